@@ -1,0 +1,181 @@
+import {
+  type ActionCreatorWithoutPayload,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import {
+  apiClient,
+  type ClientReply,
+  HEADER_MULTIPART,
+  type RequestOptions,
+  toEnvelope,
+} from '../http/apiClient';
+import type { ApiResponse } from '../http/envelope';
+import { LOG, LOG_TYPE } from '../log';
+import { resetStore } from './resetStore';
+
+type Method = 'get' | 'post' | 'put';
+
+/** One server call of a slice: method, path, and what the request needs beyond a JSON body. */
+export type Endpoint<Res, Arg, Key extends string = never, Reset extends string = never> = {
+  method: Method;
+  path: string;
+  multipart?: boolean;
+  /** Extra request options, built when the request is made (e.g. the stored branch header). */
+  options?: () => Promise<RequestOptions> | RequestOptions;
+  /** Builds the body from the action's argument when it is not sent as it is. */
+  body?(arg: Arg): unknown;
+  /** State key and reset name where a slice departs from the naming rule. */
+  key?: Key;
+  reset?: Reset;
+  readonly _types?: { res: Res; arg: Arg };
+};
+
+type EndpointOptions<Arg, Key extends string, Reset extends string> = Omit<
+  Endpoint<unknown, Arg, Key, Reset>,
+  'method' | 'path' | '_types'
+>;
+
+function endpoint(method: Method) {
+  return <Res = unknown, Arg = void, Key extends string = never, Reset extends string = never>(
+    path: string,
+    options: EndpointOptions<Arg, Key, Reset> = {},
+  ): Endpoint<Res, Arg, Key, Reset> => ({ method, path, ...options });
+}
+
+export const get = endpoint('get');
+export const post = endpoint('post');
+export const put = endpoint('put');
+
+type AnyEndpoint = Endpoint<unknown, unknown, string, string>;
+type Endpoints = Record<`action${string}`, AnyEndpoint>;
+
+type Stem<A> = A extends `action${infer S}` ? S : never;
+type ResOf<E> = E extends { _types?: { res: infer R } } ? R : never;
+type ArgOf<E> = E extends { _types?: { arg: infer A } } ? A : never;
+type KeyOf<A, E> = E extends { key?: infer K }
+  ? [K] extends [string]
+    ? [K] extends [never]
+      ? Uncapitalize<Stem<A>>
+      : K
+    : Uncapitalize<Stem<A>>
+  : Uncapitalize<Stem<A>>;
+type ResetOf<A, E> = E extends { reset?: infer R }
+  ? [R] extends [string]
+    ? [R] extends [never]
+      ? `reset${Stem<A>}`
+      : R
+    : `reset${Stem<A>}`
+  : `reset${Stem<A>}`;
+
+export type ApiSliceState<E extends Endpoints> = { loading: boolean } & {
+  [A in keyof E as KeyOf<A, E[A]>]: ApiResponse<ResOf<E[A]>> | null;
+};
+
+export type ApiThunks<E extends Endpoints> = {
+  [A in keyof E]: AsyncThunk<ApiResponse<ResOf<E[A]>>, ArgOf<E[A]>, object>;
+};
+
+export type ApiResets<E extends Endpoints> = {
+  [A in keyof E as ResetOf<A, E[A]>]: ActionCreatorWithoutPayload;
+};
+
+export const CATCH_TITLE = 'API CALL REQUEST CATCH';
+
+async function call(endpointSpec: AnyEndpoint, arg: unknown): Promise<ClientReply> {
+  const body = endpointSpec.body ? endpointSpec.body(arg) : arg;
+  const options = endpointSpec.multipart
+    ? HEADER_MULTIPART
+    : endpointSpec.options
+      ? await endpointSpec.options()
+      : undefined;
+  if (endpointSpec.method === 'get') return apiClient.get(endpointSpec.path, options);
+  return apiClient[endpointSpec.method](endpointSpec.path, body, options);
+}
+
+/** The body of every table-made action; it resolves to an envelope and never throws. */
+export function createApiThunk<Res, Arg>(
+  type: string,
+  endpointSpec: Endpoint<Res, Arg, string, string>,
+  catchTitle = CATCH_TITLE,
+): AsyncThunk<ApiResponse<Res>, Arg, object> {
+  return createAsyncThunk<ApiResponse<Res>, Arg>(type, async (arg) => {
+    try {
+      return toEnvelope<Res>(await call(endpointSpec as AnyEndpoint, arg));
+    } catch (error) {
+      LOG(LOG_TYPE.ERROR, catchTitle, error);
+      // A plain record: the caught error may hold request headers with the token.
+      return { result: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  });
+}
+
+type SliceOptions<S> = {
+  catchTitle?: string;
+  /** Keys of actions written by hand beside the table. */
+  extraState?: S;
+  extraReducers?: (builder: ActionReducerMapBuilder<Record<string, unknown>>) => void;
+};
+
+function defaultKey(actionName: string): string {
+  const stem = actionName.slice('action'.length);
+  return stem.charAt(0).toLowerCase() + stem.slice(1);
+}
+
+/** Builds a slice from a table of endpoints: thunks, resets and one state key per action. */
+export function createApiSlice<
+  E extends Endpoints,
+  S extends Record<string, unknown> = Record<never, never>,
+>(name: string, endpoints: E, options: SliceOptions<S> = {}) {
+  const initialState: Record<string, unknown> = { loading: false, ...options.extraState };
+  const thunks: Record<string, AsyncThunk<ApiResponse<unknown>, unknown, object>> = {};
+  const keys: Record<string, string> = {};
+  const resetKeys: Record<string, string> = {};
+
+  for (const [actionName, spec] of Object.entries(endpoints)) {
+    const key = spec.key ?? defaultKey(actionName);
+    initialState[key] = null;
+    keys[actionName] = key;
+    resetKeys[spec.reset ?? `reset${actionName.slice('action'.length)}`] = key;
+    thunks[actionName] = createApiThunk(`${name}/${actionName}`, spec, options.catchTitle);
+  }
+  for (const key of Object.keys(options.extraState ?? {})) initialState[key] = null;
+
+  const reducers: Record<string, (state: Record<string, unknown>) => void> = {};
+  for (const [resetName, key] of Object.entries(resetKeys)) {
+    reducers[resetName] = (state) => {
+      state[key] = null;
+    };
+  }
+
+  const slice = createSlice({
+    name,
+    initialState,
+    reducers,
+    extraReducers: (builder) => {
+      for (const [actionName, thunk] of Object.entries(thunks)) {
+        builder.addCase(thunk.fulfilled, (state, action: PayloadAction<unknown>) => {
+          state[keys[actionName]] = action.payload;
+          state.loading = false;
+        });
+      }
+      options.extraReducers?.(builder);
+      builder.addCase(resetStore, () => initialState);
+    },
+  });
+
+  return {
+    slice,
+    reducer: slice.reducer as unknown as (
+      state: (ApiSliceState<E> & S) | undefined,
+      action: { type: string },
+    ) => ApiSliceState<E> & S,
+    actions: thunks as unknown as ApiThunks<E>,
+    resets: slice.actions as unknown as ApiResets<E>,
+    initialState: initialState as ApiSliceState<E> & S,
+  };
+}

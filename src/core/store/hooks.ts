@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ERROR, FORBIDDEN, SERVER_ERROR, UNAUTHORIZED } from '../constants';
+import type { ApiResponse } from '../http/envelope';
+import { showToast } from '../../platform/toast';
+import type { AppDispatch, RootState } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export type ReplyHandlers<T> = {
+  onSuccess?: (response: T, reply: ApiResponse<T>) => void;
+  /** ERROR (402): by default the server's message as a toast. */
+  onError?: (reply: ApiResponse<T>) => void;
+  /** UNAUTHORIZED (400): by default the session's sign-out. */
+  onUnauthorized?: (reply: ApiResponse<T>) => void;
+  onForbidden?: (reply: ApiResponse<T>) => void;
+  /** SERVER_ERROR (500): by default the message as a toast; loading screens open the error sheet. */
+  onServerError?: (reply: ApiResponse<T>) => void;
+  /** Any failure, after its own branch (stop spinners and the like). */
+  onFailure?: (reply: ApiResponse<T>) => void;
+};
+
+type ReplyDefaults = { onUnauthorized: () => void };
+
+/** The session supplies the sign-out that UNAUTHORIZED replies default to. */
+export const ReplyDefaultsContext = createContext<ReplyDefaults>({ onUnauthorized: () => {} });
+
+function toastMessage(reply: ApiResponse<unknown>): void {
+  if (reply.message) showToast(reply.message);
+}
+
+/** Branches on a reply with the app's defaults for what a handler leaves out. */
+export function dispatchReply<T>(
+  reply: ApiResponse<T>,
+  handlers: ReplyHandlers<T>,
+  defaults: ReplyDefaults,
+): void {
+  if (reply.result) {
+    handlers.onSuccess?.(reply.response as T, reply);
+    return;
+  }
+  switch (reply.status) {
+    case UNAUTHORIZED:
+      (handlers.onUnauthorized ?? defaults.onUnauthorized)(reply);
+      break;
+    case ERROR:
+      (handlers.onError ?? toastMessage)(reply);
+      break;
+    case FORBIDDEN:
+      handlers.onForbidden?.(reply);
+      break;
+    case SERVER_ERROR:
+      (handlers.onServerError ?? toastMessage)(reply);
+      break;
+    default:
+      break;
+  }
+  handlers.onFailure?.(reply);
+}
+
+/**
+ * The read-once rule: when the key holds a reply, reset it at once and handle it once.
+ * Handlers may change every render; the latest ones are used.
+ */
+export function useReply<T>(
+  select: (state: RootState) => ApiResponse<T> | null | undefined,
+  reset: () => { type: string },
+  handlers: ReplyHandlers<T>,
+): void {
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector(select);
+  const defaults = useContext(ReplyDefaultsContext);
+  const latest = useRef(handlers);
+  // Layout effects run before the effect below, so it always sees this render's handlers.
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useEffect(() => {
+    if (reply === null || reply === undefined) return;
+    dispatch(reset());
+    dispatchReply(reply, latest.current, defaults);
+  }, [reply, reset, dispatch, defaults]);
+}

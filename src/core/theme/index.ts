@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { fonts, fontAssets } from './fonts';
+export { app_styles } from './app_styles';

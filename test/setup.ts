@@ -1,0 +1,38 @@
+// Native facilities are replaced once here, at our own platform modules.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('../src/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    getSecureItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setSecureItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteSecureItem: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('../src/platform/media', () => ({
+  requestSavePermission: jest.fn(async () => true),
+  downloadToDocuments: jest.fn(async (_url: string, name: string) => `file:///documents/${name}`),
+  saveToGallery: jest.fn(async () => undefined),
+}));
+
+jest.mock('../src/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+}));
+
+jest.mock('../src/platform/dialog', () => ({
+  alertDialog: jest.fn(),
+  confirmDialog: jest.fn(),
+  DialogHost: () => null,
+}));
+
+// React Native's FormData (file parts as {uri, type, name}) instead of Node's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;
