@@ -1,11 +1,21 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import userReducer from '../../app/store/userSlice';
+import classworkReducer from '../../parent/store/classworkSlice';
+import examScheduleReducer from '../../parent/store/examScheduleSlice';
+import homeworkReducer from '../../parent/store/homeworkSlice';
+import studentAttendanceReducer from '../../parent/store/studentAttendanceSlice';
+import timeTablesReducer from '../../parent/store/timeTablesSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
 const slices = combineReducers({
   userStore: userReducer,
+  studentAttendanceStore: studentAttendanceReducer,
+  examScheduleStore: examScheduleReducer,
+  homeworkStore: homeworkReducer,
+  classworkStore: classworkReducer,
+  timeTableStore: timeTablesReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

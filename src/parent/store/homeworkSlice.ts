@@ -1,0 +1,40 @@
+import {
+  API_HOMEWORK_LIST,
+  API_HOMEWORK_RECORD_BY_MONTH,
+  API_INSTALLMENT_ALERT,
+} from '../../core/api';
+import { createApiSlice, post } from '../../core/store/createApiSlice';
+
+export type AttachmentRecord = { image_url: string; thumbnail_image_url?: string | null };
+
+/** One homework or classwork entry of a day. */
+export type AssignmentRecord = {
+  id: number | string;
+  subject_name?: string | null;
+  teacher_name?: string | null;
+  description?: string | null;
+  assignment_attachment?: AttachmentRecord[] | null;
+};
+
+/** Both day lists keep their rows under `homework`. */
+export type AssignmentListRecord = { homework?: AssignmentRecord[] | null };
+export type InstallmentAlertRecord = { is_paid?: string | null; message?: string | null };
+export type MonthDayRecord = { day: number | string };
+
+export type DayListBody = { student_uuid: string; date: string };
+export type MonthDaysBody = { student_uuid: string; month: number | string };
+
+const homework = createApiSlice('homework', {
+  actionHomeworkList: post<AssignmentListRecord, DayListBody>(API_HOMEWORK_LIST),
+  actionInstallmentAlert: post<InstallmentAlertRecord, { student_uuid: string }>(
+    API_INSTALLMENT_ALERT,
+  ),
+  actionHomeworkRecordByMonth: post<MonthDayRecord[], MonthDaysBody>(API_HOMEWORK_RECORD_BY_MONTH),
+});
+
+export const { actionHomeworkList, actionInstallmentAlert, actionHomeworkRecordByMonth } =
+  homework.actions;
+export const { resetHomeworkList, resetInstallmentAlert, resetHomeworkRecordByMonth } =
+  homework.resets;
+export const homeworkStore = homework.slice;
+export default homework.reducer;

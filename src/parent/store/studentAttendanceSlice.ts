@@ -1,0 +1,38 @@
+import { API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE } from '../../core/api';
+import { createApiSlice, post } from '../../core/store/createApiSlice';
+
+export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
+
+export type AttendanceDayRecord = { date: string; status: AttendanceStatus | string };
+
+/** One month of a student's attendance; the counts come from the server. */
+export type MonthAttendanceRecord = {
+  attendance_calender?: AttendanceDayRecord[] | null;
+  present_days?: number | null;
+  absent_days?: number | null;
+  off_days?: number | null;
+  holidays?: number | null;
+};
+
+export type MonthAttendanceBody = {
+  student_uuid: string;
+  month: number | string;
+  year: number | string;
+};
+
+const studentAttendance = createApiSlice('studentAttendance', {
+  actionStudentAttendance: post<
+    MonthAttendanceRecord,
+    MonthAttendanceBody,
+    'studentAttendanceData',
+    'resetStudentAttendance'
+  >(API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE, {
+    key: 'studentAttendanceData',
+    reset: 'resetStudentAttendance',
+  }),
+});
+
+export const { actionStudentAttendance } = studentAttendance.actions;
+export const { resetStudentAttendance } = studentAttendance.resets;
+export const studentAttendanceStore = studentAttendance.slice;
+export default studentAttendance.reducer;
