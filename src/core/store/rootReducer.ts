@@ -1,9 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import userReducer from '../../app/store/userSlice';
+import classroomReducer from '../../parent/store/classroomSlice';
 import classworkReducer from '../../parent/store/classworkSlice';
 import examScheduleReducer from '../../parent/store/examScheduleSlice';
 import homeworkReducer from '../../parent/store/homeworkSlice';
+import studentPostReducer from '../../parent/store/studentPostSlice';
 import studentAttendanceReducer from '../../parent/store/studentAttendanceSlice';
 import timeTablesReducer from '../../parent/store/timeTablesSlice';
 import { resetStore } from './resetStore';
@@ -11,6 +13,8 @@ import { resetStore } from './resetStore';
 // Every slice, under its store key; each area adds its own as it is built.
 const slices = combineReducers({
   userStore: userReducer,
+  classroomStore: classroomReducer,
+  studentPostStore: studentPostReducer,
   studentAttendanceStore: studentAttendanceReducer,
   examScheduleStore: examScheduleReducer,
   homeworkStore: homeworkReducer,
