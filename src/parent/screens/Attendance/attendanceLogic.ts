@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+
+import type {
+  AttendanceDayRecord,
+  MonthAttendanceRecord,
+} from '../../store/studentAttendanceSlice';
+
+/** Legend order; the texts are also the server's status values. */
+export const ATTENDANCE_STATUSES = [
+  { status: 'Holiday', color: '#FFB800' },
+  { status: 'Absent', color: '#FF0000' },
+  { status: 'Present', color: '#009E29' },
+  { status: 'Off-day', color: '#D9D9D9' },
+] as const;
+
+export const ATTENDANCE_COUNTERS = [
+  { title: 'Present Days', field: 'present_days', color: '#009E29' },
+  { title: 'Absent Days', field: 'absent_days', color: '#FF0000' },
+  { title: 'Off Days', field: 'off_days', color: '#D9D9D9' },
+  { title: 'Holidays', field: 'holidays', color: '#FFB800' },
+] as const satisfies readonly {
+  title: string;
+  field: keyof MonthAttendanceRecord;
+  color: string;
+}[];
+
+export type AttendanceMarks = Record<string, string>;
+
+export function statusColor(status: string | null | undefined): string | undefined {
+  return ATTENDANCE_STATUSES.find((entry) => entry.status === status)?.color;
+}
+
+/** A new map from the month's days; an empty or missing list keeps what was painted before. */
+export function nextMarks(
+  previous: AttendanceMarks | null,
+  days: AttendanceDayRecord[] | null | undefined,
+): AttendanceMarks | null {
+  if (!days || days.length === 0) return previous;
+  const marks: AttendanceMarks = {};
+  for (const day of days) {
+    const color = statusColor(day.status);
+    if (color) marks[day.date] = color;
+  }
+  return marks;
+}
+
+export function padCount(value: number | string | null | undefined): string {
+  return String(value ?? '').padStart(2, '0');
+}
+
+export function monthTitle(month: number, year: number): string {
+  return dayjs(new Date(year, month - 1, 1))
+    .format('MMMM YYYY')
+    .toUpperCase();
+}

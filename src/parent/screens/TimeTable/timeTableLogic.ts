@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+
+export function chipLabel(dayOfWeek: string): string {
+  return dayOfWeek.slice(0, 3).toUpperCase();
+}
+
+/** Matched case and all against the reply's `day_of_week`. */
+export function todayName(now: Date = new Date()): string {
+  return dayjs(now).format('dddd');
+}
+
+export function emptyDayMessage(dayOfWeek: string): string {
+  return `${dayOfWeek}'s Timetable is Not Available`;
+}
