@@ -8,11 +8,19 @@ import homeworkReducer from '../../parent/store/homeworkSlice';
 import studentPostReducer from '../../parent/store/studentPostSlice';
 import studentAttendanceReducer from '../../parent/store/studentAttendanceSlice';
 import timeTablesReducer from '../../parent/store/timeTablesSlice';
+import homeReducer from '../../parent/store/homeSlice';
+import messageReducer from '../../parent/store/messageSlice';
+import profileReducer from '../../parent/store/profileSlice';
+import transportReducer from '../../parent/store/transportSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
 const slices = combineReducers({
   userStore: userReducer,
+  homeStore: homeReducer,
+  profileStore: profileReducer,
+  messageStore: messageReducer,
+  transportStore: transportReducer,
   classroomStore: classroomReducer,
   studentPostStore: studentPostReducer,
   studentAttendanceStore: studentAttendanceReducer,

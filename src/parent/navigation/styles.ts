@@ -1,0 +1,35 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { app_styles, colors, fonts } from '../../core/theme';
+
+const ios = Platform.OS === 'ios';
+
+/** The tab bar's height, for screens that must leave room for it. */
+export const TAB_HEIGHT = ios ? 76 : 68;
+
+export const tabStyles = StyleSheet.create({
+  bar: {
+    height: TAB_HEIGHT,
+    backgroundColor: colors.WHITE,
+    borderTopWidth: 0,
+    paddingTop: 8,
+    paddingHorizontal: 10,
+    paddingBottom: ios ? 10 : 0,
+    ...(ios
+      ? {
+          shadowColor: colors.SHADOW_COLOR,
+          shadowOffset: { width: 0, height: -1 },
+          shadowOpacity: 0.1,
+          shadowRadius: 22,
+        }
+      : { elevation: 8 }),
+  },
+  item: {
+    height: '90%',
+    borderRadius: 50,
+    paddingVertical: 5,
+    backgroundColor: colors.TAB_BAR_INACTIVE,
+  },
+  label: { ...app_styles.fontSmall2, fontFamily: fonts.FONT_MEDIUM },
+  icon: { width: 24, height: 24 },
+});
