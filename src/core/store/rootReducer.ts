@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import userReducer from '../../app/store/userSlice';
+import commonReducer from '../../common/store/commonSlice';
 import classroomReducer from '../../parent/store/classroomSlice';
 import classworkReducer from '../../parent/store/classworkSlice';
 import examScheduleReducer from '../../parent/store/examScheduleSlice';
@@ -17,6 +18,7 @@ import { resetStore } from './resetStore';
 // Every slice, under its store key; each area adds its own as it is built.
 const slices = combineReducers({
   userStore: userReducer,
+  commonStore: commonReducer,
   homeStore: homeReducer,
   profileStore: profileReducer,
   messageStore: messageReducer,

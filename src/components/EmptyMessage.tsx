@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { colors, fonts } from '../core/theme';
+import { width } from '../core/utils';
+
+export type EmptyMessageProps = {
+  image?: ImageSourcePropType;
+  /** May hold simple HTML markup. */
+  message?: string | null;
+  emptyMessageContainerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  messageTextStyle?: StyleProp<TextStyle>;
+};
+
+/** Placeholder of an empty list: a picture over a message. */
+function EmptyMessageView({
+  image,
+  message,
+  emptyMessageContainerStyle,
+  imageStyle,
+  messageTextStyle,
+}: EmptyMessageProps): React.JSX.Element {
+  const baseStyle = {
+    ...styles.message,
+    ...(StyleSheet.flatten(messageTextStyle) ?? {}),
+  } as MixedStyleDeclaration;
+  return (
+    <View style={[styles.container, emptyMessageContainerStyle]} testID="emptyMessage">
+      {image ? (
+        <Image source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
+      ) : null}
+      {message ? (
+        <RenderHTML contentWidth={width} source={{ html: message }} baseStyle={baseStyle} />
+      ) : null}
+    </View>
+  );
+}
+
+export const EmptyMessage = memo(EmptyMessageView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 200, height: 200 },
+  message: { color: colors.TEXT_SECONDARY, fontFamily: fonts.FONT_MEDIUM, textAlign: 'center' },
+});
