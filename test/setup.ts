@@ -1,6 +1,8 @@
 // Native facilities are replaced once here, at our own platform modules.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import type { VideoPlayerProps } from '../src/platform/videoPlayer';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('../src/platform/secureStore', () => {
@@ -32,6 +34,21 @@ jest.mock('../src/platform/dialog', () => ({
   confirmDialog: jest.fn(),
   DialogHost: () => null,
 }));
+
+// Videos: a plain view that shows whether it plays and is muted, and hands over a pause handle.
+jest.mock('../src/platform/videoPlayer', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    VideoPlayer: ({ paused, muted, testID, onHandle }: VideoPlayerProps) => {
+      useEffect(() => {
+        onHandle?.({ pause: jest.fn() });
+        return () => onHandle?.(null);
+      }, [onHandle]);
+      return createElement(View, { testID, paused, muted });
+    },
+  };
+});
 
 // React Native's FormData (file parts as {uri, type, name}) instead of Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
