@@ -35,6 +35,30 @@ jest.mock('../src/platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
+// Push, local notifications and the crash log: a granted permission and a fixed token.
+jest.mock('../src/platform/push', () => ({
+  requestPostNotificationsPermission: jest.fn(),
+  requestPushPermission: jest.fn(async () => 'authorized'),
+  getPushToken: jest.fn(async () => 'test-push-token'),
+  onPushTokenRefresh: jest.fn(() => () => {}),
+  getInitialPush: jest.fn(async () => null),
+  onPushOpened: jest.fn(() => () => {}),
+}));
+
+jest.mock('../src/platform/notifications', () => ({
+  createNotificationChannel: jest.fn(async () => undefined),
+  displayNotification: jest.fn(async () => undefined),
+  onNotificationEvent: jest.fn(() => () => {}),
+}));
+
+jest.mock('../src/platform/crashLog', () => ({ crashLog: jest.fn() }));
+
+jest.mock('../src/platform/connectivity', () => ({
+  subscribeConnectivity: jest.fn(() => () => {}),
+}));
+
+jest.mock('../src/platform/fonts', () => ({ useAppFonts: () => true }));
+
 // Videos: a plain view that shows whether it plays and is muted, and hands over a pause handle.
 jest.mock('../src/platform/videoPlayer', () => {
   const { View } = jest.requireActual('react-native');

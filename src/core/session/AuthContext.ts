@@ -37,7 +37,11 @@ export type AuthContextValue = {
   setPrivacyPolicy: Dispatch<SetStateAction<SettingRecord | null>>;
   isLoggedIn: boolean;
   setIsLoggedIn: Dispatch<SetStateAction<boolean>>;
-  login: (token: string, user: UserRecord | null | undefined, navigation?: NavigationHandle) => void;
+  login: (
+    token: string,
+    user: UserRecord | null | undefined,
+    navigation?: NavigationHandle,
+  ) => void;
   logout: (navigation?: NavigationHandle) => void;
 };
 

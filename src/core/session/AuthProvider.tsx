@@ -1,0 +1,164 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+
+import { LOG, LOG_TYPE } from '../log';
+import { clearData } from '../storage';
+import { ReplyDefaultsContext } from '../store/hooks';
+import { resetStore } from '../store/resetStore';
+import {
+  AuthContext,
+  type AuthContextValue,
+  type NavigationHandle,
+  navigationRef,
+  type SettingDetail,
+  type SettingRecord,
+} from './AuthContext';
+import { ROOT_ROUTES, routeForDesignation } from './routes';
+import type { AssignedClassRecord, BranchRecord, UserRecord } from './types';
+
+/** What the session needs of the store: the root reset on every sign-in and sign-out. */
+export type SessionStore = { dispatch: (action: { type: string }) => unknown };
+
+export type AuthProviderProps = {
+  children?: ReactNode;
+  store: SessionStore;
+  /** A session already open on mount (tests start inside a signed-in area). */
+  initialSession?: { token?: string | null; user: UserRecord | null };
+};
+
+function classTeacherOf(user: UserRecord | null | undefined): AssignedClassRecord | null {
+  const division = user?.division;
+  if (!Array.isArray(division)) return null;
+  return (
+    division.find((entry) => entry.is_classteacher === true || entry.is_classteacher === 1) ?? null
+  );
+}
+
+// Navigation always goes to the root stack, whichever nested handle the caller holds.
+function resetRootTo(navigation: NavigationHandle, name: string): void {
+  if (navigation === undefined || navigation === null || !navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
+export function AuthProvider({
+  children,
+  store,
+  initialSession,
+}: AuthProviderProps): React.JSX.Element {
+  const seed = initialSession?.user ?? null;
+  const [userData, setUserData] = useState<UserRecord | null>(seed);
+  const [accessToken, setAccessToken] = useState<string | null>(initialSession?.token ?? null);
+  const [schoolData, setSchoolData] = useState<Record<string, unknown> | null | undefined>(
+    seed ? seed.school : null,
+  );
+  const [branchData, setBranchData] = useState<BranchRecord | null | undefined>(
+    seed ? seed.branch : null,
+  );
+  const [branches, setBranches] = useState<BranchRecord[] | undefined>(seed ? seed.branches : []);
+  const [permission, setPermission] = useState<string[] | undefined>(seed ? seed.ability : []);
+  const [teacherClass, setTeacherClass] = useState<AssignedClassRecord | null>(
+    classTeacherOf(seed),
+  );
+  const [notificationCount, setNotificationCount] = useState<number | null>(null);
+  const [settingDetail, setSettingDetail] = useState<SettingDetail | null>(null);
+  const [privacyPolicy, setPrivacyPolicy] = useState<SettingRecord | null>(null);
+  const [isLoggedIn, setIsLoggedIn] = useState(seed !== null);
+
+  const { dispatch } = store;
+
+  const login = useCallback<AuthContextValue['login']>(
+    (token, user, navigation) => {
+      // A new session starts from an empty store: no reply of the last profile may reach this one.
+      dispatch(resetStore());
+      setAccessToken(token);
+      setUserData(user ?? null);
+      setSchoolData(user?.school);
+      setBranchData(user?.branch);
+      setBranches(user?.branches);
+      setPermission(user?.ability);
+      setTeacherClass(classTeacherOf(user));
+      setSettingDetail(null);
+      setPrivacyPolicy(null);
+      setNotificationCount(null);
+      setIsLoggedIn(true);
+      resetRootTo(navigation, routeForDesignation(user?.designation));
+    },
+    [dispatch],
+  );
+
+  const logout = useCallback<AuthContextValue['logout']>(
+    (navigation) => {
+      setAccessToken(null);
+      setUserData(null);
+      setBranchData(null);
+      setBranches([]);
+      setPermission([]);
+      // Not awaited: storage runs in order, so the Login screen's token write lands after it.
+      void clearData();
+      setSchoolData(null);
+      setNotificationCount(null);
+      setSettingDetail(null);
+      setPrivacyPolicy(null);
+      setTeacherClass(null);
+      setIsLoggedIn(false);
+      dispatch(resetStore());
+      if (navigation !== undefined && navigation !== null) {
+        LOG(LOG_TYPE.DEBUG, 'AUTH LOGOUT', 'NAVIGATION LOGIN PUSH');
+        resetRootTo(navigation, ROOT_ROUTES.LOGIN);
+      }
+    },
+    [dispatch],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      userData,
+      setUserData,
+      accessToken,
+      setAccessToken,
+      schoolData,
+      setSchoolData,
+      branchData,
+      setBranchData,
+      branches,
+      setBranches,
+      permission,
+      setPermission,
+      teacherClass,
+      notificationCount,
+      setNotificationCount,
+      settingDetail,
+      setSettingDetail,
+      privacyPolicy,
+      setPrivacyPolicy,
+      isLoggedIn,
+      setIsLoggedIn,
+      login,
+      logout,
+    }),
+    [
+      userData,
+      accessToken,
+      schoolData,
+      branchData,
+      branches,
+      permission,
+      teacherClass,
+      notificationCount,
+      settingDetail,
+      privacyPolicy,
+      isLoggedIn,
+      login,
+      logout,
+    ],
+  );
+
+  const replyDefaults = useMemo(() => ({ onUnauthorized: () => logout(navigationRef) }), [logout]);
+
+  return (
+    <AuthContext.Provider value={value}>
+      <ReplyDefaultsContext.Provider value={replyDefaults}>
+        {children}
+      </ReplyDefaultsContext.Provider>
+    </AuthContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+// The browser build has no crash-log service.
+export function crashLog(_line: string): void {}
