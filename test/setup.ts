@@ -74,6 +74,39 @@ jest.mock('../src/platform/videoPlayer', () => {
   };
 });
 
+// Payment gateway: it starts, finds its app and hands control back at once.
+jest.mock('../src/platform/payment', () => ({
+  init: jest.fn(async () => true),
+  isPhonePeInstalled: jest.fn(async () => true),
+  startTransaction: jest.fn(async () => ({ status: 'SUCCESS' })),
+}));
+
+// Receipts and shared pictures: files land at fixed paths.
+jest.mock('../src/platform/pdf', () => ({
+  printToPdf: jest.fn(async (_html: string, name: string) => `/documents/${name}.pdf`),
+}));
+jest.mock('../src/platform/files', () => ({
+  moveToDownloads: jest.fn(async (_path: string, name: string) => `content://downloads/${name}`),
+}));
+jest.mock('../src/platform/share', () => ({
+  fileUrl: (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`),
+  shareFile: jest.fn(async () => undefined),
+  shareImageToWhatsApp: jest.fn(async () => undefined),
+}));
+jest.mock('../src/platform/viewShot', () => ({
+  captureViewAsPng: jest.fn(async () => '/tmp/capture.png'),
+}));
+
+// Our own HTML pages: a plain view holding the page; tests call its `onMessage` as the page would.
+jest.mock('../src/platform/htmlView', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    HtmlView: (props: { html: string; onMessage: (data: string) => void; testID?: string }) =>
+      createElement(View, { testID: props.testID, html: props.html, onMessage: props.onMessage }),
+  };
+});
+
 // React Native's FormData (file parts as {uri, type, name}) instead of Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -13,6 +13,8 @@ import homeReducer from '../../parent/store/homeSlice';
 import messageReducer from '../../parent/store/messageSlice';
 import profileReducer from '../../parent/store/profileSlice';
 import transportReducer from '../../parent/store/transportSlice';
+import feesReducer from '../../parent/store/feesSlice';
+import stationaryReducer from '../../parent/store/stationarySlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -30,6 +32,8 @@ const slices = combineReducers({
   homeworkStore: homeworkReducer,
   classworkStore: classworkReducer,
   timeTableStore: timeTablesReducer,
+  feesStore: feesReducer,
+  stationaryStore: stationaryReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,0 +1,121 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { CURRENCY_RUPEE, DATE_FORMAT } from '../../../core/constants';
+import { colors } from '../../../core/theme';
+import type { FeeDetailsRecord } from '../../store/feesSlice';
+
+dayjs.extend(customParseFormat);
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** "₹" and two decimals, or "--" when there is no value to show. */
+export function formatFeeAmount(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '--';
+  const amount = Number(value);
+  return Number.isFinite(amount) ? `${CURRENCY_RUPEE}${amount.toFixed(2)}` : '--';
+}
+
+/** Roll numbers and counts below 10 get a leading zero (7 → "07", 0 → "00"). */
+export function padTwoDigits(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 && number < 10 ? `0${number}` : String(value);
+}
+
+export type InstallmentStatus = 'paid' | 'unpaid' | 'pending';
+
+export type InstallmentLook = {
+  status: InstallmentStatus;
+  backgroundColor: string;
+  borderColor: string;
+  borderWidth: number;
+  color: string;
+  amountText: string;
+};
+
+/** The installment's status word, colours and amount text; null when the figures fit no rule. */
+export function feeInstallmentAmountFormat(amount: unknown, paid: unknown): InstallmentLook | null {
+  if (!isNumber(amount) || !isNumber(paid)) return null;
+  // "paid" is tested first, so an installment of 0 with 0 paid counts as paid.
+  if (paid === amount) {
+    return {
+      status: 'paid',
+      backgroundColor: colors.GREEN_BACKGROUND,
+      borderColor: 'transparent',
+      borderWidth: 0,
+      color: colors.GREEN,
+      amountText: `${CURRENCY_RUPEE}${paid.toFixed(2)}`,
+    };
+  }
+  if (paid > 0 && paid < amount) {
+    return {
+      status: 'unpaid',
+      backgroundColor: colors.ORANGE_BACKGROUND,
+      borderColor: 'transparent',
+      borderWidth: 0,
+      color: colors.ORANGE,
+      amountText: `${CURRENCY_RUPEE}${paid.toFixed(2)} / ${amount.toFixed(2)}`,
+    };
+  }
+  if (paid === 0) {
+    return {
+      status: 'pending',
+      backgroundColor: 'transparent',
+      borderColor: colors.GREY,
+      borderWidth: 1,
+      color: colors.BLACK,
+      amountText: `${CURRENCY_RUPEE}${amount.toFixed(2)}`,
+    };
+  }
+  return null;
+}
+
+export function capitalize(word: string): string {
+  return word.charAt(0).toUpperCase() + word.slice(1);
+}
+
+/** An ISO date as "05 MAR 2025"; "" when it cannot be read. */
+export function formatDueDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
+}
+
+/** A fee receipt's "DD-MM-YYYY hh:mm:ss" as "05 MAR 2025"; "" when absent or unreadable. */
+export function formatReceiptCreatedAt(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value.slice(0, 10), 'DD-MM-YYYY', true);
+  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
+}
+
+function present(value: number | null | undefined): value is number {
+  return value !== null && value !== undefined;
+}
+
+/** The popup's opening amount: balance plus installment fine, either alone, or empty. */
+export function defaultPaymentAmount(fees: FeeDetailsRecord | null | undefined): string {
+  const pending = fees?.pending_fee;
+  const fine = fees?.installment_fine;
+  if (present(pending) && present(fine)) return String(Number(pending) + Number(fine));
+  if (present(pending)) return String(pending);
+  if (present(fine)) return String(fine);
+  return '';
+}
+
+export const AMOUNT_ABOVE_BALANCE = 'Please Enter Amount less than or equal to balance fees';
+
+/** The advisory warning: it never stops a payment, it only tells the parent. */
+export function validateAmount(text: string, pendingFee: number | null | undefined): string {
+  if (text === '') return '';
+  const amount = Number(text);
+  const balance = pendingFee ? Number(pendingFee) : 0;
+  return Number.isNaN(amount) || amount > balance ? AMOUNT_ABOVE_BALANCE : '';
+}
+
+/** Only a plain positive number may start a payment. */
+export function isPayableAmount(text: string): boolean {
+  return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
+}

@@ -1,0 +1,41 @@
+import { PAYMENT_ENVIRONMENT, type PaymentEnvironment } from '../core/config';
+
+// A browser has no gateway. In the sandbox only, this stands in for the gateway app so that the
+// flow can run against a test server, which alone decides the payment's status.
+
+const NOT_INSTALLED = 'The payment gateway is not available in the browser.';
+
+function sandbox(): boolean {
+  return PAYMENT_ENVIRONMENT === 'SANDBOX';
+}
+
+export async function init(
+  environment: PaymentEnvironment,
+  merchantId: string,
+  appId: string | null,
+  enableLogging: boolean,
+): Promise<unknown> {
+  void appId;
+  void enableLogging;
+  if (!merchantId) throw new Error('A merchant id is needed.');
+  return sandbox() && environment === 'SANDBOX';
+}
+
+export async function isPhonePeInstalled(): Promise<boolean> {
+  return sandbox();
+}
+
+/** Answers as the gateway app does once the payer is done; the outcome is still the server's. */
+export async function startTransaction(
+  request: string,
+  checksum: string,
+  packageName: string | null,
+  appSchema: string | null,
+): Promise<unknown> {
+  void checksum;
+  void packageName;
+  void appSchema;
+  if (!sandbox()) throw new Error(NOT_INSTALLED);
+  if (!request) throw new Error('Invalid request.');
+  return { status: 'SUCCESS' };
+}
