@@ -107,6 +107,32 @@ jest.mock('../src/platform/htmlView', () => {
   };
 });
 
+// Pickers. The date picker is a plain view: tests fire its `change` with (event, date).
+jest.mock('../src/platform/datePicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    DatePicker: (props: { testID?: string; value: Date; display?: string; onChange: unknown }) =>
+      createElement(View, {
+        testID: props.testID ?? 'datePicker',
+        value: props.value,
+        display: props.display,
+        onChange: props.onChange,
+      }),
+  };
+});
+jest.mock('../src/platform/imagePicker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+}));
+jest.mock('../src/platform/documentPicker', () => ({
+  ATTACHMENT_TYPES: ['application/pdf', 'image/*'],
+  pickDocument: jest.fn(async () => ({ canceled: true })),
+}));
+jest.mock('../src/platform/imageCrop', () => ({
+  getImageSize: jest.fn(async () => ({ width: 1000, height: 800 })),
+  cropImage: jest.fn(async () => ({ uri: '/cache/crop.png', width: 800, height: 800 })),
+}));
+
 // React Native's FormData (file parts as {uri, type, name}) instead of Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
