@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
 
 import { colors, fonts } from '../core/theme';
 import { isIOS } from '../platform/device';
+import { BackArrowIcon } from './icons';
 
 export type ScreenNavigationHeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,7 +47,7 @@ function ScreenNavigationHeaderView({
             accessibilityLabel="Back"
             testID="screenNavigationHeader.back.button"
           >
-            <Ionicons name="arrow-back" size={24} color={leftIconColor} />
+            <BackArrowIcon size={24} color={leftIconColor} />
           </Pressable>
         ) : null}
         {screenTitle ? (

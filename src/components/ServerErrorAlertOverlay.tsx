@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../core/theme';
 import { height } from '../core/utils';
 import { isWeb } from '../platform/device';
+import { ReloadIcon, WarningIcon } from './icons';
 
 export type ServerErrorAlertOverlayProps = {
   isVisible: boolean;
@@ -64,7 +64,7 @@ export function ServerErrorAlertOverlay({
   return (
     <View style={styles.layer} testID="serverError.overlay">
       <View style={styles.sheet}>
-        <Ionicons name="warning" size={32} color={colors.YELLOW} />
+        <WarningIcon size={32} color={colors.YELLOW} />
         <Text style={styles.title}>SERVER ERROR</Text>
         <Text style={styles.message}>We&apos;re sorry,our systems are currently unavailable.</Text>
         <Pressable
@@ -75,7 +75,7 @@ export function ServerErrorAlertOverlay({
         >
           <Text style={styles.buttonText}>Please try again</Text>
           <Animated.View style={{ transform: [{ rotate: spin }] }}>
-            <Ionicons name="reload" size={22} color={colors.WHITE} />
+            <ReloadIcon size={22} color={colors.WHITE} />
           </Animated.View>
         </Pressable>
       </View>
