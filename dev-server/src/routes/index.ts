@@ -1,0 +1,6 @@
+// Every endpoint of the stand-in. An area adds its file beside these and one line here.
+import type { Route } from '../router';
+import { commonRoutes } from './common';
+import { userRoutes } from './user';
+
+export const routes: Route[] = [...userRoutes, ...commonRoutes];

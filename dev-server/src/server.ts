@@ -1,0 +1,287 @@
+// The local school server stand-in: the web export and the school API on one origin.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { BodyError, parseBody } from './body';
+import {
+  API_PREFIX,
+  ERROR,
+  fail,
+  FORBIDDEN,
+  methodNotAllowed,
+  notFound,
+  type Reply,
+  serverError,
+  unauthorized,
+} from './contract';
+import { isMissing, type Method, type PublicContext, type Route } from './router';
+import { routes as defaultRoutes } from './routes';
+import { type RecordedRequest, SchoolState } from './state';
+
+/** The build's `authkey` placeholder; kept equal to the app's default by a test. */
+export const DEFAULT_AUTH_KEY = 'set-EXPO_PUBLIC_AUTH_KEY';
+
+export function authKeyFromEnv(env: Record<string, string | undefined> = process.env): string {
+  const value = env.EXPO_PUBLIC_AUTH_KEY;
+  return value === undefined || value === '' ? DEFAULT_AUTH_KEY : value;
+}
+
+export const REPO_ROOT = resolve(__dirname, '..', '..');
+
+export type DevServerOptions = {
+  authKey?: string;
+  /** The web export to serve; `null` serves the API alone. */
+  distDir?: string | null;
+  routes?: Route[];
+  /** One line per API call; silent when absent. */
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  http: Server;
+  school: SchoolState;
+  /** Resolves with the base address, e.g. "http://127.0.0.1:8080". */
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT'];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function tableOf(routes: Route[]): Map<string, Route[]> {
+  const table = new Map<string, Route[]>();
+  for (const r of routes) {
+    if (!r.path.startsWith(API_PREFIX)) throw new Error(`Route outside the API: ${r.path}`);
+    const same = table.get(r.path) ?? [];
+    if (same.some((other) => other.method === r.method)) {
+      throw new Error(`Route registered twice: ${r.method} ${r.path}`);
+    }
+    table.set(r.path, [...same, r]);
+  }
+  return table;
+}
+
+function sendReply(res: ServerResponse, reply: Reply): void {
+  const json = JSON.stringify(reply.body);
+  res.writeHead(reply.httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(json),
+    'Cache-Control': 'no-store',
+  });
+  res.end(json);
+}
+
+function bearer(req: IncomingMessage): string | undefined {
+  const value = req.headers.authorization;
+  const match = typeof value === 'string' ? /^Token\s+(\S+)$/.exec(value) : null;
+  return match?.[1];
+}
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const authKey = options.authKey ?? authKeyFromEnv();
+  const distDir =
+    options.distDir === undefined
+      ? join(REPO_ROOT, 'dist')
+      : options.distDir && resolve(options.distDir);
+  const table = tableOf(options.routes ?? defaultRoutes);
+  const school = new SchoolState();
+  const log = options.log;
+
+  async function answerApi(
+    req: IncomingMessage,
+    path: string,
+    seen: RecordedRequest,
+  ): Promise<Reply> {
+    const method = req.method ?? 'GET';
+    const candidates = table.get(path);
+    if (!candidates) return notFound(method, path);
+    const matched = candidates.find((r) => r.method === method);
+    if (!matched) {
+      return methodNotAllowed(
+        method,
+        path,
+        candidates.map((r) => r.method),
+      );
+    }
+
+    if (req.headers.authkey !== authKey) return fail(FORBIDDEN, 'Invalid authkey');
+
+    const token = bearer(req);
+    const session = token ? (school.sessions.get(token) ?? null) : null;
+    const user = session ? (school.userRecord(session) ?? null) : null;
+    if (matched.signedIn && (!session || !user)) {
+      return unauthorized('Your session has expired. Please login again.');
+    }
+
+    let parsed;
+    try {
+      parsed = await parseBody(req);
+    } catch (error) {
+      if (error instanceof BodyError) {
+        return { httpStatus: 400, body: { result: false, status: ERROR, message: error.message } };
+      }
+      throw error;
+    }
+    seen.body = parsed.body;
+    seen.files = parsed.files.map((f) => `${f.field}:${f.filename}`);
+
+    const fault = school.takeFault(path);
+    if (fault) return fault;
+
+    const missing = matched.requires.find((key) => isMissing(parsed.body[key]));
+    if (missing) return fail(ERROR, `The ${missing} field is required.`);
+
+    const ctx: PublicContext = {
+      method: method as Method,
+      path,
+      headers: req.headers,
+      body: parsed.body,
+      files: parsed.files,
+      state: school,
+      session,
+      user,
+    };
+    try {
+      return await matched.handle(ctx);
+    } catch (error) {
+      log?.(`handler failed: ${method} ${path}: ${String((error as Error).stack ?? error)}`);
+      return serverError();
+    }
+  }
+
+  async function serveStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    if (!distDir) {
+      res
+        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end('No web export served.\n');
+      return;
+    }
+    const root = distDir;
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    let info = await stat(file).catch(() => null);
+    if (info?.isDirectory()) {
+      file = join(file, 'index.html');
+      info = await stat(file).catch(() => null);
+    }
+    if (!info?.isFile()) {
+      // Routes of the single-page app fall back to its page; missing assets stay missing.
+      if (extname(path) !== '' && extname(path) !== '.html') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+        return;
+      }
+      file = join(root, 'index.html');
+      info = await stat(file).catch(() => null);
+      if (!info?.isFile()) {
+        res
+          .writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' })
+          .end(`No web export in ${root}. Run "npm run demo", which builds it.\n`);
+        return;
+      }
+    }
+    const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': info.size,
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://stand-in').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (path.startsWith('/api/')) {
+      const method = req.method ?? 'GET';
+      const seen: RecordedRequest = {
+        method,
+        path,
+        headers: { ...req.headers },
+        body: {},
+        files: [],
+        status: 0,
+      };
+      const reply = METHODS.includes(method)
+        ? await answerApi(req, path, seen)
+        : methodNotAllowed(method, path, [...METHODS]);
+      seen.status = reply.body.status;
+      school.record(seen);
+      log?.(`${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`);
+      sendReply(res, reply);
+      return;
+    }
+    await serveStatic(req, res, path);
+  }
+
+  const http = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log?.(`request failed: ${String((error as Error).stack ?? error)}`);
+      if (!res.headersSent) sendReply(res, serverError());
+      else res.destroy();
+    });
+  });
+
+  return {
+    http,
+    school,
+    listen(port, host = '127.0.0.1') {
+      return new Promise((done, reject) => {
+        http.once('error', reject);
+        http.listen(port, host, () => {
+          http.off('error', reject);
+          const address = http.address() as AddressInfo;
+          done(`http://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((done) => {
+        http.closeAllConnections();
+        http.close(() => done());
+      });
+    },
+  };
+}

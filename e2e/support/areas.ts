@@ -1,0 +1,34 @@
+// How each role area shows that a person has landed in it, and how they sign out of it.
+// An area's issue replaces its entry here when its real screens arrive.
+import type { Page } from 'playwright-core';
+
+import type { AreaRoute } from '../../src/core/session/routes';
+import { hasText, visible } from './harness';
+
+export type AreaJourney = {
+  /** Resolves once the area's first screen shows, for the signed-in person. */
+  landed(page: Page, fullName: string): Promise<void>;
+  /** Signs out from the area (the app goes back to Login). */
+  signOut(page: Page): Promise<void>;
+};
+
+function placeholderArea(title: string): AreaJourney {
+  return {
+    async landed(page, fullName) {
+      await hasText(page.getByTestId('area.title'), title);
+      await hasText(page.getByTestId('area.user.name'), fullName);
+    },
+    async signOut(page) {
+      await (await visible(page.getByTestId('area.logout.button'))).click();
+    },
+  };
+}
+
+export const AREAS: Record<AreaRoute, AreaJourney> = {
+  StudentAuthNav: placeholderArea('Student area'),
+  TeacherAuthNav: placeholderArea('Teacher area'),
+  PrincipalAuthNav: placeholderArea('Principal area'),
+  DriverAuthNav: placeholderArea('Driver area'),
+  TransportAdminAuthNav: placeholderArea('Transport admin area'),
+  VendorAuthNav: placeholderArea('Vendor area'),
+};

@@ -1,0 +1,135 @@
+// The journeys' frame: one browser and one stand-in per file, a fresh school and a fresh
+// browser profile per journey, and a journey fails on any page error or console error.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../../dev-server/src/server';
+import type { SchoolState } from '../../dev-server/src/state';
+import { launchChromium, PHONE_VIEWPORT } from './chromium';
+import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BASE_URL, E2E_BUILD_DIR, E2E_PORT } from './config';
+
+export const WAIT_MS = 15_000;
+const JOURNEY_TIMEOUT_MS = 90_000;
+
+export type Journey = {
+  page: Page;
+  context: BrowserContext;
+  /** The stand-in's in-memory school of this journey: its requests, sessions, data. */
+  school: SchoolState;
+  baseUrl: string;
+};
+
+type Frame = { browser?: Browser; server?: DevServer };
+
+/** A file's journeys: `journeys('Sign-in', () => { journey('…', async ({ page }) => …) })`. */
+export function journeys(name: string, body: () => void): void {
+  describe(name, () => {
+    const frame: Frame = {};
+    before(async () => {
+      frame.browser = await launchChromium();
+    });
+    after(async () => {
+      await frame.server?.close();
+      await frame.browser?.close();
+    });
+    current = frame;
+    body();
+    current = undefined;
+  });
+}
+
+let current: Frame | undefined;
+
+/** One journey: a fresh school on the stand-in and a fresh browser profile. */
+export function journey(title: string, run: (j: Journey) => Promise<void>): void {
+  const frame = current;
+  if (!frame) throw new Error('journey() belongs inside journeys()');
+  it(title, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
+    // A fresh school each time: nothing one journey does is seen by the next.
+    await frame.server?.close();
+    frame.server = createDevServer({ authKey: E2E_AUTH_KEY, distDir: E2E_BUILD_DIR });
+    await frame.server.listen(E2E_PORT);
+
+    const context = await frame.browser!.newContext({ viewport: PHONE_VIEWPORT });
+    const problems: string[] = [];
+    // The app must never call out: anything but the stand-in is refused and fails the journey.
+    await context.route(
+      (url) => url.origin !== E2E_BASE_URL,
+      (route) => {
+        problems.push(`request to another host: ${route.request().url()}`);
+        return route.abort();
+      },
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    try {
+      await run({ page, context, school: frame.server.school, baseUrl: E2E_BASE_URL });
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    } catch (error) {
+      await screenshot(page, title);
+      if (problems.length > 0 && error instanceof Error && !error.message.includes(problems[0])) {
+        error.message += `\n${problems.join('\n')}`;
+      }
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+async function screenshot(page: Page, title: string): Promise<void> {
+  const dir = join(E2E_ARTIFACTS, 'failures');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${title.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+  await page.screenshot({ path: file }).catch(() => undefined);
+}
+
+/** Waits until the locator is visible. */
+export async function visible(locator: Locator, timeout = WAIT_MS): Promise<Locator> {
+  await locator.first().waitFor({ state: 'visible', timeout });
+  return locator.first();
+}
+
+/** Waits until the locator's text (or an input's value) contains `expected`. */
+export async function hasText(locator: Locator, expected: string, timeout = WAIT_MS) {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    const target = locator.first();
+    if (await target.isVisible().catch(() => false)) {
+      const isInput = await target
+        .evaluate((el) => el instanceof HTMLInputElement)
+        .catch(() => false);
+      last = (isInput ? await target.inputValue() : await target.innerText()).trim();
+      if (last.includes(expected)) return;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`Expected "${expected}" in ${String(locator)}, last saw "${last}"`);
+}
+
+/** Waits until the locator is gone or hidden. */
+export async function hidden(locator: Locator, timeout = WAIT_MS): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+/** Polls a condition on the stand-in (e.g. that it saw a request). */
+export async function eventually<T>(
+  probe: () => T | undefined,
+  what: string,
+  timeout = WAIT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const value = probe();
+    if (value !== undefined && value !== false) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
