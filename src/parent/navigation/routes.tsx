@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Attendance from '../screens/Attendance/Attendance';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -25,7 +26,7 @@ export const studentStackScreens: {
 } = {
   Notifications: placeholder('Notifications'),
   TimeTable: placeholder('TimeTable'),
-  Attendance: placeholder('Attendance'),
+  Attendance,
   Homework: placeholder('Homework'),
   Fees: placeholder('Fees'),
   ViewReceipt: placeholder('ViewReceipt'),
