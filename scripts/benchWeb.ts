@@ -1,0 +1,119 @@
+// `npm run bench:web`: size of the web export's JavaScript, time to a usable Login screen over
+// cold loads in headless chromium, and the JS heap once signed in. A benchmark, not a test.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_NUMBERS, DEMO_PASSWORD } from '../dev-server/src/fixtures/users';
+import { authKeyFromEnv, createDevServer } from '../dev-server/src/server';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { exportWeb, REPO_ROOT } from './webExport';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8798);
+const BASE = `http://127.0.0.1:${PORT}`;
+const BUILD_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'venlora-bench', 'web');
+const LOADS = 10;
+const BUDGET_GZIP_BYTES = 1.6 * 1024 * 1024;
+const LOGIN_BUTTON = '[data-testid="login.submit.button"]';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds from navigation start until the Login button shows its title. */
+async function coldLoad(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(BASE, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      (selector) => {
+        const button = document.querySelector<HTMLElement>(selector);
+        const box = button?.getBoundingClientRect();
+        const ready = button && box && box.width > 0 && button.innerText.includes('Login');
+        return ready ? performance.now() : false;
+      },
+      LOGIN_BUTTON,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAfterSignIn(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page: Page = await context.newPage();
+    await page.goto(BASE);
+    await page.getByTestId('login.mobile.input').fill(DEMO_NUMBERS.parentOfOne);
+    await page.getByTestId('login.submit.button').click();
+    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.submit.button').click();
+    await page.getByTestId('login.mobile.input').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(1000); // let the area's first requests settle
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const authKey = authKeyFromEnv();
+  await exportWeb({ port: PORT, outputDir: BUILD_DIR, authKey, quiet: true });
+
+  const files = jsFiles(join(BUILD_DIR, '_expo', 'static', 'js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+
+  const server = createDevServer({ authKey, distDir: BUILD_DIR });
+  await server.listen(PORT);
+  const browser = await launchChromium();
+  try {
+    await coldLoad(browser); // warms the browser process itself, not the page cache
+    const loads: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser));
+    const heap = await heapAfterSignIn(browser);
+
+    const within = gzip <= BUDGET_GZIP_BYTES ? 'within' : 'OVER';
+    console.log(
+      `Web JavaScript: ${files.length} file(s), ${mb(raw)} raw, ${mb(gzip)} gzip (${within} the 1.60 MB budget)`,
+    );
+    console.log(
+      `Login button visible: median ${median(loads).toFixed(0)} ms over ${LOADS} cold loads ` +
+        `(min ${Math.min(...loads).toFixed(0)}, max ${Math.max(...loads).toFixed(0)})`,
+    );
+    console.log(`JS heap after sign-in: ${mb(heap)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
