@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Attendance from '../screens/Attendance/Attendance';
+import Classroom from '../screens/Classroom/Classroom';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -16,7 +17,7 @@ export const studentTabScreens: {
   [T in keyof StudentTabParamList]: ComponentType<StudentTabScreenProps<T>>;
 } = {
   Home: placeholder('Home'),
-  Classroom: placeholder('Classroom'),
+  Classroom,
   Events: placeholder('Events'),
   Profile: placeholder('Profile'),
 };
