@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { API_USER_LOGIN, API_USER_LOGOUT, API_VERIFY_TOKEN } from '../../src/core/api';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { BRANCH_BANER } from '../../dev-server/src/fixtures/school';
@@ -14,8 +16,18 @@ import {
 import { AREAS } from '../support/areas';
 import { eventually, hasText, journey, journeys, visible } from '../support/harness';
 
+// What the app keeps for the next visit (the browser build stores it in the page's storage).
+function stored(page: Page): Promise<{ token: string | null; branch: string | null }> {
+  return page.evaluate(() => ({
+    token: window.localStorage.getItem('token'),
+    branch: window.localStorage.getItem('branch'),
+  }));
+}
+
 journeys('Sign-in', () => {
   journey('signs a single profile in with its password', async ({ page, school }) => {
+    await openLogin(page);
+    await hasText(page.getByTestId('login.help.text'), '9822000111');
     await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
     await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
     await visible(page.getByText(LOGIN_SUCCESS_TOAST));
@@ -28,8 +40,8 @@ journeys('Sign-in', () => {
         { username: DEMO_NUMBERS.parentOfOne, password: DEMO_PASSWORD },
       ],
     );
-    const stored = await page.evaluate(() => Object.keys(window.localStorage));
-    assert.ok(stored.length > 0, 'the session leaves something stored for the next visit');
+    const [issued] = [...school.sessions.keys()];
+    assert.deepEqual(await stored(page), { token: issued, branch: BRANCH_BANER });
   });
 
   journey('signs the chosen profile of a shared number in', async ({ page, school }) => {
@@ -104,6 +116,7 @@ journeys('Sign-in', () => {
         'the server logout',
       );
       assert.equal(school.sessions.size, 0);
+      assert.deepEqual(await stored(page), { token: null, branch: null });
 
       await page.reload();
       await visible(page.getByTestId('login.mobile.input'));
