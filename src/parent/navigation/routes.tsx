@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import Attendance from '../screens/Attendance/Attendance';
 import Classroom from '../screens/Classroom/Classroom';
+import Exam from '../screens/Exam/Exam';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -32,7 +33,7 @@ export const studentStackScreens: {
   Fees: placeholder('Fees'),
   ViewReceipt: placeholder('ViewReceipt'),
   Messages: placeholder('Messages'),
-  Exam: placeholder('Exam'),
+  Exam,
   PersonalInformation: placeholder('PersonalInformation'),
   Teachers: placeholder('Teachers'),
   TeacherChat: placeholder('TeacherChat'),

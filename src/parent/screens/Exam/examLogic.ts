@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { formatClock } from '../../../components/timeFormat';
 import type {
   ExamResultDayRecord,
   ExamScheduleRecord,
@@ -63,9 +64,9 @@ export function formatDate(
   return date ? dayjs(date, 'YYYY-MM-DD').format(pattern) : empty;
 }
 
-/** Server times are "hh:mm:ss" on the 24-hour clock. */
+/** Server times are "hh:mm:ss" on the 24-hour clock; a missing one shows as empty text. */
 export function formatTime(time: string | null | undefined): string {
-  return time ? dayjs(time, 'HH:mm:ss').format('hh:mm A') : '';
+  return formatClock(time, 'HH:mm:ss');
 }
 
 export function hasSelectedFilter(filters: FilterMap | null | undefined): boolean {
