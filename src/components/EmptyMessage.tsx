@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -31,18 +31,20 @@ function EmptyMessageView({
   imageStyle,
   messageTextStyle,
 }: EmptyMessageProps): React.JSX.Element {
-  const baseStyle = {
-    ...styles.message,
-    ...(StyleSheet.flatten(messageTextStyle) ?? {}),
-  } as MixedStyleDeclaration;
+  // The renderer rebuilds its tree whenever these change identity, so keep them stable
+  // even for callers that pass a new style object on every render.
+  const extraStyle = JSON.stringify(StyleSheet.flatten(messageTextStyle) ?? {});
+  const baseStyle = useMemo(
+    () => ({ ...styles.message, ...JSON.parse(extraStyle) }) as MixedStyleDeclaration,
+    [extraStyle],
+  );
+  const source = useMemo(() => ({ html: message ?? '' }), [message]);
   return (
     <View style={[styles.container, emptyMessageContainerStyle]} testID="emptyMessage">
       {image ? (
         <Image source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
       ) : null}
-      {message ? (
-        <RenderHTML contentWidth={width} source={{ html: message }} baseStyle={baseStyle} />
-      ) : null}
+      {message ? <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} /> : null}
     </View>
   );
 }
