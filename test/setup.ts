@@ -35,6 +35,20 @@ jest.mock('../src/platform/dialog', () => ({
   DialogHost: () => null,
 }));
 
+// The web view shows what it was asked to load; `fireEvent(view, 'loadEnd')` ends a load.
+jest.mock('../src/platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    WebView: (props: { uri?: string | null; onLoadEnd?: () => void; testID?: string }) =>
+      createElement(View, {
+        testID: props.testID ?? 'webView',
+        uri: props.uri ?? null,
+        onLoadEnd: props.onLoadEnd,
+      }),
+  };
+});
+
 // Push, local notifications and the crash log: a granted permission and a fixed token.
 jest.mock('../src/platform/push', () => ({
   requestPostNotificationsPermission: jest.fn(),

@@ -31,12 +31,12 @@ function setting(value: string | undefined): string | undefined {
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** https anywhere; plain http only for a server on this machine. */
-export function checkBaseUrl(url: string): string {
+export function checkBaseUrl(url: string, settingName = 'EXPO_PUBLIC_API_BASE_URL'): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    throw new Error(`Invalid server address "${url}" (EXPO_PUBLIC_API_BASE_URL).`);
+    throw new Error(`Invalid server address "${url}" (${settingName}).`);
   }
   const local = LOOPBACK_HOSTS.has(parsed.hostname);
   if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && local)) {
@@ -72,3 +72,8 @@ export const ANDROID_APP_UPDATE_LINK =
   'https://play.google.com/store/apps/details?id=com.venlora.quorvel';
 export const IOS_APP_UPDATE_LINK =
   setting(process.env.EXPO_PUBLIC_IOS_APP_UPDATE_LINK) ?? 'https://apps.apple.com/app/venlora';
+/** The online document viewer's page; the document's address goes behind "?embedded=true&url=". */
+export const DOC_VIEWER_URL = checkBaseUrl(
+  setting(process.env.EXPO_PUBLIC_DOC_VIEWER_URL) ?? 'https://docs.google.com/viewer',
+  'EXPO_PUBLIC_DOC_VIEWER_URL',
+);

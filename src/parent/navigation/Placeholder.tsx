@@ -1,14 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../../core/theme';
+import { EmptyMessage } from '../../components/EmptyMessage';
+import { ScreenNavigationHeader } from '../../components/ScreenNavigationHeader';
+import { colors } from '../../core/theme';
 
-/** Stands in for a screen that is not built yet, so every route opens without a crash. */
-export function placeholder(name: string): () => React.JSX.Element {
+const noData = require('../../../assets/no_data_found.png');
+
+/**
+ * Stands in for a screen that is not built yet, so every route opens without a crash;
+ * pushed routes keep a back arrow.
+ */
+export function placeholder(name: string, pushed = true): () => React.JSX.Element {
   function PlaceholderScreen(): React.JSX.Element {
+    const navigation = useNavigation();
     return (
-      <View style={styles.container} testID={`placeholder.${name}`}>
-        <Text style={styles.text}>Not available yet</Text>
-      </View>
+      <SafeAreaView style={styles.container} testID={`placeholder.${name}`}>
+        {pushed ? (
+          <ScreenNavigationHeader
+            onBackPress={() => navigation.goBack()}
+            leftIconColor={colors.TEXT_PRIMARY}
+          />
+        ) : null}
+        <View style={styles.body}>
+          <EmptyMessage image={noData} message="Not available yet" />
+        </View>
+      </SafeAreaView>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${name})`;
@@ -16,11 +34,6 @@ export function placeholder(name: string): () => React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.WHITE,
-  },
-  text: { fontSize: 14, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+  container: { flex: 1, backgroundColor: colors.WHITE },
+  body: { flex: 1 },
 });

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import Attendance from '../screens/Attendance/Attendance';
 import Classroom from '../screens/Classroom/Classroom';
 import Exam from '../screens/Exam/Exam';
+import Messages from '../screens/Messages/Messages';
+import Notifications from '../screens/Notifications/Notifications';
+import PersonalInformation from '../screens/PersonalInformation/PersonalInformation';
+import Teachers from '../screens/Teachers/Teachers';
+import Homework from '../screens/Homework/Homework';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -17,25 +22,25 @@ import type {
 export const studentTabScreens: {
   [T in keyof StudentTabParamList]: ComponentType<StudentTabScreenProps<T>>;
 } = {
-  Home: placeholder('Home'),
+  Home: placeholder('Home', false),
   Classroom,
-  Events: placeholder('Events'),
-  Profile: placeholder('Profile'),
+  Events: placeholder('Events', false),
+  Profile: placeholder('Profile', false),
 };
 
 export const studentStackScreens: {
   [R in StudentStackRoute]: ComponentType<StudentStackScreenProps<R>>;
 } = {
-  Notifications: placeholder('Notifications'),
+  Notifications: Notifications,
   TimeTable: placeholder('TimeTable'),
   Attendance,
-  Homework: placeholder('Homework'),
+  Homework,
   Fees: placeholder('Fees'),
   ViewReceipt: placeholder('ViewReceipt'),
-  Messages: placeholder('Messages'),
+  Messages: Messages,
   Exam,
-  PersonalInformation: placeholder('PersonalInformation'),
-  Teachers: placeholder('Teachers'),
+  PersonalInformation: PersonalInformation,
+  Teachers: Teachers,
   TeacherChat: placeholder('TeacherChat'),
   StudentAllYouTubeVideos: placeholder('StudentAllYouTubeVideos'),
   StudentProfilePhotoUpload: placeholder('StudentProfilePhotoUpload'),

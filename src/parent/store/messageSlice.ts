@@ -1,3 +1,4 @@
+import type { ChatConversationRecord } from '../../common/store/commonSlice';
 import { API_CHAT_LIST, API_TEACHER_LIST } from '../../core/api';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 import type { StudentBody } from './types';
@@ -14,14 +15,8 @@ export type SubjectTeacherRecord = {
   unread?: number | null;
 };
 
-/** A conversation of the chat list. */
-export type ChatConversationRow = {
-  sender_id: number;
-  sender_name: string;
-  receiver_id: number;
-  receiver_name: string;
-  message_content: string;
-  formatted_time: string;
+/** A conversation of the chat list, with the pictures and genders of both sides. */
+export type ChatConversationRow = ChatConversationRecord & {
   sender_profile_image?: string | null;
   receiver_profile_image?: string | null;
   sender_gender?: string | null;

@@ -1,0 +1,55 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { colors, fonts } from '../core/theme';
+import { width as windowWidth } from '../core/utils';
+import { openWebLink } from '../platform/links';
+
+export type HtmlContentProps = {
+  html: string | null | undefined;
+  baseStyle?: TextStyle;
+  contentWidth?: number;
+};
+
+// Server HTML is outside input: nothing that could run or embed code is drawn.
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
+
+const renderersProps: Partial<RenderersProps> = {
+  // Links open in the phone's link opener, and only web addresses.
+  a: { onPress: (_event, href) => void openWebLink(href) },
+};
+
+function HtmlContentView({
+  html,
+  baseStyle,
+  contentWidth = windowWidth,
+}: HtmlContentProps): React.JSX.Element {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const base = useMemo(
+    () => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration,
+    [baseStyle],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={base}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+/** Server HTML (event descriptions, policies) drawn natively, with no scripts. */
+export const HtmlContent = memo(HtmlContentView);
+
+const styles = StyleSheet.create({
+  base: { fontSize: 16, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+});

@@ -1,0 +1,202 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { width } from '../../../core/utils';
+import { HtmlContent } from '../../HtmlContent';
+import {
+  type CommonNavigation,
+  type CommonStackParamList,
+  fileExtensionOf,
+} from '../../navigation';
+import {
+  actionEventDetails,
+  actionEventMediaList,
+  type EventPhotoRecord,
+  type EventRecord,
+  resetEventDetails,
+  resetEventMediaList,
+} from '../../store/commonSlice';
+import { eventStyles as styles } from './styles';
+
+type EventTab = { key: 'first' | 'second'; title: string };
+
+const TABS: EventTab[] = [
+  { key: 'first', title: 'Event Details' },
+  { key: 'second', title: 'Photo' },
+];
+
+const eventBanner = require('../../../../assets/event_banner.png');
+const noData = require('../../../../assets/no_data_found.png');
+
+// Failed replies only end the wait here: no toast, no error sheet.
+const quiet = { onError: () => {}, onServerError: () => {} };
+
+function dateLine(event: EventRecord | null): string {
+  if (!event) return '';
+  return [event.day_name, event.date, event.month_name].map((part) => part ?? '').join(' ');
+}
+
+/** One school event: banner, title, date, then its description and photos in two tabs. */
+export default function EventDetail(): React.JSX.Element {
+  const navigation = useNavigation<CommonNavigation>();
+  const { params } = useRoute<RouteProp<CommonStackParamList, 'EventDetail'>>();
+  const dispatch = useAppDispatch();
+  const uuid = params?.event?.uuid;
+
+  const [tabs, setTabs] = useState<EventTab[]>([]);
+  const [index, setIndex] = useState(0);
+  const [details, setDetails] = useState<EventRecord | null>(null);
+  const [media, setMedia] = useState<EventPhotoRecord[]>([]);
+  const [waiting, setWaiting] = useState(false);
+
+  // The tab view is set up after the first draw.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTabs(TABS));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (!uuid) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each event opened starts a wait
+    setWaiting(true);
+    dispatch(actionEventMediaList({ uuid }));
+    dispatch(actionEventDetails({ uuid }));
+  }, [dispatch, uuid]);
+
+  useReply((state) => state.commonStore.eventDetails, resetEventDetails, {
+    ...quiet,
+    onSuccess: (response) => {
+      setWaiting(false);
+      setDetails(response);
+    },
+    onFailure: () => setWaiting(false),
+  });
+  useReply((state) => state.commonStore.eventMediaList, resetEventMediaList, {
+    ...quiet,
+    onSuccess: (response) => {
+      setWaiting(false);
+      setMedia(response ?? []);
+    },
+    onFailure: () => setWaiting(false),
+  });
+
+  const descriptionPage = useMemo(
+    () => (
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.page}>
+        <HtmlContent html={details?.event_description} contentWidth={width} />
+      </ScrollView>
+    ),
+    [details],
+  );
+
+  const photoPage = useMemo(
+    () => (
+      <ScrollView nestedScrollEnabled>
+        {media.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptyMessage image={noData} message="Photos not available" />
+          </View>
+        ) : (
+          <View style={styles.grid}>
+            {media.map((photo, position) => (
+              <Pressable
+                key={`${photo.image_url}-${position}`}
+                testID="eventDetail.photo"
+                onPress={() =>
+                  navigation.navigate('ViewDocs', {
+                    uri: photo.image_url,
+                    fileExtension: fileExtensionOf(photo.image_url),
+                  })
+                }
+              >
+                <Image source={{ uri: photo.image_url }} style={styles.photo} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    ),
+    [media, navigation],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: EventTab }) =>
+    route.key === 'first' ? descriptionPage : photoPage;
+
+  return (
+    <>
+      <View style={styles.topBar}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
+        <ScreenNavigationHeader
+          containerStyle={[styles.topBar, headerTopMargin]}
+          screenTitle="Event Details"
+          titleStyle={styles.headerTitle}
+          leftIconColor={colors.TEXT_PRIMARY}
+          onBackPress={() => navigation.goBack()}
+        />
+      </View>
+      <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.banner}>
+            {details ? (
+              <Image
+                testID="eventDetail.banner"
+                source={details.banner_image ? { uri: details.banner_image } : eventBanner}
+                style={styles.banner}
+                resizeMode="stretch"
+              />
+            ) : null}
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.title} testID="eventDetail.title">
+              {details?.event_title ?? ''}
+            </Text>
+            <Text style={styles.date} testID="eventDetail.date">
+              {dateLine(details)}
+            </Text>
+          </View>
+          {tabs.length > 0 ? (
+            <TabView
+              style={styles.tabs}
+              navigationState={{ index, routes: tabs }}
+              onIndexChange={setIndex}
+              renderScene={renderScene}
+              initialLayout={{ width }}
+              lazy
+              renderLazyPlaceholder={({ route }) => (
+                <View style={styles.lazy}>
+                  <Text style={styles.lazyText}>{`Loading ${route.title}…`}</Text>
+                </View>
+              )}
+              renderTabBar={(props) => (
+                <TabBar
+                  {...props}
+                  style={styles.tabBar}
+                  tabStyle={styles.tab}
+                  indicatorStyle={styles.indicator}
+                  activeColor={colors.TEXT_PRIMARY}
+                  inactiveColor={colors.TEXT_SECONDARY}
+                  options={{
+                    first: { labelStyle: styles.tabLabel, testID: 'eventDetail.tab.details' },
+                    second: { labelStyle: styles.tabLabel, testID: 'eventDetail.tab.photo' },
+                  }}
+                />
+              )}
+            />
+          ) : null}
+        </ScrollView>
+        {waiting ? <CustomSpinner showSpinner /> : null}
+      </SafeAreaView>
+    </>
+  );
+}

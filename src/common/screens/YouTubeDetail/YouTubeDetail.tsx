@@ -1,0 +1,25 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
+import { colors } from '../../../core/theme';
+import { WebView } from '../../../platform/webView';
+import type { CommonNavigation, CommonStackParamList } from '../../navigation';
+import { isLoadableAddress } from '../ViewDocs/documentAddress';
+
+/** A video page (a video row's link) inside the app. */
+export default function YouTubeDetail(): React.JSX.Element {
+  const navigation = useNavigation<CommonNavigation>();
+  const { params } = useRoute<RouteProp<CommonStackParamList, 'YouTubeDetail'>>();
+  const address = isLoadableAddress(params?.data) ? params.data : null;
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScreenNavigationHeader onBackPress={() => navigation.goBack()} />
+      <WebView uri={address} testID="youTubeDetail.webView" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: colors.WHITE } });

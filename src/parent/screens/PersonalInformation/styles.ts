@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { app_styles, colors, fonts } from '../../../core/theme';
+import { width } from '../../../core/utils';
+
+export const personalStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.WHITE },
+  header: { backgroundColor: colors.WHITE },
+  headerTitle: { fontFamily: fonts.FONT_SEMI_BOLD, color: colors.TEXT_PRIMARY },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.GREY_LIGHT,
+  },
+  photo: {
+    width: 50,
+    height: 55,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+  },
+  bandText: { flex: 1, gap: 2 },
+  name: { fontSize: 16, fontFamily: fonts.FONT_SEMI_BOLD, color: colors.TEXT_PRIMARY },
+  classLine: { fontSize: 14, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+  branch: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
+  classTeacher: { fontSize: 13, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+  scroll: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, padding: 16 },
+  tile: {
+    ...app_styles.shadow,
+    width: width / 2 - 22,
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 4,
+  },
+  tileTitle: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
+  tileValue: { fontSize: 14, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+});
