@@ -18,14 +18,6 @@ export function showFeeBanner(alert: InstallmentAlertRecord | null | undefined):
   return alert?.is_paid === 'No' || alert?.is_paid === 'Pending';
 }
 
-export function fileName(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
-
-export function fileExtension(url: string): string {
-  return url.slice(url.lastIndexOf('.') + 1);
-}
-
 const pad = (value: number | string): string => String(value).padStart(2, '0');
 
 /**

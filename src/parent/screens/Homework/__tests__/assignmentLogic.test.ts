@@ -1,4 +1,4 @@
-import { dateTile, fileExtension, fileName, monthMarks, showFeeBanner } from '../assignmentLogic';
+import { dateTile, monthMarks, showFeeBanner } from '../assignmentLogic';
 
 const TURQUOISE = '#13C0CB';
 const picked = (dateString: string) => {
@@ -17,17 +17,6 @@ describe('fee banner', () => {
     [undefined, false],
   ])('alert %p shows the banner: %p', (alert, shown) => {
     expect(showFeeBanner(alert)).toBe(shown);
-  });
-});
-
-describe('attachments', () => {
-  it.each([
-    ['https://cdn.test/files/week.3.notes.pdf', 'week.3.notes.pdf', 'pdf'],
-    ['https://cdn.test/a/photo.JPG', 'photo.JPG', 'JPG'],
-    ['plain', 'plain', 'plain'],
-  ])('%s is named %s and opened as %s', (url, name, extension) => {
-    expect(fileName(url)).toBe(name);
-    expect(fileExtension(url)).toBe(extension);
   });
 });
 

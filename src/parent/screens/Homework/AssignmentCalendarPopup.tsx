@@ -1,0 +1,108 @@
+import type { AsyncThunk } from '@reduxjs/toolkit';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useEffect, useState } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
+import type { ApiResponse } from '../../../core/http/envelope';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { showToast } from '../../../platform/toast';
+import type { StudentNavigation } from '../../navigation/types';
+import type { MonthDayRecord, MonthDaysBody } from '../../store/homeworkSlice';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from '../Attendance/calendarTheme';
+import { monthMarks } from './assignmentLogic';
+import { CalendarPopupStyles as styles } from './styles';
+
+export type CalendarPopupProps = {
+  visible: boolean;
+  onPressClose: () => void;
+  selected: (day: DateData) => void;
+};
+
+type MonthSource = {
+  fetchMonth: AsyncThunk<ApiResponse<MonthDayRecord[]>, MonthDaysBody, object>;
+  select: (state: RootState) => ApiResponse<MonthDayRecord[]> | null;
+  reset: () => { type: string };
+  color: string;
+  testID: string;
+};
+
+const ignore = (): void => {};
+/** Before any pick the month goes out as text ("M"); the calendar's months go out as numbers. */
+const currentMonth = (): string => dayjs().format('M');
+
+/** The month sheet of the homework and classwork screens: days with work carry a dot. */
+function AssignmentCalendarPopupView({
+  visible,
+  onPressClose,
+  selected,
+  fetchMonth,
+  select,
+  reset,
+  color,
+  testID,
+}: CalendarPopupProps & MonthSource): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, logout } = useAuth();
+  const studentUuid = userData?.student_uuid;
+
+  const [month, setMonth] = useState<number | string>(currentMonth);
+  const [picked, setPicked] = useState<DateData | null>(null);
+  const [days, setDays] = useState<MonthDayRecord[]>([]);
+
+  // Closed, it goes back to the picked day's month, so the next opening fetches that one.
+  const closedMonth = picked ? picked.month : currentMonth();
+  if (!visible && month !== closedMonth) setMonth(closedMonth);
+
+  useEffect(() => {
+    if (visible && studentUuid) dispatch(fetchMonth({ student_uuid: studentUuid, month }));
+  }, [dispatch, fetchMonth, visible, month, studentUuid]);
+
+  useReply(select, reset, {
+    onSuccess: (rows) => setDays(Array.isArray(rows) ? rows : []),
+    onUnauthorized: () => logout(navigation),
+    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onError: ignore,
+    onFailure: () => setDays([]),
+  });
+
+  const onMonthChange = (page: DateData): void => {
+    setDays([]);
+    setMonth(page.month);
+  };
+
+  const onDayPress = (day: DateData): void => {
+    setPicked(day);
+    setMonth(day.month);
+    selected(day);
+    onPressClose();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onPressClose={onPressClose}
+      contentStyle={[sheetStyles.roundedSheet, styles.sheet]}
+      testID={`${testID}.sheet`}
+    >
+      {visible ? (
+        <Calendar
+          testID={`${testID}.calendar`}
+          style={styles.calendar}
+          current={picked?.dateString ?? dayjs().format('YYYY-MM-DD')}
+          theme={monthCalendarTheme}
+          headerStyle={monthCalendarHeaderStyle}
+          markedDates={monthMarks(days, month, picked, color)}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+export const AssignmentCalendarPopup = memo(AssignmentCalendarPopupView);
