@@ -7,6 +7,7 @@ import Messages from '../screens/Messages/Messages';
 import Notifications from '../screens/Notifications/Notifications';
 import PersonalInformation from '../screens/PersonalInformation/PersonalInformation';
 import Teachers from '../screens/Teachers/Teachers';
+import Homework from '../screens/Homework/Homework';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -33,7 +34,7 @@ export const studentStackScreens: {
   Notifications: Notifications,
   TimeTable: placeholder('TimeTable'),
   Attendance,
-  Homework: placeholder('Homework'),
+  Homework,
   Fees: placeholder('Fees'),
   ViewReceipt: placeholder('ViewReceipt'),
   Messages: Messages,
