@@ -8,6 +8,7 @@ import Notifications from '../screens/Notifications/Notifications';
 import PersonalInformation from '../screens/PersonalInformation/PersonalInformation';
 import Teachers from '../screens/Teachers/Teachers';
 import Homework from '../screens/Homework/Homework';
+import Classwork from '../screens/Classwork/Classwork';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -45,7 +46,7 @@ export const studentStackScreens: {
   StudentAllYouTubeVideos: placeholder('StudentAllYouTubeVideos'),
   StudentProfilePhotoUpload: placeholder('StudentProfilePhotoUpload'),
   BusTrackingMap: placeholder('BusTrackingMap'),
-  Classwork: placeholder('Classwork'),
+  Classwork,
   PaymentGateway: placeholder('PaymentGateway'),
   TransactionHistory: placeholder('TransactionHistory'),
   TransactionDetails: placeholder('TransactionDetails'),
