@@ -9,6 +9,7 @@ import PersonalInformation from '../screens/PersonalInformation/PersonalInformat
 import Teachers from '../screens/Teachers/Teachers';
 import Homework from '../screens/Homework/Homework';
 import Classwork from '../screens/Classwork/Classwork';
+import TimeTable from '../screens/TimeTable/TimeTable';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -33,7 +34,7 @@ export const studentStackScreens: {
   [R in StudentStackRoute]: ComponentType<StudentStackScreenProps<R>>;
 } = {
   Notifications: Notifications,
-  TimeTable: placeholder('TimeTable'),
+  TimeTable,
   Attendance,
   Homework,
   Fees: placeholder('Fees'),

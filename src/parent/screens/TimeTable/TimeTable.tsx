@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { Schedule } from '../../../components/Schedule';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import type { StudentNavigation } from '../../navigation/types';
+import {
+  actionTimeTable,
+  resetTimeTable,
+  type TimetableDayRecord,
+} from '../../store/timeTablesSlice';
+import { TimeTableStyles as styles } from './styles';
+import { chipLabel, emptyDayMessage, todayName } from './timeTableLogic';
+
+const timetableIcon = require('../../../../assets/academics/timetable.png');
+const noDataImage = require('../../../../assets/no_data_found.png');
+
+const ignore = (): void => {};
+
+export default function TimeTable(): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, logout } = useAuth();
+  const studentUuid = userData ? (userData.student_uuid ?? '') : null;
+
+  const [selectedDay, setSelectedDay] = useState(() => todayName());
+  const [days, setDays] = useState<TimetableDayRecord[]>([]);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The spinner shows from the fetch for each signed-in user until its reply.
+  const fetchKey = useMemo(() => ({ userData }), [userData]);
+  const [answered, setAnswered] = useState<object | null>(null);
+  const showSpinner = userData !== null && answered !== fetchKey;
+
+  const request = useCallback(() => {
+    if (studentUuid !== null) dispatch(actionTimeTable({ student_uuid: studentUuid }));
+  }, [dispatch, studentUuid]);
+
+  useEffect(() => {
+    if (userData) request();
+  }, [request, userData]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  // This screen signs out on FORBIDDEN; UNAUTHORIZED only empties it.
+  useReply((state) => state.timeTableStore.timeTable, resetTimeTable, {
+    onSuccess: (response) => {
+      setAnswered(fetchKey);
+      const list = Array.isArray(response) ? response : [];
+      setDays(list);
+      // A new list undoes the parent's chip choice.
+      if (list.length > 0) setSelectedDay(todayName());
+    },
+    onForbidden: () => logout(navigation),
+    onServerError: () => setServerError(true),
+    onUnauthorized: ignore,
+    onError: ignore,
+    onFailure: () => {
+      setAnswered(fetchKey);
+      setDays([]);
+    },
+  });
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setDays([]);
+      request();
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    request();
+    setServerError(false);
+  };
+
+  const shown = days.filter((day) => day.day_of_week === selectedDay);
+
+  return (
+    <View style={styles.container} testID="timeTable.screen">
+      <StatusBar barStyle="light-content" backgroundColor={colors.BLUE} />
+      <ScreenNavigationHeader
+        containerStyle={[styles.header, headerTopMargin]}
+        screenTitle="Time Table"
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.WHITE}
+        onBackPress={() => navigation.goBack()}
+        rightContainer={<Image source={timetableIcon} style={styles.headerIcon} />}
+      />
+      <View style={styles.chipBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={styles.chipRow}>
+            {days.map((day, index) => {
+              const active = day.day_of_week === selectedDay;
+              return (
+                <Pressable
+                  key={`${day.day_of_week}-${index}`}
+                  style={[styles.chip, active && styles.chipActive]}
+                  onPress={() => setSelectedDay(day.day_of_week)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active }}
+                  testID={`timeTable.chip.${day.day_of_week}`}
+                >
+                  <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                    {chipLabel(day.day_of_week)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        testID="timeTable.scroll"
+      >
+        {shown.map((day, index) =>
+          (day.timetable ?? []).length === 0 ? (
+            <EmptyMessage key={index} image={noDataImage} message={emptyDayMessage(selectedDay)} />
+          ) : (
+            (day.timetable ?? []).map((period, line) => (
+              <Schedule
+                key={`${index}-${line}`}
+                schedule={{
+                  start_time: period.start_time,
+                  end_time: period.end_time,
+                  type: period.type ?? '',
+                  title: period.subject_name,
+                  subtitle: period.teacher_name,
+                  item: period,
+                }}
+              />
+            ))
+          ),
+        )}
+      </ScrollView>
+      {showSpinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}
