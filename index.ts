@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import wrapApp from './src/app/App';
 
 // The native projects look the root component up under this name.
-AppRegistry.registerComponent('quorvel', () => App);
+AppRegistry.registerComponent('quorvel', () => wrapApp);
 
 if (typeof document !== 'undefined') {
   AppRegistry.runApplication('quorvel', { rootTag: document.getElementById('root') });

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
+import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
+import Login from '../screens/Login/Login';
+import Splash from '../screens/Splash/Splash';
+import UserProfiles from '../screens/UserProfiles/UserProfiles';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Each role area's navigator, entered only by the session's reset; a placeholder until built. */
+const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
+  StudentAuthNav: createAreaPlaceholder(ROOT_ROUTES.STUDENT),
+  TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
+  PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
+  DriverAuthNav: createAreaPlaceholder(ROOT_ROUTES.DRIVER),
+  TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),
+  VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),
+};
+
+const AREA_ROUTES = Object.keys(AREA_SCREENS) as AreaRoute[];
+
+/** The root stack: start-up and sign-in, one route per role area, then the shared screens. */
+export default function RootNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="UserProfiles" component={UserProfiles} />
+      {AREA_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={AREA_SCREENS[name]} />
+      ))}
+      {/* Shared screens opened over any area ("ViewDocs", "YouTubeDetail", …) go here. */}
+    </Stack.Navigator>
+  );
+}

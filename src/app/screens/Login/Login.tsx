@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import {
+  CREDIT_TEXT,
+  CREDIT_URL,
+  DEFAULT_SUPPORT_NUMBER,
+  EDITION_TAGLINE,
+  EDITION_TITLE,
+} from '../../branding';
+import { getDeviceToken } from '../../messaging';
+import type { RootScreenProps } from '../../navigation/types';
+import {
+  actionContactDetails,
+  actionUserLogin,
+  type ContactDetailsRecord,
+  type LoginBody,
+  resetContactDetails,
+  resetUserLogin,
+} from '../../store/userSlice';
+import LoginPopup from '../UserProfiles/LoginPopup';
+import { MINIMUM_SCREEN_HEIGHT } from '../../../core/constants';
+import { useAuth } from '../../../core/session/AuthContext';
+import { startSession } from '../../../core/session/startSession';
+import type { LinkedProfileRecord } from '../../../core/session/types';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { height } from '../../../core/utils';
+import { openURL, openWebLink } from '../../../platform/links';
+import { showToast } from '../../../platform/toast';
+import { LoginButton, MobileNumberField, PasswordField } from './LoginFields';
+import type { LoginFormValues } from './rules';
+import { styles } from './styles';
+
+const ignore = (): void => {};
+
+function isProfileList(value: unknown): value is LinkedProfileRecord[] {
+  return Array.isArray(value);
+}
+
+function asksForPassword(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { is_single_user?: unknown }).is_single_user === true
+  );
+}
+
+/** The school's number, or the build's own when the school gave none; an empty one stays empty. */
+export function helpNumberOf(contact: ContactDetailsRecord | null | undefined): string {
+  const number = contact?.contact_number;
+  return number === null || number === undefined ? DEFAULT_SUPPORT_NUMBER : number;
+}
+
+/** Sign-in by mobile number, then the password when the server asks for it. */
+export default function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { login } = useAuth();
+  const [passwordStep, setPasswordStep] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [contact, setContact] = useState<ContactDetailsRecord | null>(null);
+  // A list of one profile: its password is asked for here.
+  const [singleProfile, setSingleProfile] = useState<LinkedProfileRecord | null>(null);
+  const {
+    control,
+    handleSubmit,
+    resetField,
+    formState: { errors },
+  } = useForm<LoginFormValues>({ defaultValues: { user_name: '', password: '' } });
+
+  useEffect(() => {
+    dispatch(actionContactDetails());
+    // Sign-out cleared storage, so every visit stores the push token again.
+    void getDeviceToken();
+  }, [dispatch]);
+
+  useReply((state) => state.userStore.userLogin, resetUserLogin, {
+    onSuccess: (response, reply) => {
+      setBusy(false);
+      if (isProfileList(response) && response.length > 1) {
+        navigation.navigate('UserProfiles', { data: response });
+      } else if (isProfileList(response) && response.length === 1) {
+        setSingleProfile(response[0]);
+      } else if (asksForPassword(response)) {
+        resetField('password');
+        setPasswordStep(true);
+      } else {
+        setSingleProfile(null);
+        void startSession(response, login, navigation, reply.message);
+      }
+    },
+    // Nobody is signed in yet: every failure is just its message.
+    onUnauthorized: ignore,
+    onError: ignore,
+    onForbidden: ignore,
+    onServerError: ignore,
+    onFailure: (reply) => {
+      setBusy(false);
+      setSingleProfile(null);
+      if (reply.message) showToast(reply.message, true);
+    },
+  });
+
+  useReply((state) => state.userStore.contactDetails, resetContactDetails, {
+    onSuccess: (response) => setContact(response ?? null),
+    onUnauthorized: ignore,
+    onError: ignore,
+    onForbidden: ignore,
+    onServerError: (reply) => {
+      if (reply.message) showToast(reply.message, true);
+    },
+  });
+
+  const send = useCallback(
+    (body: LoginBody) => {
+      setBusy(true);
+      dispatch(actionUserLogin(body));
+    },
+    [dispatch],
+  );
+
+  const submit = handleSubmit((values) =>
+    send(
+      passwordStep
+        ? { username: values.user_name, password: values.password }
+        : { username: values.user_name },
+    ),
+  );
+
+  const leavePasswordStep = (): void => {
+    if (!passwordStep) return;
+    setPasswordStep(false);
+    resetField('password');
+  };
+
+  const closeSingleProfile = useCallback(() => {
+    setBusy(false);
+    setSingleProfile(null);
+  }, []);
+
+  const helpNumber = helpNumberOf(contact);
+  const dial = (): void => {
+    void openURL(`tel:${helpNumber}`);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Image
+        source={require('../../../../assets/login-background.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View style={styles.header}>
+        <Image
+          source={require('../../../../assets/school_logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.title}>{EDITION_TITLE}</Text>
+        <Text style={styles.tagline}>{EDITION_TAGLINE}</Text>
+      </View>
+      <View style={styles.sheet}>
+        <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+          <MobileNumberField
+            control={control}
+            errors={errors}
+            testIdPrefix="login"
+            onEdit={leavePasswordStep}
+          />
+          {passwordStep ? (
+            <PasswordField control={control} errors={errors} testIdPrefix="login" />
+          ) : null}
+          <LoginButton onPress={submit} busy={busy} testID="login.submit.button" />
+          <Text style={styles.help} onPress={dial} testID="login.help.text">
+            Need Help? Contact us at{' '}
+            <Text
+              style={styles.helpNumber}
+              onPress={dial}
+              testID="login.help.call"
+              accessibilityRole="link"
+            >
+              {helpNumber}
+            </Text>
+          </Text>
+          <Text style={styles.credit} onPress={() => void openWebLink(CREDIT_URL)}>
+            {CREDIT_TEXT}
+          </Text>
+        </ScrollView>
+      </View>
+      {height > MINIMUM_SCREEN_HEIGHT ? (
+        <Image
+          source={require('../../../../assets/school-students.png')}
+          style={styles.students}
+          resizeMode="contain"
+          testID="login.students.image"
+        />
+      ) : null}
+      <LoginPopup
+        visible={singleProfile !== null}
+        userDetails={singleProfile}
+        showLoader={busy}
+        onPressClose={closeSingleProfile}
+        onPressLogin={send}
+      />
+    </View>
+  );
+}

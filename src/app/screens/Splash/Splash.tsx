@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Image, StatusBar, Text, View } from 'react-native';
+
+import { actionVerifyToken, resetVerifyToken } from '../../store/userSlice';
+import type { RootScreenProps } from '../../navigation/types';
+import { EDITION_TAGLINE_LINES, EDITION_TITLE } from '../../branding';
+import { LOG, LOG_TYPE } from '../../../core/log';
+import { useAuth } from '../../../core/session/AuthContext';
+import { isSessionRecord, saveSession } from '../../../core/session/startSession';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import type { ApiResponse } from '../../../core/http/envelope';
+import { styles } from './styles';
+
+const TOKEN_CHECK_DELAY_MS = 500;
+const ignore = (): void => {};
+
+/** Brand screen of every launch: restores the stored session or goes on to Login. */
+export default function Splash({ navigation }: RootScreenProps<'Splash'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { login } = useAuth();
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(actionVerifyToken()), TOKEN_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  const toLogin = (reply: ApiResponse<unknown>): void => {
+    navigation.replace('Login');
+    LOG(LOG_TYPE.DEBUG, 'VERIFY TOKEN ERROR', JSON.stringify(reply));
+  };
+
+  useReply((state) => state.userStore.verifyToken, resetVerifyToken, {
+    onSuccess: (response, reply) => {
+      if (!isSessionRecord(response)) {
+        toLogin(reply);
+        return;
+      }
+      LOG(LOG_TYPE.DEBUG, 'VERIFY TOKEN SUCCESS', JSON.stringify(reply));
+      // Not awaited: storage keeps the order, and the area's first requests queue behind it.
+      void saveSession(response);
+      login(response.accessToken, response.userData, navigation);
+    },
+    // No status gets a message here: every failure quietly leads to Login.
+    onUnauthorized: ignore,
+    onError: ignore,
+    onForbidden: ignore,
+    onServerError: ignore,
+    onFailure: toLogin,
+  });
+
+  return (
+    <View style={styles.container} testID="splash.screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Image
+        source={require('../../../../assets/login-background.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View style={styles.topBlock}>
+        <Image
+          source={require('../../../../assets/school_logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <View style={styles.titleColumn}>
+          <Text style={styles.title}>{EDITION_TITLE}</Text>
+          <Text style={styles.tagline}>{EDITION_TAGLINE_LINES}</Text>
+        </View>
+      </View>
+      <Image
+        source={require('../../../../assets/student-bg.png')}
+        style={styles.bottomBlock}
+        resizeMode="stretch"
+      />
+    </View>
+  );
+}

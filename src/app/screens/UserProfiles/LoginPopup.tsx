@@ -1,0 +1,88 @@
+import { memo, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import type { LinkedProfileRecord } from '../../../core/session/types';
+import type { LoginBody } from '../../store/userSlice';
+import { LoginButton, MobileNumberField, PasswordField } from '../Login/LoginFields';
+import type { LoginFormValues } from '../Login/rules';
+import { popupStyles as styles } from './styles';
+
+export type LoginPopupProps = {
+  visible: boolean;
+  onPressClose: () => void;
+  userDetails: Pick<LinkedProfileRecord, 'name' | 'mobile_no' | 'uuid'> | null | undefined;
+  showLoader: boolean;
+  onPressLogin: (body: Required<LoginBody>) => void;
+};
+
+const EMPTY: LoginFormValues = { user_name: '', password: '' };
+
+/** The password prompt for one linked profile; the caller owns visibility and the request. */
+function LoginPopup({
+  visible,
+  onPressClose,
+  userDetails,
+  showLoader,
+  onPressLogin,
+}: LoginPopupProps): React.JSX.Element {
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<LoginFormValues>({ defaultValues: EMPTY });
+  const mobileNumber = userDetails?.mobile_no ?? '';
+
+  // A typed password never outlives the popup: each opening starts from the profile's number.
+  useEffect(() => {
+    reset(visible ? { user_name: mobileNumber, password: '' } : EMPTY);
+  }, [visible, mobileNumber, reset]);
+
+  const submit = handleSubmit((values) =>
+    onPressLogin({
+      username: values.user_name,
+      password: values.password,
+      uuid: userDetails?.uuid ?? '',
+    }),
+  );
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.outside}
+          onPress={onPressClose}
+          testID="loginPopup.backdrop"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.box}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>
+              Enter Password For: <Text style={styles.name}>{userDetails?.name ?? ''}</Text>
+            </Text>
+            <Pressable
+              onPress={onPressClose}
+              testID="loginPopup.close.button"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+            >
+              <Text style={styles.close}>✕</Text>
+            </Pressable>
+          </View>
+          <MobileNumberField
+            control={control}
+            errors={errors}
+            testIdPrefix="loginPopup"
+            editable={false}
+          />
+          <PasswordField control={control} errors={errors} testIdPrefix="loginPopup" />
+          <LoginButton onPress={submit} busy={showLoader} testID="loginPopup.submit.button" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(LoginPopup);
