@@ -1,7 +1,13 @@
 // Every endpoint of the stand-in. An area adds its file beside these and one line here.
 import type { Route } from '../router';
 import { commonRoutes } from './common';
+import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFrameRoutes } from './parentFrame';
 import { userRoutes } from './user';
 
-export const routes: Route[] = [...userRoutes, ...commonRoutes, ...parentFrameRoutes];
+export const routes: Route[] = [
+  ...userRoutes,
+  ...commonRoutes,
+  ...parentFrameRoutes,
+  ...parentAcademicsRoutes,
+];

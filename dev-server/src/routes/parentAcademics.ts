@@ -1,0 +1,205 @@
+// Parent academics: month attendance, exams and results, homework and classwork by date, timetable.
+import {
+  API_CLASSWORK_LIST,
+  API_CLASSWORK_RECORD_BY_MONTH,
+  API_EXAM_RESULT,
+  API_EXAM_SCHEDULE,
+  API_HOMEWORK_LIST,
+  API_HOMEWORK_RECORD_BY_MONTH,
+  API_INSTALLMENT_ALERT,
+  API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
+  API_TIME_TABLE,
+} from '../../../src/core/api';
+import { ok, refused } from '../contract';
+import {
+  type AssignmentFixture,
+  CLASSWORK_TEMPLATES,
+  EXAM_DETAILS,
+  EXAM_RESULTS,
+  EXAMS,
+  HOLIDAYS,
+  HOMEWORK_TEMPLATES,
+  INSTALLMENT_ALERTS,
+  RESULT_FILTER_TYPES,
+  TIMETABLE,
+} from '../fixtures/parentAcademics';
+import type { ServerUserRecord } from '../fixtures/users';
+import { type Body, route, text } from '../router';
+
+const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (y: number, m: number, d: number) => `${y}-${pad(m)}-${pad(d)}`;
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+function ownStudent(user: ServerUserRecord, body: Body): boolean {
+  const studentUuid = text(body, 'student_uuid');
+  return studentUuid !== undefined && user.student_uuid === studentUuid;
+}
+
+/** Month 1 to 12 as the app sends it (text or number); undefined otherwise. */
+function monthOf(body: Body): number | undefined {
+  const month = Number(text(body, 'month'));
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? month : undefined;
+}
+
+function parseDate(value: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getDate() === Number(match[3]) ? date : undefined;
+}
+
+function dayStatus(date: Date): string {
+  if (date.getDay() === 0) return 'Off-day';
+  if (HOLIDAYS.includes(`${pad(date.getMonth() + 1)}-${pad(date.getDate())}`)) return 'Holiday';
+  return date.getDate() % 9 === 4 ? 'Absent' : 'Present';
+}
+
+/** School days carry work, apart from every fifth day of the month. */
+function workOn(date: Date, templates: AssignmentFixture[], idBase: number) {
+  if (dayStatus(date) !== 'Present' && dayStatus(date) !== 'Absent') return [];
+  const day = date.getDate();
+  if (day % 5 === 0) return [];
+  const count = day % 3 === 0 ? 1 : 2;
+  return Array.from({ length: Math.min(count, templates.length) }, (_, index) => {
+    const template = templates[(day + index) % templates.length];
+    return {
+      id: idBase + day * 10 + index,
+      ...template,
+      assignment_attachment: template.assignment_attachment ?? [],
+    };
+  });
+}
+
+/** The month's days with work, in the current year (the app sends no year). */
+function workDays(month: number, templates: AssignmentFixture[]) {
+  const year = new Date().getFullYear();
+  const days: { day: number }[] = [];
+  for (let day = 1; day <= daysIn(year, month); day += 1) {
+    if (workOn(new Date(year, month - 1, day), templates, 0).length > 0) days.push({ day });
+  }
+  return days;
+}
+
+type FilterOption = { title?: unknown; selected?: unknown; [field: string]: unknown };
+
+function defaultFilters(): Record<string, FilterOption[]> {
+  const exams = new Set<string>();
+  const subjects = new Set<string>();
+  for (const day of EXAM_RESULTS)
+    for (const exam of day.result) {
+      exams.add(exam.title);
+      for (const s of exam.subjects) subjects.add(s.subject_name);
+    }
+  return {
+    Exam: [...exams].map((title, index) => ({ id: index + 1, title, selected: false })),
+    Subject: [...subjects].map((title, index) => ({ id: index + 1, title, selected: false })),
+  };
+}
+
+function chosen(filters: Record<string, FilterOption[]>, type: string): Set<string> {
+  return new Set(
+    (filters[type] ?? []).filter((o) => o.selected === true).map((o) => String(o.title)),
+  );
+}
+
+function isFilterMap(value: unknown): value is Record<string, FilterOption[]> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((options) => Array.isArray(options))
+  );
+}
+
+export const parentAcademicsRoutes = [
+  route(
+    'POST',
+    API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
+    { requires: ['student_uuid', 'month', 'year'] },
+    ({ body, user }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const month = monthOf(body);
+      const year = Number(text(body, 'year'));
+      if (month === undefined || !Number.isInteger(year)) return refused('Invalid month or year.');
+      const today = new Date();
+      const calendar: { date: string; status: string }[] = [];
+      for (let day = 1; day <= daysIn(year, month); day += 1) {
+        const date = new Date(year, month - 1, day);
+        // Nothing is recorded for days still to come.
+        if (date > today) break;
+        calendar.push({ date: dateText(year, month, day), status: dayStatus(date) });
+      }
+      const count = (status: string) => calendar.filter((d) => d.status === status).length;
+      return ok({
+        attendance_calender: calendar,
+        present_days: count('Present'),
+        absent_days: count('Absent'),
+        off_days: count('Off-day'),
+        holidays: count('Holiday'),
+      });
+    },
+  ),
+
+  route('POST', API_EXAM_SCHEDULE, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok({ exams: EXAMS, exam_details: EXAM_DETAILS });
+  }),
+
+  route(
+    'POST',
+    API_EXAM_RESULT,
+    { requires: ['student_uuid', 'branch_uuid'] },
+    ({ body, user, session }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      if (text(body, 'branch_uuid') !== session.branchUuid) return refused('Unknown branch.');
+      const filters = isFilterMap(body.filters) ? body.filters : defaultFilters();
+      const exams = chosen(filters, 'Exam');
+      const subjects = chosen(filters, 'Subject');
+      const data = EXAM_RESULTS.map((day) => ({
+        date: day.date,
+        result: day.result
+          .filter((exam) => exams.size === 0 || exams.has(exam.title))
+          .map((exam) => ({
+            title: exam.title,
+            subjects: exam.subjects.filter(
+              (s) => subjects.size === 0 || subjects.has(s.subject_name),
+            ),
+          }))
+          .filter((exam) => exam.subjects.length > 0),
+      })).filter((day) => day.result.length > 0);
+      return ok({ filter_types: RESULT_FILTER_TYPES, filters, data });
+    },
+  ),
+
+  route('POST', API_INSTALLMENT_ALERT, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(INSTALLMENT_ALERTS[user.student_uuid as string] ?? { is_paid: 'Yes', message: null });
+  }),
+
+  ...(
+    [
+      [API_HOMEWORK_LIST, API_HOMEWORK_RECORD_BY_MONTH, HOMEWORK_TEMPLATES, 100000],
+      [API_CLASSWORK_LIST, API_CLASSWORK_RECORD_BY_MONTH, CLASSWORK_TEMPLATES, 200000],
+    ] as const
+  ).flatMap(([listPath, monthPath, templates, idBase]) => [
+    route('POST', listPath, { requires: ['student_uuid', 'date'] }, ({ body, user }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const date = parseDate(text(body, 'date'));
+      if (!date) return refused('Invalid date.');
+      // Both lists keep their rows under `homework`.
+      return ok({ homework: workOn(date, [...templates], idBase) });
+    }),
+    route('POST', monthPath, { requires: ['student_uuid', 'month'] }, ({ body, user }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const month = monthOf(body);
+      if (month === undefined) return refused('Invalid month.');
+      return ok(workDays(month, [...templates]));
+    }),
+  ]),
+
+  route('POST', API_TIME_TABLE, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(TIMETABLE);
+  }),
+];
