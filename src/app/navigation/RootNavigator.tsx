@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import EventDetail from '../../common/screens/EventDetail/EventDetail';
+import CommonAboutUs from '../../common/screens/Policies/CommonAboutUs';
+import CommonWebViewScreen from '../../common/screens/Policies/CommonWebViewScreen';
+import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
+import ViewDocs from '../../common/screens/ViewDocs/ViewDocs';
+import YouTubeDetail from '../../common/screens/YouTubeDetail/YouTubeDetail';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
@@ -32,7 +38,12 @@ export default function RootNavigator(): React.JSX.Element {
       {AREA_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={AREA_SCREENS[name]} />
       ))}
-      {/* Shared screens opened over any area ("ViewDocs", "YouTubeDetail", …) go here. */}
+      <Stack.Screen name="ViewDocs" component={ViewDocs} />
+      <Stack.Screen name="YouTubeDetail" component={YouTubeDetail} />
+      <Stack.Screen name="EventDetail" component={EventDetail} />
+      <Stack.Screen name="CommonWebViewScreen" component={CommonWebViewScreen} />
+      <Stack.Screen name="CommonAboutUs" component={CommonAboutUs} />
+      <Stack.Screen name="UserNotifications" component={UserNotifications} />
     </Stack.Navigator>
   );
 }
