@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Attendance from '../screens/Attendance/Attendance';
 import Classroom from '../screens/Classroom/Classroom';
 import Exam from '../screens/Exam/Exam';
+import Home from '../screens/Home/Home';
 import Messages from '../screens/Messages/Messages';
 import Notifications from '../screens/Notifications/Notifications';
 import PersonalInformation from '../screens/PersonalInformation/PersonalInformation';
@@ -24,7 +25,7 @@ import type {
 export const studentTabScreens: {
   [T in keyof StudentTabParamList]: ComponentType<StudentTabScreenProps<T>>;
 } = {
-  Home: placeholder('Home', false),
+  Home,
   Classroom,
   Events: placeholder('Events', false),
   Profile: placeholder('Profile', false),

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import type { HolidayRecord } from '../../store/homeSlice';
+import { isMultiDay } from './holidays';
+import { popupStyles as styles } from './popupStyles';
+
+export type HolidayListPopupProps = {
+  visible: boolean;
+  onPressClose: () => void;
+  holidayList: HolidayRecord[];
+};
+
+function HolidayRow({ holiday }: { holiday: HolidayRecord }): React.JSX.Element {
+  const passed = holiday.is_passed === 1;
+  const dayFont = passed ? styles.passedText : styles.comingDay;
+  const titleFont = passed ? styles.passedText : styles.comingTitle;
+  const multi = isMultiDay(holiday);
+  return (
+    <View style={[styles.holidayRow, passed && styles.passed]} testID={`holiday.row.${holiday.id}`}>
+      <View style={styles.dayBlock}>
+        <Text style={[styles.day, dayFont]}>{holiday.start_day}</Text>
+        <Text style={[styles.month, dayFont]}>{holiday.start_month_short}</Text>
+      </View>
+      {multi ? (
+        <>
+          <Text style={styles.dash}>-</Text>
+          <View style={styles.dayBlock}>
+            <Text style={[styles.day, dayFont]}>{holiday.end_date_start_day}</Text>
+            <Text style={[styles.month, dayFont]}>{holiday.end_date_start_month_short}</Text>
+          </View>
+        </>
+      ) : null}
+      <View style={styles.titleColumn}>
+        <Text style={styles.weekday}>{holiday.weekday?.toUpperCase()}</Text>
+        <Text style={[styles.holidayTitle, titleFont]} numberOfLines={2}>
+          {holiday.holiday_title}
+        </Text>
+      </View>
+      {multi ? (
+        <>
+          <Text style={styles.dash}>-</Text>
+          <View style={styles.titleColumn}>
+            <Text style={styles.weekday}>{holiday.end_date_weekday?.toUpperCase()}</Text>
+            <Text style={[styles.holidayTitle, titleFont]} numberOfLines={2}>
+              {holiday.holiday_title}
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** Every holiday of the reply, passed ones dimmed, under this year's title bar. */
+function HolidayListPopupView({
+  visible,
+  onPressClose,
+  holidayList,
+}: HolidayListPopupProps): React.JSX.Element {
+  return (
+    <BottomSheet
+      visible={visible}
+      onPressClose={onPressClose}
+      contentStyle={styles.holidaySheet}
+      testID="holidayList"
+    >
+      <View style={styles.titleBar}>
+        <Text style={styles.titleText}>Holidays</Text>
+        <Text style={styles.titleText}>{dayjs().format('YYYY')}</Text>
+      </View>
+      <FlatList
+        data={holidayList}
+        keyExtractor={(holiday, index) => String(holiday.id ?? index)}
+        renderItem={({ item }) => <HolidayRow holiday={item} />}
+        showsVerticalScrollIndicator={false}
+      />
+    </BottomSheet>
+  );
+}
+
+export const HolidayListPopup = memo(HolidayListPopupView);

@@ -1,0 +1,507 @@
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
+import { AlertMessage } from '../../../components/AlertMessage';
+import { Header } from '../../../components/Header';
+import { ProfileImage } from '../../../components/ProfileImage';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { formatClock } from '../../../components/timeFormat';
+import { UpdatePopup } from '../../../components/UpdatePopup';
+import { defaultProfileIcon } from '../../../core/constants';
+import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { colors } from '../../../core/theme';
+import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK, PAGE_SIZE } from '../../../core/utils';
+import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { openURL } from '../../../platform/links';
+import type { StudentNavigation } from '../../navigation/types';
+import {
+  actionHolidayList,
+  actionLiveSlot,
+  actionNoticeBoardList,
+  actionStudentSettingList,
+  type HolidayRecord,
+  type LiveSlotRecord,
+  type NoticeRecord,
+  resetHolidayList,
+  resetLiveSlot,
+  resetNoticeBoardList,
+  resetStudentSettingList,
+} from '../../store/homeSlice';
+import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
+import { TransportTypePopup } from '../TransportType/TransportTypePopup';
+import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
+import { HolidayListPopup } from './HolidayListPopup';
+import { getNearestHoliday } from './holidays';
+import { NoEntryIcon } from './icons';
+import { NoticeDetailPopup } from './NoticeDetailPopup';
+import { NoticeListPopup } from './NoticeListPopup';
+import { noticeNumber, NoticeTopLine } from './NoticeParts';
+import { PostComponent } from './PostComponent';
+import { checkVersion, foldSettings, getUpdateMessage } from './settings';
+import { SocialMedia } from './SocialMedia';
+import { homeStyles as styles } from './styles';
+import { YouTubeVideo } from './YouTubeVideo';
+
+/** The height the list assumes for every section when it works out scroll positions. */
+export const ITEM_LENGTH = 100;
+export const END_REACHED_DEBOUNCE_MS = 300;
+
+const SECTIONS = [
+  'profile',
+  'notice',
+  'liveSlot',
+  'socialMedia',
+  'youtubeVideo',
+  'postComponent',
+  'loading',
+] as const;
+type SectionType = (typeof SECTIONS)[number];
+
+const background = require('../../../../assets/background.png');
+const busPicture = require('../../../../assets/bus.png');
+
+const BLOCKED_TITLE = 'Your access has been temporarily blocked.';
+const BLOCKED_TEXT =
+  'Reason: Pending fee payment or administrative restriction. \nPlease contact your school administration to resolve this issue and regain access.';
+
+const selectHolidays = (state: RootState) => state.homeStore.holidayList;
+const selectSettings = (state: RootState) => state.homeStore.studentSettingList;
+const selectLiveSlot = (state: RootState) => state.homeStore.liveSlot;
+const selectCount = (state: RootState) => state.commonStore.getNotificationCount;
+const selectPosts = (state: RootState) => state.studentPostStore.postList;
+const selectNotices = (state: RootState) => state.homeStore.noticeBoardList;
+// Only failed notice replies are cleared; a good one stays for the notice list sheet.
+const selectNoticeFailure = (state: RootState) => {
+  const reply = state.homeStore.noticeBoardList;
+  return reply && !reply.result ? reply : null;
+};
+const ignore = (): void => {};
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The first five notices that have not passed, in reply order. */
+function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
+  if (!reply?.result) return [];
+  return listOf<NoticeRecord>(reply.response)
+    .filter((notice) => notice.is_passed === 0)
+    .slice(0, 5);
+}
+
+export default function Home(): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, permission, logout, setNotificationCount, setSettingDetail, setPrivacyPolicy } =
+    useAuth();
+  const studentUuid = userData?.student_uuid;
+  const list = useRef<FlatList<SectionType>>(null);
+  useScrollToTop(list);
+
+  const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
+  const [nearestHoliday, setNearestHoliday] = useState<HolidayRecord | null>(null);
+  const storedNotices = useAppSelector(selectNotices);
+  const [notices, setNotices] = useState<NoticeRecord[]>(() => currentNotices(storedNotices));
+  const [handledNotices, setHandledNotices] = useState(storedNotices);
+  const [selectedNotice, setSelectedNotice] = useState<Partial<NoticeRecord>>({});
+  const [showHolidays, setShowHolidays] = useState(false);
+  const [showNotice, setShowNotice] = useState(false);
+  const [showNotices, setShowNotices] = useState(false);
+
+  const [posts, setPosts] = useState<PostRecord[]>([]);
+  const [page, setPage] = useState(1);
+  const [morePages, setMorePages] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(() => Boolean(studentUuid));
+  const [refreshing, setRefreshing] = useState(false);
+
+  const [liveSlot, setLiveSlot] = useState<LiveSlotRecord | null>(null);
+  const [settings, setSettings] = useState<SettingDetail | null>(null);
+  const [socialButtons, setSocialButtons] = useState<SettingRecord | null>(null);
+  const [updateRequired, setUpdateRequired] = useState(false);
+
+  const [showTransport, setShowTransport] = useState(false);
+  const [blocked, setBlocked] = useState(false);
+  const [serverError, setServerError] = useState(false);
+
+  // The travel-mode prompt and the blocked-access alert follow every change of the record.
+  const [watched, setWatched] = useState<{ user: unknown; permission: unknown } | null>(null);
+  if (!watched || watched.user !== userData || watched.permission !== permission) {
+    setWatched({ user: userData, permission });
+    if (userData?.transport_type === null && permission?.includes('LOCATION')) {
+      setShowTransport(true);
+    }
+    if (userData?.is_block === 1) setBlocked(true);
+  }
+
+  // Each new notice reply replaces the strip; the reply itself stays in the store.
+  if (storedNotices !== handledNotices) {
+    setHandledNotices(storedNotices);
+    if (storedNotices?.result) setNotices(currentNotices(storedNotices));
+  }
+
+  const paging = useRef({ page, morePages, loadingMore });
+  useLayoutEffect(() => {
+    paging.current = { page, morePages, loadingMore };
+  });
+
+  const loadFirst = useCallback(
+    (student_uuid: string) => {
+      dispatch(actionNotificationCount());
+      dispatch(actionLiveSlot({ student_uuid }));
+      dispatch(actionHolidayList({ student_uuid }));
+      dispatch(actionNoticeBoardList({ student_uuid }));
+      dispatch(actionStudentSettingList({ student_uuid }));
+    },
+    [dispatch],
+  );
+
+  const requestPosts = useCallback(
+    (pageNumber: number, student_uuid: string | undefined) => {
+      if (!student_uuid) return;
+      dispatch(actionPostList({ student_uuid, page: pageNumber, pageSize: PAGE_SIZE }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!studentUuid) return;
+    loadFirst(studentUuid);
+    requestPosts(1, studentUuid);
+  }, [studentUuid, loadFirst, requestPosts]);
+
+  const openServerError = useCallback(() => setServerError(true), []);
+  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+
+  useReply(selectHolidays, resetHolidayList, {
+    onSuccess: (response) => {
+      const list = listOf<HolidayRecord>(response);
+      setHolidays(list);
+      if (list.length > 0) setNearestHoliday(getNearestHoliday(list));
+    },
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectNoticeFailure, resetNoticeBoardList, {
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectSettings, resetStudentSettingList, {
+    onSuccess: (response) => {
+      const folded = foldSettings(response);
+      setSettings(folded.settings);
+      setSettingDetail(folded.settings);
+      setPrivacyPolicy(folded.privacyPolicy);
+      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
+        setUpdateRequired(true);
+      }
+      setSocialButtons(folded.socialButtons);
+    },
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectCount, resetNotificationCount, {
+    onSuccess: (response) => setNotificationCount(response?.count ?? null),
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectLiveSlot, resetLiveSlot, {
+    onSuccess: (response) => setLiveSlot(response ?? null),
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectPosts, resetPostList, {
+    onSuccess: (response) => {
+      const page = listOf<PostRecord>(response);
+      setLoadingMore(false);
+      if (page.length > 0) setPosts((prev) => [...prev, ...page]);
+      else setMorePages(false);
+    },
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+    // Any failed page ends paging until a pull-to-refresh.
+    onFailure: () => {
+      setLoadingMore(false);
+      setMorePages(false);
+    },
+  });
+
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (endTimer.current) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+  const onEndReached = useCallback(() => {
+    if (endTimer.current) clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      const { page: current, morePages: more, loadingMore: busy } = paging.current;
+      if (!more || busy || current < 1) return;
+      setPage(current + 1);
+      setLoadingMore(true);
+      requestPosts(current + 1, studentUuid);
+    }, END_REACHED_DEBOUNCE_MS);
+  }, [requestPosts, studentUuid]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setPage(0);
+      setHolidays([]);
+      setPosts([]);
+      setNotices([]);
+      setSocialButtons(null);
+      setSettings(null);
+      if (userData) {
+        // Page 1 again, even when paging was still on page 1.
+        setPage(1);
+        setMorePages(true);
+        setLoadingMore(Boolean(studentUuid));
+        requestPosts(1, studentUuid);
+        if (studentUuid) {
+          dispatch(actionHolidayList({ student_uuid: studentUuid }));
+          dispatch(actionNoticeBoardList({ student_uuid: studentUuid }));
+          dispatch(actionStudentSettingList({ student_uuid: studentUuid }));
+          dispatch(actionLiveSlot({ student_uuid: studentUuid }));
+        }
+      }
+      setRefreshing(false);
+    }, 0);
+  }, [dispatch, requestPosts, studentUuid, userData]);
+
+  const handleRetry = useCallback(() => {
+    if (studentUuid) loadFirst(studentUuid);
+    setServerError(false);
+  }, [loadFirst, studentUuid]);
+
+  const platform = getPlatformName();
+  const onUpdate = useCallback(() => {
+    void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
+  }, []);
+
+  const teacher = classTeacherOf(userData);
+  const showBus = liveSlot?.live_status === 1 && Boolean(permission?.includes('LOCATION'));
+
+  const renderSection = ({ item }: { item: SectionType }): React.JSX.Element | null => {
+    switch (item) {
+      case 'profile':
+        return (
+          <ImageBackground source={background} style={styles.banner} testID="home.profile">
+            <View style={styles.bannerRow}>
+              <ProfileImage
+                url={userData?.profile_image ?? defaultProfileIcon(userData?.gender, 'Student')}
+                style={styles.avatar}
+              />
+              <View style={styles.bannerTexts}>
+                <Text style={styles.studentName}>{orDashes(userData?.full_name)}</Text>
+                <Text style={styles.studentLine}>
+                  {`${orDashes(userData?.academic_level)} - ${orDashes(userData?.division)}`}
+                </Text>
+                <Text style={styles.studentLine}>{orDashes(teacher?.teacher_name)}</Text>
+              </View>
+            </View>
+          </ImageBackground>
+        );
+      case 'notice':
+        return (
+          <View testID="home.notice">
+            <Section
+              containerStyle={styles.section}
+              title="Notice Board"
+              subTitle={notices.length > 0 ? 'View All' : null}
+              onSubTitlePress={() => setShowNotices(true)}
+            />
+            <View style={styles.noticeRow}>
+              <Pressable
+                style={styles.holidayTile}
+                onPress={() => {
+                  if (holidays.length > 0) setShowHolidays(true);
+                }}
+                testID="home.holiday"
+              >
+                <Text style={styles.holidayHeading}>{'Upcoming \nHoliday'}</Text>
+                {nearestHoliday ? (
+                  <>
+                    {nearestHoliday.start_day && nearestHoliday.start_month_short ? (
+                      <Text style={styles.holidayDate}>
+                        {`${nearestHoliday.start_day} ${nearestHoliday.start_month_short}`}
+                      </Text>
+                    ) : null}
+                    {nearestHoliday.holiday_title ? (
+                      <Text style={styles.holidayName} numberOfLines={2}>
+                        {nearestHoliday.holiday_title}
+                      </Text>
+                    ) : null}
+                  </>
+                ) : (
+                  <Text style={styles.holidayNone}>No Upcoming Holidays</Text>
+                )}
+              </Pressable>
+              <ScrollView
+                horizontal
+                scrollEnabled={notices.length > 0}
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.noticeStrip}
+              >
+                {notices.length === 0 ? (
+                  <View style={styles.noticeNone} testID="home.notice.none">
+                    <Text style={styles.noticeText}>No Notices Available</Text>
+                  </View>
+                ) : (
+                  notices.map((notice, index) => (
+                    <Pressable
+                      key={notice.id ?? index}
+                      style={[
+                        styles.noticeCard,
+                        index === 0 ? styles.noticeCardFirst : styles.noticeCardOther,
+                      ]}
+                      onPress={() => {
+                        setSelectedNotice(notice);
+                        setShowNotice(true);
+                      }}
+                      accessibilityLabel={noticeNumber(notice)}
+                      testID={`home.notice.${index}`}
+                    >
+                      <NoticeTopLine notice={notice} testID={`home.notice.${index}`} />
+                      <Text style={styles.noticeTitle} numberOfLines={2}>
+                        {notice.notice_title ?? ''}
+                      </Text>
+                      <Text style={styles.noticeText} numberOfLines={2}>
+                        {notice.notice_description ?? '-'}
+                      </Text>
+                    </Pressable>
+                  ))
+                )}
+              </ScrollView>
+            </View>
+          </View>
+        );
+      case 'liveSlot':
+        return showBus ? (
+          <View style={styles.busCard} testID="home.bus">
+            <Image source={busPicture} style={styles.busIcon} resizeMode="contain" />
+            <Text style={styles.busText}>
+              {`The Bus Starts its route at ${formatClock(liveSlot?.start_time, 'HH:mm:ss')}`}
+            </Text>
+            <Pressable
+              style={styles.busButton}
+              onPress={() => navigation.navigate('BusTrackingMap')}
+              accessibilityRole="button"
+              testID="home.bus.track"
+            >
+              <Text style={styles.busButtonText}>Track Bus</Text>
+            </Pressable>
+          </View>
+        ) : null;
+      case 'socialMedia':
+        return <SocialMedia socialButtons={socialButtons} />;
+      case 'youtubeVideo':
+        return <YouTubeVideo isRefresh={refreshing} />;
+      case 'postComponent':
+        return <PostComponent postDetails={posts} />;
+      case 'loading':
+        return loadingMore ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.TEXT_PRIMARY}
+            style={styles.loading}
+            testID="home.loadingMore"
+          />
+        ) : null;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Header onActionPress={() => navigation.navigate('Notifications')} />
+      <FlatList
+        ref={list}
+        data={SECTIONS}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderSection}
+        extraData={[
+          notices,
+          holidays,
+          nearestHoliday,
+          posts,
+          loadingMore,
+          refreshing,
+          liveSlot,
+          socialButtons,
+          permission,
+          userData,
+        ]}
+        getItemLayout={(_data, index) => ({
+          length: ITEM_LENGTH,
+          offset: ITEM_LENGTH * index,
+          index,
+        })}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        testID="home.list"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+      />
+
+      <AlertMessage
+        visible={blocked}
+        iconComponent={<NoEntryIcon size={26} />}
+        title={BLOCKED_TITLE}
+        confirmationText={BLOCKED_TEXT}
+        confirmationTextStyle={styles.blockedText}
+        isYesButton={false}
+      />
+      <HolidayListPopup
+        visible={showHolidays}
+        onPressClose={() => setShowHolidays(false)}
+        holidayList={holidays}
+      />
+      <NoticeDetailPopup
+        visible={showNotice}
+        onPressClose={() => setShowNotice(false)}
+        notice={selectedNotice}
+      />
+      <NoticeListPopup visible={showNotices} onPressClose={() => setShowNotices(false)} />
+      <UpdatePopup
+        visible={updateRequired}
+        updateMessage={getUpdateMessage(settings, platform)}
+        onUpdate={onUpdate}
+      />
+      {showTransport ? (
+        <TransportTypePopup visible={showTransport} onPressClose={() => setShowTransport(false)} />
+      ) : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={handleRetry} />
+    </SafeAreaView>
+  );
+}

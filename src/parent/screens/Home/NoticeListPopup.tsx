@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { BottomSheet } from '../../../components/BottomSheet';
+import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
+import { navigationRef, useAuth } from '../../../core/session/AuthContext';
+import type { ApiResponse } from '../../../core/http/envelope';
+import { useAppSelector } from '../../../core/store/hooks';
+import { showToast } from '../../../platform/toast';
+import type { NoticeRecord } from '../../store/homeSlice';
+import { NoticeDetailPopup } from './NoticeDetailPopup';
+import { NoticeTopLine } from './NoticeParts';
+import { popupStyles as styles } from './popupStyles';
+
+function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
+  return reply?.result && Array.isArray(reply.response) ? reply.response : [];
+}
+
+export type NoticeListPopupProps = {
+  visible: boolean;
+  onPressClose: () => void;
+};
+
+/** Every notice, current and passed; it follows the home's notice replies even while hidden. */
+export function NoticeListPopup({
+  visible,
+  onPressClose,
+}: NoticeListPopupProps): React.JSX.Element {
+  const { logout } = useAuth();
+  // Read, never cleared here: the dashboard reads the same reply.
+  const reply = useAppSelector((state) => state.homeStore.noticeBoardList);
+  const [notices, setNotices] = useState<NoticeRecord[]>(() => noticesOf(reply));
+  const [selected, setSelected] = useState<Partial<NoticeRecord>>({});
+  const [showDetail, setShowDetail] = useState(false);
+
+  // The list follows each successful reply; a failed one leaves it as it was.
+  const [handled, setHandled] = useState(reply);
+  if (reply !== handled) {
+    setHandled(reply);
+    if (reply?.result) setNotices(noticesOf(reply));
+  }
+
+  useEffect(() => {
+    if (!reply || reply.result) return;
+    if (reply.status === UNAUTHORIZED) logout(navigationRef);
+    else if (reply.status === SERVER_ERROR && reply.message) showToast(reply.message, true);
+  }, [reply, logout]);
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onPressClose={onPressClose}
+      contentStyle={styles.noticeListSheet}
+      testID="noticeList"
+    >
+      <View style={styles.titleBar}>
+        <Text style={styles.titleText}>Notices</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.noticeCards} showsVerticalScrollIndicator={false}>
+        {notices.map((notice, index) => (
+          <Pressable
+            key={notice.id ?? index}
+            style={styles.noticeCard}
+            onPress={() => {
+              setSelected(notice);
+              setShowDetail(true);
+            }}
+            testID={`noticeList.card.${index}`}
+          >
+            <NoticeTopLine notice={notice} upperCaseDate testID={`noticeList.card.${index}`} />
+            <Text style={styles.noticeTitle}>{notice.notice_title ?? ''}</Text>
+            <Text style={styles.noticeText} numberOfLines={2}>
+              {notice.notice_description ?? '-'}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <NoticeDetailPopup
+        visible={showDetail}
+        onPressClose={() => setShowDetail(false)}
+        notice={selected}
+      />
+    </BottomSheet>
+  );
+}
