@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFrameRoutes } from './parentFrame';
+import { parentHomeRoutes } from './parentHome';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...commonRoutes,
   ...parentFrameRoutes,
   ...parentAcademicsRoutes,
+  ...parentHomeRoutes,
 ];

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  API_CLASSWORK_COUNT,
+  API_HOLIDAY_LIST,
+  API_HOMEWORK_COUNT,
+  API_NOTICE_BOARD_LIST,
+  API_POST_LIKE_ADD,
+  API_POST_LIKES,
+  API_STUDENT_POST_LIST,
+  API_STUDENT_SETTING_LIST,
+  API_STUDENT_YOUTUBE_VIDEO_LIST,
+  API_TODAYS_SCHEDULE,
+  API_USER_LOGIN,
+} from '../../../src/core/api';
+import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
+import { createDevServer, type DevServer } from '../server';
+
+const KEY = 'test-key-home';
+type Envelope = { result: boolean; status: number; message: string; response?: unknown };
+
+let server: DevServer;
+let base: string;
+
+beforeEach(async () => {
+  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'home-')) });
+  base = await server.listen(0);
+});
+afterEach(() => server.close());
+
+// Plain node:http: the test environment's fetch is the app's, not Node's.
+function call(method: string, path: string, token?: string, body?: object): Promise<Envelope> {
+  const payload = body ? JSON.stringify(body) : undefined;
+  return new Promise((done, reject) => {
+    const req = request(
+      `${base}${path}`,
+      {
+        method,
+        headers: {
+          authkey: KEY,
+          'Content-Type': 'application/json',
+          ...(token ? { authorization: `Token ${token}` } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function signIn(username: string, uuid?: string): Promise<string> {
+  const reply = await call('POST', API_USER_LOGIN, undefined, {
+    username,
+    password: DEMO_PASSWORD,
+    ...(uuid ? { uuid } : {}),
+  });
+  return (reply.response as { accessToken: string }).accessToken;
+}
+const signInKabir = () => signIn(DEMO_NUMBERS.parentOfOne);
+
+type PostRow = { uuid: string; is_liked: number; total_likes: number };
+const kabir = { student_uuid: 'stu-0103-kabir' };
+
+describe('parent home endpoints', () => {
+  it('pages the posts by ten and ends with an empty page', async () => {
+    const token = await signInKabir();
+    const page = async (n: number) =>
+      (await call('POST', API_STUDENT_POST_LIST, token, { ...kabir, page: n, pageSize: 10 }))
+        .response as PostRow[];
+    expect((await page(1)).length).toBe(10);
+    expect((await page(2)).length).toBe(4);
+    expect(await page(3)).toEqual([]);
+  });
+
+  it('toggles a like for the signed-in person and lists who liked', async () => {
+    const token = await signInKabir();
+    const first = await call('PUT', API_POST_LIKE_ADD, token, { post_uuid: 'post-0002' });
+    expect(first.response).toEqual({ uuid: 'post-0002', is_liked: 1, total_likes: 1 });
+    const likers = await call('POST', API_POST_LIKES, token, { post_uuid: 'post-0002' });
+    expect(likers.response).toEqual([
+      { full_name: 'Kabir Verma', designation_name: 'Student', gender: 'Male', image_url: null },
+    ]);
+    const again = await call('PUT', API_POST_LIKE_ADD, token, { post_uuid: 'post-0002' });
+    expect(again.response).toEqual({ uuid: 'post-0002', is_liked: 0, total_likes: 0 });
+    expect(await call('PUT', API_POST_LIKE_ADD, token, { post_uuid: 'nope' })).toMatchObject({
+      status: 402,
+    });
+  });
+
+  it('gives the strip five videos and the full list all of them', async () => {
+    const token = await signInKabir();
+    const strip = await call('POST', API_STUDENT_YOUTUBE_VIDEO_LIST, token, {
+      ...kabir,
+      page: 1,
+      pageSize: 5,
+    });
+    const all = await call('POST', API_STUDENT_YOUTUBE_VIDEO_LIST, token, kabir);
+    expect((strip.response as unknown[]).length).toBe(5);
+    expect((all.response as unknown[]).length).toBe(7);
+  });
+
+  it('dates holidays and notices around today and counts the class work', async () => {
+    const token = await signInKabir();
+    const holidays = (await call('POST', API_HOLIDAY_LIST, token, kabir)).response as {
+      is_passed: number;
+    }[];
+    expect(holidays.map((h) => h.is_passed)).toEqual([1, 0, 0, 0]);
+    const notices = (await call('POST', API_NOTICE_BOARD_LIST, token, kabir)).response as {
+      is_passed: number;
+    }[];
+    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(6);
+    expect(notices).toHaveLength(8);
+    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 3 });
+    expect((await call('POST', API_CLASSWORK_COUNT, token, kabir)).response).toEqual({
+      count: 12,
+    });
+    const schedule = await call('POST', API_TODAYS_SCHEDULE, token, kabir);
+    expect(schedule.response).toEqual({ todays_schedule: expect.any(Array) });
+    const settings = (await call('POST', API_STUDENT_SETTING_LIST, token, kabir)).response as {
+      setting_key: string;
+    }[];
+    expect(settings.map((row) => row.setting_key)).toContain('SOCIAL_BUTTONS');
+  });
+
+  it.each([API_HOLIDAY_LIST, API_NOTICE_BOARD_LIST, API_TODAYS_SCHEDULE, API_HOMEWORK_COUNT])(
+    '%s refuses another family’s student',
+    async (path) => {
+      const reply = await call('POST', path, await signInKabir(), {
+        student_uuid: 'stu-0101-aarav',
+      });
+      expect(reply).toMatchObject({ result: false, status: 402 });
+    },
+  );
+});

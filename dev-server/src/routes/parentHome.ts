@@ -1,0 +1,198 @@
+// The parent home and classroom: holidays, notices, settings, live bus, videos, posts and
+// their likes, today's periods and the homework and classwork badges.
+import {
+  API_CLASSWORK_COUNT,
+  API_HOLIDAY_LIST,
+  API_HOMEWORK_COUNT,
+  API_LIVE_SLOT,
+  API_NOTICE_BOARD_LIST,
+  API_POST_LIKE_ADD,
+  API_POST_LIKES,
+  API_STUDENT_POST_LIST,
+  API_STUDENT_SETTING_LIST,
+  API_STUDENT_YOUTUBE_VIDEO_LIST,
+  API_TODAYS_SCHEDULE,
+} from '../../../src/core/api';
+import { ok, refused } from '../contract';
+import { TIMETABLE } from '../fixtures/parentAcademics';
+import {
+  HOLIDAY_TEMPLATES,
+  NOTICE_TEMPLATES,
+  type PostFixture,
+  POSTS,
+  STUDENT_SETTINGS,
+  VIDEOS,
+  WORK_COUNTS,
+} from '../fixtures/parentHome';
+import type { ServerUserRecord } from '../fixtures/users';
+import { type Body, route, text } from '../router';
+import type { SchoolState } from '../state';
+
+const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function dayFromToday(offset: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+}
+
+function ownStudent(user: ServerUserRecord, body: Body): boolean {
+  const studentUuid = text(body, 'student_uuid');
+  return studentUuid !== undefined && user.student_uuid === studentUuid;
+}
+
+/** A whole number of 1 or more from the body, or undefined. */
+function positive(body: Body, key: string): number | undefined {
+  const value = Number(text(body, key));
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+function postsOf(state: SchoolState): PostFixture[] {
+  return state.area('parentHomePosts', () => structuredClone(POSTS));
+}
+
+function postFor(post: PostFixture, userUuid: string) {
+  const { liked_by, ...record } = post;
+  return {
+    ...record,
+    is_liked: liked_by.includes(userUuid) ? 1 : 0,
+    total_likes: liked_by.length,
+  };
+}
+
+const classOf = (user: ServerUserRecord) => `${user.academic_level} ${user.division}`;
+
+export const parentHomeRoutes = [
+  route('POST', API_HOLIDAY_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(
+      HOLIDAY_TEMPLATES.map(({ id, holiday_title, from, to }) => {
+        const start = dayFromToday(from);
+        const end = dayFromToday(to);
+        return {
+          id,
+          holiday_title,
+          start_date: iso(start),
+          end_date: iso(end),
+          start_day: pad(start.getDate()),
+          start_month_short: MONTHS[start.getMonth()],
+          weekday: WEEKDAYS[start.getDay()],
+          end_date_start_day: pad(end.getDate()),
+          end_date_start_month_short: MONTHS[end.getMonth()],
+          end_date_weekday: WEEKDAYS[end.getDay()],
+          is_passed: to < 0 ? 1 : 0,
+        };
+      }),
+    );
+  }),
+
+  route('POST', API_NOTICE_BOARD_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(
+      NOTICE_TEMPLATES.map(({ day, notice_description, ...notice }) => ({
+        ...notice,
+        notice_date: iso(dayFromToday(day)),
+        notice_description,
+        original_description: `<p>${notice_description}</p>`,
+        attachment_url: '',
+      })),
+    );
+  }),
+
+  route('POST', API_STUDENT_SETTING_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(STUDENT_SETTINGS);
+  }),
+
+  route('POST', API_LIVE_SLOT, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok({
+      live_status: user.transport_type === 'School Bus' ? 1 : 0,
+      start_time: '07:15:00',
+    });
+  }),
+
+  // The home's strip asks for a page; the full list asks without one.
+  route(
+    'POST',
+    API_STUDENT_YOUTUBE_VIDEO_LIST,
+    { requires: ['student_uuid'] },
+    ({ body, user }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const page = positive(body, 'page');
+      const size = positive(body, 'pageSize');
+      if (page === undefined || size === undefined) return ok(VIDEOS);
+      return ok(VIDEOS.slice((page - 1) * size, page * size));
+    },
+  ),
+
+  route(
+    'POST',
+    API_STUDENT_POST_LIST,
+    { requires: ['student_uuid', 'page', 'pageSize'] },
+    ({ body, user, state }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const page = positive(body, 'page');
+      const size = positive(body, 'pageSize');
+      if (page === undefined || size === undefined) return refused('Invalid page.');
+      return ok(
+        postsOf(state)
+          .slice((page - 1) * size, page * size)
+          .map((post) => postFor(post, user.uuid)),
+      );
+    },
+  ),
+
+  // One call likes and unlikes: the answer is the post's new state.
+  route('PUT', API_POST_LIKE_ADD, { requires: ['post_uuid'] }, ({ body, user, state }) => {
+    const post = postsOf(state).find((entry) => entry.uuid === text(body, 'post_uuid'));
+    if (!post) return refused('Post not found.');
+    post.liked_by = post.liked_by.includes(user.uuid)
+      ? post.liked_by.filter((uuid) => uuid !== user.uuid)
+      : [...post.liked_by, user.uuid];
+    const { is_liked, total_likes } = postFor(post, user.uuid);
+    return ok({ uuid: post.uuid, is_liked, total_likes });
+  }),
+
+  route('POST', API_POST_LIKES, { requires: ['post_uuid'] }, ({ body, state }) => {
+    const post = postsOf(state).find((entry) => entry.uuid === text(body, 'post_uuid'));
+    if (!post) return refused('Post not found.');
+    return ok(
+      post.liked_by.flatMap((uuid) => {
+        const person = state.profile(uuid);
+        return person
+          ? [
+              {
+                full_name: person.full_name,
+                designation_name: person.designation,
+                gender: person.gender ?? null,
+                image_url: person.profile_image ?? null,
+              },
+            ]
+          : [];
+      }),
+    );
+  }),
+
+  route('POST', API_TODAYS_SCHEDULE, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    const today = WEEKDAYS[new Date().getDay()];
+    const day = TIMETABLE.find((entry) => entry.day_of_week === today);
+    return ok({ todays_schedule: day?.timetable ?? [] });
+  }),
+
+  route('POST', API_HOMEWORK_COUNT, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok({ count: WORK_COUNTS[classOf(user)]?.homework ?? 0 });
+  }),
+
+  route('POST', API_CLASSWORK_COUNT, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok({ count: WORK_COUNTS[classOf(user)]?.classwork ?? 0 });
+  }),
+];
