@@ -49,6 +49,35 @@ jest.mock('../src/platform/webView', () => {
   };
 });
 
+// The map draws its markers as texts, so screen tests can read what it shows.
+jest.mock('../src/platform/map', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  type MockMarker = { key: string; title: string; description: string; coordinate: object };
+  return {
+    MapView: ({
+      markers,
+      region,
+      testID,
+    }: {
+      markers: MockMarker[];
+      region: object;
+      testID?: string;
+    }) =>
+      createElement(
+        View,
+        { testID, region },
+        markers.map((marker) =>
+          createElement(
+            Text,
+            { key: marker.key, testID: `${testID}.marker`, coordinate: marker.coordinate },
+            `${marker.title}: ${marker.description}`,
+          ),
+        ),
+      ),
+  };
+});
+
 // Push, local notifications and the crash log: a granted permission and a fixed token.
 jest.mock('../src/platform/push', () => ({
   requestPostNotificationsPermission: jest.fn(),

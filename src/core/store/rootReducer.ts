@@ -13,6 +13,8 @@ import homeReducer from '../../parent/store/homeSlice';
 import messageReducer from '../../parent/store/messageSlice';
 import profileReducer from '../../parent/store/profileSlice';
 import transportReducer from '../../parent/store/transportSlice';
+import studentEventReducer from '../../parent/store/studentEventSlice';
+import learningReducer from '../../parent/store/learningSlice';
 import feesReducer from '../../parent/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
 import { resetStore } from './resetStore';
@@ -21,6 +23,8 @@ import { resetStore } from './resetStore';
 const slices = combineReducers({
   userStore: userReducer,
   commonStore: commonReducer,
+  studentEventStore: studentEventReducer,
+  learningStore: learningReducer,
   homeStore: homeReducer,
   profileStore: profileReducer,
   messageStore: messageReducer,

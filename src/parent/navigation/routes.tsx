@@ -11,6 +11,11 @@ import Teachers from '../screens/Teachers/Teachers';
 import Homework from '../screens/Homework/Homework';
 import Classwork from '../screens/Classwork/Classwork';
 import TimeTable from '../screens/TimeTable/TimeTable';
+import BusTrackingMap from '../screens/BusTrackingMap/BusTrackingMap';
+import Events from '../screens/Events/Events';
+import TeacherChat from '../screens/TeacherChat/TeacherChat';
+import Learning from '../screens/Videos/Learning';
+import StudentAllYouTubeVideos from '../screens/Videos/StudentAllYouTubeVideos';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -27,7 +32,7 @@ export const studentTabScreens: {
 } = {
   Home,
   Classroom,
-  Events: placeholder('Events', false),
+  Events,
   Profile: placeholder('Profile', false),
 };
 
@@ -44,14 +49,14 @@ export const studentStackScreens: {
   Exam,
   PersonalInformation: PersonalInformation,
   Teachers: Teachers,
-  TeacherChat: placeholder('TeacherChat'),
-  StudentAllYouTubeVideos: placeholder('StudentAllYouTubeVideos'),
+  TeacherChat,
+  StudentAllYouTubeVideos,
   StudentProfilePhotoUpload: placeholder('StudentProfilePhotoUpload'),
-  BusTrackingMap: placeholder('BusTrackingMap'),
+  BusTrackingMap,
   Classwork,
   PaymentGateway: placeholder('PaymentGateway'),
   TransactionHistory: placeholder('TransactionHistory'),
   TransactionDetails: placeholder('TransactionDetails'),
-  Learning: placeholder('Learning'),
+  Learning,
   Stationary: placeholder('Stationary'),
 };

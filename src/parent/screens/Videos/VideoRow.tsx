@@ -1,0 +1,35 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import type { VideoRecord } from '../../store/homeSlice';
+import type { VideoListStyles } from './styles';
+
+type VideoRowProps = {
+  video: VideoRecord;
+  styles: VideoListStyles;
+  onOpen: (video: VideoRecord) => void;
+};
+
+/** Thumbnail with its duration, then title, channel and age; only the thumbnail opens it. */
+export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.thumbnail}
+        onPress={() => onOpen(video)}
+        accessibilityRole="button"
+        accessibilityLabel={video.title ?? undefined}
+        testID={`video.${video.id}.open`}
+      >
+        {video.image_url ? (
+          <Image source={{ uri: video.image_url }} style={styles.thumbnailImage} />
+        ) : null}
+        <View style={styles.durationBadge}>
+          <Text style={styles.durationText}>{video.time}</Text>
+        </View>
+      </Pressable>
+      <Text style={styles.title}>{video.title}</Text>
+      <Text style={styles.subtitle}>{video.youtube_channel_title}</Text>
+      <Text style={styles.subtitle}>{video.from_now}</Text>
+    </View>
+  );
+}
