@@ -309,8 +309,8 @@ export default function Home(): React.JSX.Element {
     switch (item) {
       case 'profile':
         return (
-          <ImageBackground source={background} style={styles.banner} testID="home.profile">
-            <View style={styles.bannerRow}>
+          <ImageBackground source={background} style={styles.banner}>
+            <View style={styles.bannerRow} testID="home.profile">
               <ProfileImage
                 url={userData?.profile_image ?? defaultProfileIcon(userData?.gender, 'Student')}
                 style={styles.avatar}

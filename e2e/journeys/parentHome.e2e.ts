@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+
+import { API_POST_LIKE_ADD, API_STUDENT_POST_LIST, API_TODAYS_SCHEDULE } from '../../src/core/api';
+import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
+import { signInWithPassword } from '../support/app';
+import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+
+journeys('Parent home', () => {
+  journey(
+    'shows posts, the nearest holiday and current notices, toggles a like, pages on scroll',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
+      await hasText(page.getByTestId('home.profile'), 'Kabir Verma');
+
+      // Spring Break (9 days ahead) is nearer than Foundation Day (12 days ago).
+      await hasText(page.getByTestId('home.holiday'), 'Spring Break');
+      await hasText(page.getByTestId('home.notice.0'), 'Annual sports day');
+      await visible(page.getByTestId('home.notice.4'));
+      assert.equal(await page.getByTestId('home.notice.5').count(), 0);
+      await visible(page.getByText('Website'));
+
+      await hasText(page.getByTestId('post.0'), 'Class 5 A planted saplings');
+      await hasText(page.getByTestId('post.0.likes'), '2 Likes');
+      await visible(page.getByTestId('post.9'));
+
+      await hasText(page.getByTestId('post.1.likes'), '0 Like');
+      await page.getByTestId('post.1.like').click();
+      await hasText(page.getByTestId('post.1.likes'), '1 Like');
+      const like = await eventually(
+        () => school.requests.find((r) => r.path === API_POST_LIKE_ADD),
+        'the like request',
+      );
+      assert.equal(like.method, 'PUT');
+      assert.deepEqual(like.body, { post_uuid: 'post-0002' });
+      await page.getByTestId('post.1.like').click();
+      await hasText(page.getByTestId('post.1.likes'), '0 Like');
+
+      // Scrolling to the end asks for the second page and draws its four posts.
+      const list = page.getByTestId('home.list');
+      await visible(list);
+      for (
+        let tries = 0;
+        tries < 40 && (await page.getByTestId('post.13').count()) === 0;
+        tries += 1
+      ) {
+        await list.evaluate((el) => {
+          const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+          scroller.scrollTo(0, scroller.scrollHeight);
+        });
+        await page.waitForTimeout(250);
+      }
+      await visible(page.getByTestId('post.13'));
+      const pages = school.requests
+        .filter((r) => r.path === API_STUDENT_POST_LIST)
+        .map((r) => r.body.page);
+      assert.deepEqual(pages.slice(0, 2), [1, 2]);
+
+      await page.getByTestId('tab.classroom').click();
+      await hasText(page.getByTestId('classroom.tile.homework.badge'), '03');
+      await eventually(
+        () => school.requests.find((r) => r.path === API_TODAYS_SCHEDULE),
+        "today's schedule request",
+      );
+    },
+  );
+});
