@@ -16,6 +16,7 @@ import Events from '../screens/Events/Events';
 import TeacherChat from '../screens/TeacherChat/TeacherChat';
 import Learning from '../screens/Videos/Learning';
 import StudentAllYouTubeVideos from '../screens/Videos/StudentAllYouTubeVideos';
+import StudentProfilePhotoUpload from '../screens/StudentProfilePhotoUpload/StudentProfilePhotoUpload';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -51,7 +52,7 @@ export const studentStackScreens: {
   Teachers: Teachers,
   TeacherChat,
   StudentAllYouTubeVideos,
-  StudentProfilePhotoUpload: placeholder('StudentProfilePhotoUpload'),
+  StudentProfilePhotoUpload,
   BusTrackingMap,
   Classwork,
   PaymentGateway: placeholder('PaymentGateway'),
