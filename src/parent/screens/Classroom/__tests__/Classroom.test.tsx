@@ -73,6 +73,8 @@ describe('Classroom tab', () => {
     ]);
     expect(screen.getByTestId('classroom.attendance')).toHaveTextContent(/• 92% •/);
     expect(screen.getByText('Grade 5 - A')).toBeOnTheScreen();
+    // Let the ring's one-second fill finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   });
 
   it.each([
