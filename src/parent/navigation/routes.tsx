@@ -17,6 +17,10 @@ import TeacherChat from '../screens/TeacherChat/TeacherChat';
 import Learning from '../screens/Videos/Learning';
 import StudentAllYouTubeVideos from '../screens/Videos/StudentAllYouTubeVideos';
 import StudentProfilePhotoUpload from '../screens/StudentProfilePhotoUpload/StudentProfilePhotoUpload';
+import Fees from '../screens/Fees/Fees';
+import PaymentGateway from '../screens/PaymentGateway/PaymentGateway';
+import TransactionDetails from '../screens/TransactionDetails/TransactionDetails';
+import TransactionHistory from '../screens/TransactionHistory/TransactionHistory';
 import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
@@ -44,7 +48,7 @@ export const studentStackScreens: {
   TimeTable,
   Attendance,
   Homework,
-  Fees: placeholder('Fees'),
+  Fees,
   ViewReceipt: placeholder('ViewReceipt'),
   Messages: Messages,
   Exam,
@@ -55,9 +59,9 @@ export const studentStackScreens: {
   StudentProfilePhotoUpload,
   BusTrackingMap,
   Classwork,
-  PaymentGateway: placeholder('PaymentGateway'),
-  TransactionHistory: placeholder('TransactionHistory'),
-  TransactionDetails: placeholder('TransactionDetails'),
+  PaymentGateway,
+  TransactionHistory,
+  TransactionDetails,
   Learning,
   Stationary: placeholder('Stationary'),
 };

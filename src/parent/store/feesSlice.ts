@@ -68,7 +68,7 @@ export type FeeReceiptRecord = {
 
 /** The server's new payment; `request` and `checksum` are opaque and go to the gateway as they are. */
 export type PaymentIntentRecord = {
-  transaction_id: string;
+  transaction_id: string | number;
   request: string;
   checksum: string;
 };
@@ -76,7 +76,7 @@ export type PaymentIntentRecord = {
 export type PaymentStatus = 'COMPLETED' | 'PENDING' | 'FAILED';
 
 export type PaymentTransactionRecord = {
-  transaction_id?: string | null;
+  transaction_id?: string | number | null;
   status?: PaymentStatus | string | null;
   amount?: number | string | null;
   account_holder_name?: string | null;
@@ -88,7 +88,7 @@ export type PaymentTransactionRecord = {
 
 export type FeesReceiptBody = { branch_uuid: string; receipt_uuid: string };
 export type PaymentIntentBody = { amount: string };
-export type TransactionBody = { transaction_id: string };
+export type TransactionBody = { transaction_id: string | number };
 
 const fees = createApiSlice('fees', {
   actionFeesDetails: post<FeeDetailsRecord, StudentBody>(API_FEES_DETAILS),

@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AlertMessage } from '../../../components/AlertMessage';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { MERCHANT_ID, PAYMENT_ENVIRONMENT } from '../../../core/config';
+import { LOG, LOG_TYPE } from '../../../core/log';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { init, isPhonePeInstalled } from '../../../platform/payment';
+import type { StudentNavigation } from '../../navigation/types';
+import {
+  actionPaymentFeesIntent,
+  type FeeDetailsRecord,
+  resetPaymentFeesIntent,
+} from '../../store/feesSlice';
+import { defaultPaymentAmount, isPayableAmount, validateAmount } from './feesFormat';
+import { PayPaymentPopupStyles as styles } from './styles';
+
+const popupIcon = require('../../../../assets/icon/change_password.png');
+
+type PayPaymentPopupProps = {
+  visible: boolean;
+  feesDetails: FeeDetailsRecord | null | undefined;
+  onPressClose: () => void;
+  onPayButton: () => void;
+};
+
+type AmountForm = { amount: string };
+
+/** Takes the amount, starts the gateway and asks the server for a payment to run. */
+export function PayPaymentPopup({
+  visible,
+  feesDetails,
+  onPressClose,
+  onPayButton,
+}: PayPaymentPopupProps): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { logout } = useAuth();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<AmountForm>({ defaultValues: { amount: defaultPaymentAmount(feesDetails) } });
+  const [warning, setWarning] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [alertText, setAlertText] = useState<string | null>(null);
+  const [alertVisible, setAlertVisible] = useState(false);
+  // Set from the first press until the intent's reply: one press, one intent.
+  const busy = useRef(false);
+  // Only an intent asked for in this opening is acted on.
+  const awaitingIntent = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(resetPaymentFeesIntent());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const release = (): void => {
+    busy.current = false;
+    if (mounted.current) setWaiting(false);
+  };
+
+  const claimReply = (): boolean => {
+    if (!awaitingIntent.current) return false;
+    awaitingIntent.current = false;
+    release();
+    return true;
+  };
+
+  useReply((state) => state.feesStore.paymentFeesIntent, resetPaymentFeesIntent, {
+    onSuccess: (response) => {
+      if (!claimReply()) return;
+      onPayButton();
+      navigation.navigate('PaymentGateway', { data: response });
+    },
+    onUnauthorized: () => {
+      if (claimReply()) logout(navigation);
+    },
+    onError: (reply) => {
+      if (!claimReply()) return;
+      setAlertText(reply.message ?? '');
+      setAlertVisible(true);
+    },
+    onServerError: () => {
+      claimReply();
+    },
+    onFailure: () => {
+      claimReply();
+    },
+  });
+
+  const submitHandler = async ({ amount }: AmountForm): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    setWaiting(true);
+    try {
+      await init(PAYMENT_ENVIRONMENT, MERCHANT_ID, null, false);
+    } catch (error) {
+      LOG(LOG_TYPE.ERROR, 'Error initializing PhonePe SDK:', error);
+      release();
+      return;
+    }
+    try {
+      const installed = await isPhonePeInstalled();
+      LOG(LOG_TYPE.INFO, 'PhonePe app installed:', installed);
+    } catch (error) {
+      LOG(LOG_TYPE.ERROR, 'Error checking PhonePe app installation:', error);
+      release();
+      return;
+    }
+    // Closed while the gateway was starting: nothing is asked of the server.
+    if (!mounted.current) {
+      busy.current = false;
+      return;
+    }
+    awaitingIntent.current = true;
+    dispatch(actionPaymentFeesIntent({ amount }));
+  };
+
+  const fieldError =
+    errors.amount?.type === 'validate' ? errors.amount.message : warning || errors.amount?.message;
+
+  return (
+    <BottomSheet visible={visible} onPressClose={onPressClose} testID="payPaymentPopup">
+      <View style={styles.titleBand}>
+        <Text style={styles.title}>Pay Balance</Text>
+        <Image source={popupIcon} style={styles.titleIcon} />
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.label}>
+          Amount<Text style={styles.required}>*</Text>
+        </Text>
+        <Controller
+          control={control}
+          name="amount"
+          rules={{
+            required: 'Please Enter Amount',
+            validate: (value) => isPayableAmount(value) || 'Please Enter Valid Amount',
+          }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              value={value}
+              onChangeText={(text) => {
+                onChange(text);
+                setWarning(validateAmount(text, feesDetails?.pending_fee));
+              }}
+              onBlur={onBlur}
+              placeholder="Enter Amount"
+              placeholderTextColor={colors.TEXT_SECONDARY}
+              keyboardType="numeric"
+              maxLength={10}
+              style={styles.input}
+              testID="payPaymentPopup.amount.input"
+            />
+          )}
+        />
+        <Text style={styles.error} testID="payPaymentPopup.amount.error">
+          {fieldError ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => void handleSubmit(submitHandler)()}
+          disabled={waiting}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: waiting, busy: waiting }}
+          testID="payPaymentPopup.proceed.button"
+        >
+          <Text style={styles.buttonText}>Proceed</Text>
+          {waiting ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
+        </Pressable>
+      </ScrollView>
+      <AlertMessage
+        visible={alertVisible && Boolean(alertText)}
+        confirmationText={alertText}
+        buttonTitleYes="Ok"
+        onPressYes={() => setAlertVisible(false)}
+        onPressClose={() => setAlertVisible(false)}
+      />
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,36 @@
+import { Text, View } from 'react-native';
+
+import { ProfileImage } from '../../../components/ProfileImage';
+import { StudentDetail } from '../../../components/StudentDetail';
+import { defaultProfileIcon } from '../../../core/constants';
+import { useAuth } from '../../../core/session/AuthContext';
+import { padTwoDigits } from './feesFormat';
+import { FeesStyles as styles } from './styles';
+
+/** The student card of the fee screens: name, class, branch, photo and roll number. */
+export function StudentSummaryCard(): React.JSX.Element {
+  const { userData, branchData } = useAuth();
+  const division = typeof userData?.division === 'string' ? userData.division : null;
+  return (
+    <StudentDetail
+      studentData={{
+        name: userData?.full_name || '--',
+        grade: `${userData?.academic_level || '--'} - ${division || '--'}`,
+        location: branchData?.branch_name || '--',
+      }}
+      profileImage={
+        <ProfileImage
+          url={userData?.profile_image || defaultProfileIcon(userData?.gender, 'Student')}
+        />
+      }
+      rightContainer={
+        <View style={styles.rollBlock}>
+          <Text style={styles.rollNumber} testID="student.rollNo">
+            {padTwoDigits(userData?.roll_no)}
+          </Text>
+          <Text style={styles.rollCaption}>Roll No.</Text>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../core/theme';
+import { width } from '../../../core/utils';
+
+export const INSTALLMENT_CARD_WIDTH = width - 60;
+export const INSTALLMENT_GAP = 10;
+
+export const FeesStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+  headerBand: { backgroundColor: colors.ORANGE },
+  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
+  headerIcon: { width: 24, height: 24 },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16, paddingBottom: 40, gap: 12 },
+  installments: { gap: INSTALLMENT_GAP },
+  rollBlock: { alignItems: 'center', minWidth: 60 },
+  rollNumber: { fontSize: 32, fontFamily: fonts.FONT_BOLD, color: colors.TEXT_PRIMARY },
+  rollCaption: { fontSize: 12, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_SECONDARY },
+  receipts: { gap: 10 },
+});
+
+export const FeesDetailStyles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.TEXT_SECONDARY,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.WHITE,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.TEXT_PRIMARY,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  headingText: { color: colors.WHITE, fontFamily: fonts.FONT_MEDIUM, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  caption: { fontFamily: fonts.FONT_REGULAR, fontSize: 14, color: colors.TEXT_PRIMARY },
+  amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14 },
+  payButton: {
+    margin: 14,
+    backgroundColor: colors.ORANGE,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  payText: { color: colors.WHITE, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 15 },
+});
+
+export const InstallmentsDetailStyles = StyleSheet.create({
+  card: { width: INSTALLMENT_CARD_WIDTH, borderRadius: 10, padding: 12 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.TEXT_SECONDARY,
+  },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
+  title: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
+  amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
+  date: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_SECONDARY },
+  status: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 13 },
+});
+
+export const PaymentReceiptStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.ORANGE_BACKGROUND,
+    borderWidth: 1,
+    borderColor: colors.ORANGE_BORDER,
+    borderRadius: 10,
+    padding: 12,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.TEXT_SECONDARY,
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 8,
+  },
+  number: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
+  amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.GREEN },
+  date: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_SECONDARY },
+  button: {
+    backgroundColor: colors.TEXT_PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonText: { color: colors.WHITE, fontFamily: fonts.FONT_MEDIUM, fontSize: 12 },
+});
+
+export const PayPaymentPopupStyles = StyleSheet.create({
+  titleBand: {
+    backgroundColor: colors.BLACK,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { color: colors.WHITE, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16 },
+  titleIcon: { width: 24, height: 24 },
+  body: { padding: 16, gap: 6 },
+  label: { fontFamily: fonts.FONT_MEDIUM, fontSize: 14, color: colors.TEXT_PRIMARY },
+  required: { color: colors.RED },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.TEXT_SECONDARY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: 15,
+    color: colors.TEXT_PRIMARY,
+  },
+  error: { color: colors.RED, fontFamily: fonts.FONT_REGULAR, fontSize: 12, minHeight: 16 },
+  button: {
+    marginTop: 10,
+    backgroundColor: colors.TEXT_PRIMARY,
+    borderRadius: 8,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  buttonText: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD, fontSize: 15 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../core/theme';
+
+export const PaymentGatewayStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+  captureArea: { backgroundColor: colors.BACKGROUND_GREY, paddingBottom: 16 },
+  bandTop: { paddingTop: 0 },
+  band: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  bandIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  profilePicture: { width: 40, height: 40, borderRadius: 20 },
+  bandTexts: { flex: 1 },
+  bandTitle: { color: colors.WHITE, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16 },
+  bandMoment: { color: colors.WHITE, fontFamily: fonts.FONT_REGULAR, fontSize: 12 },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 14,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  payer: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
+  arrowBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: colors.TEXT_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payerName: { fontFamily: fonts.FONT_MEDIUM, fontSize: 15, color: colors.TEXT_PRIMARY, flex: 1 },
+  amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16, color: colors.TEXT_PRIMARY },
+  divider: { height: 1, backgroundColor: colors.LIGHT_GREY_1, marginVertical: 12 },
+  detailsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  detailsLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  detailsText: { fontFamily: fonts.FONT_MEDIUM, fontSize: 14, color: colors.TEXT_PRIMARY },
+  details: { marginTop: 12, gap: 10 },
+  caption: { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_SECONDARY },
+  value: { fontFamily: fonts.FONT_MEDIUM, fontSize: 14, color: colors.TEXT_PRIMARY },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  notice: { padding: 24, alignItems: 'center' },
+  noticeText: {
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: 15,
+    color: colors.TEXT_PRIMARY,
+    textAlign: 'center',
+  },
+  headerBand: { backgroundColor: colors.WHITE },
+});

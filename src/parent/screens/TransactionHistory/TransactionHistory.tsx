@@ -1,0 +1,170 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { CURRENCY_RUPEE } from '../../../core/constants';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { getColorByIndex, getInitials } from '../../../core/utils';
+import type { StudentNavigation } from '../../navigation/types';
+import {
+  actionTransactionHistory,
+  type PaymentTransactionRecord,
+  resetTransactionHistory,
+} from '../../store/profileSlice';
+import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
+import { SearchField } from '../Videos/SearchField';
+import { TransactionHistoryStyles as styles } from './styles';
+import { filterTransactions, historyStatus, type HistoryStatusLook } from './transactionFilter';
+
+const noData = require('../../../../assets/no_data_found.png');
+const STATUS_ICONS: Record<HistoryStatusLook['kind'], number> = {
+  check: require('../../../../assets/icon/check.png'),
+  pending: require('../../../../assets/icon/pending.png'),
+  close: require('../../../../assets/icon/close.png'),
+};
+const STATUS_COLORS: Record<HistoryStatusLook['word'], string> = {
+  Completed: colors.GREEN,
+  Pending: colors.DARK_YELLOW,
+  Failed: colors.RED,
+};
+
+type HistoryRowProps = {
+  record: PaymentTransactionRecord;
+  index: number;
+  onPress: () => void;
+};
+
+function HistoryRow({ record, index, onPress }: HistoryRowProps): React.JSX.Element {
+  const status = historyStatus(record.status);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`transactionHistory.row.${index}`}
+    >
+      <View style={styles.line}>
+        <View style={styles.payer}>
+          <View style={[styles.initials, { backgroundColor: getColorByIndex(index) }]}>
+            <Text style={styles.initialsText}>{getInitials(record.account_holder_name)}</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {record.account_holder_name ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.amount}>
+          {record.amount === null || record.amount === undefined
+            ? '--'
+            : `${CURRENCY_RUPEE}${String(record.amount)}`}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.status}>
+          <Image source={STATUS_ICONS[status.kind]} style={styles.statusIcon} />
+          <Text style={[styles.statusText, { color: STATUS_COLORS[status.word] }]}>
+            {status.word}
+          </Text>
+        </View>
+        <Text style={styles.moment}>
+          {`${formatTransactionDate(record.transaction_date)} | ${formatTransactionTime(record.transaction_time)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The online payments, fetched on every focus and searched on the phone. */
+export default function TransactionHistory(): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const [query, setQuery] = useState('');
+  const [fullList, setFullList] = useState<PaymentTransactionRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const shownList = useMemo(() => filterTransactions(fullList, query), [fullList, query]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSpinner(true);
+      dispatch(actionTransactionHistory());
+    }, [dispatch]),
+  );
+
+  const quiet = (): void => {};
+  useReply((state) => state.profileStore.transactionHistory, resetTransactionHistory, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setFullList(Array.isArray(response) ? response : []);
+    },
+    onError: quiet,
+    onServerError: quiet,
+    onFailure: () => {
+      setSpinner(false);
+      setFullList([]);
+    },
+  });
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setFullList([]);
+      dispatch(actionTransactionHistory());
+      setRefreshing(false);
+    }, 0);
+  };
+
+  return (
+    <View style={styles.container} testID="transactionHistory.screen">
+      <View style={styles.header}>
+        <ScreenNavigationHeader
+          containerStyle={headerTopMargin}
+          screenTitle="Transaction History"
+          titleStyle={styles.headerTitle}
+          leftIconColor={colors.TEXT_PRIMARY}
+          onBackPress={() => navigation.goBack()}
+        />
+      </View>
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search by name or number"
+        containerStyle={styles.searchBar}
+        inputStyle={styles.searchInput}
+        testID="transactionHistory.search.input"
+      />
+      <FlatList
+        data={shownList}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <HistoryRow
+            record={item}
+            index={index}
+            onPress={() => navigation.navigate('TransactionDetails', { data: item })}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        ListEmptyComponent={
+          <EmptyMessage image={noData} message="No Transaction History to Show" />
+        }
+        testID="transactionHistory.list"
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+    </View>
+  );
+}
