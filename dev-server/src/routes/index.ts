@@ -4,6 +4,7 @@ import { commonRoutes } from './common';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
+import { parentProfileRoutes } from './parentProfile';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...parentFrameRoutes,
   ...parentAcademicsRoutes,
   ...parentHomeRoutes,
+  ...parentProfileRoutes,
 ];

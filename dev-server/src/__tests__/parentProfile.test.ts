@@ -1,0 +1,169 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  API_CHANGE_PASSWORD,
+  API_GET_LOCATION_DETAILS,
+  API_PROFILE_PARENT_LIST,
+  API_STUDENT_EVENT_LIST,
+  API_STUDENT_PROFILE_PHOTO_UPLOAD,
+  API_USER_LOGIN,
+} from '../../../src/core/api';
+import { BUS_ROUTE } from '../fixtures/parentProfile';
+import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
+import { createDevServer, type DevServer } from '../server';
+
+const KEY = 'test-key-profile';
+const AARAV = { uuid: 'usr-0101-aarav', student_uuid: 'stu-0101-aarav' };
+type Envelope = { result: boolean; status: number; message: string; response?: unknown };
+
+let server: DevServer;
+let base: string;
+
+beforeEach(async () => {
+  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'profile-')) });
+  base = await server.listen(0);
+});
+afterEach(() => server.close());
+
+// Plain node:http: the test environment's fetch is the app's, not Node's.
+function call(
+  path: string,
+  token: string | undefined,
+  body: object | string,
+  contentType = 'application/json',
+): Promise<Envelope> {
+  const payload = typeof body === 'string' ? body : JSON.stringify(body);
+  return new Promise((done, reject) => {
+    const req = request(
+      `${base}${path}`,
+      {
+        method: 'POST',
+        headers: {
+          authkey: KEY,
+          'Content-Type': contentType,
+          ...(token ? { authorization: `Token ${token}` } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function signInAarav(password = DEMO_PASSWORD): Promise<Envelope> {
+  return call(API_USER_LOGIN, undefined, {
+    username: DEMO_NUMBERS.parentOfTwo,
+    password,
+    uuid: AARAV.uuid,
+  });
+}
+const tokenOf = (reply: Envelope) => (reply.response as { accessToken: string }).accessToken;
+
+describe('parent profile endpoints', () => {
+  it('changes the password only against the current one, and the new one signs in', async () => {
+    const token = tokenOf(await signInAarav());
+    const change = (current: string) =>
+      call(API_CHANGE_PASSWORD, token, {
+        student_uuid: AARAV.student_uuid,
+        current_password: current,
+        new_password: '654321',
+      });
+    expect(await change('000000')).toMatchObject({ result: false, status: 402 });
+    expect(await change(DEMO_PASSWORD)).toMatchObject({
+      result: true,
+      message: 'Password changed successfully.',
+    });
+    expect(await signInAarav(DEMO_PASSWORD)).toMatchObject({ result: false, status: 402 });
+    expect((await signInAarav('654321')).result).toBe(true);
+  });
+
+  it('pages the events of each chip ten at a time', async () => {
+    const token = tokenOf(await signInAarav());
+    const page = async (type: string, n: number) =>
+      (
+        (
+          await call(API_STUDENT_EVENT_LIST, token, {
+            student_uuid: AARAV.student_uuid,
+            type,
+            page: n,
+            pageSize: 10,
+          })
+        ).response as { uuid: string }[]
+      ).length;
+    expect([await page('All', 1), await page('All', 2), await page('All', 3)]).toEqual([10, 2, 0]);
+    expect([await page('Upcoming', 1), await page('Previous', 1)]).toEqual([4, 8]);
+  });
+
+  it('moves the bus along its route on every ask, and has none for a child without one', async () => {
+    const token = tokenOf(await signInAarav());
+    const ask = async () =>
+      (await call(API_GET_LOCATION_DETAILS, token, { student_uuid: AARAV.student_uuid })).response;
+    expect([await ask(), await ask()]).toEqual([BUS_ROUTE[0], BUS_ROUTE[1]]);
+
+    const diya = tokenOf(
+      await call(API_USER_LOGIN, undefined, {
+        username: DEMO_NUMBERS.parentOfTwo,
+        password: DEMO_PASSWORD,
+        uuid: 'usr-0102-diya',
+      }),
+    );
+    expect(
+      await call(API_GET_LOCATION_DETAILS, diya, { student_uuid: 'stu-0102-diya' }),
+    ).toMatchObject({ result: false, status: 402 });
+  });
+
+  it('takes a multipart photo and gives it back as the profile image', async () => {
+    const token = tokenOf(await signInAarav());
+    const form = (type: string) =>
+      [
+        '--XyZ',
+        'Content-Disposition: form-data; name="student_uuid"',
+        '',
+        AARAV.student_uuid,
+        '--XyZ',
+        'Content-Disposition: form-data; name="document_type"',
+        '',
+        'profile',
+        '--XyZ',
+        `Content-Disposition: form-data; name="document_image"; filename="crop.png"`,
+        `Content-Type: ${type}`,
+        '',
+        'png-bytes',
+        '--XyZ--',
+        '',
+      ].join('\r\n');
+    const upload = (type: string) =>
+      call(
+        API_STUDENT_PROFILE_PHOTO_UPLOAD,
+        token,
+        form(type),
+        'multipart/form-data; boundary=XyZ',
+      );
+    expect(await upload('text/plain')).toMatchObject({ result: false, status: 402 });
+    expect((await upload('image/png')).response).toEqual({
+      image_url: `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`,
+    });
+  });
+
+  it.each([API_PROFILE_PARENT_LIST, API_GET_LOCATION_DETAILS])(
+    '%s refuses another family’s student',
+    async (path) => {
+      const token = tokenOf(await signInAarav());
+      expect(await call(path, token, { student_uuid: 'stu-0103-kabir' })).toMatchObject({
+        result: false,
+        status: 402,
+      });
+    },
+  );
+});

@@ -1,0 +1,141 @@
+// The parent profile area: parent contacts, password change, photo upload, events, learning
+// videos and the live bus position.
+import {
+  API_CHANGE_PASSWORD,
+  API_GET_LOCATION_DETAILS,
+  API_PROFILE_PARENT_LIST,
+  API_STUDENT_EVENT_LIST,
+  API_STUDENT_PROFILE_PHOTO_UPLOAD,
+  API_YOUTUBE_VIDEO_LIST,
+} from '../../../src/core/api';
+import { ok, refused, serverError } from '../contract';
+import {
+  BUS_ROUTE,
+  EVENT_TEMPLATES,
+  LEARNING_VIDEOS,
+  PARENT_CONTACTS,
+} from '../fixtures/parentProfile';
+import type { ServerUserRecord } from '../fixtures/users';
+import { type Body, route, text } from '../router';
+
+const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const EVENT_TYPES = ['All', 'Upcoming', 'Previous'];
+const PHOTO_TYPES = ['image/png', 'image/jpeg'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function ownStudent(user: ServerUserRecord, body: Body): boolean {
+  const studentUuid = text(body, 'student_uuid');
+  return studentUuid !== undefined && user.student_uuid === studentUuid;
+}
+
+function whole(body: Body, key: string): number | undefined {
+  const value = Number(text(body, key));
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+function eventRecord(template: (typeof EVENT_TEMPLATES)[number]) {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + template.day);
+  return {
+    id: template.id,
+    uuid: `evt-${pad(template.id)}`,
+    event_title: template.title,
+    event_description: template.description,
+    banner_image: null,
+    date: pad(day.getDate()),
+    day_name: DAYS[day.getDay()],
+    month_name: MONTHS[day.getMonth()],
+  };
+}
+
+/** Upcoming events soonest first, then past ones latest first. */
+function eventsOf(type: string) {
+  const upcoming = EVENT_TEMPLATES.filter((e) => e.day >= 0).sort((a, b) => a.day - b.day);
+  const previous = EVENT_TEMPLATES.filter((e) => e.day < 0).sort((a, b) => b.day - a.day);
+  if (type === 'Upcoming') return upcoming;
+  if (type === 'Previous') return previous;
+  return [...upcoming, ...previous];
+}
+
+export const parentProfileRoutes = [
+  route('POST', API_PROFILE_PARENT_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(PARENT_CONTACTS[user.student_uuid ?? ''] ?? []);
+  }),
+
+  route(
+    'POST',
+    API_CHANGE_PASSWORD,
+    { requires: ['student_uuid', 'current_password', 'new_password'] },
+    ({ body, user, state, session }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const profile = state.profile(session.profileUuid);
+      if (!profile) return serverError();
+      if (text(body, 'current_password') !== profile.password) {
+        return refused('Current password is incorrect.');
+      }
+      profile.password = text(body, 'new_password') ?? profile.password;
+      return ok(null, 'Password changed successfully.');
+    },
+  ),
+
+  route(
+    'POST',
+    API_STUDENT_PROFILE_PHOTO_UPLOAD,
+    { requires: ['student_uuid', 'document_type'] },
+    ({ body, files, user, state, session }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      if (text(body, 'document_type') !== 'profile') return refused('Unknown document type.');
+      const photo = files.find((file) => file.field === 'document_image');
+      if (!photo || photo.size === 0) return refused('Please choose a photo.');
+      if (!PHOTO_TYPES.includes(photo.type)) return refused('Only PNG and JPEG photos are taken.');
+      const profile = state.profile(session.profileUuid);
+      if (!profile) return serverError();
+      // Served back inline: the stand-in keeps no files and the app loads nothing from elsewhere.
+      profile.profile_image = `data:${photo.type};base64,${photo.data.toString('base64')}`;
+      return ok({ image_url: profile.profile_image }, 'Profile photo updated.');
+    },
+  ),
+
+  route(
+    'POST',
+    API_STUDENT_EVENT_LIST,
+    { requires: ['student_uuid', 'type', 'page', 'pageSize'] },
+    ({ body, user }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const type = text(body, 'type') ?? '';
+      const page = whole(body, 'page');
+      const pageSize = whole(body, 'pageSize');
+      if (!EVENT_TYPES.includes(type) || !page || !pageSize) return refused('Invalid paging.');
+      const start = (page - 1) * pageSize;
+      return ok(
+        eventsOf(type)
+          .slice(start, start + pageSize)
+          .map(eventRecord),
+      );
+    },
+  ),
+
+  route('POST', API_YOUTUBE_VIDEO_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+    return ok(LEARNING_VIDEOS);
+  }),
+
+  // Each ask moves the bus one point along its route, as the driver's phone reports it.
+  route(
+    'POST',
+    API_GET_LOCATION_DETAILS,
+    { requires: ['student_uuid'] },
+    ({ body, user, state }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      if (user.transport_type !== 'School Bus') return refused('No bus route for this student.');
+      const steps = state.area('busSteps', () => new Map<string, number>());
+      const step = steps.get(user.uuid) ?? 0;
+      steps.set(user.uuid, step + 1);
+      return ok(BUS_ROUTE[Math.min(step, BUS_ROUTE.length - 1)]);
+    },
+  ),
+];
