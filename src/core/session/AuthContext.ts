@@ -7,7 +7,7 @@ import type { AssignedClassRecord, BranchRecord, UserRecord } from './types';
 export type SettingRecord = {
   setting_key: string;
   setting_value: string | null;
-  setting_detail?: string | null;
+  setting_detail?: unknown;
 };
 
 export type SettingDetail = Record<string, string | null>;

@@ -48,7 +48,7 @@ export type UserRecord = {
   student_uuid?: string;
   academic_level?: string;
   division?: string | AssignedClassRecord[];
-  class_teacher?: string | null;
+  class_teacher?: Record<string, unknown> | string | null;
   attendance_percentage?: number | string | null;
   classroom_image?: string | null;
   transport_type?: string | number | null;
