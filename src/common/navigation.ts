@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { StationaryReceiptRecord } from './receipt/types';
+
 /** One entry of the school's policies (the "PRIVACY_POLICY" setting's detail). */
 export type PolicyEntry = {
   id: number | string;
@@ -21,6 +23,7 @@ export type CommonStackParamList = {
   CommonAboutUs: undefined;
   CommonWebViewScreen: { data: PolicyEntry };
   UserNotifications: undefined;
+  StationaryReceipt: { data: StationaryReceiptRecord };
 };
 
 export type CommonNavigation = NativeStackNavigationProp<CommonStackParamList>;

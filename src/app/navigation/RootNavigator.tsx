@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import EventDetail from '../../common/screens/EventDetail/EventDetail';
+import StationaryReceipt from '../../common/screens/StationaryReceipt/StationaryReceipt';
 import CommonAboutUs from '../../common/screens/Policies/CommonAboutUs';
 import CommonWebViewScreen from '../../common/screens/Policies/CommonWebViewScreen';
 import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
@@ -44,6 +45,11 @@ export default function RootNavigator(): React.JSX.Element {
       <Stack.Screen name="CommonWebViewScreen" component={CommonWebViewScreen} />
       <Stack.Screen name="CommonAboutUs" component={CommonAboutUs} />
       <Stack.Screen name="UserNotifications" component={UserNotifications} />
+      <Stack.Screen
+        name="StationaryReceipt"
+        component={StationaryReceipt}
+        options={{ animation: 'slide_from_right', animationTypeForReplace: 'push' }}
+      />
     </Stack.Navigator>
   );
 }

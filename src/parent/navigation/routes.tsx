@@ -18,6 +18,8 @@ import Learning from '../screens/Videos/Learning';
 import StudentAllYouTubeVideos from '../screens/Videos/StudentAllYouTubeVideos';
 import StudentProfilePhotoUpload from '../screens/StudentProfilePhotoUpload/StudentProfilePhotoUpload';
 import Fees from '../screens/Fees/Fees';
+import Stationary from '../screens/Stationary/Stationary';
+import ViewReceipt from '../screens/ViewReceipt/ViewReceipt';
 import PaymentGateway from '../screens/PaymentGateway/PaymentGateway';
 import TransactionDetails from '../screens/TransactionDetails/TransactionDetails';
 import TransactionHistory from '../screens/TransactionHistory/TransactionHistory';
@@ -49,7 +51,7 @@ export const studentStackScreens: {
   Attendance,
   Homework,
   Fees,
-  ViewReceipt: placeholder('ViewReceipt'),
+  ViewReceipt,
   Messages: Messages,
   Exam,
   PersonalInformation: PersonalInformation,
@@ -63,5 +65,5 @@ export const studentStackScreens: {
   TransactionHistory,
   TransactionDetails,
   Learning,
-  Stationary: placeholder('Stationary'),
+  Stationary,
 };

@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import type { StudentNavigation } from '../../navigation/types';
+import {
+  actionStudentStationaryProfile,
+  resetStudentStationaryProfile,
+  type StationaryRecord,
+} from '../../store/stationarySlice';
+import { padTwoDigits } from '../Fees/feesFormat';
+import { StudentSummaryCard } from '../Fees/StudentSummaryCard';
+import { StationaryDetails } from './StationaryDetails';
+import { StationaryPaymentReceipt } from './StationaryPaymentReceipt';
+import { StationaryStyles as styles } from './styles';
+
+const stationaryIcon = require('../../../../assets/academics/stationary.png');
+
+/** The student's stationery fee and its receipts, each opening its bank page. */
+export default function Stationary(): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, branchData } = useAuth();
+  const [profile, setProfile] = useState<StationaryRecord | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // The spinner covers each load for a new session user, until its first reply.
+  const [answeredFor, setAnsweredFor] = useState<typeof userData | undefined>(undefined);
+  const spinner = userData !== null && answeredFor !== userData;
+  const [serverError, setServerError] = useState(false);
+
+  const branchId = branchData?.id as number | string | undefined;
+  const academicId = branchData?.academic_id as number | string | undefined;
+  const request = useCallback(() => {
+    if (!userData) return;
+    dispatch(
+      actionStudentStationaryProfile({
+        student_uuid: userData.student_uuid ?? '',
+        branch_id: branchId ?? '',
+        academic_id: academicId ?? '',
+      }),
+    );
+  }, [dispatch, userData, branchId, academicId]);
+
+  useEffect(() => {
+    if (userData) request();
+  }, [userData, request]);
+
+  useReply(
+    (state) => state.stationaryStore.studentStationaryProfile,
+    resetStudentStationaryProfile,
+    {
+      onSuccess: (response) => {
+        setAnsweredFor(userData);
+        setProfile(response ?? null);
+      },
+      onError: () => {},
+      onServerError: () => setServerError(true),
+      onFailure: () => setAnsweredFor(userData),
+    },
+  );
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setProfile(null);
+      request();
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    request();
+    setServerError(false);
+  };
+
+  const receipts = profile?.payment_receipts ?? [];
+  return (
+    <View style={styles.container} testID="stationary.screen">
+      <StatusBar barStyle="light-content" backgroundColor={colors.DARK_GREEN} />
+      <View style={styles.headerBand}>
+        <ScreenNavigationHeader
+          containerStyle={headerTopMargin}
+          screenTitle="Stationary"
+          titleStyle={styles.headerTitle}
+          leftIconColor={colors.WHITE}
+          onBackPress={() => navigation.goBack()}
+          rightContainer={<Image source={stationaryIcon} style={styles.headerIcon} />}
+        />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        testID="stationary.scroll"
+      >
+        <StudentSummaryCard />
+        <Section title="Stationary Details" />
+        <StationaryDetails stationaryData={profile} />
+        {receipts.length > 0 ? (
+          <Section title="Payment Receipts" subTitle={padTwoDigits(receipts.length)} />
+        ) : null}
+        <View style={styles.receipts}>
+          {receipts.map((receipt) => (
+            <StationaryPaymentReceipt
+              key={String(receipt.id)}
+              data={receipt}
+              onDownloadReceipt={() => navigation.navigate('StationaryReceipt', { data: receipt })}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}
