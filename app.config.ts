@@ -23,6 +23,12 @@ const firebasePlugins =
       ]
     : [];
 
+// Google's map tiles on Android need the project's Maps key, supplied per build (never committed).
+const mapsPlugin: [string, { androidGoogleMapsApiKey?: string }] = [
+  'react-native-maps',
+  { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY },
+];
+
 const config: ExpoConfig = {
   name: 'Venlora',
   slug: 'quorvel',
@@ -49,7 +55,7 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins],
+  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins, mapsPlugin],
   extra: {
     buildNumber: BUILD_NUMBER,
   },

@@ -17,13 +17,13 @@ import TeacherChat from '../screens/TeacherChat/TeacherChat';
 import Learning from '../screens/Videos/Learning';
 import StudentAllYouTubeVideos from '../screens/Videos/StudentAllYouTubeVideos';
 import StudentProfilePhotoUpload from '../screens/StudentProfilePhotoUpload/StudentProfilePhotoUpload';
+import Profile from '../screens/Profile/Profile';
 import Fees from '../screens/Fees/Fees';
 import Stationary from '../screens/Stationary/Stationary';
 import ViewReceipt from '../screens/ViewReceipt/ViewReceipt';
 import PaymentGateway from '../screens/PaymentGateway/PaymentGateway';
 import TransactionDetails from '../screens/TransactionDetails/TransactionDetails';
 import TransactionHistory from '../screens/TransactionHistory/TransactionHistory';
-import { placeholder } from './Placeholder';
 import type {
   StudentStackRoute,
   StudentStackScreenProps,
@@ -40,7 +40,7 @@ export const studentTabScreens: {
   Home,
   Classroom,
   Events,
-  Profile: placeholder('Profile', false),
+  Profile,
 };
 
 export const studentStackScreens: {
