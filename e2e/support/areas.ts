@@ -24,8 +24,19 @@ function placeholderArea(title: string): AreaJourney {
   };
 }
 
+const studentArea: AreaJourney = {
+  async landed(page, fullName) {
+    await hasText(page.getByTestId('home.profile'), fullName);
+  },
+  async signOut(page) {
+    await (await visible(page.getByTestId('tab.profile'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
+  },
+};
+
 export const AREAS: Record<AreaRoute, AreaJourney> = {
-  StudentAuthNav: placeholderArea('Student area'),
+  StudentAuthNav: studentArea,
   TeacherAuthNav: placeholderArea('Teacher area'),
   PrincipalAuthNav: placeholderArea('Principal area'),
   DriverAuthNav: placeholderArea('Driver area'),

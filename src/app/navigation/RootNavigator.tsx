@@ -9,6 +9,7 @@ import UserNotifications from '../../common/screens/UserNotifications/UserNotifi
 import ViewDocs from '../../common/screens/ViewDocs/ViewDocs';
 import YouTubeDetail from '../../common/screens/YouTubeDetail/YouTubeDetail';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
+import StudentAuthNavigator from '../../parent/navigation/StudentAuthNavigator';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Each role area's navigator, entered only by the session's reset; a placeholder until built. */
 const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
-  StudentAuthNav: createAreaPlaceholder(ROOT_ROUTES.STUDENT),
+  StudentAuthNav: StudentAuthNavigator,
   TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
   DriverAuthNav: createAreaPlaceholder(ROOT_ROUTES.DRIVER),
