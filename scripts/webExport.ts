@@ -30,6 +30,8 @@ export function exportWeb({ port, outputDir, authKey, quiet }: ExportOptions): P
       entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
   );
   const settings = {
+    // A local stand-in takes sandbox payments only.
+    EXPO_PUBLIC_PAYMENT_ENV: 'SANDBOX',
     ...Object.fromEntries(inherited),
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_AUTH_KEY: authKey,

@@ -10,7 +10,15 @@ export const LOG_TYPE = {
 
 export type LogType = (typeof LOG_TYPE)[keyof typeof LOG_TYPE];
 
-const MASKED_KEYS = new Set(['authorization', 'authkey', 'devicetoken', 'accesstoken', 'password']);
+// "request" is the payment gateway's prepared order, handed on unread.
+const MASKED_KEYS = new Set([
+  'authorization',
+  'authkey',
+  'devicetoken',
+  'accesstoken',
+  'password',
+  'request',
+]);
 const MASKED_PARTS = ['password', 'token', 'checksum', 'secret'];
 const RULE = '_'.repeat(52);
 

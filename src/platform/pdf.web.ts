@@ -33,22 +33,23 @@ function decodeBase64(dataUrl: string): Uint8Array {
 }
 
 /**
- * The browser form: the page is laid out in a hidden frame (its scripts do not run), pictured,
+ * The browser form: the page is laid out in a hidden frame (its script left out), pictured,
  * and written as a PDF; resolves to an address the download can use.
  */
 export async function printToPdf(html: string, fileName: string, size: PageSize): Promise<string> {
   if (!SAFE_NAME.test(fileName)) throw new Error('Unsafe file name.');
   const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', 'allow-same-origin');
   frame.setAttribute('aria-hidden', 'true');
-  frame.style.cssText = `position:fixed;left:-20000px;top:0;width:${LAYOUT_WIDTH}px;height:1200px;border:0;`;
+  frame.style.cssText = `position:fixed;left:-20000px;top:0;width:${LAYOUT_WIDTH}px;height:1px;border:0;`;
   const loaded = loadFrame(frame);
-  frame.srcdoc = html;
+  // Our own page, pictured without its script: nothing in the frame runs.
+  frame.srcdoc = html.replace(/<script\b[\s\S]*?<\/script>/gi, '');
   document.body.appendChild(frame);
   try {
     const page = await loaded;
-    page.querySelectorAll('.no-print, script').forEach((node) => node.remove());
-    frame.style.height = `${page.documentElement.scrollHeight}px`;
+    page.querySelectorAll('.no-print').forEach((node) => node.remove());
+    // Laid out in a 1 px frame first, so the height measured is the page's own.
+    frame.style.height = `${Math.max(page.body.scrollHeight, page.documentElement.scrollHeight)}px`;
     const picture = await captureRef(
       { current: page.body },
       { format: 'jpg', quality: 0.92, result: 'data-uri' },

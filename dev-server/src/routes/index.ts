@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { parentAcademicsRoutes } from './parentAcademics';
+import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...parentAcademicsRoutes,
   ...parentHomeRoutes,
   ...parentProfileRoutes,
+  ...parentFeesRoutes,
 ];

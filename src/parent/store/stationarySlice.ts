@@ -15,8 +15,8 @@ export type StationaryRecord = {
 
 export type StationaryProfileBody = {
   student_uuid: string;
-  branch_id: number | string;
-  academic_id: number | string;
+  branch_id: number | string | null;
+  academic_id: number | string | null;
 };
 
 const stationary = createApiSlice('stationary', {

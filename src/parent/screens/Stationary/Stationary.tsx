@@ -45,8 +45,8 @@ export default function Stationary(): React.JSX.Element {
     dispatch(
       actionStudentStationaryProfile({
         student_uuid: userData.student_uuid ?? '',
-        branch_id: branchId ?? '',
-        academic_id: academicId ?? '',
+        branch_id: branchId ?? null,
+        academic_id: academicId ?? null,
       }),
     );
   }, [dispatch, userData, branchId, academicId]);

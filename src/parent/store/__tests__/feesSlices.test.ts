@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../core/http/apiClient';
+import { maskSecrets } from '../../../core/log';
 import { makeStore } from '../../../core/store/store';
 import {
   actionFeesDetails,
@@ -140,5 +141,11 @@ describe('fees and stationery slices', () => {
     expect(store.getState().stationaryStore.studentStationaryProfile).toEqual(refusal);
     store.dispatch(resetStudentStationaryProfile());
     expect(store.getState().stationaryStore.studentStationaryProfile).toBeNull();
+  });
+
+  it('keeps the gateway request and checksum of an intent reply out of the log', () => {
+    const reply = { result: true, response: { transaction_id: 'T1', request: 'r', checksum: 'c' } };
+    const logged = JSON.parse(maskSecrets(JSON.stringify(reply)) as string);
+    expect(logged.response).toEqual({ transaction_id: 'T1', request: '***', checksum: '***' });
   });
 });
