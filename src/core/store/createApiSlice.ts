@@ -136,12 +136,12 @@ export function createApiSlice<
   const keys: Record<string, string> = {};
   const resetKeys: Record<string, string> = {};
 
-  for (const [actionName, spec] of Object.entries(endpoints)) {
-    const key = spec.key ?? defaultKey(actionName);
+  for (const [actionName, definition] of Object.entries(endpoints)) {
+    const key = definition.key ?? defaultKey(actionName);
     initialState[key] = null;
     keys[actionName] = key;
-    resetKeys[spec.reset ?? `reset${actionName.slice('action'.length)}`] = key;
-    thunks[actionName] = createApiThunk(`${name}/${actionName}`, spec, options.catchTitle);
+    resetKeys[definition.reset ?? `reset${actionName.slice('action'.length)}`] = key;
+    thunks[actionName] = createApiThunk(`${name}/${actionName}`, definition, options.catchTitle);
   }
   for (const key of Object.keys(options.extraState ?? {})) initialState[key] = null;
 
