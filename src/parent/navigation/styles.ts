@@ -30,6 +30,7 @@ export const tabStyles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: colors.TAB_BAR_INACTIVE,
   },
-  label: { ...app_styles.fontSmall2, fontFamily: fonts.FONT_MEDIUM },
+  // A tight line height keeps icon and label inside the pill's 44 points on every platform.
+  label: { ...app_styles.fontSmall2, fontFamily: fonts.FONT_MEDIUM, lineHeight: 14 },
   icon: { width: 24, height: 24 },
 });
