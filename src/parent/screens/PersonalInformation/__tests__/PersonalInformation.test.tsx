@@ -17,7 +17,7 @@ const student = makeUser({
   roll_no: 0,
   academic_level: 'Grade 5',
   division: 'B',
-  class_teacher: { teacher_name: 'Ravi Kumar' } as unknown as string,
+  class_teacher: { teacher_name: 'Ravi Kumar' },
 });
 
 const details = {
