@@ -1,0 +1,212 @@
+import type { AsyncThunk } from '@reduxjs/toolkit';
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  RefreshControl,
+  StatusBar,
+  View,
+} from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import type { ApiResponse } from '../../../core/http/envelope';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { colors } from '../../../core/theme';
+import type { StudentNavigation } from '../../navigation/types';
+import type {
+  AssignmentListRecord,
+  AssignmentRecord,
+  DayListBody,
+} from '../../store/homeworkSlice';
+import type { CalendarPopupProps } from './AssignmentCalendarPopup';
+import { StudentDateCard } from './StudentDateCard';
+import { HomeworkStyles as styles } from './styles';
+
+const noDataImage = require('../../../../assets/no_data_found.png');
+
+const ignore = (): void => {};
+const keyOf = (row: AssignmentRecord): string => String(row.id);
+
+type ListSource = {
+  fetchList: AsyncThunk<ApiResponse<AssignmentListRecord>, DayListBody, object>;
+  select: (state: RootState) => ApiResponse<AssignmentListRecord> | null;
+  reset: () => { type: string };
+  /** Sent before the list on each load and retry, not on pull-to-refresh; keep it stable. */
+  fetchExtras?: (studentUuid: string) => void;
+};
+
+/** The day list behind the homework and classwork screens. */
+export function useAssignmentList({ fetchList, select, reset, fetchExtras }: ListSource) {
+  const navigation = useNavigation<StudentNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, logout } = useAuth();
+  const studentUuid = userData ? (userData.student_uuid ?? '') : null;
+
+  const [listDate, setListDate] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [rows, setRows] = useState<AssignmentRecord[]>([]);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The spinner shows from each fetch for a new date or user until the first of its replies.
+  const fetchKey = useMemo(() => ({ userData, listDate }), [userData, listDate]);
+  const [answered, setAnswered] = useState<object | null>(null);
+  const showSpinner = userData !== null && answered !== fetchKey;
+
+  const requestList = useCallback(
+    (date: string) => {
+      if (studentUuid !== null) dispatch(fetchList({ student_uuid: studentUuid, date }));
+    },
+    [dispatch, fetchList, studentUuid],
+  );
+  const requestAll = useCallback(
+    (date: string) => {
+      if (studentUuid === null) return;
+      fetchExtras?.(studentUuid);
+      requestList(date);
+    },
+    [fetchExtras, requestList, studentUuid],
+  );
+
+  useEffect(() => {
+    if (userData) requestAll(listDate);
+  }, [requestAll, userData, listDate]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const markAnswered = (): void => setAnswered(fetchKey);
+  const failures = {
+    onUnauthorized: () => logout(navigation),
+    onServerError: () => setServerError(true),
+    onError: ignore,
+    onFailure: markAnswered,
+  };
+  // The classwork rows come under `homework` too.
+  useReply(select, reset, {
+    ...failures,
+    onSuccess: (response) => {
+      markAnswered();
+      setRows(response?.homework ?? []);
+    },
+  });
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRows([]);
+      requestList(listDate);
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    requestAll(listDate);
+    setServerError(false);
+  };
+
+  return {
+    listDate,
+    setListDate,
+    rows,
+    showSpinner,
+    serverError,
+    refreshing,
+    onRefresh,
+    onRetry,
+    failures,
+    markAnswered,
+  };
+}
+
+type AssignmentScreenProps = {
+  list: ReturnType<typeof useAssignmentList>;
+  /** testID prefix: "homework" or "classwork". */
+  area: string;
+  title: string;
+  color: string;
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  emptyMessage: string;
+  Row: (props: { data: AssignmentRecord }) => React.JSX.Element;
+  CalendarPopup: React.ComponentType<CalendarPopupProps>;
+  /** Shown between the student card and the list. */
+  banner?: React.ReactNode;
+};
+
+/** The homework and classwork screens: the same day list in two colours. */
+export function AssignmentScreen({
+  list,
+  area,
+  title,
+  color,
+  icon,
+  iconStyle,
+  emptyMessage,
+  Row,
+  CalendarPopup,
+  banner,
+}: AssignmentScreenProps): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  const [popupVisible, setPopupVisible] = useState(false);
+
+  return (
+    <View style={styles.container} testID={`${area}.screen`}>
+      <StatusBar barStyle="light-content" backgroundColor={color} />
+      <ScreenNavigationHeader
+        containerStyle={[{ backgroundColor: color }, headerTopMargin]}
+        screenTitle={title}
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.WHITE}
+        onBackPress={() => navigation.goBack()}
+        rightContainer={<Image source={icon} style={iconStyle} />}
+      />
+      <View style={styles.studentCard}>
+        <StudentDateCard date={list.listDate} onDatePress={() => setPopupVisible(true)} />
+      </View>
+      {banner}
+      <FlatList
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Row data={item} />}
+        contentContainerStyle={styles.listContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        ListEmptyComponent={<EmptyMessage image={noDataImage} message={emptyMessage} />}
+        testID={`${area}.list`}
+      />
+      <CalendarPopup
+        visible={popupVisible}
+        onPressClose={() => setPopupVisible(false)}
+        selected={(day) => list.setListDate(day.dateString)}
+      />
+      {list.showSpinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={list.serverError} onRetry={list.onRetry} />
+    </View>
+  );
+}
