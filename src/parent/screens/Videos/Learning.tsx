@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Image, RefreshControl, StatusBar, View } from 'react-native';
+import { Image, StatusBar, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -7,17 +7,13 @@ import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHead
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
-import type { VideoRecord } from '../../store/homeSlice';
 import { actionYoutubeVideoList, resetYoutubeVideoList } from '../../store/learningSlice';
-import { SearchField } from './SearchField';
 import { LearningStyles as styles } from './styles';
 import { useVideoList } from './useVideoList';
-import { VideoRow } from './VideoRow';
+import { VideoListBody } from './VideoListBody';
 
 const learningIcon = require('../../../../assets/academics/learning1.png');
 const noDataImage = require('../../../../assets/no_data_found.png');
-
-const keyOf = (video: VideoRecord): string => String(video.id);
 
 export default function Learning(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
@@ -39,42 +35,16 @@ export default function Learning(): React.JSX.Element {
         onBackPress={() => navigation.goBack()}
         rightContainer={<Image source={learningIcon} style={styles.headerIcon} />}
       />
-      <SearchField
-        value={list.search}
-        onChangeText={list.setSearch}
-        placeholder="Search Video"
-        containerStyle={styles.searchField}
-        inputStyle={styles.searchInput}
-        testID="videos.search.input"
-      />
-      <FlatList
-        data={list.shown}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <VideoRow
-            video={item}
-            styles={styles}
-            onOpen={(video) => navigation.navigate('YouTubeDetail', { data: video.link })}
-          />
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
-        ListEmptyComponent={
+      <VideoListBody
+        list={list}
+        styles={styles}
+        empty={
           <EmptyMessage
             image={noDataImage}
             message="Video Not Found"
             emptyMessageContainerStyle={styles.empty}
           />
         }
-        testID="videos.list"
       />
       {list.showSpinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={list.serverError} onRetry={list.onRetry} />

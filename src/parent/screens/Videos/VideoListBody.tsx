@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { colors } from '../../../core/theme';
+import type { StudentNavigation } from '../../navigation/types';
+import type { VideoRecord } from '../../store/homeSlice';
+import { SearchField } from './SearchField';
+import type { VideoListStyles } from './styles';
+import type { useVideoList } from './useVideoList';
+import { VideoRow } from './VideoRow';
+
+type VideoListBodyProps = {
+  list: ReturnType<typeof useVideoList>;
+  styles: VideoListStyles;
+  empty: React.ReactElement;
+};
+
+const keyOf = (video: VideoRecord): string => String(video.id);
+
+/** The search field and the video list under either video screen's header. */
+export function VideoListBody({ list, styles, empty }: VideoListBodyProps): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  return (
+    <>
+      <SearchField
+        value={list.search}
+        onChangeText={list.setSearch}
+        placeholder="Search Video"
+        containerStyle={styles.searchField}
+        inputStyle={styles.searchInput}
+        testID="videos.search.input"
+      />
+      <FlatList
+        data={list.shown}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <VideoRow
+            video={item}
+            styles={styles}
+            onOpen={(video) => navigation.navigate('YouTubeDetail', { data: video.link })}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        ListEmptyComponent={empty}
+        testID="videos.list"
+      />
+    </>
+  );
+}
