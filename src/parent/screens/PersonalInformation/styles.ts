@@ -31,7 +31,14 @@ export const personalStyles = StyleSheet.create({
   branch: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
   classTeacher: { fontSize: 13, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
   scroll: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, padding: 16 },
+  // Two tiles of half the width less 22 and their 14-point gap leave 15 points each side.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 14,
+    paddingVertical: 16,
+  },
   tile: {
     ...app_styles.shadow,
     width: width / 2 - 22,
