@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   API_CLASSWORK_LIST,
   API_EXAM_RESULT,
@@ -13,54 +8,13 @@ import {
   API_HOMEWORK_RECORD_BY_MONTH,
   API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
   API_TIME_TABLE,
-  API_USER_LOGIN,
 } from '../../../src/core/api';
-import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
+import { DEMO_NUMBERS } from '../fixtures/users';
+import { standInPerTest } from './standIn';
 
-const KEY = 'test-key-academics';
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
-
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'academics-')) });
-  base = await server.listen(0);
-});
-afterEach(() => server.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(path: string, token: string | undefined, body: object): Promise<Envelope> {
-  return new Promise((done, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method: 'POST',
-        headers: {
-          authkey: KEY,
-          'Content-Type': 'application/json',
-          ...(token ? { authorization: `Token ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
-async function signInKabir(): Promise<string> {
-  const reply = await call(API_USER_LOGIN, undefined, {
-    username: DEMO_NUMBERS.parentOfOne,
-    password: DEMO_PASSWORD,
-  });
-  return (reply.response as { accessToken: string }).accessToken;
-}
+const { post, signIn } = standInPerTest('test-key-academics', 'academics');
+const call = post;
+const signInKabir = () => signIn(DEMO_NUMBERS.parentOfOne);
 
 const kabir = { student_uuid: 'stu-0103-kabir' };
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   API_FEES_DETAILS,
   API_FEES_RECEIPT,
@@ -14,55 +9,17 @@ import {
   API_PAYMENT_STATUS,
   API_STUDENT_STATIONARY_PROFILE,
   API_TRANSACTION_HISTORY,
-  API_USER_LOGIN,
 } from '../../../src/core/api';
 import { BRANCH_BANER } from '../fixtures/school';
-import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
+import { DEMO_NUMBERS } from '../fixtures/users';
+import { standInPerTest } from './standIn';
 
-const KEY = 'test-key-fees';
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
-
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'fees-')) });
-  base = await server.listen(0);
-});
-afterEach(() => server.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(path: string, token: string | undefined, body?: object): Promise<Envelope> {
-  return new Promise((done, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method: body ? 'POST' : 'GET',
-        headers: {
-          authkey: KEY,
-          'Content-Type': 'application/json',
-          ...(token ? { authorization: `Token ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
-      },
-    );
-    req.on('error', reject);
-    req.end(body ? JSON.stringify(body) : undefined);
-  });
-}
-
-async function signInKabir(): Promise<string> {
-  const reply = await call(API_USER_LOGIN, undefined, {
-    username: DEMO_NUMBERS.parentOfOne,
-    password: DEMO_PASSWORD,
-  });
-  return (reply.response as { accessToken: string }).accessToken;
-}
+const stand = standInPerTest('test-key-fees', 'fees');
+const { post } = stand;
+// A call without a body is a GET.
+const call = (path: string, token: string | undefined, body?: object) =>
+  body ? post(path, token, body) : stand.call('GET', path, token);
+const signInKabir = () => stand.signIn(DEMO_NUMBERS.parentOfOne);
 
 const kabir = { student_uuid: 'stu-0103-kabir' };
 type Payment = { transaction_id: string; status: string; amount: number };

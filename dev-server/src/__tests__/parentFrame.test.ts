@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   API_ADD_TRANSPORT_TYPE,
   API_CHAT_LIST,
@@ -14,56 +9,11 @@ import {
   API_NOTIFICATION_LIST,
   API_PROFILE_DETAILS,
   API_TEACHER_LIST,
-  API_USER_LOGIN,
 } from '../../../src/core/api';
-import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
+import { DEMO_NUMBERS } from '../fixtures/users';
+import { standInPerTest } from './standIn';
 
-const KEY = 'test-key-frame';
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
-
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'frame-')) });
-  base = await server.listen(0);
-});
-afterEach(() => server.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(method: string, path: string, token?: string, body?: object): Promise<Envelope> {
-  const payload = body ? JSON.stringify(body) : undefined;
-  return new Promise((done, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          authkey: KEY,
-          'Content-Type': 'application/json',
-          ...(token ? { authorization: `Token ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(username: string, uuid?: string): Promise<string> {
-  const reply = await call('POST', API_USER_LOGIN, undefined, {
-    username,
-    password: DEMO_PASSWORD,
-    ...(uuid ? { uuid } : {}),
-  });
-  return (reply.response as { accessToken: string }).accessToken;
-}
+const { call, signIn } = standInPerTest('test-key-frame', 'frame');
 const signInKabir = () => signIn(DEMO_NUMBERS.parentOfOne);
 
 type TeacherRow = { user_id: number; unread: number };

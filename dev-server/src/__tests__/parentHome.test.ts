@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   API_CLASSWORK_COUNT,
   API_HOLIDAY_LIST,
@@ -17,56 +12,11 @@ import {
   API_STUDENT_SETTING_LIST,
   API_STUDENT_YOUTUBE_VIDEO_LIST,
   API_TODAYS_SCHEDULE,
-  API_USER_LOGIN,
 } from '../../../src/core/api';
-import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
+import { DEMO_NUMBERS } from '../fixtures/users';
+import { standInPerTest } from './standIn';
 
-const KEY = 'test-key-home';
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
-
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'home-')) });
-  base = await server.listen(0);
-});
-afterEach(() => server.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(method: string, path: string, token?: string, body?: object): Promise<Envelope> {
-  const payload = body ? JSON.stringify(body) : undefined;
-  return new Promise((done, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          authkey: KEY,
-          'Content-Type': 'application/json',
-          ...(token ? { authorization: `Token ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(username: string, uuid?: string): Promise<string> {
-  const reply = await call('POST', API_USER_LOGIN, undefined, {
-    username,
-    password: DEMO_PASSWORD,
-    ...(uuid ? { uuid } : {}),
-  });
-  return (reply.response as { accessToken: string }).accessToken;
-}
+const { call, signIn } = standInPerTest('test-key-home', 'home');
 const signInKabir = () => signIn(DEMO_NUMBERS.parentOfOne);
 
 type PostRow = { uuid: string; is_liked: number; total_likes: number };

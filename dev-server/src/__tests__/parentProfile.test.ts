@@ -1,11 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import {
   API_CHANGE_PASSWORD,
   API_GET_LOCATION_DETAILS,
@@ -16,58 +11,14 @@ import {
 } from '../../../src/core/api';
 import { BUS_ROUTE } from '../fixtures/parentProfile';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
-import { createDevServer, type DevServer } from '../server';
+import { standInPerTest, type Envelope } from './standIn';
 
 const KEY = 'test-key-profile';
 const AARAV = { uuid: 'usr-0101-aarav', student_uuid: 'stu-0101-aarav' };
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
+const { post: call, logIn } = standInPerTest(KEY, 'profile');
 
-let server: DevServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createDevServer({ authKey: KEY, distDir: mkdtempSync(join(tmpdir(), 'profile-')) });
-  base = await server.listen(0);
-});
-afterEach(() => server.close());
-
-// Plain node:http: the test environment's fetch is the app's, not Node's.
-function call(
-  path: string,
-  token: string | undefined,
-  body: object | string,
-  contentType = 'application/json',
-): Promise<Envelope> {
-  const payload = typeof body === 'string' ? body : JSON.stringify(body);
-  return new Promise((done, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method: 'POST',
-        headers: {
-          authkey: KEY,
-          'Content-Type': contentType,
-          ...(token ? { authorization: `Token ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signInAarav(password = DEMO_PASSWORD): Promise<Envelope> {
-  return call(API_USER_LOGIN, undefined, {
-    username: DEMO_NUMBERS.parentOfTwo,
-    password,
-    uuid: AARAV.uuid,
-  });
-}
+const signInAarav = (password = DEMO_PASSWORD): Promise<Envelope> =>
+  logIn(DEMO_NUMBERS.parentOfTwo, { password, uuid: AARAV.uuid });
 const tokenOf = (reply: Envelope) => (reply.response as { accessToken: string }).accessToken;
 
 describe('parent profile endpoints', () => {

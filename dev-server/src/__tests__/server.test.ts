@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,10 +22,10 @@ import { routes } from '../routes';
 import { MESSAGES } from '../routes/user';
 import { route } from '../router';
 import { authKeyFromEnv, createDevServer, DEFAULT_AUTH_KEY, type DevServer } from '../server';
+import { send as sendTo, type Envelope } from './standIn';
 
 const KEY = 'test-key-0123456789';
 
-type Envelope = { result: boolean; status: number; message: string; response?: unknown };
 type Session = { accessToken: string; userData: Record<string, unknown> & { uuid: string } };
 
 let server: DevServer;
@@ -48,24 +47,12 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 // Plain node:http, so the test sees exactly what goes over the wire.
-function send(
+const send = (
   method: string,
   path: string,
-  headers: Record<string, string> = {},
+  headers?: Record<string, string>,
   body?: string | Buffer,
-): Promise<{ status: number; text: string }> {
-  return new Promise((done, reject) => {
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        done({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+) => sendTo(method, `${base}${path}`, headers, body);
 
 async function call(
   method: string,
