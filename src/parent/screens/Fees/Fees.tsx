@@ -1,14 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -25,6 +19,7 @@ import { FeesDetail } from './FeesDetail';
 import { padTwoDigits } from './feesFormat';
 import { InstallmentsDetail } from './InstallmentsDetail';
 import { PaymentReceipt } from './PaymentReceipt';
+import { PaymentScreenFrame } from './PaymentScreenFrame';
 import { PayPaymentPopup } from './PayPaymentPopup';
 import { StudentSummaryCard } from './StudentSummaryCard';
 import { FeesStyles as styles, INSTALLMENT_CARD_WIDTH, INSTALLMENT_GAP } from './styles';
@@ -97,73 +92,59 @@ export default function Fees(): React.JSX.Element {
 
   const receipts = fees?.payment_receipts ?? [];
   return (
-    <View style={styles.container} testID="fees.screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.ORANGE} />
-      <View style={styles.headerBand}>
-        <ScreenNavigationHeader
-          containerStyle={headerTopMargin}
-          screenTitle="Fees"
-          titleStyle={styles.headerTitle}
-          leftIconColor={colors.WHITE}
-          onBackPress={() => navigation.goBack()}
-          rightContainer={<Image source={feesIcon} style={styles.headerIcon} />}
-        />
-      </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
+    <PaymentScreenFrame
+      area="fees"
+      title="Fees"
+      color={colors.ORANGE}
+      icon={feesIcon}
+      styles={styles}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      spinner={spinner}
+      serverError={serverError}
+      onRetry={onRetry}
+      popup={
+        popup ? (
+          <PayPaymentPopup
+            visible
+            feesDetails={fees}
+            onPressClose={() => setPopup(false)}
+            onPayButton={() => setPopup(false)}
           />
-        }
-        testID="fees.scroll"
-      >
-        <StudentSummaryCard />
-        <Section title="Fees Details" />
-        <FeesDetail feesData={fees} onPayButton={() => setPopup(true)} />
-        {installments.length > 0 ? (
-          <>
-            <Section title="Installments" />
-            <FlatList
-              horizontal
-              data={installments}
-              keyExtractor={(item, index) => `${String(item.id ?? 'installment')}-${index}`}
-              renderItem={({ item, index }) => <InstallmentsDetail data={item} index={index} />}
-              contentContainerStyle={styles.installments}
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={INSTALLMENT_CARD_WIDTH + INSTALLMENT_GAP}
-              decelerationRate="fast"
-              testID="fees.installments"
-            />
-          </>
-        ) : null}
-        {receipts.length > 0 ? (
-          <Section title="Receipts" subTitle={padTwoDigits(fees?.payment_receipts_count)} />
-        ) : null}
-        <View style={styles.receipts}>
-          {receipts.map((receipt, index) => (
-            <PaymentReceipt
-              key={`${String(receipt.id)}-${index}`}
-              data={receipt}
-              onDownloadReceipt={() => navigation.navigate('ViewReceipt', { data: receipt })}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      {spinner ? <CustomSpinner showSpinner /> : null}
-      {popup ? (
-        <PayPaymentPopup
-          visible
-          feesDetails={fees}
-          onPressClose={() => setPopup(false)}
-          onPayButton={() => setPopup(false)}
-        />
+        ) : null
+      }
+    >
+      <StudentSummaryCard />
+      <Section title="Fees Details" />
+      <FeesDetail feesData={fees} onPayButton={() => setPopup(true)} />
+      {installments.length > 0 ? (
+        <>
+          <Section title="Installments" />
+          <FlatList
+            horizontal
+            data={installments}
+            keyExtractor={(item, index) => `${String(item.id ?? 'installment')}-${index}`}
+            renderItem={({ item, index }) => <InstallmentsDetail data={item} index={index} />}
+            contentContainerStyle={styles.installments}
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={INSTALLMENT_CARD_WIDTH + INSTALLMENT_GAP}
+            decelerationRate="fast"
+            testID="fees.installments"
+          />
+        </>
       ) : null}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+      {receipts.length > 0 ? (
+        <Section title="Receipts" subTitle={padTwoDigits(fees?.payment_receipts_count)} />
+      ) : null}
+      <View style={styles.receipts}>
+        {receipts.map((receipt, index) => (
+          <PaymentReceipt
+            key={`${String(receipt.id)}-${index}`}
+            data={receipt}
+            onDownloadReceipt={() => navigation.navigate('ViewReceipt', { data: receipt })}
+          />
+        ))}
+      </View>
+    </PaymentScreenFrame>
   );
 }

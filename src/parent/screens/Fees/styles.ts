@@ -6,21 +6,28 @@ import { width } from '../../../core/utils';
 export const INSTALLMENT_CARD_WIDTH = width - 60;
 export const INSTALLMENT_GAP = 10;
 
+/** The frame of the fee and stationery screens; only the header colour differs. */
+export const paymentScreenStyles = (headerColor: string) =>
+  ({
+    container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+    headerBand: { backgroundColor: headerColor },
+    headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
+    headerIcon: { width: 24, height: 24 },
+    scroll: { flex: 1 },
+    scrollContent: { padding: 16, paddingBottom: 40, gap: 12 },
+    receipts: { gap: 10 },
+  }) as const;
+
 export const FeesStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  headerBand: { backgroundColor: colors.ORANGE },
-  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
-  headerIcon: { width: 24, height: 24 },
-  scroll: { flex: 1 },
-  scrollContent: { padding: 16, paddingBottom: 40, gap: 12 },
+  ...paymentScreenStyles(colors.ORANGE),
   installments: { gap: INSTALLMENT_GAP },
   rollBlock: { alignItems: 'center', minWidth: 60 },
   rollNumber: { fontSize: 32, fontFamily: fonts.FONT_BOLD, color: colors.TEXT_PRIMARY },
   rollCaption: { fontSize: 12, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_SECONDARY },
-  receipts: { gap: 10 },
 });
 
-export const FeesDetailStyles = StyleSheet.create({
+/** The bordered detail card with its dark heading, as on the fee and stationery screens. */
+export const detailCard = {
   card: {
     borderWidth: 1,
     borderColor: colors.TEXT_SECONDARY,
@@ -43,6 +50,10 @@ export const FeesDetailStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   caption: { fontFamily: fonts.FONT_REGULAR, fontSize: 14, color: colors.TEXT_PRIMARY },
+} as const;
+
+export const FeesDetailStyles = StyleSheet.create({
+  ...detailCard,
   amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14 },
   payButton: {
     margin: 14,
@@ -70,38 +81,47 @@ export const InstallmentsDetailStyles = StyleSheet.create({
   status: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 13 },
 });
 
-export const PaymentReceiptStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.ORANGE_BACKGROUND,
-    borderWidth: 1,
-    borderColor: colors.ORANGE_BORDER,
-    borderRadius: 10,
-    padding: 12,
-  },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.TEXT_SECONDARY,
-  },
-  bottomRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: 8,
-  },
-  number: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
-  amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.GREEN },
-  date: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_SECONDARY },
-  button: {
-    backgroundColor: colors.TEXT_PRIMARY,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  buttonText: { color: colors.WHITE, fontFamily: fonts.FONT_MEDIUM, fontSize: 12 },
-});
+/** A receipt row's layout; each screen gives its own card colours. */
+export const receiptRowStyles = (background: string, border: string) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: background,
+      borderWidth: 1,
+      borderColor: border,
+      borderRadius: 10,
+      padding: 12,
+    },
+    topRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingBottom: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.TEXT_SECONDARY,
+    },
+    bottomRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingTop: 8,
+    },
+    number: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
+    amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.GREEN },
+    date: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_SECONDARY },
+    button: {
+      backgroundColor: colors.TEXT_PRIMARY,
+      borderRadius: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    buttonText: { color: colors.WHITE, fontFamily: fonts.FONT_MEDIUM, fontSize: 12 },
+  });
+
+export type ReceiptRowStyles = ReturnType<typeof receiptRowStyles>;
+
+export const PaymentReceiptStyles = receiptRowStyles(
+  colors.ORANGE_BACKGROUND,
+  colors.ORANGE_BORDER,
+);
 
 export const PayPaymentPopupStyles = StyleSheet.create({
   titleBand: {

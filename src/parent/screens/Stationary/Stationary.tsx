@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -19,6 +13,7 @@ import {
   type StationaryRecord,
 } from '../../store/stationarySlice';
 import { padTwoDigits } from '../Fees/feesFormat';
+import { PaymentScreenFrame } from '../Fees/PaymentScreenFrame';
 import { StudentSummaryCard } from '../Fees/StudentSummaryCard';
 import { StationaryDetails } from './StationaryDetails';
 import { StationaryPaymentReceipt } from './StationaryPaymentReceipt';
@@ -85,49 +80,33 @@ export default function Stationary(): React.JSX.Element {
 
   const receipts = profile?.payment_receipts ?? [];
   return (
-    <View style={styles.container} testID="stationary.screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.DARK_GREEN} />
-      <View style={styles.headerBand}>
-        <ScreenNavigationHeader
-          containerStyle={headerTopMargin}
-          screenTitle="Stationary"
-          titleStyle={styles.headerTitle}
-          leftIconColor={colors.WHITE}
-          onBackPress={() => navigation.goBack()}
-          rightContainer={<Image source={stationaryIcon} style={styles.headerIcon} />}
-        />
-      </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
+    <PaymentScreenFrame
+      area="stationary"
+      title="Stationary"
+      color={colors.DARK_GREEN}
+      icon={stationaryIcon}
+      styles={styles}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      spinner={spinner}
+      serverError={serverError}
+      onRetry={onRetry}
+    >
+      <StudentSummaryCard />
+      <Section title="Stationary Details" />
+      <StationaryDetails stationaryData={profile} />
+      {receipts.length > 0 ? (
+        <Section title="Payment Receipts" subTitle={padTwoDigits(receipts.length)} />
+      ) : null}
+      <View style={styles.receipts}>
+        {receipts.map((receipt) => (
+          <StationaryPaymentReceipt
+            key={String(receipt.id)}
+            data={receipt}
+            onDownloadReceipt={() => navigation.navigate('StationaryReceipt', { data: receipt })}
           />
-        }
-        testID="stationary.scroll"
-      >
-        <StudentSummaryCard />
-        <Section title="Stationary Details" />
-        <StationaryDetails stationaryData={profile} />
-        {receipts.length > 0 ? (
-          <Section title="Payment Receipts" subTitle={padTwoDigits(receipts.length)} />
-        ) : null}
-        <View style={styles.receipts}>
-          {receipts.map((receipt) => (
-            <StationaryPaymentReceipt
-              key={String(receipt.id)}
-              data={receipt}
-              onDownloadReceipt={() => navigation.navigate('StationaryReceipt', { data: receipt })}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      {spinner ? <CustomSpinner showSpinner /> : null}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+        ))}
+      </View>
+    </PaymentScreenFrame>
   );
 }

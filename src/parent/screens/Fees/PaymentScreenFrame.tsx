@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  Image,
+  type ImageSourcePropType,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  View,
+} from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { colors } from '../../../core/theme';
+import type { StudentNavigation } from '../../navigation/types';
+import type { FeesStyles } from './styles';
+
+type PaymentScreenFrameProps = {
+  /** testID prefix: "fees" or "stationary". */
+  area: string;
+  title: string;
+  color: string;
+  icon: ImageSourcePropType;
+  styles: Pick<
+    typeof FeesStyles,
+    'container' | 'headerBand' | 'headerTitle' | 'headerIcon' | 'scroll' | 'scrollContent'
+  >;
+  refreshing: boolean;
+  onRefresh: () => void;
+  spinner: boolean;
+  serverError: boolean;
+  onRetry: () => void;
+  children: React.ReactNode;
+  /** A sheet over the screen, under the server-error overlay. */
+  popup?: React.ReactNode;
+};
+
+/** The coloured header and the pull-to-refresh scroll of the fee and stationery screens. */
+export function PaymentScreenFrame({
+  area,
+  title,
+  color,
+  icon,
+  styles,
+  refreshing,
+  onRefresh,
+  spinner,
+  serverError,
+  onRetry,
+  children,
+  popup,
+}: PaymentScreenFrameProps): React.JSX.Element {
+  const navigation = useNavigation<StudentNavigation>();
+  return (
+    <View style={styles.container} testID={`${area}.screen`}>
+      <StatusBar barStyle="light-content" backgroundColor={color} />
+      <View style={styles.headerBand}>
+        <ScreenNavigationHeader
+          containerStyle={headerTopMargin}
+          screenTitle={title}
+          titleStyle={styles.headerTitle}
+          leftIconColor={colors.WHITE}
+          onBackPress={() => navigation.goBack()}
+          rightContainer={<Image source={icon} style={styles.headerIcon} />}
+        />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        testID={`${area}.scroll`}
+      >
+        {children}
+      </ScrollView>
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      {popup}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

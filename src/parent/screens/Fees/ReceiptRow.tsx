@@ -1,0 +1,50 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { CURRENCY_RUPEE } from '../../../core/constants';
+import type { ReceiptRowStyles } from './styles';
+
+type ReceiptRowProps = {
+  /** The receipt's number as shown, "--" when it has none. */
+  number: string;
+  amount: number | string | null | undefined;
+  date: string;
+  styles: ReceiptRowStyles;
+  testID: string;
+  onDownloadReceipt: () => void;
+};
+
+export function present(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** One receipt row of the fee and stationery screens: number, amount as received, date, download. */
+export function ReceiptRow({
+  number,
+  amount,
+  date,
+  styles,
+  testID,
+  onDownloadReceipt,
+}: ReceiptRowProps): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.topRow}>
+        <Text style={styles.number}>{number}</Text>
+        <Text style={styles.amount}>
+          {present(amount) ? `${CURRENCY_RUPEE}${String(amount)}` : '--'}
+        </Text>
+      </View>
+      <View style={styles.bottomRow}>
+        <Text style={styles.date}>{date}</Text>
+        <Pressable
+          onPress={onDownloadReceipt}
+          style={styles.button}
+          accessibilityRole="button"
+          testID={`${testID}.download`}
+        >
+          <Text style={styles.buttonText}>Download Receipt</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
