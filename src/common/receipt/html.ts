@@ -78,6 +78,37 @@ export const EXPORT_BUTTON = `<div class="actions no-print">
   }
 </script>`;
 
+export const RUPEE = '₹ ';
+
+/** The export button's look and the print rules: only the receipt prints, in its own colours. */
+export const EXPORT_STYLE = `  .download-btn { width: 150px; background: #4CAF50; color: #fff; border: none; border-radius: 6px; padding: 10px; font-size: 14px; }
+  @media print {
+    body * { visibility: hidden; }
+    .printable, .printable * { visibility: visible; }
+    .no-print { display: none !important; }
+    * { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+  }
+`;
+
+/** A whole receipt page: the printable part, then the export button outside it. */
+export function receiptPage(initialScale: string, style: string, printable: string): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=${initialScale}" />
+<title>Payment Receipt</title>
+<style>${style}</style>
+</head>
+<body>
+<div class="printable">
+${printable}
+</div>
+${EXPORT_BUTTON}
+</body>
+</html>`;
+}
+
 export const NO_DATA_PAGE = `<!DOCTYPE html>
 <html>
 <head>

@@ -1,17 +1,18 @@
 import {
-  EXPORT_BUTTON,
+  EXPORT_STYLE,
   NO_DATA_PAGE,
   escapeHtml,
   formatReceiptDate,
   isEmptyValue,
   logoTag,
   orFallback,
+  receiptPage,
+  RUPEE,
   sumTwoDecimals,
   twoDecimals,
 } from '../../receipt/html';
 import type { StationaryItemRecord, StationaryReceiptRecord } from '../../receipt/types';
 
-const RUPEE = '₹ ';
 const TRADING_SCHOOL = 'Morvish School And College';
 const TRADING_NAME = 'Morvish Enterprises';
 
@@ -77,14 +78,7 @@ const STYLE = `
   .rule { border-top: 1px dotted #666; margin: 16px 0; }
   .bank p { margin: 2px 0; font-size: 12px; }
   .actions { text-align: center; margin: 20px 0; }
-  .download-btn { width: 150px; background: #4CAF50; color: #fff; border: none; border-radius: 6px; padding: 10px; font-size: 14px; }
-  @media print {
-    body * { visibility: hidden; }
-    .printable, .printable * { visibility: visible; }
-    .no-print { display: none !important; }
-    * { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-  }
-`;
+${EXPORT_STYLE}`;
 
 /** The stationery receipt for the bank: items, signatures, the bank's section and a counterfoil. */
 export function composeStationaryReceiptHtml(
@@ -132,17 +126,10 @@ export function composeStationaryReceiptHtml(
     ? ''
     : `<div class="remark"><b>Remark:</b> ${escapeHtml(record.remark)}</div>`;
 
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" />
-<title>Payment Receipt</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<div class="printable">
-  <div class="header">
+  return receiptPage(
+    '1.0',
+    STYLE,
+    `  <div class="header">
     ${logoTag(record.school_logo, schoolName)}
     <div class="school">
       <h1>${schoolName}</h1>
@@ -174,9 +161,6 @@ export function composeStationaryReceiptHtml(
     <div class="identity">${identity}
     </div>
     ${paymentTable}
-  </div>
-</div>
-${EXPORT_BUTTON}
-</body>
-</html>`;
+  </div>`,
+  );
 }

@@ -1,16 +1,16 @@
 import {
-  EXPORT_BUTTON,
+  EXPORT_STYLE,
   NO_DATA_PAGE,
   escapeHtml,
   formatReceiptDate,
   isEmptyValue,
   logoTag,
   orFallback,
+  receiptPage,
+  RUPEE,
   sumTwoDecimals,
 } from '../../../common/receipt/html';
 import type { FeeReceiptRecord, FeeTypeLine } from '../../store/feesSlice';
-
-const RUPEE = '₹ ';
 
 /** The label beside the payment reference, by the exact payment mode. */
 export function referenceLabel(paymentMode: unknown): string {
@@ -57,14 +57,7 @@ const STYLE = `
   .total span { font-size: 18px; font-weight: 700; }
   .signature { text-align: right; color: #666; margin-top: 180px; }
   .actions { text-align: center; margin: 24px 0; }
-  .download-btn { width: 150px; background: #4CAF50; color: #fff; border: none; border-radius: 6px; padding: 10px; font-size: 14px; }
-  @media print {
-    body * { visibility: hidden; }
-    .printable, .printable * { visibility: visible; }
-    .no-print { display: none !important; }
-    * { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-  }
-`;
+${EXPORT_STYLE}`;
 
 /**
  * The fee receipt as one A4 page. `pendingFee` comes from the receipt row that opened it,
@@ -91,17 +84,10 @@ export function composeFeeReceiptHtml(
     ? '<div class="remark"></div>'
     : `<div class="remark"><b>Remark:</b> ${escapeHtml(record.payment_details)}</div>`;
 
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=0.75" />
-<title>Payment Receipt</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<div class="printable">
-  <div class="header">
+  return receiptPage(
+    '0.75',
+    STYLE,
+    `  <div class="header">
     <div>${logoTag(record.school_logo, schoolName)}</div>
     <div class="school">
       <h1>${schoolName}</h1>
@@ -146,9 +132,6 @@ export function composeFeeReceiptHtml(
     ${remark}
     <div class="total">Total Rs. - <span>${RUPEE}${orFallback(record.amount, '-')}/-</span></div>
   </div>
-  <div class="signature">Authorized Signature</div>
-</div>
-${EXPORT_BUTTON}
-</body>
-</html>`;
+  <div class="signature">Authorized Signature</div>`,
+  );
 }
