@@ -1,7 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +10,7 @@ import {
 
 import { colors, fonts } from '../core/theme';
 import { BottomSheet } from './BottomSheet';
+import { PopupButton, popupIconRow, popupMessageText } from './popupParts';
 
 export type AlertMessageProps = {
   visible: boolean;
@@ -66,27 +65,24 @@ function AlertMessageView({
       {isNoButton || isYesButton ? (
         <View style={styles.buttons}>
           {isNoButton ? (
-            <Pressable
+            <PopupButton
+              kind="no"
+              title={buttonTitleNo}
               onPress={onPressNo}
-              style={[styles.button, styles.noButton]}
-              accessibilityRole="button"
+              style={styles.button}
               testID="alertMessage.no.button"
-            >
-              <Text style={styles.noTitle}>{buttonTitleNo}</Text>
-            </Pressable>
+            />
           ) : null}
           {isYesButton ? (
-            <Pressable
+            <PopupButton
+              kind="yes"
+              title={buttonTitleYes}
               onPress={onPressYes}
-              disabled={showLoader}
-              style={[styles.button, styles.yesButton]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: showLoader, busy: showLoader }}
+              showLoader={showLoader}
+              lockWhileLoading
+              style={styles.button}
               testID="alertMessage.yes.button"
-            >
-              <Text style={styles.yesTitle}>{buttonTitleYes}</Text>
-              {showLoader ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : null}
@@ -106,27 +102,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 20,
   },
-  iconRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: -10 },
-  text: {
-    fontFamily: fonts.FONT_MEDIUM,
-    fontSize: 12,
-    color: colors.TEXT_PRIMARY,
-    textAlign: 'center',
-    marginHorizontal: 20,
-  },
+  iconRow: { ...popupIconRow, marginVertical: -10 },
+  text: { ...popupMessageText, fontFamily: fonts.FONT_MEDIUM, marginHorizontal: 20 },
   title: { fontFamily: fonts.FONT_SEMI_BOLD },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10 },
-  button: {
-    flex: 1,
-    borderRadius: 70,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noButton: { borderWidth: 1, borderColor: colors.TEXT_PRIMARY },
-  yesButton: { backgroundColor: colors.TEXT_PRIMARY },
-  noTitle: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
-  yesTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
+  button: { paddingVertical: 8 },
 });

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -19,6 +17,7 @@ import { colors, fonts } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 import { TrashIcon } from './icons';
+import { PopupButton, popupIconRow, popupMessageText } from './popupParts';
 
 export type DeleteAccountPopupProps = {
   visible: boolean;
@@ -121,23 +120,14 @@ export function DeleteAccountPopup({
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          onPress={onPressNo}
-          style={[styles.button, styles.noButton]}
-          accessibilityRole="button"
-          testID="deleteAccount.no.button"
-        >
-          <Text style={styles.noTitle}>No</Text>
-        </Pressable>
-        <Pressable
+        <PopupButton kind="no" title="No" onPress={onPressNo} testID="deleteAccount.no.button" />
+        <PopupButton
+          kind="yes"
+          title="Yes"
           onPress={pressYes}
-          style={[styles.button, styles.yesButton]}
-          accessibilityRole="button"
+          showLoader={showLoader}
           testID="deleteAccount.yes.button"
-        >
-          <Text style={styles.yesTitle}>Yes</Text>
-          {showLoader ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
@@ -209,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     gap: 14,
   },
-  iconRow: { flexDirection: 'row', justifyContent: 'center' },
+  iconRow: popupIconRow,
   badge: {
     width: 64,
     height: 64,
@@ -226,12 +216,7 @@ const styles = StyleSheet.create({
   },
   warning: { textAlign: 'center', fontFamily: fonts.FONT_REGULAR, fontSize: 13, color: colors.RED },
   warningStrong: { fontFamily: fonts.FONT_BOLD },
-  text: {
-    textAlign: 'center',
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 12,
-    color: colors.TEXT_PRIMARY,
-  },
+  text: popupMessageText,
   label: {
     fontFamily: fonts.FONT_MEDIUM,
     fontSize: 12,
@@ -250,17 +235,4 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 4, fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.RED },
   buttons: { flexDirection: 'row', gap: 16 },
-  button: {
-    flex: 1,
-    borderRadius: 70,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noButton: { borderWidth: 1, borderColor: colors.TEXT_PRIMARY },
-  yesButton: { backgroundColor: colors.TEXT_PRIMARY },
-  noTitle: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
-  yesTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
 });

@@ -1,8 +1,5 @@
 import { memo } from 'react';
 import {
-  ActivityIndicator,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
 import { isIOS } from '../platform/device';
 import { BottomSheet, sheetStyles } from './BottomSheet';
+import { PopupButton, PopupPicture, popupMessageText } from './popupParts';
 
 export type PopupConfirmationProps = {
   visible: boolean;
@@ -52,30 +49,22 @@ function PopupConfirmationView({
       contentStyle={popupStyles.sheet}
       testID="popupConfirmation"
     >
-      {imageSource ? (
-        <View style={[popupStyles.imageRow, imageViewContainerStyle]}>
-          <Image source={imageSource} style={popupStyles.image} resizeMode="contain" />
-        </View>
-      ) : null}
+      <PopupPicture source={imageSource} rowStyle={imageViewContainerStyle} />
       <Text style={[popupStyles.text, confirmationTextStyle]}>{confirmationText}</Text>
       <View style={popupStyles.buttons}>
-        <Pressable
+        <PopupButton
+          kind="no"
+          title={buttonTitleNo}
           onPress={onPressNo}
-          style={[popupStyles.button, popupStyles.noButton]}
-          accessibilityRole="button"
           testID="popupConfirmation.no.button"
-        >
-          <Text style={popupStyles.noTitle}>{buttonTitleNo}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <PopupButton
+          kind="yes"
+          title={buttonTitleYes}
           onPress={onPressYes}
-          style={[popupStyles.button, popupStyles.yesButton]}
-          accessibilityRole="button"
+          showLoader={showLoader}
           testID="popupConfirmation.yes.button"
-        >
-          <Text style={popupStyles.yesTitle}>{buttonTitleYes}</Text>
-          {showLoader ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
@@ -86,32 +75,11 @@ export const PopupConfirmation = memo(PopupConfirmationView);
 /** Shared with PopupMessage, which has the same shape. */
 export const popupStyles = StyleSheet.create({
   sheet: { ...sheetStyles.roundedSheet, gap: 20 },
-  imageRow: { flexDirection: 'row', justifyContent: 'center' },
-  image: { width: 44, height: 44 },
-  text: {
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 12,
-    color: colors.TEXT_PRIMARY,
-    textAlign: 'center',
-    marginHorizontal: 20,
-  },
+  text: { ...popupMessageText, marginHorizontal: 20 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     gap: 20,
     marginBottom: isIOS() ? 10 : 0,
   },
-  button: {
-    flex: 1,
-    borderRadius: 70,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  noButton: { borderWidth: 1, borderColor: colors.TEXT_PRIMARY },
-  yesButton: { backgroundColor: colors.TEXT_PRIMARY },
-  noTitle: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
-  yesTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD, fontSize: 14 },
 });

@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
-  Pressable,
   Text,
   View,
   type ImageSourcePropType,
@@ -12,6 +10,7 @@ import {
 
 import { BottomSheet } from './BottomSheet';
 import { popupStyles } from './PopupConfirmation';
+import { PopupButton, PopupPicture } from './popupParts';
 
 export type PopupMessageProps = {
   visible: boolean;
@@ -35,21 +34,15 @@ function PopupMessageView({
 }: PopupMessageProps): React.JSX.Element {
   return (
     <BottomSheet visible={visible} contentStyle={popupStyles.sheet} testID="popupMessage">
-      {imageSource ? (
-        <View style={[popupStyles.imageRow, imageViewContainerStyle]}>
-          <Image source={imageSource} style={popupStyles.image} resizeMode="contain" />
-        </View>
-      ) : null}
+      <PopupPicture source={imageSource} rowStyle={imageViewContainerStyle} />
       <Text style={[popupStyles.text, messageTextStyle]}>{messageText}</Text>
       <View style={popupStyles.buttons}>
-        <Pressable
+        <PopupButton
+          kind="yes"
+          title={buttonTitleYes}
           onPress={onPressYes}
-          style={[popupStyles.button, popupStyles.yesButton]}
-          accessibilityRole="button"
           testID="popupMessage.yes.button"
-        >
-          <Text style={popupStyles.yesTitle}>{buttonTitleYes}</Text>
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );

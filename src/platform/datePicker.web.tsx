@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DatePickerProps } from './datePickerTypes';
+import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './webDialogFrame';
 
 export type { DatePickerEvent, DatePickerProps } from './datePickerTypes';
 
@@ -36,52 +37,35 @@ export function DatePicker({
   const bound = (date: Date | undefined): string | undefined =>
     date && mode === 'date' ? dayjs(date).format(INPUT_FORMAT.date) : undefined;
   return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          {createElement('input', {
-            type: mode,
-            value: text,
-            min: bound(minimumDate),
-            max: bound(maximumDate),
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            'data-testid': `${testID}.input`,
-            style: { fontSize: 16, padding: 8 },
-          })}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={() => onChange({ type: 'dismissed' })}
-              style={styles.button}
-              testID={`${testID}.cancel.button`}
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                const date = parseInputValue(text, mode, value);
-                onChange(date ? { type: 'set' } : { type: 'dismissed' }, date);
-              }}
-              style={styles.button}
-              testID={`${testID}.ok.button`}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialogFrame boxStyle={styles.box} testID={testID}>
+      {createElement('input', {
+        type: mode,
+        value: text,
+        min: bound(minimumDate),
+        max: bound(maximumDate),
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        'data-testid': `${testID}.input`,
+        style: { fontSize: 16, padding: 8 },
+      })}
+      <WebDialogButtons>
+        <WebDialogButton
+          title="Cancel"
+          onPress={() => onChange({ type: 'dismissed' })}
+          testID={`${testID}.cancel.button`}
+        />
+        <WebDialogButton
+          title="OK"
+          onPress={() => {
+            const date = parseInputValue(text, mode, value);
+            onChange(date ? { type: 'set' } : { type: 'dismissed' }, date);
+          }}
+          testID={`${testID}.ok.button`}
+        />
+      </WebDialogButtons>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 20, gap: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#0094FF', textTransform: 'uppercase' },
+  box: { gap: 16, minWidth: 280 },
 });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { DialogButton } from './dialogTypes';
+import { WebDialogButton, WebDialogButtons, WebDialogFrame } from './webDialogFrame';
 
 export type { DialogButton };
 
@@ -49,43 +50,27 @@ export function DialogHost(): React.JSX.Element | null {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="dialog">
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                onPress={() => press(button)}
-                style={styles.button}
-                testID={`dialog.button.${button.text}`}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialogFrame boxStyle={styles.box} accessibilityRole="alert" testID="dialog">
+      <Text style={styles.title}>{dialog.title}</Text>
+      {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <WebDialogButtons>
+        {dialog.buttons.map((button) => (
+          <WebDialogButton
+            key={button.text}
+            title={button.text}
+            onPress={() => press(button)}
+            titleStyle={button.style === 'destructive' && styles.danger}
+            testID={`dialog.button.${button.text}`}
+          />
+        ))}
+      </WebDialogButtons>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 20, width: '85%', maxWidth: 360 },
+  box: { width: '85%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '600', color: '#102605', marginBottom: 8 },
   message: { fontSize: 14, color: '#102605', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#0094FF', textTransform: 'uppercase' },
   danger: { color: '#FF0000' },
 });
