@@ -1,18 +1,16 @@
-import type { ColorValue } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-type IconProps = { size?: number; color?: ColorValue };
+import { IconFrame, type IconProps, LineIcon } from '../iconParts';
 
 export function FilterIcon({ size = 16, color = 'black' }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 5h18l-7 8.5V20l-4-2v-4.5z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      d="M3 5h18l-7 8.5V20l-4-2v-4.5z"
+      strokeWidth={2}
+      roundJoins
+    />
   );
 }
 
@@ -23,7 +21,7 @@ export function CheckBoxIcon({
   checked,
 }: IconProps & { checked: boolean }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect
         x={3}
         y={3}
@@ -43,6 +41,6 @@ export function CheckBoxIcon({
           strokeLinejoin="round"
         />
       ) : null}
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,7 +1,6 @@
-import type { ColorValue } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-type IconProps = { size?: number; color?: ColorValue };
+import { IconFrame, type IconProps, LineIcon } from '../iconParts';
 
 // Small line icons of the feed and the home's sheets, drawn on a 24-point grid.
 
@@ -11,12 +10,7 @@ export function ThumbIcon({
   filled = false,
 }: IconProps & { filled?: boolean }): React.JSX.Element {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={filled ? 'thumb.filled' : 'thumb.outline'}
-    >
+    <IconFrame size={size} testID={filled ? 'thumb.filled' : 'thumb.outline'}>
       <Path
         d="M7 10v11H3V10zM7 10l4-8c1.7 0 3 1.3 3 3v4h5.5c1.2 0 2.1 1.1 1.9 2.3l-1.4 7.5c-.2 1.3-1.3 2.2-2.6 2.2H7"
         fill={filled ? color : 'none'}
@@ -24,15 +18,15 @@ export function ThumbIcon({
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function PlayIcon({ size = 28, color = 'white' }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Path d="M8 5.5v13l10.5-6.5z" fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -42,7 +36,7 @@ export function SpeakerIcon({
   muted = false,
 }: IconProps & { muted?: boolean }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M4 9h4l5-4v14l-5-4H4z" fill={color} />
       {muted ? (
         <Path d="M16 9l5 6M21 9l-5 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -54,42 +48,40 @@ export function SpeakerIcon({
           strokeLinecap="round"
         />
       )}
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function DownloadIcon({ size = 26, color = 'white' }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3.5v12M7 11l5 5 5-5M4.5 20.5h15"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      d="M12 3.5v12M7 11l5 5 5-5M4.5 20.5h15"
+      strokeWidth={2.2}
+      roundCaps
+      roundJoins
+    />
   );
 }
 
 export function CloseIcon({ size = 26, color = 'white' }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5.5 5.5l13 13M18.5 5.5l-13 13"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      d="M5.5 5.5l13 13M18.5 5.5l-13 13"
+      strokeWidth={2.4}
+      roundCaps
+    />
   );
 }
 
 export function NoEntryIcon({ size = 26, color = 'red' }: IconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size}>
       <Circle cx={12} cy={12} r={10.5} fill={color} />
       <Path d="M6.5 12h11" stroke="white" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
