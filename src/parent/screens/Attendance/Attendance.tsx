@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { DayState, MarkedDates } from 'react-native-calendars/src/types';
 
@@ -21,6 +21,7 @@ import {
   type MonthAttendanceRecord,
   resetStudentAttendance,
 } from '../../store/studentAttendanceSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import {
   ATTENDANCE_COUNTERS,
   ATTENDANCE_STATUSES,
@@ -157,14 +158,7 @@ export default function Attendance(): React.JSX.Element {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="attendance.scroll"
       >
         <Calendar

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressBar } from '../../../components/CircularProgressBar';
@@ -22,7 +14,6 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { colors } from '../../../core/theme';
 import { formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
@@ -34,6 +25,7 @@ import {
   resetHomeworkCount,
   resetTodaysSchedule,
 } from '../../store/classroomSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import { orDashes } from './classTeacher';
 import { toScheduleRecord } from './schedule';
 import { ClassroomStyles as styles } from './styles';
@@ -169,14 +161,7 @@ export default function Classroom(): React.JSX.Element {
       <ScrollView
         contentContainerStyle={styles.scroll}
         testID="classroom.scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground
           source={userData?.classroom_image ? { uri: userData.classroom_image } : banner}

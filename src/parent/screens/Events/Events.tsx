@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -9,7 +9,6 @@ import { RenderEventList } from '../../../components/RenderEventList';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { colors } from '../../../core/theme';
 import { PAGE_SIZE } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
@@ -19,6 +18,7 @@ import {
   resetStudentEventList,
   type StudentEventRow,
 } from '../../store/studentEventSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import { EventsStyles as styles } from './styles';
 
 const noDataImage = require('../../../../assets/no_data_found.png');
@@ -163,14 +163,7 @@ export default function Events(): React.JSX.Element {
         contentContainerStyle={styles.listContent}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyMessage image={noDataImage} message="No Events Available" />}
         testID="events.list"
       />

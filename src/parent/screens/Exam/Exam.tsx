@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -25,6 +25,7 @@ import {
   resetExamSchedule,
   type SubjectResultRecord,
 } from '../../store/examScheduleSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import { FilterIcon } from './examIcons';
 import { ExamListPopup } from './ExamListPopup';
 import {
@@ -230,14 +231,7 @@ export default function Exam(): React.JSX.Element {
     setFilterOn(hasSelectedFilter(filters));
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.TEXT_PRIMARY}
-      colors={[colors.TEXT_PRIMARY]}
-    />
-  );
+  const refreshControl = <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />;
 
   const exams = schedule?.exams ?? [];
   const papers = papersOf(schedule, selectedExam?.uuid);

@@ -1,12 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  type ImageSourcePropType,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StatusBar, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import {
@@ -16,6 +9,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
+import { PullToRefresh } from '../PullToRefresh';
 import type { FeesStyles } from './styles';
 
 type PaymentScreenFrameProps = {
@@ -70,14 +64,7 @@ export function PaymentScreenFrame({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID={`${area}.scroll`}
       >
         {children}

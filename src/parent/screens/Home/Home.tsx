@@ -6,7 +6,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -46,6 +45,7 @@ import {
 import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
+import { PullToRefresh } from '../PullToRefresh';
 import { HolidayListPopup } from './HolidayListPopup';
 import { getNearestHoliday } from './holidays';
 import { NoEntryIcon } from './icons';
@@ -464,14 +464,7 @@ export default function Home(): React.JSX.Element {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         testID="home.list"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
 
       <AlertMessage

@@ -7,7 +7,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  RefreshControl,
   StatusBar,
   View,
 } from 'react-native';
@@ -30,6 +29,7 @@ import type {
   AssignmentRecord,
   DayListBody,
 } from '../../store/homeworkSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import type { CalendarPopupProps } from './AssignmentCalendarPopup';
 import { StudentDateCard } from './StudentDateCard';
 import { HomeworkStyles as styles } from './styles';
@@ -189,14 +189,7 @@ export function AssignmentScreen({
         keyExtractor={keyOf}
         renderItem={({ item }) => <Row data={item} />}
         contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         ListEmptyComponent={<EmptyMessage image={noDataImage} message={emptyMessage} />}
         testID={`${area}.list`}
       />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -19,6 +19,7 @@ import {
   resetTimeTable,
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import { TimeTableStyles as styles } from './styles';
 import { chipLabel, emptyDayMessage, todayName } from './timeTableLogic';
 
@@ -133,14 +134,7 @@ export default function TimeTable(): React.JSX.Element {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="timeTable.scroll"
       >
         {shown.map((day, index) =>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -20,6 +20,7 @@ import {
 } from '../../store/profileSlice';
 import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
 import { SearchField } from '../Videos/SearchField';
+import { PullToRefresh } from '../PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
 import { filterTransactions, historyStatus, type HistoryStatusLook } from './transactionFilter';
 
@@ -151,14 +152,7 @@ export default function TransactionHistory(): React.JSX.Element {
         )}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <EmptyMessage image={noData} message="No Transaction History to Show" />
         }

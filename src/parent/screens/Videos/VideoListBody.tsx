@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
 import type { VideoRecord } from '../../store/homeSlice';
+import { PullToRefresh } from '../PullToRefresh';
 import { SearchField } from './SearchField';
 import type { VideoListStyles } from './styles';
 import type { useVideoList } from './useVideoList';
@@ -42,14 +42,7 @@ export function VideoListBody({ list, styles, empty }: VideoListBodyProps): Reac
             onOpen={(video) => navigation.navigate('YouTubeDetail', { data: video.link })}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            tintColor={colors.TEXT_PRIMARY}
-            colors={[colors.TEXT_PRIMARY]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         ListEmptyComponent={empty}
         testID="videos.list"
       />
