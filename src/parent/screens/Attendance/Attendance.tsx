@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { DayState, MarkedDates } from 'react-native-calendars/src/types';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
@@ -21,6 +17,7 @@ import {
   type MonthAttendanceRecord,
   resetStudentAttendance,
 } from '../../store/studentAttendanceSlice';
+import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../PullToRefresh';
 import {
   ATTENDANCE_COUNTERS,
@@ -146,15 +143,7 @@ export default function Attendance(): React.JSX.Element {
   const shownMonth = Number(shown.month);
   return (
     <View style={styles.container} testID="attendance.screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.GREEN} />
-      <ScreenNavigationHeader
-        containerStyle={[styles.header, headerTopMargin]}
-        screenTitle="Attendance"
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.WHITE}
-        onBackPress={() => navigation.goBack()}
-        rightContainer={<Image source={attendanceIcon} style={styles.headerIcon} />}
-      />
+      <ColourHeader color={colors.GREEN} title="Attendance" icon={attendanceIcon} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

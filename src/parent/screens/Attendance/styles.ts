@@ -4,9 +4,6 @@ import { colors, fonts } from '../../../core/theme';
 
 export const AttendanceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  header: { backgroundColor: colors.GREEN },
-  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
-  headerIcon: { width: 24, height: 24 },
   scroll: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   scrollContent: { padding: 16, paddingBottom: 40 },
   calendar: { borderRadius: 10, paddingBottom: 10, overflow: 'hidden' },

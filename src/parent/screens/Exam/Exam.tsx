@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
@@ -25,6 +21,7 @@ import {
   resetExamSchedule,
   type SubjectResultRecord,
 } from '../../store/examScheduleSlice';
+import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../PullToRefresh';
 import { FilterIcon } from './examIcons';
 import { ExamListPopup } from './ExamListPopup';
@@ -238,15 +235,7 @@ export default function Exam(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="exam.screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.PINK} />
-      <ScreenNavigationHeader
-        containerStyle={[styles.header, headerTopMargin]}
-        screenTitle="Exam Schedule"
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.WHITE}
-        onBackPress={() => navigation.goBack()}
-        rightContainer={<Image source={examIcon} style={styles.headerIcon} />}
-      />
+      <ColourHeader color={colors.PINK} title="Exam Schedule" icon={examIcon} />
       <View style={styles.tabRow}>
         {(
           [

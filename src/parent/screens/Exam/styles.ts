@@ -4,9 +4,6 @@ import { colors, fonts } from '../../../core/theme';
 
 export const ExamStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  header: { backgroundColor: colors.PINK },
-  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
-  headerIcon: { width: 24, height: 24 },
   tabRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 14 },
   tab: {
     flex: 1,

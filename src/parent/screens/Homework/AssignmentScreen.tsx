@@ -2,33 +2,22 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  StatusBar,
-  View,
-} from 'react-native';
+import { FlatList, type ImageSourcePropType, type ImageStyle, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
 import type {
   AssignmentListRecord,
   AssignmentRecord,
   DayListBody,
 } from '../../store/homeworkSlice';
+import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../PullToRefresh';
 import type { CalendarPopupProps } from './AssignmentCalendarPopup';
 import { StudentDateCard } from './StudentDateCard';
@@ -165,20 +154,11 @@ export function AssignmentScreen({
   CalendarPopup,
   banner,
 }: AssignmentScreenProps): React.JSX.Element {
-  const navigation = useNavigation<StudentNavigation>();
   const [popupVisible, setPopupVisible] = useState(false);
 
   return (
     <View style={styles.container} testID={`${area}.screen`}>
-      <StatusBar barStyle="light-content" backgroundColor={color} />
-      <ScreenNavigationHeader
-        containerStyle={[{ backgroundColor: color }, headerTopMargin]}
-        screenTitle={title}
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.WHITE}
-        onBackPress={() => navigation.goBack()}
-        rightContainer={<Image source={icon} style={iconStyle} />}
-      />
+      <ColourHeader color={color} title={title} icon={icon} iconStyle={iconStyle} />
       <View style={styles.studentCard}>
         <StudentDateCard date={list.listDate} onDatePress={() => setPopupVisible(true)} />
       </View>

@@ -5,7 +5,6 @@ import { colors, fonts } from '../../../core/theme';
 /** Shared by the homework and classwork screens; only the header colour differs. */
 export const HomeworkStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
   homeworkIcon: { width: 24, height: 24 },
   classworkIcon: { width: 29, height: 24 },
   studentCard: { marginHorizontal: 16, marginTop: 14 },

@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { Schedule } from '../../../components/Schedule';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
@@ -19,6 +15,7 @@ import {
   resetTimeTable,
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
+import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../PullToRefresh';
 import { TimeTableStyles as styles } from './styles';
 import { chipLabel, emptyDayMessage, todayName } from './timeTableLogic';
@@ -99,15 +96,7 @@ export default function TimeTable(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="timeTable.screen">
-      <StatusBar barStyle="light-content" backgroundColor={colors.BLUE} />
-      <ScreenNavigationHeader
-        containerStyle={[styles.header, headerTopMargin]}
-        screenTitle="Time Table"
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.WHITE}
-        onBackPress={() => navigation.goBack()}
-        rightContainer={<Image source={timetableIcon} style={styles.headerIcon} />}
-      />
+      <ColourHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />
       <View style={styles.chipBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.chipRow}>

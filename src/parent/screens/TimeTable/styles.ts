@@ -4,9 +4,6 @@ import { colors, fonts } from '../../../core/theme';
 
 export const TimeTableStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  header: { backgroundColor: colors.BLUE },
-  headerTitle: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD },
-  headerIcon: { width: 24, height: 24 },
   chipBar: {
     backgroundColor: colors.WHITE,
     paddingVertical: 12,
