@@ -16,7 +16,7 @@ async function back(page: Page): Promise<void> {
 
 journeys('Parent frame', () => {
   journey(
-    'shows the four tabs, reads the notifications, writes to a teacher and signs out',
+    'shows the four tabs, reads the notifications, writes to a teacher, opens an event and signs out',
     async ({ page, school }) => {
       await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
@@ -55,9 +55,20 @@ journeys('Parent frame', () => {
         message_content: 'Kabir will be absent tomorrow.',
       });
 
-      // Back to the tabs, then out.
       // Messages → Teachers → Chats → the tabs.
       for (let step = 0; step < 3; step += 1) await back(page);
+
+      // An event opens the root event page over the area, and back returns to the tab.
+      await page.getByTestId('tab.events').click();
+      await (await visible(page.getByTestId('eventList.evt-01'))).click();
+      await hasText(page.getByTestId('eventDetail.title'), 'Science exhibition');
+      const description = page.getByText('Projects by classes 4 to 8 in the main hall.');
+      await visible(description.filter({ visible: true }));
+      await (await visible(page.getByTestId('eventDetail.tab.photo'))).click();
+      await visible(page.getByText('Photos not available'));
+      await back(page);
+      await visible(page.getByTestId('eventList.evt-01'));
+
       await AREAS.StudentAuthNav.signOut(page);
       await visible(page.getByTestId('login.mobile.input'));
     },

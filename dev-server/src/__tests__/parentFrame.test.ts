@@ -4,6 +4,8 @@
 import {
   API_ADD_TRANSPORT_TYPE,
   API_CHAT_LIST,
+  API_EVENT_DETAILS,
+  API_EVENT_MEDIA_LIST,
   API_MESSAGE_ADD,
   API_MESSAGE_LIST,
   API_NOTIFICATION_LIST,
@@ -63,6 +65,18 @@ describe('parent frame endpoints', () => {
   ])('%s refuses another family’s student', async (path, body) => {
     const reply = await call('POST', path, await signInKabir(), body);
     expect(reply).toMatchObject({ result: false, status: 402 });
+  });
+
+  it('gives the page of a listed event, with no photos', async () => {
+    const token = await signInKabir();
+    const details = await call('POST', API_EVENT_DETAILS, token, { uuid: 'evt-01' });
+    expect(details.response).toMatchObject({ uuid: 'evt-01', event_title: 'Science exhibition' });
+    expect((await call('POST', API_EVENT_MEDIA_LIST, token, { uuid: 'evt-01' })).response).toEqual(
+      [],
+    );
+    expect(await call('POST', API_EVENT_DETAILS, token, { uuid: 'evt-99' })).toMatchObject({
+      status: 402,
+    });
   });
 
   it('answers only signed-in calls', async () => {

@@ -1,7 +1,9 @@
-// The parent frame: notifications, teachers and chats, personal details, travel mode.
+// The parent frame: notifications, event pages, teachers and chats, personal details, travel mode.
 import {
   API_ADD_TRANSPORT_TYPE,
   API_CHAT_LIST,
+  API_EVENT_DETAILS,
+  API_EVENT_MEDIA_LIST,
   API_MESSAGE_ADD,
   API_MESSAGE_LIST,
   API_NOTIFICATION_LIST,
@@ -17,10 +19,12 @@ import {
   TEACHERS_BY_CLASS,
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
+import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
 import { route, text } from '../router';
 import type { SchoolState } from '../state';
 import { notificationsOf } from './common';
+import { eventRecord } from './parentProfile';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 
@@ -65,6 +69,14 @@ export const parentFrameRoutes = [
       })),
     ),
   ),
+
+  route('POST', API_EVENT_DETAILS, { requires: ['uuid'] }, ({ body }) => {
+    const event = EVENT_TEMPLATES.find((e) => eventRecord(e).uuid === text(body, 'uuid'));
+    return event ? ok(eventRecord(event)) : refused('Event not found.');
+  }),
+
+  // The stand-in keeps no pictures of its own: every event page shows its empty photo tab.
+  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, () => ok([])),
 
   route('POST', API_TEACHER_LIST, { requires: ['student_uuid'] }, ({ body, state, user }) => {
     if (!ownStudent(user, text(body, 'student_uuid'))) return refused(NOT_YOUR_STUDENT);

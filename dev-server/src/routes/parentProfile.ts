@@ -36,7 +36,7 @@ function whole(body: Body, key: string): number | undefined {
   return Number.isInteger(value) && value >= 1 ? value : undefined;
 }
 
-function eventRecord(template: (typeof EVENT_TEMPLATES)[number]) {
+export function eventRecord(template: (typeof EVENT_TEMPLATES)[number]) {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + template.day);
   return {
