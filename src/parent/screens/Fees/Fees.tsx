@@ -19,7 +19,7 @@ import { FeesDetail } from './FeesDetail';
 import { padTwoDigits } from './feesFormat';
 import { InstallmentsDetail } from './InstallmentsDetail';
 import { PaymentReceipt } from './PaymentReceipt';
-import { PaymentScreenFrame } from './PaymentScreenFrame';
+import { PaymentScreenFrame, useReloadable } from './PaymentScreenFrame';
 import { PayPaymentPopup } from './PayPaymentPopup';
 import { StudentSummaryCard } from './StudentSummaryCard';
 import { FeesStyles as styles, INSTALLMENT_CARD_WIDTH, INSTALLMENT_GAP } from './styles';
@@ -34,9 +34,7 @@ export default function Fees(): React.JSX.Element {
 
   const [fees, setFees] = useState<FeeDetailsRecord | null>(null);
   const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const [serverError, setServerError] = useState(false);
   const [popup, setPopup] = useState(false);
 
   const signedIn = userData !== null;
@@ -46,6 +44,10 @@ export default function Fees(): React.JSX.Element {
     dispatch(actionFeesDetails({ student_uuid: studentUuid }));
     dispatch(actionInstallmentDetails({ student_uuid: studentUuid }));
   }, [dispatch, signedIn, studentUuid]);
+  const reloadable = useReloadable(fetchFees, () => {
+    setFees(null);
+    setInstallments([]);
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +64,7 @@ export default function Fees(): React.JSX.Element {
       setFees(response ?? null);
     },
     onError: quiet,
-    onServerError: () => setServerError(true),
+    onServerError: reloadable.onServerError,
     onFailure: () => setSpinner(false),
   });
   useReply((state) => state.feesStore.installmentDetails, resetInstallmentDetails, {
@@ -71,24 +73,9 @@ export default function Fees(): React.JSX.Element {
       setInstallments(Array.isArray(response) ? response : []);
     },
     onError: quiet,
-    onServerError: () => setServerError(true),
+    onServerError: reloadable.onServerError,
     onFailure: () => setSpinner(false),
   });
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setFees(null);
-      setInstallments([]);
-      fetchFees();
-      setRefreshing(false);
-    }, 0);
-  };
-
-  const onRetry = (): void => {
-    fetchFees();
-    setServerError(false);
-  };
 
   const receipts = fees?.payment_receipts ?? [];
   return (
@@ -98,11 +85,8 @@ export default function Fees(): React.JSX.Element {
       color={colors.ORANGE}
       icon={feesIcon}
       styles={styles}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      reloadable={reloadable}
       spinner={spinner}
-      serverError={serverError}
-      onRetry={onRetry}
       popup={
         popup ? (
           <PayPaymentPopup

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StatusBar, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -12,6 +13,25 @@ import type { StudentNavigation } from '../../navigation/types';
 import { PullToRefresh } from '../PullToRefresh';
 import type { FeesStyles } from './styles';
 
+/** Pull-to-refresh empties the screen and asks again; retry after a server error asks again. */
+export function useReloadable(reload: () => void, clear: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      clear();
+      reload();
+      setRefreshing(false);
+    }, 0);
+  };
+  const onRetry = (): void => {
+    reload();
+    setServerError(false);
+  };
+  return { refreshing, onRefresh, serverError, onServerError: () => setServerError(true), onRetry };
+}
+
 type PaymentScreenFrameProps = {
   /** testID prefix: "fees" or "stationary". */
   area: string;
@@ -22,11 +42,8 @@ type PaymentScreenFrameProps = {
     typeof FeesStyles,
     'container' | 'headerBand' | 'headerTitle' | 'headerIcon' | 'scroll' | 'scrollContent'
   >;
-  refreshing: boolean;
-  onRefresh: () => void;
+  reloadable: ReturnType<typeof useReloadable>;
   spinner: boolean;
-  serverError: boolean;
-  onRetry: () => void;
   children: React.ReactNode;
   /** A sheet over the screen, under the server-error overlay. */
   popup?: React.ReactNode;
@@ -39,11 +56,8 @@ export function PaymentScreenFrame({
   color,
   icon,
   styles,
-  refreshing,
-  onRefresh,
+  reloadable,
   spinner,
-  serverError,
-  onRetry,
   children,
   popup,
 }: PaymentScreenFrameProps): React.JSX.Element {
@@ -64,14 +78,16 @@ export function PaymentScreenFrame({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullToRefresh refreshing={reloadable.refreshing} onRefresh={reloadable.onRefresh} />
+        }
         testID={`${area}.scroll`}
       >
         {children}
       </ScrollView>
       {spinner ? <CustomSpinner showSpinner /> : null}
       {popup}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+      <ServerErrorAlertOverlay isVisible={reloadable.serverError} onRetry={reloadable.onRetry} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
   type StationaryRecord,
 } from '../../store/stationarySlice';
 import { padTwoDigits } from '../Fees/feesFormat';
-import { PaymentScreenFrame } from '../Fees/PaymentScreenFrame';
+import { PaymentScreenFrame, useReloadable } from '../Fees/PaymentScreenFrame';
 import { StudentSummaryCard } from '../Fees/StudentSummaryCard';
 import { StationaryDetails } from './StationaryDetails';
 import { StationaryPaymentReceipt } from './StationaryPaymentReceipt';
@@ -27,11 +27,9 @@ export default function Stationary(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { userData, branchData } = useAuth();
   const [profile, setProfile] = useState<StationaryRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // The spinner covers each load for a new session user, until its first reply.
   const [answeredFor, setAnsweredFor] = useState<typeof userData | undefined>(undefined);
   const spinner = userData !== null && answeredFor !== userData;
-  const [serverError, setServerError] = useState(false);
 
   const branchId = branchData?.id as number | string | undefined;
   const academicId = branchData?.academic_id as number | string | undefined;
@@ -45,6 +43,7 @@ export default function Stationary(): React.JSX.Element {
       }),
     );
   }, [dispatch, userData, branchId, academicId]);
+  const reloadable = useReloadable(request, () => setProfile(null));
 
   useEffect(() => {
     if (userData) request();
@@ -59,24 +58,10 @@ export default function Stationary(): React.JSX.Element {
         setProfile(response ?? null);
       },
       onError: () => {},
-      onServerError: () => setServerError(true),
+      onServerError: reloadable.onServerError,
       onFailure: () => setAnsweredFor(userData),
     },
   );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setProfile(null);
-      request();
-      setRefreshing(false);
-    }, 0);
-  };
-
-  const onRetry = (): void => {
-    request();
-    setServerError(false);
-  };
 
   const receipts = profile?.payment_receipts ?? [];
   return (
@@ -86,11 +71,8 @@ export default function Stationary(): React.JSX.Element {
       color={colors.DARK_GREEN}
       icon={stationaryIcon}
       styles={styles}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      reloadable={reloadable}
       spinner={spinner}
-      serverError={serverError}
-      onRetry={onRetry}
     >
       <StudentSummaryCard />
       <Section title="Stationary Details" />
