@@ -27,10 +27,10 @@ export const tabStyles = StyleSheet.create({
   item: {
     height: '90%',
     borderRadius: 50,
-    paddingVertical: 5,
+    // The library's 28-point icon box plus the label need all of the pill's height.
+    paddingVertical: 0,
     backgroundColor: colors.TAB_BAR_INACTIVE,
   },
-  // A tight line height keeps icon and label inside the pill's 44 points on every platform.
   label: { ...app_styles.fontSmall2, fontFamily: fonts.FONT_MEDIUM, lineHeight: 14 },
   icon: { width: 24, height: 24 },
 });
