@@ -32,7 +32,8 @@ export function selectedMarks(selectedDay: string | null | undefined): MarkedDat
   };
 }
 
-const theme = {
+/** The black month bar with white capitals that every month calendar of the app wears. */
+export const monthBarTheme = {
   calendarBackground: colors.WHITE,
   arrowColor: colors.WHITE,
   monthTextColor: colors.WHITE,
@@ -47,6 +48,20 @@ const theme = {
   dayTextColor: colors.TEXT_PRIMARY,
   todayBackgroundColor: colors.TEXT_PRIMARY,
   todayTextColor: colors.WHITE,
+} as const;
+
+/** The month title of that bar. */
+export const monthBarText = {
+  color: colors.WHITE,
+  fontFamily: fonts.FONT_SEMI_BOLD,
+  fontSize: 14,
+  fontWeight: '800',
+  textTransform: 'uppercase',
+  margin: 10,
+} as const;
+
+const theme = {
+  ...monthBarTheme,
   selectedDayBackgroundColor: colors.TURQUOISE,
   selectedDayTextColor: colors.WHITE,
   dotStyle: { width: 6, height: 6, backgroundColor: colors.TRANSPARENT },
@@ -60,14 +75,7 @@ const theme = {
       borderTopLeftRadius: 5,
       borderTopRightRadius: 5,
     },
-    monthText: {
-      color: colors.WHITE,
-      fontFamily: fonts.FONT_SEMI_BOLD,
-      fontSize: 14,
-      fontWeight: '800',
-      textTransform: 'uppercase',
-      margin: 10,
-    },
+    monthText: monthBarText,
     week: {
       flexDirection: 'row',
       justifyContent: 'space-around',

@@ -1,35 +1,16 @@
 import type { CalendarProps } from 'react-native-calendars';
 
+import { monthBarText, monthBarTheme } from '../../../components/CalendarPopup';
 import { colors, fonts } from '../../../core/theme';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
 /** The black month bar with white capitals, shared by the parent's month calendars. */
 export const monthCalendarTheme = {
-  calendarBackground: colors.WHITE,
-  arrowColor: colors.WHITE,
-  monthTextColor: colors.WHITE,
-  textMonthFontFamily: fonts.FONT_SEMI_BOLD,
-  textMonthFontSize: 14,
-  textMonthFontWeight: '800',
-  textSectionTitleColor: colors.WHITE,
-  textDayHeaderFontFamily: fonts.FONT_SEMI_BOLD,
-  textDayHeaderFontSize: 12,
-  textDayFontFamily: fonts.FONT_SEMI_BOLD,
-  textDayFontSize: 14,
-  dayTextColor: colors.TEXT_PRIMARY,
-  todayBackgroundColor: colors.TEXT_PRIMARY,
-  todayTextColor: colors.WHITE,
+  ...monthBarTheme,
   textDisabledColor: colors.GREY,
   'stylesheet.calendar.header': {
-    monthText: {
-      color: colors.WHITE,
-      fontFamily: fonts.FONT_SEMI_BOLD,
-      fontSize: 14,
-      fontWeight: '800',
-      textTransform: 'uppercase',
-      margin: 10,
-    },
+    monthText: monthBarText,
     dayHeader: {
       marginTop: 2,
       marginBottom: 7,
