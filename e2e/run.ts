@@ -47,7 +47,7 @@ async function main(): Promise<number> {
         'tsx',
         '--test',
         '--test-concurrency=1',
-        '--test-reporter=spec',
+        '--test-reporter=dot',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tap}`,
