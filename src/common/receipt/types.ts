@@ -6,10 +6,8 @@ export type StationaryItemRecord = {
   is_received?: number | null;
 };
 
-/** One stationery payment receipt, complete with what its page prints. */
-export type StationaryReceiptRecord = {
-  id: number | string;
-  created_at?: string | null;
+/** What every receipt page prints in its heading and amount lines. */
+export type ReceiptBaseRecord = {
   school_logo?: string | null;
   school_name?: string | null;
   branch_name?: string | null;
@@ -20,11 +18,17 @@ export type StationaryReceiptRecord = {
   class?: string | null;
   receipt_date?: string | null;
   payment_mode?: string | null;
-  pending_fee?: number | string | null;
   academic_year?: string | null;
   upi_number?: string | number | null;
   amount?: number | string | null;
   discount?: number | string | null;
+};
+
+/** One stationery payment receipt, complete with what its page prints. */
+export type StationaryReceiptRecord = ReceiptBaseRecord & {
+  id: number | string;
+  created_at?: string | null;
+  pending_fee?: number | string | null;
   remark?: string | null;
   payment_information?: StationaryItemRecord[] | null;
 };

@@ -8,6 +8,7 @@ import {
   API_STUDENT_FEE_REMINDER,
 } from '../../core/api';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
+import type { ReceiptBaseRecord } from '../../common/receipt/types';
 import type { StudentBody } from './types';
 
 /** One payment receipt of the fee summary. */
@@ -45,22 +46,8 @@ export type InstallmentRecord = {
 export type FeeTypeLine = { fee_type?: string | null; amount?: number | string | null };
 
 /** The fetched fee receipt that the receipt page prints. */
-export type FeeReceiptRecord = {
-  school_logo?: string | null;
-  school_name?: string | null;
-  branch_name?: string | null;
-  branch_address?: string | null;
-  branch_pincode?: string | number | null;
-  received_from?: string | null;
-  receipt_no?: string | number | null;
-  class?: string | null;
-  receipt_date?: string | null;
-  payment_mode?: string | null;
-  academic_year?: string | null;
-  upi_number?: string | number | null;
+export type FeeReceiptRecord = ReceiptBaseRecord & {
   utr_number?: string | number | null;
-  amount?: number | string | null;
-  discount?: number | string | null;
   fine?: number | string | null;
   payment_details?: string | null;
   payment_information?: FeeTypeLine[] | null;
