@@ -1,11 +1,10 @@
-import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
-import type { ApiResponse } from '../../../core/http/envelope';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -23,8 +22,8 @@ export type CalendarPopupProps = {
 };
 
 type MonthSource = {
-  fetchMonth: AsyncThunk<ApiResponse<MonthDayRecord[]>, MonthDaysBody, object>;
-  select: (state: RootState) => ApiResponse<MonthDayRecord[]> | null;
+  fetchMonth: ApiThunk<MonthDayRecord[], MonthDaysBody>;
+  select: (state: RootState) => ApiReply<MonthDayRecord[], MonthDaysBody> | null;
   reset: () => { type: string };
   color: string;
   testID: string;
