@@ -133,7 +133,13 @@ journeys('Parent profile', () => {
     await visible(page.getByTestId('login.mobile.input'));
     const deletion = await sent(school, API_USER_DELETE);
     assert.equal(deletion.method, 'GET');
+    assert.deepEqual(deletion.body, {});
     assert.equal(deletion.status, 200);
+    // The app still sends its logout, which the stand-in no longer needs.
+    await eventually(() => {
+      const paths = school.requests.map((r) => r.path);
+      return paths.lastIndexOf(API_USER_LOGOUT) > paths.indexOf(API_USER_DELETE);
+    }, 'the logout after the deletion');
     assert.equal(school.profile('usr-0103-kabir'), undefined);
     await eventually(() => school.sessions.size === 0, 'the session to end');
 
