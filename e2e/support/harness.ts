@@ -1,6 +1,6 @@
 // The journeys' frame: one browser and one stand-in per file, a fresh school and a fresh
 // browser profile per journey, and a journey fails on any page error or console error.
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -79,8 +79,16 @@ export function journey(title: string, run: (j: Journey) => Promise<void>): void
       throw error;
     } finally {
       await context.close();
+      logRequests(title, frame.server.school);
     }
   });
+}
+
+/** Adds the paths the journey's stand-in answered to the suite's log (see e2e/endpoints.ts). */
+function logRequests(title: string, school: SchoolState): void {
+  mkdirSync(E2E_ARTIFACTS, { recursive: true });
+  const requests = [...new Set(school.requests.map((r) => r.path))].sort();
+  appendFileSync(join(E2E_ARTIFACTS, 'requests.jsonl'), `${JSON.stringify({ title, requests })}\n`);
 }
 
 async function screenshot(page: Page, title: string): Promise<void> {
