@@ -1,4 +1,5 @@
 import type { SettingDetail, SettingRecord } from '../../../core/session/AuthContext';
+import { asList } from '../../../core/utils';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -26,7 +27,7 @@ export const DEFAULT_UPDATE_MESSAGE: Record<PlatformName, string> = {
 
 /** Folds the settings rows into a key-to-value map; a later row overwrites an earlier one. */
 export function foldSettings(rows: unknown): FoldedSettings {
-  const list: SettingRecord[] = Array.isArray(rows) ? rows : [];
+  const list: SettingRecord[] = asList(rows);
   const settings: SettingDetail = {};
   for (const row of list) settings[row.setting_key] = row.setting_value;
   return {

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../../core/http/envelope';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import type { VideoRecord } from '../../store/homeSlice';
 import type { StudentBody } from '../../store/types';
 import { filterVideos } from './videoSearch';
@@ -59,7 +60,7 @@ export function useVideoList({ select, reset, load, withSpinner }: VideoListSour
   useReply(select, reset, {
     onSuccess: (rows) => {
       setShowSpinner(false);
-      setVideos(Array.isArray(rows) ? rows : []);
+      setVideos(asList(rows));
     },
     onFailure: () => setShowSpinner(false),
     onServerError: () => setServerError(true),
