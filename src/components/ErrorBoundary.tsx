@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LOG, LOG_TYPE } from '../core/log';
 import { app_styles, colors, fonts } from '../core/theme';
 import { crashLog } from '../platform/crashLog';
+import { HeaderBandProvider } from './headerBand';
 import { ScreenNavigationHeader } from './ScreenNavigationHeader';
 
 export const ERROR_TITLE = 'Something went wrong';
@@ -134,7 +135,7 @@ export function ScreenErrorBoundary({
 
 /**
  * Every navigator passes this as `screenLayout`, so each screen it registers, now or later,
- * sits in its own boundary.
+ * sits in its own boundary (and tells its spinner where its header ends).
  */
 export function screenBoundaryLayout({
   route,
@@ -146,9 +147,11 @@ export function screenBoundaryLayout({
   children: ReactElement;
 }): React.JSX.Element {
   return (
-    <ScreenErrorBoundary name={route.name} navigation={navigation}>
-      {children}
-    </ScreenErrorBoundary>
+    <HeaderBandProvider>
+      <ScreenErrorBoundary name={route.name} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </HeaderBandProvider>
   );
 }
 
