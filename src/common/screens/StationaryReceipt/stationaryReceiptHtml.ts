@@ -113,7 +113,7 @@ export function composeStationaryReceiptHtml(
     </tr>
   </table>`;
   const items =
-    record.payment_information && record.payment_information.length > 0
+    asList(record.payment_information).length > 0
       ? `<h4>Stationary Type</h4>
   <div class="items-wrap">
   <table class="items">

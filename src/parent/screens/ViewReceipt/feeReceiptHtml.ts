@@ -78,7 +78,7 @@ export function composeFeeReceiptHtml(
     ? ''
     : `<tr><td>${utrLabel(mode)}</td><td>${escapeHtml(record.utr_number)}</td></tr>`;
   const feeTypes =
-    record.payment_information && record.payment_information.length > 0
+    asList(record.payment_information).length > 0
       ? `<h3>Fee Type -</h3><table>${feeTypeRows(record.payment_information)}</table>`
       : '';
   const remark = isEmptyValue(record.payment_details)
