@@ -1,4 +1,4 @@
-import { API_TEACHER_LIST } from '../../src/core/api';
+import { API_NOTIFICATION_LIST, API_TEACHER_LIST } from '../../src/core/api';
 import { ok } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -10,7 +10,7 @@ const UNDRAWABLE_TEACHERS = ok([
   { user_id: 201, teacher_name: { first: 'Meera' }, subject_name: 'Maths', unread: 0 },
 ]);
 
-journeys('Crash containment', () => {
+journeys('Crash containment and ways out', () => {
   journey(
     'a screen that cannot draw its reply shows its error view, and the rest of the app runs on',
     async ({ page, school, expectConsoleError }) => {
@@ -54,4 +54,23 @@ journeys('Crash containment', () => {
       await visible(page.getByTestId('classroom.tile.messages'));
     },
   );
+
+  journey("a waiting screen's back arrow stays in reach above its spinner", async ({ page }) => {
+    await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
+    await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
+    // The notification list answers late, so its spinner is up when Back is pressed.
+    await page.route(`**${API_NOTIFICATION_LIST}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.continue().catch(() => undefined);
+    });
+    await (await visible(page.getByTestId('header.notification.button'))).click();
+    await visible(page.getByTestId('customSpinner').filter({ visible: true }));
+    // A click fails when another element (the spinner) would take it.
+    await page
+      .getByTestId('screenNavigationHeader.back.button')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 3000 });
+    await visible(page.getByTestId('home.profile'));
+  });
 });
