@@ -9,7 +9,7 @@ import { RenderEventList } from '../../../components/RenderEventList';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { PAGE_SIZE } from '../../../core/utils';
+import { asList, PAGE_SIZE } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentEventList,
@@ -94,7 +94,8 @@ export default function Events(): React.JSX.Element {
     onSuccess: (rows) => {
       setShowSpinner(false);
       morePages.current = true;
-      if (Array.isArray(rows)) setEvents((shown) => [...shown, ...rows]);
+      const page = asList<StudentEventRow>(rows);
+      if (page.length > 0) setEvents((shown) => [...shown, ...page]);
     },
     onFailure: () => {
       setShowSpinner(false);

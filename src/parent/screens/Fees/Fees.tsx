@@ -6,12 +6,14 @@ import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionFeesDetails,
   actionInstallmentDetails,
   type FeeDetailsRecord,
   type InstallmentRecord,
+  type ReceiptRecord,
   resetFeesDetails,
   resetInstallmentDetails,
 } from '../../store/feesSlice';
@@ -70,14 +72,14 @@ export default function Fees(): React.JSX.Element {
   useReply((state) => state.feesStore.installmentDetails, resetInstallmentDetails, {
     onSuccess: (response) => {
       setSpinner(false);
-      setInstallments(Array.isArray(response) ? response : []);
+      setInstallments(asList(response));
     },
     onError: quiet,
     onServerError: reloadable.onServerError,
     onFailure: () => setSpinner(false),
   });
 
-  const receipts = fees?.payment_receipts ?? [];
+  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
   return (
     <PaymentScreenFrame
       area="fees"

@@ -8,6 +8,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation } from '../../navigation/types';
 import type { MonthDayRecord, MonthDaysBody } from '../../store/homeworkSlice';
@@ -62,7 +63,7 @@ function AssignmentCalendarPopupView({
   }, [dispatch, fetchMonth, visible, month, studentUuid]);
 
   useReply(select, reset, {
-    onSuccess: (rows) => setDays(Array.isArray(rows) ? rows : []),
+    onSuccess: (rows) => setDays(asList(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onError: ignore,

@@ -10,6 +10,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import type {
   AssignmentListRecord,
@@ -91,7 +92,7 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
     ...failures,
     onSuccess: (response) => {
       markAnswered();
-      setRows(response?.homework ?? []);
+      setRows(asList(response?.homework));
     },
   });
 

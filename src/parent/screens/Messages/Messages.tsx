@@ -29,6 +29,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation, StudentRouteProp } from '../../navigation/types';
@@ -72,7 +73,7 @@ export default function Messages(): React.JSX.Element {
   useReply((state) => state.commonStore.messageList, resetMessageList, {
     onSuccess: (response) => {
       setSpinner(false);
-      setMessages(response ?? []);
+      setMessages(asList(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

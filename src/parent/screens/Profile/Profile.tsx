@@ -16,6 +16,7 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { ChangePasswordPopup } from './ChangePasswordPopup';
@@ -89,7 +90,7 @@ export default function Profile(): React.JSX.Element {
       key: 'switchProfile',
       title: 'Switch Profile',
       icon: require('../../../../assets/icon/switch_profile.png'),
-      shown: (userData?.users?.length ?? 0) > 1,
+      shown: asList(userData?.users).length > 1,
       onPress: () => setOpenSheet('switchProfile'),
     },
     {
