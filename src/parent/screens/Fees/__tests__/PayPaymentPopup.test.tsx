@@ -77,6 +77,7 @@ describe('PayPaymentPopup', () => {
     ['0', 'Please Enter Valid Amount'],
     ['-5', 'Please Enter Valid Amount'],
     ['12a', 'Please Enter Valid Amount'],
+    ['12.345', 'Please Enter Valid Amount'],
   ])('refuses %p before anything is started', async (text, message) => {
     const { press } = await openPopup(null);
     const input = screen.getByTestId('payPaymentPopup.amount.input');
