@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '../../../../../test/contrast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { MERCHANT_ID, PAYMENT_ENVIRONMENT } from '../../../../core/config';
 import { httpClient } from '../../../../core/http/apiClient';
+import { colors } from '../../../../core/theme';
 import { init, isPhonePeInstalled } from '../../../../platform/payment';
 import { actionPaymentFeesIntent } from '../../../store/feesSlice';
 import Fees from '../Fees';
@@ -87,6 +89,12 @@ describe('PayPaymentPopup', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(init).not.toHaveBeenCalled();
     expect(intentBodies()).toEqual([]);
+  });
+
+  it('draws the dark lock picture white on the black "Pay Balance" band', async () => {
+    await openPopup();
+    const icon = StyleSheet.flatten(screen.getByTestId('payPaymentPopup.titleIcon').props.style);
+    expect(contrastRatio(String(icon.tintColor), colors.BLACK)).toBeGreaterThan(3);
   });
 
   it('shows a refusal word for word with one "Ok", keeping the popup', async () => {
