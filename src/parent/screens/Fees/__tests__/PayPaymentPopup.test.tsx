@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, Text } from 'react-native';
 
@@ -148,7 +148,10 @@ describe('PayPaymentPopup', () => {
       </WithSettings>,
       { user: makeUser({ student_uuid: 'stu-1' }), extraScreens: { PaymentGateway: Gateway } },
     );
-    await store.dispatch(actionPaymentFeesIntent({ amount: '10' }));
+    // The screen's own fetch and this stray intent both land inside act.
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    await act(() => store.dispatch(actionPaymentFeesIntent({ amount: '10' })));
     expect(store.getState().feesStore.paymentFeesIntent).not.toBeNull();
 
     await press.press(await screen.findByTestId('fees.pay_balance.button'));
