@@ -149,5 +149,14 @@ journeys('Parent fees', () => {
     const receipt = page.frameLocator('[data-testid="stationaryReceipt.page.frame"]');
     await visible(receipt.getByText('Bank Use Only'));
     await visible(receipt.getByText('Receipt No.: ST-7101').first());
+
+    // The item table fits the phone's width: its last column ends inside the view.
+    const view = await page.getByTestId('stationaryReceipt.page.frame').boundingBox();
+    const status = await receipt.getByRole('columnheader', { name: 'Status' }).boundingBox();
+    assert.ok(view && status, 'the page and its item table are drawn');
+    assert.ok(
+      status.x + status.width <= view.x + view.width + 0.5,
+      `"Status" ends at ${status.x + status.width}, the view at ${view.x + view.width}`,
+    );
   });
 });

@@ -79,7 +79,31 @@ const STYLE = `
   .rule { border-top: 1px dotted #666; margin: 16px 0; }
   .bank p { margin: 2px 0; font-size: 12px; }
   .actions { text-align: center; margin: 20px 0; }
+  @media screen { body { zoom: var(--fit, 1); } }
 ${EXPORT_STYLE}`;
+
+/**
+ * The item table is wider than a phone: on screen the whole page is scaled down to the view's
+ * width. Only the screen is scaled; print and the PDF lay the page out on A4 as it is.
+ */
+export const FIT_TO_WIDTH_SCRIPT = `<script>
+  (function () {
+    function fit() {
+      var root = document.documentElement;
+      root.style.removeProperty('--fit');
+      var hidden = 0;
+      document.querySelectorAll('.items-wrap').forEach(function (wrap) {
+        hidden = Math.max(hidden, wrap.scrollWidth - wrap.clientWidth);
+      });
+      var page = root.scrollWidth + hidden;
+      var view = root.clientWidth;
+      if (page > view && view > 0) root.style.setProperty('--fit', String(view / page));
+    }
+    window.addEventListener('resize', fit);
+    window.addEventListener('load', fit);
+    fit();
+  })();
+</script>`;
 
 /** The stationery receipt for the bank: items, signatures, the bank's section and a counterfoil. */
 export function composeStationaryReceiptHtml(
@@ -162,6 +186,7 @@ export function composeStationaryReceiptHtml(
     <div class="identity">${identity}
     </div>
     ${paymentTable}
-  </div>`,
+  </div>
+  ${FIT_TO_WIDTH_SCRIPT}`,
   );
 }

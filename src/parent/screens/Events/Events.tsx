@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -133,7 +134,7 @@ export default function Events(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.container} testID="events.screen">
+    <SafeAreaView style={styles.container} edges={['top']} testID="events.screen">
       <Header onActionPress={() => navigation.navigate('Notifications')} />
       <View style={styles.chipBand}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -170,6 +171,6 @@ export default function Events(): React.JSX.Element {
       />
       {showSpinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+    </SafeAreaView>
   );
 }
