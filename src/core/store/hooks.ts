@@ -85,7 +85,8 @@ export function useReply<T, A = unknown>(
     if (reply === null || reply === undefined) return;
     dispatch(reset());
     const { isCurrent } = latest.current;
-    if (isCurrent && !isCurrent(reply.request)) return;
+    // A record that names no request (not written by a thunk) cannot show it answers this screen.
+    if (isCurrent && !('request' in reply && isCurrent(reply.request))) return;
     dispatchReply(reply, latest.current, defaults);
   }, [reply, reset, dispatch, defaults]);
 }
