@@ -67,6 +67,8 @@ function AssignmentCalendarPopupView({
   }, [dispatch, fetchMonth, visible, month, studentUuid]);
 
   useReply(select, reset, {
+    // Paging through months: another month's days must not be dotted on this one.
+    isCurrent: (request) => String(request.month) === String(month),
     onSuccess: (rows) => setDays(asList(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),

@@ -90,6 +90,8 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
   // The classwork rows come under `homework` too.
   useReply(select, reset, {
     ...failures,
+    // Another date's or student's late reply neither shows nor ends the spinner.
+    isCurrent: (request) => request.date === listDate && request.student_uuid === studentUuid,
     onSuccess: (response) => {
       markAnswered();
       setRows(asList(response?.homework));

@@ -71,6 +71,8 @@ export default function Messages(): React.JSX.Element {
   }, [dispatch, partner, userData, data, loadCount]);
 
   useReply((state) => state.commonStore.messageList, resetMessageList, {
+    // A conversation left before its reply came must not fill the next one.
+    isCurrent: (request) => request.receiver_user_id === partner,
     onSuccess: (response) => {
       setSpinner(false);
       setMessages(asList(response));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -11,6 +11,7 @@ import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
   actionTransportTypeList,
+  type AddTransportTypeBody,
   resetAddTransportType,
   resetTransportTypeList,
   type TransportTypeRecord,
@@ -42,6 +43,8 @@ export function TransportTypePopup({
   const [rows, setRows] = useState<TransportTypeRecord[]>([]);
   const [selected, setSelected] = useState<TransportTypeRecord | null>(null);
   const [saving, setSaving] = useState(false);
+  // Home and the Profile tab each mount this sheet: only the one that sent the save acts on its reply.
+  const sent = useRef<AddTransportTypeBody | null>(null);
 
   useEffect(() => {
     if (visible) dispatch(actionTransportTypeList());
@@ -60,7 +63,9 @@ export function TransportTypePopup({
   });
 
   useReply((state) => state.transportStore.addTransportType, resetAddTransportType, {
+    isCurrent: (request) => request === sent.current,
     onSuccess: () => {
+      sent.current = null;
       setSaving(false);
       const name = selected?.transport_type;
       setUserData((previous) => (previous ? { ...previous, transport_type: name } : previous));
@@ -68,17 +73,19 @@ export function TransportTypePopup({
     },
     onError: silent,
     onServerError: (reply) => longToast(reply.message),
-    onFailure: () => setSaving(false),
+    onFailure: () => {
+      sent.current = null;
+      setSaving(false);
+    },
   });
 
   const submit = (): void => {
     setSaving(true);
-    dispatch(
-      actionAddTransportType({
-        student_uuid: userData?.student_uuid ?? '',
-        ...(selected ? { transport_type_id: selected.id } : {}),
-      }),
-    );
+    sent.current = {
+      student_uuid: userData?.student_uuid ?? '',
+      ...(selected ? { transport_type_id: selected.id } : {}),
+    };
+    dispatch(actionAddTransportType(sent.current));
   };
 
   const tall = rows.length > 4;
