@@ -263,6 +263,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           ? `${method} ${path} -> chaos ${wire.chaos} (${wire.httpStatus})`
           : `${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`,
       );
+      const wait = school.takeDelay(path);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      // A held answer may outlive its connection (the server closed, the page gone).
+      if (res.destroyed) return;
       sendReply(res, wire);
       return;
     }

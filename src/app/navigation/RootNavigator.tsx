@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import EventDetail from '../../common/screens/EventDetail/EventDetail';
 import StationaryReceipt from '../../common/screens/StationaryReceipt/StationaryReceipt';
 import CommonAboutUs from '../../common/screens/Policies/CommonAboutUs';
@@ -33,7 +34,11 @@ const AREA_ROUTES = Object.keys(AREA_SCREENS) as AreaRoute[];
 /** The root stack: start-up and sign-in, one route per role area, then the shared screens. */
 export default function RootNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="UserProfiles" component={UserProfiles} />

@@ -7,13 +7,13 @@ import { navigationRef, useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { saveImage, width } from '../../../core/utils';
+import { asList, saveImage, width } from '../../../core/utils';
 import { calculateImageHeight } from '../../../core/utils/postMedia';
 import { isIOS } from '../../../platform/device';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { showToast } from '../../../platform/toast';
 import type { VideoHandle } from '../../../platform/videoPlayer';
-import type { PostRecord } from '../../store/studentPostSlice';
+import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
 import { CloseIcon, DownloadIcon } from './icons';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './styles';
@@ -104,7 +104,7 @@ export function PostComponent({ postDetails }: PostComponentProps): React.JSX.El
         });
       },
       openViewer: (position, itemIndex) => {
-        const items = latest.current.posts[position]?.post_images ?? [];
+        const items = asList<PostMediaRecord>(latest.current.posts[position]?.post_images);
         setViewer({
           show: true,
           index: itemIndex,

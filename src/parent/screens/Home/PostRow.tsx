@@ -13,7 +13,7 @@ import {
 import { HtmlContent } from '../../../common/HtmlContent';
 import { TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { colors, fonts } from '../../../core/theme';
-import { width } from '../../../core/utils';
+import { asList, width } from '../../../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../../../core/utils/postMedia';
 import { CachedImage } from '../../../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../../platform/videoPlayer';
@@ -179,7 +179,7 @@ export function PostRowView({
   muted,
   actions,
 }: PostRowProps): React.JSX.Element {
-  const items = post.post_images ?? [];
+  const items = asList<PostMediaRecord>(post.post_images);
   const several = items.length > 1;
   const likes = likeText(post.total_likes);
   const onScroll = useCallback(
