@@ -5,7 +5,7 @@
 //
 // Options: --rates 0.3,0.7  --seeds 1,2,3,4,5  --only Name,Name (screens)  --parallel 5;
 // E2E_PORT picks the build's port and E2E_SKIP_BUILD=1 reuses the last build, as for test:e2e.
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -160,6 +160,12 @@ async function runOne(
     note(`console error: ${message.text().split('\n')[0].slice(0, 300)}`);
   });
 
+  /** A picture of what the person saw, for reading the notes. */
+  async function shoot(screen: ChaosScreen, what: string): Promise<void> {
+    const file = `${tag}-${screen.name}-${what}.png`.replace(/[^a-z0-9.]+/gi, '-');
+    await page.screenshot({ path: join(OUT_DIR, file) }).catch(() => undefined);
+  }
+
   async function reload(area: ChaosArea): Promise<void> {
     await page.goto(E2E_BASE_URL);
     await area.landed(page);
@@ -192,19 +198,19 @@ async function runOne(
         if (outcome === 'blank' && !screen.blankAllowed) {
           counts.blank += 1;
           note('blank after 10 s');
+          await shoot(screen, 'blank');
         }
         if (outcome === 'spinner') {
           counts.spinners += 1;
           note('spinner still up after 40 s');
+          await shoot(screen, 'spinner');
         }
         try {
           await (screen.leave ?? pressBack)(page);
         } catch (error) {
           counts.notLeft += 1;
           note(`could not leave: ${(error as Error).message.split('\n')[0]}`);
-          await page
-            .screenshot({ path: join(OUT_DIR, `${tag}-${screen.name}.png`.replace(/ /g, '-')) })
-            .catch(() => undefined);
+          await shoot(screen, 'stuck');
           await reload(area);
           continue;
         }
@@ -268,6 +274,7 @@ async function main(): Promise<number> {
   const only = option(args, '--only')?.split(',');
   const parallel = Number(option(args, '--parallel') ?? 5);
   const areas = await loadAreas(only);
+  rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   console.log(`Browser: ${findChromium()}`);
 

@@ -1,8 +1,8 @@
 // The parent area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as Aarav (two profiles on the number, the bus tracked), so the switch and the bus
-// screens are reachable. Not listed: "Classwork" (no demo student holds its tile's code), the
-// payment gateway (Proceed starts a payment), and the common screens that only frame outside
-// pages (documents, videos, policy pages).
+// Signed in as Aarav (two profiles on the number, the bus tracked, the Classwork tile), so the
+// switch, bus and classwork screens are reachable. Not listed: the payment gateway (Proceed
+// starts a payment) and the common screens that only frame outside pages (documents, videos,
+// policy pages).
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -83,7 +83,10 @@ const screens: ChaosScreen[] = [
   tabScreen('Profile', 'profile'),
 
   pushed('Notifications', 'home', ['header.notification.button']),
-  pushed('BusTrackingMap', 'home', ['home.bus.track']),
+  {
+    ...pushed('BusTrackingMap', 'home', ['home.bus.track']),
+    blankAllowed: 'until a first position arrives the map area stays empty',
+  },
   pushed('StudentAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
   sheet('Home: holidays', 'home', ['home.holiday'], 'holidayList'),
   sheet('Home: notices', 'home', [inside('home.notice', 'section.subTitle.button')], 'noticeList'),
@@ -106,13 +109,17 @@ const screens: ChaosScreen[] = [
   pushed('Exam', 'classroom', [tile('exam')]),
   sheet('Exam: exams', 'classroom', [tile('exam'), 'exam.selector'], 'examList.sheet'),
   pushed('TeacherChat', 'classroom', [tile('messages')]),
-  pushed('Teachers', 'classroom', [tile('messages'), 'teacherChat.teachers.button']),
+  {
+    ...pushed('Teachers', 'classroom', [tile('messages'), 'teacherChat.teachers.button']),
+    blankAllowed: 'an empty or refused teacher list shows no message',
+  },
   pushed('Messages', 'classroom', [
     tile('messages'),
     'teacherChat.teachers.button',
     'teacherDetails.card',
   ]),
   pushed('Learning', 'classroom', [tile('learning')]),
+  pushed('Classwork', 'classroom', [tile('classwork')]),
   pushed('Stationary', 'classroom', [tile('stationary')]),
   {
     name: 'StationaryReceipt',

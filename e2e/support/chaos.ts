@@ -102,8 +102,14 @@ export async function enter(
   const deadline = Date.now() + timeout;
   for (;;) {
     const match = await pressable(page, selector);
-    if (match) {
-      await match.click({ timeout });
+    // A sheet may come up between finding the way in and pressing it: look again.
+    if (
+      match &&
+      (await match.click({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       return;
     }
     if (Date.now() > deadline) throw new Unreachable(`no ${selector} to press`);
@@ -187,18 +193,38 @@ const LOOK_SCRIPT = `function (regionId) {
     }
   }
 
-  const isContent = (el) => {
+  const inRegion = (box) =>
+    box.width > 0 && box.height > 0 && box.bottom > top && box.top < bottom &&
+    box.right > left && box.left < right;
+
+  // Text: its element, or the pressable it sits in (labels often let touches through), must
+  // be what is drawn on top at the text's centre; a covered screen's text never counts.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node.textContent || '').trim() === '') continue;
+    const el = node.parentElement;
+    if (!el || el.closest(SPINNER) || !el.checkVisibility()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (!inRegion(box)) continue;
+    const x = Math.min(Math.max(box.x + box.width / 2, left + 1), right - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, top + 1), bottom - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === el || hit.contains(el) || el.contains(hit))) {
+      return { content: true, spinner };
+    }
+  }
+
+  // Pictures and fields: whatever is hit on a grid of points.
+  const isPicture = (el) => {
     if (!el || el.closest(SPINNER)) return false;
     if (el.matches('img, input, textarea, select, canvas, svg, svg *, iframe, video')) return true;
-    if (getComputedStyle(el).backgroundImage !== 'none') return true;
-    return Array.from(el.childNodes).some(
-      (n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim() !== '',
-    );
+    return getComputedStyle(el).backgroundImage !== 'none';
   };
-
   for (let y = top + 4; y < bottom - 2; y += 16) {
     for (let x = left + 6; x < right - 2; x += 16) {
-      if (isContent(document.elementFromPoint(x, y))) return { content: true, spinner };
+      if (isPicture(document.elementFromPoint(x, y))) return { content: true, spinner };
     }
   }
   return { content: false, spinner };
