@@ -2,8 +2,9 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+import { Calendar } from '../../../components/MonthCalendar';
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { useAuth } from '../../../core/session/AuthContext';
