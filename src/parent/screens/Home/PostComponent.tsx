@@ -48,14 +48,14 @@ export function postKey(post: PostRecord, index: number): string {
   return typeof post.uuid === 'string' && post.uuid !== '' ? post.uuid : `#${index}`;
 }
 
-/** Carousel heights by post, from each post's first item. */
-function firstItemHeights(posts: PostRecord[]): Record<string, number> {
-  const heights: Record<string, number> = {};
-  posts.forEach((post, index) => {
-    const first = post.post_images?.[0];
-    if (first) heights[postKey(post, index)] = calculateImageHeight(first, width);
-  });
-  return heights;
+/** Where a post's carousel was scrolled to: the item shown and the height it gives. */
+type CarouselState = { item: number; height: number };
+const NO_CAROUSELS: Record<string, CarouselState> = {};
+
+/** A carousel's height before it is scrolled: that of the post's first item. */
+function firstItemHeight(post: PostRecord): number {
+  const first = Array.isArray(post.post_images) ? post.post_images[0] : undefined;
+  return first ? calculateImageHeight(first, width) : width;
 }
 
 function withLikes(posts: PostRecord[], likes: Map<string, LikeState>): PostRecord[] {
@@ -94,8 +94,10 @@ export function PostComponent({
 
   const [handed, setHanded] = useState<PostRecord[] | null>(null);
   const [posts, setPosts] = useState<PostRecord[]>([]);
-  const [heights, setHeights] = useState<Record<string, number>>({});
-  const [currentItems, setCurrentItems] = useState<Record<string, number>>({});
+  // Only scrolled carousels have an entry, so a new page leaves the rows on show untouched.
+  const [carousels, setCarousels] = useState(NO_CAROUSELS);
+  // An empty list leaves no heights: the posts on show take the window's width until the next.
+  const [unsized, setUnsized] = useState(false);
   // Like replies, kept across appended pages until the feed starts again from page 1.
   const [likes, setLikes] = useState<Map<string, LikeState>>(() => new Map());
   const [menu, setMenu] = useState<string | null>(null);
@@ -107,10 +109,11 @@ export function PostComponent({
 
   if (postDetails !== handed) {
     setHanded(postDetails);
-    setHeights(firstItemHeights(postDetails));
+    setUnsized(postDetails.length === 0);
+    // Every handed list sizes the carousels anew from their first items.
+    setCarousels(NO_CAROUSELS);
     if (postDetails.length > 0) {
       setPosts(withLikes(postDetails, likes));
-      setCurrentItems({});
     } else if (likes.size > 0) {
       // An empty list starts the feed again: the next page 1 carries the server's own likes.
       setLikes(new Map());
@@ -128,8 +131,11 @@ export function PostComponent({
         const item = items[index];
         if (!item) return;
         const itemHeight = calculateImageHeight(item, width);
-        setHeights((prev) => (prev[key] === itemHeight ? prev : { ...prev, [key]: itemHeight }));
-        setCurrentItems((prev) => ((prev[key] ?? 0) === index ? prev : { ...prev, [key]: index }));
+        setCarousels((prev) =>
+          prev[key]?.item === index && prev[key]?.height === itemHeight
+            ? prev
+            : { ...prev, [key]: { item: index, height: itemHeight } },
+        );
       },
       openViewer: (items, itemIndex) => {
         setViewer({
@@ -240,8 +246,8 @@ export function PostComponent({
           post={item}
           postKey={key}
           position={index}
-          carouselHeight={heights[key] ?? width}
-          currentItem={currentItems[key] ?? 0}
+          carouselHeight={unsized ? width : (carousels[key]?.height ?? firstItemHeight(item))}
+          currentItem={carousels[key]?.item ?? 0}
           isOwn={Boolean(studentUuid) && item.student_uuid === studentUuid}
           menuOpen={menu === key}
           playing={playing === key}
@@ -250,7 +256,7 @@ export function PostComponent({
         />
       );
     },
-    [heights, currentItems, studentUuid, menu, playing, muted, actions],
+    [carousels, unsized, studentUuid, menu, playing, muted, actions],
   );
 
   return (
