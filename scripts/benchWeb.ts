@@ -37,7 +37,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-type Fetched = { path: string; bytes: number };
+/** One file fetched during a cold start: its size as served, and gzipped as a host would send it. */
+type Fetched = { path: string; bytes: number; sent: number };
+
+// A web host compresses text, scripts and fonts; pictures are compressed already.
+const COMPRESSED = /\.(js|html|json|css|ttf|otf|svg|txt|map)$|\/$/;
 type ColdLoad = { ms: number; fetched: Fetched[] };
 
 const gzipOf = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
@@ -63,11 +67,17 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
       pending.push(
         request
           .response()
-          .then(async (response) => ({
-            path: new URL(request.url()).pathname,
-            bytes: response ? (await response.body().catch(() => Buffer.alloc(0))).length : 0,
-          }))
-          .catch(() => ({ path: new URL(request.url()).pathname, bytes: 0 })),
+          .then(async (response) => {
+            const path = new URL(request.url()).pathname;
+            const body = response ? await response.body().catch(() => Buffer.alloc(0)) : null;
+            if (!body) return { path, bytes: 0, sent: 0 };
+            return {
+              path,
+              bytes: body.length,
+              sent: COMPRESSED.test(path) ? gzipOf(body) : body.length,
+            };
+          })
+          .catch(() => ({ path: new URL(request.url()).pathname, bytes: 0, sent: 0 })),
       );
     });
     await page.goto(BASE, { waitUntil: 'commit' });
@@ -141,6 +151,8 @@ async function main(): Promise<void> {
     const startJsRaw = startJs.reduce((sum, entry) => sum + entry.bytes, 0);
     const startJsGzip = startJs.reduce((sum, entry) => sum + gzipOfBuildFile(entry.path), 0);
     const transfer = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+    const sent = fetched.reduce((sum, entry) => sum + entry.sent, 0);
+    const fonts = fetched.filter((entry) => /\.(ttf|otf)$/.test(entry.path));
 
     const within = gzip <= BUDGET_GZIP_BYTES ? 'within' : 'OVER';
     console.log(
@@ -151,8 +163,9 @@ async function main(): Promise<void> {
         `${mb(startJsGzip)} gzip (${((startJsGzip / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
     );
     console.log(
-      `Start-up transfer before Login: ${mb(transfer)} in ${fetched.length} request(s) ` +
-        `(fonts ${fetched.filter((entry) => entry.path.endsWith('.ttf')).length})`,
+      `Start-up transfer before Login: ${fetched.length} request(s), ${mb(transfer)} as served ` +
+        `by the stand-in, ${mb(sent)} from a host that compresses text, scripts and fonts ` +
+        `(fonts: ${fonts.length} file(s), ${mb(fonts.reduce((sum, entry) => sum + entry.bytes, 0))})`,
     );
     console.log(
       `Login button visible: median ${median(loads).toFixed(0)} ms over ${LOADS} cold loads ` +
