@@ -29,6 +29,55 @@ const mapsPlugin: [string, { androidGoogleMapsApiKey?: string }] = [
   { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY },
 ];
 
+// What the phone shows when the app asks for access (iOS ends an app that asks without one).
+const PHOTOS_TEXT =
+  'Venlora uses your photos to set a profile picture and to attach the pictures and videos you choose.';
+const SAVE_PHOTOS_TEXT =
+  'Venlora saves the pictures you download from school posts to your photos.';
+const CAMERA_TEXT = 'Venlora uses the camera when you choose to take a photo to upload.';
+const LOCATION_TEXT =
+  'Venlora uses your location to mark your attendance at school and, on a bus route, to share where the bus is.';
+// The location library links motion activity, so iOS wants a text; the app never asks for it.
+const MOTION_TEXT = 'Venlora does not use your motion activity.';
+
+const mediaPlugins: [string, Record<string, unknown>][] = [
+  // Picks from the library only: no microphone, and Android's camera permission is blocked below;
+  // iOS still wants the camera text because the picker links the camera.
+  [
+    'expo-image-picker',
+    { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+  ],
+  // Saving asks for READ_MEDIA_IMAGES on Android 13+ and for write storage on older ones.
+  [
+    'expo-media-library',
+    {
+      photosPermission: PHOTOS_TEXT,
+      savePhotosPermission: SAVE_PHOTOS_TEXT,
+      granularPermissions: ['photo'],
+    },
+  ],
+  // One fix at a time while the app is open: no background location.
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: LOCATION_TEXT,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: MOTION_TEXT,
+    },
+  ],
+];
+
+// Other apps this one looks for: the payment gateway's app (the simulator in sandbox builds), the
+// UPI apps it lists, and WhatsApp for shared receipts.
+const queriesPlugin: [string, { packages: string[]; viewSchemes: string[] }] = [
+  './plugins/withAndroidQueries',
+  {
+    packages: ['com.phonepe.app', 'com.phonepe.simulator', 'com.whatsapp', 'com.whatsapp.w4b'],
+    viewSchemes: ['upi'],
+  },
+];
+
 const config: ExpoConfig = {
   name: 'Venlora',
   slug: 'quorvel',
@@ -41,13 +90,41 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.venlora.quorvel',
     buildNumber: BUILD_NUMBER,
     supportsTablet: false,
+    infoPlist: {
+      // The gateway's app (payments) and WhatsApp (shared receipts), looked up before they open.
+      LSApplicationQueriesSchemes: [
+        'ppemerchantsdkv1',
+        'ppemerchantsdkv2',
+        'ppemerchantsdkv3',
+        'whatsapp',
+      ],
+    },
     ...(iosFirebase ? { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   android: {
     package: 'com.venlora.quorvel',
     versionCode: Number(BUILD_NUMBER),
-    // Android 13 asks separately before an app may post notifications.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Every permission the features use, and no other: `npm run check:native` holds the same list.
+    permissions: [
+      'android.permission.INTERNET',
+      // Android 13 asks separately before an app may post notifications.
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // Declared by the template or the libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     ...(androidFirebase ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
   },
   web: {
@@ -55,7 +132,15 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins, mapsPlugin],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-system-ui',
+    ...mediaPlugins,
+    ...firebasePlugins,
+    mapsPlugin,
+    queriesPlugin,
+  ],
   extra: {
     buildNumber: BUILD_NUMBER,
   },

@@ -2,7 +2,10 @@ import { AppRegistry } from 'react-native';
 
 import wrapApp from './src/app/App';
 
-// The native projects look the root component up under this name.
+// The generated Android and iOS projects launch "main" (MainActivity, AppDelegate); a phone build
+// stops at start when that name is missing. `npm run check:native` compares the two.
+AppRegistry.registerComponent('main', () => wrapApp);
+// The app's registered name, which the web entry runs.
 AppRegistry.registerComponent('quorvel', () => wrapApp);
 
 if (typeof document !== 'undefined') {

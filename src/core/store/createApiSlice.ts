@@ -4,7 +4,7 @@ import {
   type AsyncThunk,
   createAsyncThunk,
   createSlice,
-  type PayloadAction,
+  type Draft,
 } from '@reduxjs/toolkit';
 
 import {
@@ -16,7 +16,7 @@ import {
 } from '../http/apiClient';
 import type { ApiResponse } from '../http/envelope';
 import { LOG, LOG_TYPE } from '../log';
-import { resetStore } from './resetStore';
+import { resetStore, storeGeneration } from './resetStore';
 
 type Method = 'get' | 'post' | 'put';
 
@@ -32,6 +32,8 @@ export type Endpoint<Res, Arg, Key extends string = never, Reset extends string 
   /** State key and reset name where a slice departs from the naming rule. */
   key?: Key;
   reset?: Reset;
+  /** Keep only the reply to the newest request of this action (a chip, date or page that changes). */
+  latest?: boolean;
   readonly _types?: { res: Res; arg: Arg };
 };
 
@@ -72,12 +74,20 @@ type ResetOf<A, E> = E extends { reset?: infer R }
     : `reset${Stem<A>}`
   : `reset${Stem<A>}`;
 
+/** A stored reply; `request` (not enumerable, so equality checks and spreads skip it) is the argument it answers. */
+export type ApiReply<Res, Arg = unknown> = ApiResponse<Res> & { readonly request: Arg };
+
+/** Set by the thunk when its reply arrives: sent before the last reset, or overtaken under `latest`. */
+type ReplyMeta = { stale: boolean };
+export type ApiThunkConfig = { fulfilledMeta: ReplyMeta };
+export type ApiThunk<Res, Arg> = AsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>;
+
 export type ApiSliceState<E extends Endpoints> = { loading: boolean } & {
-  [A in keyof E as KeyOf<A, E[A]>]: ApiResponse<ResOf<E[A]>> | null;
+  [A in keyof E as KeyOf<A, E[A]>]: ApiReply<ResOf<E[A]>, ArgOf<E[A]>> | null;
 };
 
 export type ApiThunks<E extends Endpoints> = {
-  [A in keyof E]: AsyncThunk<ApiResponse<ResOf<E[A]>>, ArgOf<E[A]>, object>;
+  [A in keyof E]: ApiThunk<ResOf<E[A]>, ArgOf<E[A]>>;
 };
 
 export type ApiResets<E extends Endpoints> = {
@@ -97,20 +107,59 @@ async function call(endpointSpec: AnyEndpoint, arg: unknown): Promise<ClientRepl
   return apiClient[endpointSpec.method](endpointSpec.path, body, options);
 }
 
-/** The body of every table-made action; it resolves to an envelope and never throws. */
+async function envelopeOf<Res>(
+  endpointSpec: Endpoint<Res, unknown, string, string>,
+  arg: unknown,
+  catchTitle: string,
+): Promise<ApiResponse<Res>> {
+  try {
+    return toEnvelope<Res>(await call(endpointSpec as AnyEndpoint, arg));
+  } catch (error) {
+    LOG(LOG_TYPE.ERROR, catchTitle, error);
+    // A plain record: the caught error may hold request headers with the token.
+    return { result: false, message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * The body of every action, table-made or written by hand; it resolves to an envelope and never
+ * throws. Its fulfilled action says whether the reply is stale; `addReplyCase` drops those.
+ */
 export function createApiThunk<Res, Arg>(
   type: string,
   endpointSpec: Endpoint<Res, Arg, string, string>,
   catchTitle = CATCH_TITLE,
-): AsyncThunk<ApiResponse<Res>, Arg, object> {
-  return createAsyncThunk<ApiResponse<Res>, Arg>(type, async (arg) => {
-    try {
-      return toEnvelope<Res>(await call(endpointSpec as AnyEndpoint, arg));
-    } catch (error) {
-      LOG(LOG_TYPE.ERROR, catchTitle, error);
-      // A plain record: the caught error may hold request headers with the token.
-      return { result: false, message: error instanceof Error ? error.message : String(error) };
-    }
+): ApiThunk<Res, Arg> {
+  let newest = 0;
+  return createAsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>(
+    type,
+    async (arg, { fulfillWithValue }) => {
+      const generation = storeGeneration();
+      newest += 1;
+      const ticket = newest;
+      const reply = await envelopeOf(endpointSpec, arg, catchTitle);
+      const overtaken = endpointSpec.latest === true && ticket !== newest;
+      return fulfillWithValue(reply, { stale: overtaken || generation !== storeGeneration() });
+    },
+  );
+}
+
+function withRequest<Res, Arg>(reply: ApiResponse<Res>, request: Arg): ApiReply<Res, Arg> {
+  return Object.defineProperty({ ...reply }, 'request', {
+    value: request,
+    enumerable: false,
+  }) as ApiReply<Res, Arg>;
+}
+
+/** Writes a current reply (with its request) through `write`; stale ones never reach the state. */
+export function addReplyCase<S, Res, Arg>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: ApiThunk<Res, Arg>,
+  write: (state: Draft<S>, reply: ApiReply<Res, Arg>) => void,
+): void {
+  builder.addCase(thunk.fulfilled, (state, action) => {
+    if (action.meta.stale) return;
+    write(state, withRequest(action.payload, action.meta.arg));
   });
 }
 
@@ -132,7 +181,7 @@ export function createApiSlice<
   S extends Record<string, unknown> = Record<never, never>,
 >(name: string, endpoints: E, options: SliceOptions<S> = {}) {
   const initialState: Record<string, unknown> = { loading: false, ...options.extraState };
-  const thunks: Record<string, AsyncThunk<ApiResponse<unknown>, unknown, object>> = {};
+  const thunks: Record<string, ApiThunk<unknown, unknown>> = {};
   const keys: Record<string, string> = {};
   const resetKeys: Record<string, string> = {};
 
@@ -158,8 +207,8 @@ export function createApiSlice<
     reducers,
     extraReducers: (builder) => {
       for (const [actionName, thunk] of Object.entries(thunks)) {
-        builder.addCase(thunk.fulfilled, (state, action: PayloadAction<unknown>) => {
-          state[keys[actionName]] = action.payload;
+        addReplyCase(builder, thunk, (state, reply) => {
+          state[keys[actionName]] = reply;
           state.loading = false;
         });
       }

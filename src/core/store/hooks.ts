@@ -4,22 +4,24 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ERROR, FORBIDDEN, SERVER_ERROR, UNAUTHORIZED } from '../constants';
 import type { ApiResponse } from '../http/envelope';
 import { showToast } from '../../platform/toast';
+import type { ApiReply } from './createApiSlice';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export type ReplyHandlers<T> = {
-  onSuccess?: (response: T, reply: ApiResponse<T>) => void;
+/** Every handler gets the stored reply; `reply.request` is the argument the reply answers. */
+export type ReplyHandlers<T, A = unknown> = {
+  onSuccess?: (response: T, reply: ApiReply<T, A>) => void;
   /** ERROR (402): by default the server's message as a toast. */
-  onError?: (reply: ApiResponse<T>) => void;
+  onError?: (reply: ApiReply<T, A>) => void;
   /** UNAUTHORIZED (400): by default the session's sign-out. */
-  onUnauthorized?: (reply: ApiResponse<T>) => void;
-  onForbidden?: (reply: ApiResponse<T>) => void;
+  onUnauthorized?: (reply: ApiReply<T, A>) => void;
+  onForbidden?: (reply: ApiReply<T, A>) => void;
   /** SERVER_ERROR (500): by default the message as a toast; loading screens open the error sheet. */
-  onServerError?: (reply: ApiResponse<T>) => void;
+  onServerError?: (reply: ApiReply<T, A>) => void;
   /** Any failure, after its own branch (stop spinners and the like). */
-  onFailure?: (reply: ApiResponse<T>) => void;
+  onFailure?: (reply: ApiReply<T, A>) => void;
 };
 
 type ReplyDefaults = { onUnauthorized: () => void };
@@ -32,9 +34,9 @@ function toastMessage(reply: ApiResponse<unknown>): void {
 }
 
 /** Branches on a reply with the app's defaults for what a handler leaves out. */
-export function dispatchReply<T>(
-  reply: ApiResponse<T>,
-  handlers: ReplyHandlers<T>,
+export function dispatchReply<T, A>(
+  reply: ApiReply<T, A>,
+  handlers: ReplyHandlers<T, A>,
   defaults: ReplyDefaults,
 ): void {
   if (reply.result) {
@@ -64,10 +66,10 @@ export function dispatchReply<T>(
  * The read-once rule: when the key holds a reply, reset it at once and handle it once.
  * Handlers may change every render; the latest ones are used.
  */
-export function useReply<T>(
-  select: (state: RootState) => ApiResponse<T> | null | undefined,
+export function useReply<T, A = unknown>(
+  select: (state: RootState) => ApiReply<T, A> | null | undefined,
   reset: () => { type: string },
-  handlers: ReplyHandlers<T>,
+  handlers: ReplyHandlers<T, A>,
 ): void {
   const dispatch = useAppDispatch();
   const reply = useAppSelector(select);

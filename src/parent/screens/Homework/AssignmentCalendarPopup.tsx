@@ -1,4 +1,3 @@
-import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { Calendar } from '../../../components/MonthCalendar';
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
-import type { ApiResponse } from '../../../core/http/envelope';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -24,8 +23,8 @@ export type CalendarPopupProps = {
 };
 
 type MonthSource = {
-  fetchMonth: AsyncThunk<ApiResponse<MonthDayRecord[]>, MonthDaysBody, object>;
-  select: (state: RootState) => ApiResponse<MonthDayRecord[]> | null;
+  fetchMonth: ApiThunk<MonthDayRecord[], MonthDaysBody>;
+  select: (state: RootState) => ApiReply<MonthDayRecord[], MonthDaysBody> | null;
   reset: () => { type: string };
   color: string;
   testID: string;

@@ -1,4 +1,3 @@
-import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -7,7 +6,7 @@ import { FlatList, type ImageSourcePropType, type ImageStyle, View } from 'react
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import type { ApiResponse } from '../../../core/http/envelope';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -29,8 +28,8 @@ const ignore = (): void => {};
 const keyOf = (row: AssignmentRecord): string => String(row.id);
 
 type ListSource = {
-  fetchList: AsyncThunk<ApiResponse<AssignmentListRecord>, DayListBody, object>;
-  select: (state: RootState) => ApiResponse<AssignmentListRecord> | null;
+  fetchList: ApiThunk<AssignmentListRecord, DayListBody>;
+  select: (state: RootState) => ApiReply<AssignmentListRecord, DayListBody> | null;
   reset: () => { type: string };
   /** Sent before the list on each load and retry, not on pull-to-refresh; keep it stable. */
   fetchExtras?: (studentUuid: string) => void;

@@ -1,7 +1,6 @@
-import type { AsyncThunk } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../../core/http/envelope';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -10,9 +9,9 @@ import type { StudentBody } from '../../store/types';
 import { filterVideos } from './videoSearch';
 
 type VideoListSource = {
-  select: (state: RootState) => ApiResponse<VideoRecord[]> | null;
+  select: (state: RootState) => ApiReply<VideoRecord[], StudentBody> | null;
   reset: () => { type: string };
-  load: AsyncThunk<ApiResponse<VideoRecord[]>, StudentBody, object>;
+  load: ApiThunk<VideoRecord[], StudentBody>;
   /** Whether the screen shows its spinner while a request runs. */
   withSpinner: boolean;
 };
