@@ -88,6 +88,21 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * The feed with a new page behind it. A post already shown is not added again (pages shift
+ * when a post is written between two requests), so no two rows share a key.
+ */
+export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[] {
+  const seen = new Set(shown.map((post) => post.uuid));
+  const added = page.filter((post) => {
+    if (typeof post?.uuid !== 'string' || post.uuid === '') return Boolean(post);
+    if (seen.has(post.uuid)) return false;
+    seen.add(post.uuid);
+    return true;
+  });
+  return added.length > 0 ? [...shown, ...added] : shown;
+}
+
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
   if (!reply?.result) return [];
@@ -225,7 +240,7 @@ export default function Home(): React.JSX.Element {
     onSuccess: (response) => {
       const page = listOf<PostRecord>(response);
       setLoadingMore(false);
-      if (page.length > 0) setPosts((prev) => [...prev, ...page]);
+      if (page.length > 0) setPosts((prev) => appendPage(prev, page));
       else setMorePages(false);
     },
     onUnauthorized: signOut,
