@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/webExport';
+import { coverage, REQUEST_LOG } from './endpoints';
 import { findChromium } from './support/chromium';
 import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BUILD_DIR, E2E_PORT } from './support/config';
 
@@ -15,6 +16,7 @@ async function main(): Promise<number> {
   console.log(`Browser: ${findChromium()}`);
   mkdirSync(E2E_ARTIFACTS, { recursive: true });
   rmSync(join(E2E_ARTIFACTS, 'failures'), { recursive: true, force: true });
+  rmSync(REQUEST_LOG, { force: true });
 
   const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(join(E2E_BUILD_DIR, 'index.html'));
   if (!reuse) {
@@ -64,6 +66,14 @@ async function main(): Promise<number> {
   const failed = count('fail') + count('cancelled');
   console.log(`Browser journeys: ${count('pass')} passed, ${failed} failed`);
   if (failed > 0) console.log(`Screenshots of failed journeys: ${join(E2E_ARTIFACTS, 'failures')}`);
+  // Only the whole suite can tell whether every parent endpoint was reached.
+  if (filters.length === 0) {
+    const { lines, missing } = coverage();
+    console.log(
+      `Parent endpoints sent by a journey: ${lines.length - missing.length} of ${lines.length}` +
+        (missing.length > 0 ? ` (missing: ${missing.join(', ')})` : ''),
+    );
+  }
   return code !== 0 || failed > 0 || count('pass') === 0 ? 1 : 0;
 }
 

@@ -250,6 +250,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       seen.status = reply.body.status;
       school.record(seen);
       log?.(`${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`);
+      const wait = school.takeDelay(path);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      // A held answer may outlive its connection (the server closed, the page gone).
+      if (res.destroyed) return;
       sendReply(res, reply);
       return;
     }

@@ -24,6 +24,7 @@ export type RecordedRequest = {
 };
 
 type Fault = { path: string; reply: Reply; remaining: number };
+type Delay = { path: string; ms: number; remaining: number };
 
 const MAX_RECORDED = 500;
 
@@ -39,6 +40,7 @@ export class SchoolState {
   /** The last requests the API answered, oldest first (for tests). */
   readonly requests: RecordedRequest[] = [];
   private readonly faults: Fault[] = [];
+  private readonly delays: Delay[] = [];
   private readonly areas = new Map<string, unknown>();
 
   /**
@@ -127,6 +129,21 @@ export class SchoolState {
     if (!fault) return undefined;
     fault.remaining -= 1;
     return fault.reply;
+  }
+
+  /**
+   * Holds the answers to the next `times` requests to `path` back for `ms` (a slow link): each is
+   * worked out and recorded when it arrives, and sent `ms` later.
+   */
+  delay(path: string, ms: number, times = 1): void {
+    this.delays.push({ path, ms, remaining: times });
+  }
+
+  takeDelay(path: string): number {
+    const delay = this.delays.find((d) => d.path === path && d.remaining > 0);
+    if (!delay) return 0;
+    delay.remaining -= 1;
+    return delay.ms;
   }
 
   record(request: RecordedRequest): void {

@@ -3,14 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  API_CLASSWORK_LIST,
+  API_CLASSWORK_RECORD_BY_MONTH,
   API_EXAM_RESULT,
   API_HOMEWORK_LIST,
   API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
+  API_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
 import { HOLIDAYS } from '../../dev-server/src/fixtures/parentAcademics';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
-import { signInWithPassword } from '../support/app';
-import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+import { signInThroughProfiles, signInWithPassword } from '../support/app';
+import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -37,6 +40,62 @@ async function goBack(page: Page, screen: string): Promise<void> {
 }
 
 journeys('Parent academics', () => {
+  journey(
+    'opens the classwork of another day and searches the learning videos',
+    async ({ page, school }) => {
+      const now = new Date();
+      const aarav = { student_uuid: 'stu-0101-aarav' };
+      const dateKey = (date: Date) =>
+        `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      await signInThroughProfiles(page, DEMO_NUMBERS.parentOfTwo, 0);
+      await hasText(page.getByTestId('home.profile'), 'Aarav Sharma');
+
+      await (await visible(page.getByTestId('tab.classroom'))).click();
+      await hasText(page.getByTestId('classroom.tile.classwork.badge'), '12');
+      await openTile(page, 'classwork', 'classwork.screen');
+      const today = await eventually(
+        () => school.requests.find((r) => r.path === API_CLASSWORK_LIST),
+        "today's classwork",
+      );
+      assert.deepEqual(today.body, { ...aarav, date: dateKey(now) });
+
+      const day = homeworkDay(now);
+      const tile = page.getByTestId('classwork.screen').getByTestId('assignment.date.tile');
+      await (await visible(tile)).click();
+      const month = await eventually(
+        () => school.requests.find((r) => r.path === API_CLASSWORK_RECORD_BY_MONTH),
+        "the month's classwork days",
+      );
+      assert.deepEqual(month.body, { ...aarav, month: String(now.getMonth() + 1) });
+      await (
+        await visible(page.getByTestId(`classwork.popup.calendar.day_${dateKey(day)}`))
+      ).click();
+      await hasText(tile, `${pad(day.getDate())}`);
+      await visible(page.getByTestId(`classwork.row.${200000 + day.getDate() * 10}`));
+      await eventually(
+        () =>
+          school.requests.find(
+            (r) => r.path === API_CLASSWORK_LIST && r.body.date === dateKey(day),
+          ),
+        'the classwork of the picked day',
+      );
+      await goBack(page, 'classwork.screen');
+
+      await openTile(page, 'learning', 'learning.screen');
+      const list = page.getByTestId('learning.screen').getByTestId('videos.list');
+      await hasText(list, 'Class 5 Mathematics: fractions');
+      await hasText(list, 'Mathematics: long division');
+      const videos = await eventually(
+        () => school.requests.find((r) => r.path === API_YOUTUBE_VIDEO_LIST),
+        'the learning videos',
+      );
+      assert.deepEqual(videos.body, aarav);
+      await page.getByTestId('videos.search.input').fill('math CLASS');
+      await hidden(page.getByTestId('video.3.open'));
+      await hasText(list, 'Class 5 Mathematics: fractions');
+    },
+  );
+
   journey(
     'opens attendance, homework of another day, an exam result and the timetable',
     async ({ page, school }) => {

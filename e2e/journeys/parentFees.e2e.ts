@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   API_FEES_RECEIPT,
+  API_INSTALLMENT_ALERT,
   API_PAYMENT_FEES_INTENT,
   API_PAYMENT_SAVE,
   API_PAYMENT_STATUS,
 } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
-import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
   await (await visible(page.getByTestId('tab.classroom'))).click();
@@ -20,6 +21,57 @@ async function openTile(page: Page, tile: string, screen: string): Promise<void>
 }
 
 journeys('Parent fees', () => {
+  journey(
+    'pays the whole balance and its fine: installments paid, a new receipt, no fee reminder',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
+      await openTile(page, 'homework', 'homework.screen');
+      await hasText(page.getByTestId('homework.fee.banner'), '₹3,000 of installment 2 is pending');
+      await page
+        .getByTestId('homework.screen')
+        .getByTestId('screenNavigationHeader.back.button')
+        .click();
+
+      await openTile(page, 'fees', 'fees.screen');
+      await hasText(page.getByTestId('fees.detail.installmentFine'), '₹250.00');
+      await hasText(page.getByTestId('fees.installment.1'), 'Unpaid');
+      await (await visible(page.getByTestId('fees.pay_balance.button'))).click();
+      await hasText(await visible(page.getByTestId('payPaymentPopup.amount.input')), '16250');
+      await page.getByTestId('payPaymentPopup.proceed.button').click();
+      await hasText(page.getByTestId('paymentResult.title'), 'Transaction Successful', 20_000);
+      const intent = await eventually(
+        () => school.requests.find((r) => r.path === API_PAYMENT_FEES_INTENT),
+        'the payment intent',
+      );
+      assert.deepEqual(intent.body, { amount: '16250' });
+
+      await page.getByTestId('paymentResult.back.button').click();
+      await hasText(page.getByTestId('fees.detail.balance'), '₹0.00');
+      for (const index of [0, 1, 2]) {
+        await hasText(page.getByTestId(`fees.installment.${index}`), 'Paid');
+      }
+      assert.equal(await page.getByTestId('fees.detail.installmentFine').count(), 0);
+      await hasText(await visible(page.getByTestId('fees.receipt.5901')), '₹16250');
+      await page
+        .getByTestId('fees.screen')
+        .getByTestId('screenNavigationHeader.back.button')
+        .click();
+
+      // The reminder goes with the debt.
+      const alerts = () => school.requests.filter((r) => r.path === API_INSTALLMENT_ALERT);
+      const asked = alerts().length;
+      await openTile(page, 'homework', 'homework.screen');
+      await eventually(() => alerts().length > asked, 'the fee reminder check');
+      await visible(
+        page
+          .getByTestId('homework.screen')
+          .getByTestId('assignment.date.tile')
+          .filter({ visible: true }),
+      );
+      await hidden(page.getByTestId('homework.fee.banner'));
+    },
+  );
+
   journey(
     'pays part of the balance and finds the payment in the history',
     async ({ page, school }) => {
@@ -97,5 +149,14 @@ journeys('Parent fees', () => {
     const receipt = page.frameLocator('[data-testid="stationaryReceipt.page.frame"]');
     await visible(receipt.getByText('Bank Use Only'));
     await visible(receipt.getByText('Receipt No.: ST-7101').first());
+
+    // The item table fits the phone's width: its last column ends inside the view.
+    const view = await page.getByTestId('stationaryReceipt.page.frame').boundingBox();
+    const status = await receipt.getByRole('columnheader', { name: 'Status' }).boundingBox();
+    assert.ok(view && status, 'the page and its item table are drawn');
+    assert.ok(
+      status.x + status.width <= view.x + view.width + 0.5,
+      `"Status" ends at ${status.x + status.width}, the view at ${view.x + view.width}`,
+    );
   });
 });

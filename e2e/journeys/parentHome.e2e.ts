@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { API_POST_LIKE_ADD, API_STUDENT_POST_LIST, API_TODAYS_SCHEDULE } from '../../src/core/api';
+import {
+  API_POST_LIKE_ADD,
+  API_POST_LIKES,
+  API_STUDENT_POST_LIST,
+  API_TODAYS_SCHEDULE,
+} from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
-import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 journeys('Parent home', () => {
   journey(
@@ -21,6 +26,20 @@ journeys('Parent home', () => {
 
       await hasText(page.getByTestId('post.0'), 'Class 5 A planted saplings');
       await hasText(page.getByTestId('post.0.likes'), '2 Likes');
+
+      // The like count opens who liked the post.
+      await page.getByTestId('post.0.likes').click();
+      const likers = await visible(page.getByTestId('postLikes'));
+      await hasText(page.getByTestId('postLikes.count'), '2');
+      await hasText(likers, 'Aarav Sharma');
+      await hasText(likers, 'Meera Iyer');
+      const asked = await eventually(
+        () => school.requests.find((r) => r.path === API_POST_LIKES),
+        'the likers list',
+      );
+      assert.deepEqual(asked.body, { post_uuid: 'post-0001' });
+      await page.getByTestId('postLikes.backdrop').click({ position: { x: 5, y: 5 } });
+      await hidden(page.getByTestId('postLikes'));
       await visible(page.getByTestId('post.9'));
 
       await hasText(page.getByTestId('post.1.likes'), '0 Like');

@@ -1,6 +1,6 @@
 // The journeys' frame: one browser and one stand-in per file, a fresh school and a fresh
 // browser profile per journey, and a journey fails on any page error or console error.
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -20,6 +20,8 @@ export type Journey = {
   /** The stand-in's in-memory school of this journey: its requests, sessions, data. */
   school: SchoolState;
   baseUrl: string;
+  /** A console error this journey provokes on purpose (a caught render error) is not a fault. */
+  expectConsoleError: (pattern: RegExp) => void;
 };
 
 type Frame = { browser?: Browser; server?: DevServer };
@@ -55,6 +57,7 @@ export function journey(title: string, run: (j: Journey) => Promise<void>): void
 
     const context = await frame.browser!.newContext({ viewport: PHONE_VIEWPORT });
     const problems: string[] = [];
+    const expected: RegExp[] = [];
     // The app must never call out: anything but the stand-in is refused and fails the journey.
     await context.route(
       (url) => url.origin !== E2E_BASE_URL,
@@ -66,10 +69,18 @@ export function journey(title: string, run: (j: Journey) => Promise<void>): void
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
     });
     try {
-      await run({ page, context, school: frame.server.school, baseUrl: E2E_BASE_URL });
+      await run({
+        page,
+        context,
+        school: frame.server.school,
+        baseUrl: E2E_BASE_URL,
+        expectConsoleError: (pattern) => expected.push(pattern),
+      });
       if (problems.length > 0) throw new Error(problems.join('\n'));
     } catch (error) {
       await screenshot(page, title);
@@ -79,8 +90,16 @@ export function journey(title: string, run: (j: Journey) => Promise<void>): void
       throw error;
     } finally {
       await context.close();
+      logRequests(title, frame.server.school);
     }
   });
+}
+
+/** Adds the paths the journey's stand-in answered to the suite's log (see e2e/endpoints.ts). */
+function logRequests(title: string, school: SchoolState): void {
+  mkdirSync(E2E_ARTIFACTS, { recursive: true });
+  const requests = [...new Set(school.requests.map((r) => r.path))].sort();
+  appendFileSync(join(E2E_ARTIFACTS, 'requests.jsonl'), `${JSON.stringify({ title, requests })}\n`);
 }
 
 async function screenshot(page: Page, title: string): Promise<void> {

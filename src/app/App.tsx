@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { navigationRef } from '../core/session/AuthContext';
 import { AuthProvider } from '../core/session/AuthProvider';
 import { store } from '../core/store/store';
@@ -57,13 +58,15 @@ export function App(): React.JSX.Element {
 /** The session sits outside the store; both reach every screen. */
 export default function wrapApp(): React.JSX.Element {
   return (
-    <AuthProvider store={store}>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <App />
-        </SafeAreaProvider>
-      </Provider>
-    </AuthProvider>
+    <AppErrorBoundary>
+      <AuthProvider store={store}>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <App />
+          </SafeAreaProvider>
+        </Provider>
+      </AuthProvider>
+    </AppErrorBoundary>
   );
 }
 

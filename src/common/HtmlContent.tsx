@@ -4,7 +4,7 @@ import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-
 
 import { RenderHTML } from '../components/RenderHTML';
 import { colors, fonts } from '../core/theme';
-import { width as windowWidth } from '../core/utils';
+import { asText, width as windowWidth } from '../core/utils';
 import { openWebLink } from '../platform/links';
 
 export type HtmlContentProps = {
@@ -27,7 +27,7 @@ function HtmlContentView({
   baseStyle,
   contentWidth = windowWidth,
 }: HtmlContentProps): React.JSX.Element {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(() => ({ html: asText(html) }), [html]);
   const base = useMemo(
     () => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration,
     [baseStyle],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../core/theme';
+import { ToastHost } from '../platform/toast';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -47,6 +48,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

@@ -1,16 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
+import { useHeaderBottom } from './headerBand';
 
 export type CustomSpinnerProps = { showSpinner: boolean };
 
 /**
- * Dims and blocks its parent's whole area. Screens mount it only while they wait, as their
- * last element; the layer stays even when `showSpinner` is false.
+ * Dims and blocks its parent's area below the screen's header, so Back stays in reach. Screens
+ * mount it only while they wait, as their last element; the layer stays even when
+ * `showSpinner` is false.
  */
 export function CustomSpinner({ showSpinner }: CustomSpinnerProps): React.JSX.Element {
+  const top = useHeaderBottom();
   return (
-    <View style={styles.layer} testID="customSpinner" accessibilityLabel="Loading">
+    <View style={[styles.layer, { top }]} testID="customSpinner" accessibilityLabel="Loading">
       <ActivityIndicator
         animating={showSpinner}
         size={30}
@@ -25,8 +28,6 @@ export function CustomSpinner({ showSpinner }: CustomSpinnerProps): React.JSX.El
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
     backgroundColor: '#00000055',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord } from '../common/store/commonSlice';
 import { colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
+import { asText, width } from '../core/utils';
 
 export type RenderEventListProps = { event: EventRecord };
 
@@ -11,12 +11,9 @@ const noEventImage = require('../../assets/no_event_image.png');
 
 type EventNavigation = { navigate: (route: 'EventDetail', params: { event: EventRecord }) => void };
 
-function part(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** Server HTML shown as plain text on the card; the detail screen renders it in full. */
-function plainText(html: string | null | undefined): string {
+function plainText(value: unknown): string {
+  const html = asText(value);
   if (!html) return '';
   return html
     .replace(/<br\s*\/?>/gi, '\n')
@@ -30,7 +27,7 @@ function plainText(html: string | null | undefined): string {
 /** One event card of the event tabs; a tap opens "EventDetail". */
 export function RenderEventList({ event }: RenderEventListProps): React.JSX.Element {
   const navigation = useNavigation<EventNavigation>();
-  const dateLine = [part(event.day_name), part(event.date), part(event.month_name)].join(' ');
+  const dateLine = [asText(event.day_name), asText(event.date), asText(event.month_name)].join(' ');
   return (
     <Pressable
       onPress={() => navigation.navigate('EventDetail', { event })}
@@ -38,14 +35,14 @@ export function RenderEventList({ event }: RenderEventListProps): React.JSX.Elem
       testID={`eventList.${event.uuid}`}
     >
       <Image
-        source={event.banner_image ? { uri: event.banner_image } : noEventImage}
+        source={asText(event.banner_image) ? { uri: asText(event.banner_image) } : noEventImage}
         style={styles.banner}
         resizeMode="contain"
         testID="eventList.banner"
       />
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={styles.title}>{event.event_title}</Text>
+          <Text style={styles.title}>{asText(event.event_title)}</Text>
           <Text style={styles.date}>{dateLine}</Text>
         </View>
         <Text style={styles.description} numberOfLines={3}>

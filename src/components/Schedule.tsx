@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PERIOD_TYPE_ICONS, type PeriodType } from '../core/constants';
 import { colors, fonts } from '../core/theme';
+import { asText } from '../core/utils';
 import { formatClock } from './timeFormat';
 
 /** A period as the caller builds it from its timetable row. */
@@ -31,8 +32,9 @@ function capitalizeWords(text: string): string {
 
 /** The card's title line: a subject's name, or the period type in capitals. */
 export function scheduleTitle(schedule: ScheduleRecord): string {
-  if (schedule.type === 'Subject') return schedule.title ? capitalizeWords(schedule.title) : '--';
-  return String(schedule.type ?? '').toUpperCase();
+  const title = asText(schedule.title);
+  if (schedule.type === 'Subject') return title ? capitalizeWords(title) : '--';
+  return asText(schedule.type).toUpperCase();
 }
 
 /** One timetable period card. */
@@ -53,9 +55,9 @@ export function Schedule({ schedule, onPress }: ScheduleProps): React.JSX.Elemen
         <Text style={styles.title} numberOfLines={1}>
           {scheduleTitle(schedule)}
         </Text>
-        {schedule.subtitle ? (
+        {asText(schedule.subtitle) ? (
           <Text style={styles.subtitle} numberOfLines={1}>
-            {schedule.subtitle}
+            {asText(schedule.subtitle)}
           </Text>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import {
 
 import { colors, fonts } from '../core/theme';
 import { isIOS } from '../platform/device';
+import { useHeaderReport } from './headerBand';
 import { BackArrowIcon } from './icons';
 
 export type ScreenNavigationHeaderProps = {
@@ -36,8 +37,9 @@ function ScreenNavigationHeaderView({
   leftIcon = true,
   leftIconColor = colors.BLACK,
 }: ScreenNavigationHeaderProps): React.JSX.Element {
+  const onLayout = useHeaderReport();
   return (
-    <View style={[styles.row, containerStyle]} testID="screenNavigationHeader">
+    <View style={[styles.row, containerStyle]} onLayout={onLayout} testID="screenNavigationHeader">
       <View style={styles.left}>
         {leftIcon ? (
           <Pressable

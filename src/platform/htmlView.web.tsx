@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HtmlViewProps = {
@@ -14,6 +14,10 @@ export type HtmlViewProps = {
  */
 export function HtmlView({ html, onMessage, style, testID }: HtmlViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Chromium may keep the first page when srcdoc changes while that page is still loading:
+  // each new page gets a frame of its own, which always shows the page it was made with.
+  const [page, setPage] = useState({ html, version: 0 });
+  if (page.html !== html) setPage({ html, version: page.version + 1 });
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
@@ -31,6 +35,7 @@ export function HtmlView({ html, onMessage, style, testID }: HtmlViewProps): Rea
   return (
     <View style={[styles.view, style]} testID={testID}>
       {createElement('iframe', {
+        key: page.version,
         ref: frame,
         srcDoc: html,
         title: 'document',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CachedImage } from './cachedImage';
+import { ToastHost } from './toast';
 
 export type ImageViewerProps = {
   images: string[];
@@ -91,6 +92,7 @@ export function ImageViewer({
           </View>
         ) : null}
       </View>
+      <ToastHost />
     </Modal>
   );
 }

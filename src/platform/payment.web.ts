@@ -18,7 +18,10 @@ export async function init(
   void appId;
   void enableLogging;
   if (!merchantId) throw new Error('A merchant id is needed.');
-  return sandbox() && environment === 'SANDBOX';
+  // Failing here stops the payment before any intent is asked of the server: a production
+  // intent made in a browser could never be paid.
+  if (!sandbox() || environment !== 'SANDBOX') throw new Error(NOT_INSTALLED);
+  return true;
 }
 
 export async function isPhonePeInstalled(): Promise<boolean> {

@@ -76,7 +76,7 @@ describe('parent fees endpoints', () => {
     const stationery = await call(API_STUDENT_STATIONARY_PROFILE, token, {
       ...kabir,
       branch_id: 2,
-      academic_id: null,
+      academic_id: 1,
     });
     expect(stationery.result).toBe(true);
   });

@@ -207,6 +207,18 @@ describe('bad requests get the contract answers', () => {
     );
   });
 
+  it('holds back the next answers to a delayed path, then answers at once again', async () => {
+    const { accessToken } = await signIn(DEMO_NUMBERS.driver);
+    server.school.delay(API_NOTIFICATION_COUNT, 300);
+    const started = Date.now();
+    const held = call('GET', API_NOTIFICATION_COUNT, { token: accessToken });
+    const quick = await call('GET', API_NOTIFICATION_COUNT, { token: accessToken });
+    expect(Date.now() - started).toBeLessThan(300);
+    expect(quick.env.result).toBe(true);
+    expect((await held).env.result).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(295);
+  });
+
   it('refuses to start with a route registered twice', () => {
     expect(() => createDevServer({ routes: [...routes, routes[0]] })).toThrow(/registered twice/);
   });

@@ -19,12 +19,12 @@ import {
   EXAMS,
   HOLIDAYS,
   HOMEWORK_TEMPLATES,
-  INSTALLMENT_ALERTS,
   RESULT_FILTER_TYPES,
   TIMETABLE,
 } from '../fixtures/parentAcademics';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
+import { installmentAlertOf } from './parentFees';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -172,9 +172,9 @@ export const parentAcademicsRoutes = [
     },
   ),
 
-  route('POST', API_INSTALLMENT_ALERT, { requires: ['student_uuid'] }, ({ body, user }) => {
+  route('POST', API_INSTALLMENT_ALERT, { requires: ['student_uuid'] }, ({ body, user, state }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok(INSTALLMENT_ALERTS[user.student_uuid as string] ?? { is_paid: 'Yes', message: null });
+    return ok(installmentAlertOf(state, user.student_uuid as string));
   }),
 
   ...(

@@ -13,12 +13,15 @@ import {
   API_TRANSACTION_HISTORY,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
+import { accountHolderOf } from '../fixtures/families';
 import {
-  ACCOUNT_HOLDERS,
   FEE_RECEIPTS,
+  type FeeReceiptFixture,
   FEE_SUMMARIES,
   type FeeSummaryFixture,
+  type InstallmentFixture,
   INSTALLMENTS,
+  receiptBase,
   STATIONARY_PROFILES,
   type TransactionFixture,
   TRANSACTIONS,
@@ -35,18 +38,38 @@ type Payment = TransactionFixture & { student_uuid: string; saved: boolean };
 
 type FeesArea = {
   summaries: Record<string, FeeSummaryFixture>;
+  installments: Record<string, InstallmentFixture[]>;
+  receipts: Record<string, FeeReceiptFixture>;
   transactions: Record<string, TransactionFixture[]>;
   payments: Payment[];
   nextId: number;
+  nextReceipt: number;
 };
 
 function feesOf(state: SchoolState): FeesArea {
   return state.area('parentFees', () => ({
     summaries: structuredClone(FEE_SUMMARIES),
+    installments: structuredClone(INSTALLMENTS),
+    receipts: structuredClone(FEE_RECEIPTS),
     transactions: structuredClone(TRANSACTIONS),
     payments: [],
     nextId: 9100,
+    nextReceipt: 5900,
   }));
+}
+
+const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN')}`;
+
+/** The homework banner: the first installment not yet paid in full, if any. */
+export function installmentAlertOf(state: SchoolState, studentUuid: string) {
+  const installments = feesOf(state).installments[studentUuid] ?? [];
+  const index = installments.findIndex((installment) => installment.paid < installment.amount);
+  if (index < 0) return { is_paid: 'Yes', message: null };
+  const { amount, paid } = installments[index];
+  return {
+    is_paid: 'Pending',
+    message: `${rupees(amount - paid)} of installment ${index + 1} is pending. Please pay it at the earliest.`,
+  };
 }
 
 function ownStudent(user: ServerUserRecord, body: Body): boolean {
@@ -73,15 +96,78 @@ function paymentOf(state: SchoolState, user: ServerUserRecord, body: Body): Paym
   );
 }
 
-/** The money arrives: the balance drops and the payment joins the history. */
+/** The payment's printable receipt, made out as the office would. */
+function receiptFor(
+  state: SchoolState,
+  payment: Payment,
+  receiptNo: number,
+  split: { fees: number; fine: number },
+  summary: FeeSummaryFixture,
+): FeeReceiptFixture {
+  const student = state.profiles.find((p) => p.student_uuid === payment.student_uuid);
+  const branch = state.branch(student?.branch_uuids[0]) ?? state.branches[0];
+  return {
+    student_uuid: payment.student_uuid,
+    record: {
+      ...receiptBase(branch),
+      received_from: student?.full_name ?? '',
+      receipt_no: receiptNo,
+      class: summary.class,
+      receipt_date: payment.transaction_date,
+      payment_mode: 'Online',
+      upi_number: payment.transaction_id,
+      utr_number: null,
+      amount: Number(payment.amount),
+      discount: 0,
+      fine: split.fine,
+      payment_details: 'Online payment',
+      payment_information: [{ fee_type: 'Tuition Fee', amount: split.fees }],
+    },
+  };
+}
+
+/**
+ * The money arrives: it pays the balance, installment by installment in due order, then the
+ * installment fine; the office issues a receipt and the payment joins the history.
+ */
 function complete(state: SchoolState, payment: Payment): void {
   payment.status = 'COMPLETED';
   const fees = feesOf(state);
   const summary = fees.summaries[payment.student_uuid];
   if (summary) {
     const amount = Number(payment.amount);
-    summary.paid_fee += amount;
-    summary.pending_fee = Math.max(0, summary.pending_fee - amount);
+    const toFees = Math.min(amount, summary.pending_fee);
+    const toFine = Math.min(amount - toFees, summary.installment_fine ?? 0);
+    summary.paid_fee += toFees;
+    summary.pending_fee -= toFees;
+    const fineLeft = (summary.installment_fine ?? 0) - toFine;
+    summary.installment_fine = fineLeft > 0 ? fineLeft : null;
+
+    let left = toFees;
+    for (const installment of fees.installments[payment.student_uuid] ?? []) {
+      const part = Math.min(left, installment.amount - installment.paid);
+      installment.paid += part;
+      left -= part;
+    }
+
+    fees.nextReceipt += 1;
+    const id = fees.nextReceipt;
+    const [year, month, day] = payment.transaction_date.split('-');
+    summary.payment_receipts.push({
+      id,
+      uuid: `rcp-${id}`,
+      amount,
+      created_at: `${day}-${month}-${year} ${payment.transaction_time}`,
+      pending_fee: summary.pending_fee,
+    });
+    summary.payment_receipts_count = summary.payment_receipts.length;
+    fees.receipts[`rcp-${id}`] = receiptFor(
+      state,
+      payment,
+      id,
+      { fees: toFees, fine: toFine },
+      summary,
+    );
   }
   const history = (fees.transactions[payment.student_uuid] ??= []);
   history.unshift(publicPayment(payment));
@@ -94,18 +180,23 @@ export const parentFeesRoutes = [
     return summary ? ok(summary) : refused('No fee details for this student.');
   }),
 
-  route('POST', API_INSTALLMENT_DETAILS, { requires: ['student_uuid'] }, ({ body, user }) => {
-    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok(INSTALLMENTS[user.student_uuid as string] ?? []);
-  }),
+  route(
+    'POST',
+    API_INSTALLMENT_DETAILS,
+    { requires: ['student_uuid'] },
+    ({ body, user, state }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      return ok(feesOf(state).installments[user.student_uuid as string] ?? []);
+    },
+  ),
 
   route(
     'POST',
     API_FEES_RECEIPT,
     { requires: ['branch_uuid', 'receipt_uuid'] },
-    ({ body, user, session }) => {
+    ({ body, user, session, state }) => {
       if (text(body, 'branch_uuid') !== session.branchUuid) return refused('Unknown branch.');
-      const receipt = FEE_RECEIPTS[text(body, 'receipt_uuid') ?? ''];
+      const receipt = feesOf(state).receipts[text(body, 'receipt_uuid') ?? ''];
       if (!receipt || receipt.student_uuid !== user.student_uuid) {
         return refused('No such receipt.');
       }
@@ -125,7 +216,7 @@ export const parentFeesRoutes = [
     const payment: Payment = {
       id: fees.nextId,
       transaction_id: `TXN${now.date.replace(/-/g, '')}${fees.nextId}`,
-      account_holder_name: ACCOUNT_HOLDERS[user.student_uuid as string] ?? user.full_name,
+      account_holder_name: accountHolderOf(user.student_uuid as string) ?? user.full_name ?? '',
       amount,
       status: 'PENDING',
       transaction_date: now.date,
@@ -164,12 +255,20 @@ export const parentFeesRoutes = [
     ok(feesOf(state).transactions[user.student_uuid as string] ?? []),
   ),
 
+  // The campus and its academic year come from the signed-in record's branch.
   route(
     'POST',
     API_STUDENT_STATIONARY_PROFILE,
-    { requires: ['student_uuid'] },
-    ({ body, user }) => {
+    { requires: ['student_uuid', 'branch_id', 'academic_id'] },
+    ({ body, user, session, state }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const branch = state.branch(session.branchUuid);
+      if (
+        text(body, 'branch_id') !== String(branch?.id) ||
+        text(body, 'academic_id') !== String(branch?.academic_id)
+      ) {
+        return refused('Unknown branch or academic year.');
+      }
       const profile = STATIONARY_PROFILES[user.student_uuid as string];
       return profile ? ok(profile) : refused('No stationery for this student.');
     },

@@ -168,13 +168,14 @@ export const parentFrameRoutes = [
     'POST',
     API_ADD_TRANSPORT_TYPE,
     { requires: ['student_uuid', 'transport_type_id'] },
-    ({ body, state, user }) => {
+    ({ body, state, user, session }) => {
       const studentUuid = text(body, 'student_uuid');
       if (!ownStudent(user, studentUuid)) return refused(NOT_YOUR_STUDENT);
       const mode = TRANSPORT_TYPES.find((t) => String(t.id) === text(body, 'transport_type_id'));
       if (!mode) return refused('Please select a valid transport type.');
-      state.area<Record<string, string>>('transportTypes', () => ({}))[studentUuid as string] =
-        mode.transport_type;
+      // The next sign-in or token check brings the saved mode back.
+      const profile = state.profile(session.profileUuid);
+      if (profile) profile.transport_type = mode.transport_type;
       return ok(null, 'Transport type updated successfully');
     },
   ),

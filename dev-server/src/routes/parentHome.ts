@@ -67,6 +67,18 @@ function postFor(post: PostFixture, userUuid: string) {
 
 const classOf = (user: ServerUserRecord) => `${user.academic_level} ${user.division}`;
 
+/** A student sees the school-wide posts and those of their own class; staff see every post. */
+function seenBy(post: PostFixture, user: ServerUserRecord): boolean {
+  if (!user.student_uuid || post.teacher_academic_level === '') return true;
+  return `${post.teacher_academic_level} ${post.teacher_division}` === classOf(user);
+}
+
+function visiblePost(state: SchoolState, user: ServerUserRecord, body: Body) {
+  return postsOf(state).find(
+    (entry) => entry.uuid === text(body, 'post_uuid') && seenBy(entry, user),
+  );
+}
+
 export const parentHomeRoutes = [
   route('POST', API_HOLIDAY_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
@@ -142,6 +154,7 @@ export const parentHomeRoutes = [
       if (page === undefined || size === undefined) return refused('Invalid page.');
       return ok(
         postsOf(state)
+          .filter((post) => seenBy(post, user))
           .slice((page - 1) * size, page * size)
           .map((post) => postFor(post, user.uuid)),
       );
@@ -150,7 +163,7 @@ export const parentHomeRoutes = [
 
   // One call likes and unlikes: the answer is the post's new state.
   route('PUT', API_POST_LIKE_ADD, { requires: ['post_uuid'] }, ({ body, user, state }) => {
-    const post = postsOf(state).find((entry) => entry.uuid === text(body, 'post_uuid'));
+    const post = visiblePost(state, user, body);
     if (!post) return refused('Post not found.');
     post.liked_by = post.liked_by.includes(user.uuid)
       ? post.liked_by.filter((uuid) => uuid !== user.uuid)
@@ -159,8 +172,8 @@ export const parentHomeRoutes = [
     return ok({ uuid: post.uuid, is_liked, total_likes });
   }),
 
-  route('POST', API_POST_LIKES, { requires: ['post_uuid'] }, ({ body, state }) => {
-    const post = postsOf(state).find((entry) => entry.uuid === text(body, 'post_uuid'));
+  route('POST', API_POST_LIKES, { requires: ['post_uuid'] }, ({ body, user, state }) => {
+    const post = visiblePost(state, user, body);
     if (!post) return refused('Post not found.');
     return ok(
       post.liked_by.flatMap((uuid) => {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../components/lazyScreen';
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
@@ -45,7 +46,11 @@ const AREA_ROUTES = Object.keys(AREA_SCREENS) as AreaRoute[];
 /** The root stack: start-up and sign-in, one route per role area, then the shared screens. */
 export default function RootNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="UserProfiles" component={UserProfiles} />

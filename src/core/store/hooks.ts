@@ -12,6 +12,8 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 /** Every handler gets the stored reply; `reply.request` is the argument the reply answers. */
 export type ReplyHandlers<T, A = unknown> = {
+  /** Whether the reply answers what this screen shows now; one that does not is reset and dropped. */
+  isCurrent?: (request: A) => boolean;
   onSuccess?: (response: T, reply: ApiReply<T, A>) => void;
   /** ERROR (402): by default the server's message as a toast. */
   onError?: (reply: ApiReply<T, A>) => void;
@@ -82,6 +84,9 @@ export function useReply<T, A = unknown>(
   useEffect(() => {
     if (reply === null || reply === undefined) return;
     dispatch(reset());
+    const { isCurrent } = latest.current;
+    // A record that names no request (not written by a thunk) cannot show it answers this screen.
+    if (isCurrent && !('request' in reply && isCurrent(reply.request))) return;
     dispatchReply(reply, latest.current, defaults);
   }, [reply, reset, dispatch, defaults]);
 }

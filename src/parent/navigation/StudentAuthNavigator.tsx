@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { studentStackScreens } from './routes';
 import StudentTabNav from './StudentTabNav';
 import type { StudentStackParamList, StudentStackRoute } from './types';
@@ -12,7 +13,11 @@ const ROUTES = Object.keys(studentStackScreens) as StudentStackRoute[];
 /** The parent area: the tab frame first, the feature screens pushed over it. */
 export default function StudentAuthNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="StudentTabNav" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="StudentTabNav"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="StudentTabNav" component={StudentTabNav} />
       {ROUTES.map((name) => (
         <Stack.Screen

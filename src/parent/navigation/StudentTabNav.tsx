@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { colors } from '../../core/theme';
 import { studentTabScreens } from './routes';
 import { TAB_HEIGHT, tabStyles } from './styles';
@@ -52,6 +53,7 @@ export default function StudentTabNav(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -8,7 +8,10 @@ import type {
 } from './homeworkSlice';
 
 const classwork = createApiSlice('classwork', {
-  actionClassworkList: post<AssignmentListRecord, DayListBody>(API_CLASSWORK_LIST),
+  // A newer date's request makes the older reply stale.
+  actionClassworkList: post<AssignmentListRecord, DayListBody>(API_CLASSWORK_LIST, {
+    latest: true,
+  }),
   actionClassworkRecordByMonth: post<MonthDayRecord[], MonthDaysBody>(
     API_CLASSWORK_RECORD_BY_MONTH,
   ),

@@ -25,9 +25,11 @@ export type DayListBody = { student_uuid: string; date: string };
 export type MonthDaysBody = { student_uuid: string; month: number | string };
 
 const homework = createApiSlice('homework', {
-  actionHomeworkList: post<AssignmentListRecord, DayListBody>(API_HOMEWORK_LIST),
+  // Each date asks for both again: only the newest request's reply may land.
+  actionHomeworkList: post<AssignmentListRecord, DayListBody>(API_HOMEWORK_LIST, { latest: true }),
   actionInstallmentAlert: post<InstallmentAlertRecord, { student_uuid: string }>(
     API_INSTALLMENT_ALERT,
+    { latest: true },
   ),
   actionHomeworkRecordByMonth: post<MonthDayRecord[], MonthDaysBody>(API_HOMEWORK_RECORD_BY_MONTH),
 });

@@ -29,6 +29,8 @@ const studentAttendance = createApiSlice('studentAttendance', {
   >(API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE, {
     key: 'studentAttendanceData',
     reset: 'resetStudentAttendance',
+    // Paging back and forth: only the newest month request's reply may land.
+    latest: true,
   }),
 });
 

@@ -17,7 +17,10 @@ export type StudentEventListBody = StudentBody & {
 export type StudentEventRow = EventRecord & { id: number | string };
 
 const studentEvent = createApiSlice('studentEvent', {
-  actionStudentEventList: post<StudentEventRow[], StudentEventListBody>(API_STUDENT_EVENT_LIST),
+  // A chip, a refresh or the next page: only the newest request's page may land.
+  actionStudentEventList: post<StudentEventRow[], StudentEventListBody>(API_STUDENT_EVENT_LIST, {
+    latest: true,
+  }),
 });
 
 export const { actionStudentEventList } = studentEvent.actions;

@@ -13,6 +13,7 @@ describe('payment gateway in the browser', () => {
   it('stands in for the gateway app in the sandbox only', async () => {
     const payment = loadWithEnvironment('SANDBOX');
     await expect(payment.init('SANDBOX', 'M-1', null, false)).resolves.toBe(true);
+    await expect(payment.init('PRODUCTION', 'M-1', null, false)).rejects.toThrow('not available');
     await expect(payment.isPhonePeInstalled()).resolves.toBe(true);
     await expect(
       payment.startTransaction('REQ', 'SUM', 'com.venlora.quorvel', null),
@@ -24,7 +25,7 @@ describe('payment gateway in the browser', () => {
 
   it('reports the gateway as not installed in production and never hands control back', async () => {
     const payment = loadWithEnvironment('PRODUCTION');
-    await expect(payment.init('PRODUCTION', 'M-1', null, false)).resolves.toBe(false);
+    await expect(payment.init('PRODUCTION', 'M-1', null, false)).rejects.toThrow('not available');
     await expect(payment.isPhonePeInstalled()).resolves.toBe(false);
     await expect(payment.startTransaction('REQ', 'SUM', null, null)).rejects.toThrow(
       'not available',

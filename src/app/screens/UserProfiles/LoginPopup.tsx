@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { LinkedProfileRecord } from '../../../core/session/types';
+import { ToastHost } from '../../../platform/toast';
 import type { LoginBody } from '../../store/userSlice';
 import { LoginButton, MobileNumberField, PasswordField } from '../Login/LoginFields';
 import type { LoginFormValues } from '../Login/rules';
@@ -81,6 +82,7 @@ function LoginPopup({
           <LoginButton onPress={submit} busy={showLoader} testID="loginPopup.submit.button" />
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

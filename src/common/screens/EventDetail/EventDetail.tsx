@@ -12,7 +12,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { width } from '../../../core/utils';
+import { asList, asText, width } from '../../../core/utils';
 import { HtmlContent } from '../../HtmlContent';
 import {
   type CommonNavigation,
@@ -44,7 +44,7 @@ const quiet = { onError: () => {}, onServerError: () => {} };
 
 function dateLine(event: EventRecord | null): string {
   if (!event) return '';
-  return [event.day_name, event.date, event.month_name].map((part) => part ?? '').join(' ');
+  return [event.day_name, event.date, event.month_name].map((part) => asText(part)).join(' ');
 }
 
 /** One school event: banner, title, date, then its description and photos in two tabs. */
@@ -86,7 +86,10 @@ export default function EventDetail(): React.JSX.Element {
     ...quiet,
     onSuccess: (response) => {
       setWaiting(false);
-      setMedia(response ?? []);
+      // A photo without an address has nothing to show or open.
+      setMedia(
+        asList<EventPhotoRecord>(response).filter((photo) => asText(photo?.image_url) !== ''),
+      );
     },
     onFailure: () => setWaiting(false),
   });
@@ -151,7 +154,9 @@ export default function EventDetail(): React.JSX.Element {
             {details ? (
               <Image
                 testID="eventDetail.banner"
-                source={details.banner_image ? { uri: details.banner_image } : eventBanner}
+                source={
+                  asText(details.banner_image) ? { uri: asText(details.banner_image) } : eventBanner
+                }
                 style={styles.banner}
                 resizeMode="stretch"
               />
@@ -159,7 +164,7 @@ export default function EventDetail(): React.JSX.Element {
           </View>
           <View style={styles.card}>
             <Text style={styles.title} testID="eventDetail.title">
-              {details?.event_title ?? ''}
+              {asText(details?.event_title)}
             </Text>
             <Text style={styles.date} testID="eventDetail.date">
               {dateLine(details)}

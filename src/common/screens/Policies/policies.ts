@@ -20,7 +20,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The `policies` list of the policies setting; its detail may come as an object or as JSON. */
+/**
+ * The policies of the policies setting. Servers send the detail either as the list itself or
+ * as an object holding it under `policies`, and either form may come as JSON text.
+ */
 export function policiesOf(setting: SettingRecord | null | undefined): PolicyWithIcon[] {
   let detail: unknown = setting?.setting_detail;
   if (typeof detail === 'string') {
@@ -30,7 +33,7 @@ export function policiesOf(setting: SettingRecord | null | undefined): PolicyWit
       return [];
     }
   }
-  const list = isRecord(detail) ? detail.policies : undefined;
+  const list = isRecord(detail) ? detail.policies : detail;
   if (!Array.isArray(list)) return [];
   return list
     .filter((entry): entry is PolicyEntry => isRecord(entry))

@@ -11,6 +11,7 @@ import {
   sumTwoDecimals,
   twoDecimals,
 } from '../../receipt/html';
+import { asList } from '../../../core/utils';
 import type { StationaryItemRecord, StationaryReceiptRecord } from '../../receipt/types';
 
 const TRADING_SCHOOL = 'Morvish School And College';
@@ -35,7 +36,7 @@ function receivedBox(item: StationaryItemRecord): string {
 
 /** One row per item, in list order, numbered from 1. */
 export function stationaryItemRows(items: StationaryItemRecord[] | null | undefined): string {
-  return (items ?? [])
+  return asList<StationaryItemRecord>(items)
     .map((item, index) => {
       const amount = isEmptyValue(item.amount) ? '0' : escapeHtml(twoDecimals(item.amount));
       return (
@@ -78,7 +79,31 @@ const STYLE = `
   .rule { border-top: 1px dotted #666; margin: 16px 0; }
   .bank p { margin: 2px 0; font-size: 12px; }
   .actions { text-align: center; margin: 20px 0; }
+  @media screen { body { zoom: var(--fit, 1); } }
 ${EXPORT_STYLE}`;
+
+/**
+ * The item table is wider than a phone: on screen the whole page is scaled down to the view's
+ * width. Only the screen is scaled; print and the PDF lay the page out on A4 as it is.
+ */
+export const FIT_TO_WIDTH_SCRIPT = `<script>
+  (function () {
+    function fit() {
+      var root = document.documentElement;
+      root.style.removeProperty('--fit');
+      var hidden = 0;
+      document.querySelectorAll('.items-wrap').forEach(function (wrap) {
+        hidden = Math.max(hidden, wrap.scrollWidth - wrap.clientWidth);
+      });
+      var page = root.scrollWidth + hidden;
+      var view = root.clientWidth;
+      if (page > view && view > 0) root.style.setProperty('--fit', String(view / page));
+    }
+    window.addEventListener('resize', fit);
+    window.addEventListener('load', fit);
+    fit();
+  })();
+</script>`;
 
 /** The stationery receipt for the bank: items, signatures, the bank's section and a counterfoil. */
 export function composeStationaryReceiptHtml(
@@ -112,7 +137,7 @@ export function composeStationaryReceiptHtml(
     </tr>
   </table>`;
   const items =
-    record.payment_information && record.payment_information.length > 0
+    asList(record.payment_information).length > 0
       ? `<h4>Stationary Type</h4>
   <div class="items-wrap">
   <table class="items">
@@ -161,6 +186,7 @@ export function composeStationaryReceiptHtml(
     <div class="identity">${identity}
     </div>
     ${paymentTable}
-  </div>`,
+  </div>
+  ${FIT_TO_WIDTH_SCRIPT}`,
   );
 }

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatClock } from '../../../components/timeFormat';
+import { asText } from '../../../core/utils';
 import type { NotificationRecord } from '../../store/commonSlice';
 import { notificationStyles as styles } from './styles';
 
 /** "02:05:09 PM" → "02:05 PM"; a time in another form is shown as it came. */
-export function formatClockTime(time: string | null | undefined): string {
-  return formatClock(time, 'hh:mm:ss A', time ?? '');
+export function formatClockTime(value: unknown): string {
+  const time = asText(value);
+  return formatClock(time, 'hh:mm:ss A', time);
 }
 
 export type NotificationRowProps = { notification: NotificationRecord };
@@ -18,14 +20,14 @@ function NotificationRowView({ notification }: NotificationRowProps): React.JSX.
     <View style={[styles.row, read && styles.read]} testID="notificationRow">
       <View style={styles.topLine}>
         <Text style={[styles.date, read ? styles.medium : styles.semiBold]}>
-          {(notification.date ?? '').toUpperCase()}
+          {asText(notification.date).toUpperCase()}
         </Text>
         <Text style={[styles.time, read ? styles.regular : styles.medium]}>
           {formatClockTime(notification.time)}
         </Text>
       </View>
       <Text style={[styles.description, read ? styles.regular : styles.medium]}>
-        {notification.description}
+        {asText(notification.description)}
       </Text>
     </View>
   );

@@ -4,15 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { colors } from '../../../core/theme';
+import { isWeb } from '../../../platform/device';
 import { WebView } from '../../../platform/webView';
 import type { CommonNavigation, CommonStackParamList } from '../../navigation';
-import { isLoadableAddress } from '../ViewDocs/documentAddress';
+import { videoAddress } from './videoAddress';
 
 /** A video page (a video row's link) inside the app. */
 export default function YouTubeDetail(): React.JSX.Element {
   const navigation = useNavigation<CommonNavigation>();
   const { params } = useRoute<RouteProp<CommonStackParamList, 'YouTubeDetail'>>();
-  const address = isLoadableAddress(params?.data) ? params.data : null;
+  const address = videoAddress(params?.data, isWeb());
 
   return (
     <SafeAreaView style={styles.container}>

@@ -39,6 +39,10 @@ describe('policiesOf', () => {
   it.each([
     ['an object', { policies }, 2],
     ['JSON text', JSON.stringify({ policies }), 2],
+    ['the list itself', policies, 2],
+    ['the list as JSON text', JSON.stringify(policies), 2],
+    ['an object without a list', { policies: 'none' }, 0],
+    ['a number', 7, 0],
     ['no detail', null, 0],
     ['broken JSON', '{policies', 0],
     ['an empty list', { policies: [] }, 0],
@@ -54,8 +58,11 @@ describe('policiesOf', () => {
 });
 
 describe('CommonAboutUs', () => {
-  it('lists the policies and opens one with its entry', async () => {
-    const { currentRoute } = renderWithProviders(<WithPolicies detail={{ policies }} />, {
+  it.each([
+    ['the list itself', policies],
+    ['an object holding the list', { policies }],
+  ])('lists the policies from %s and opens one with its entry', async (_form, detail) => {
+    const { currentRoute } = renderWithProviders(<WithPolicies detail={detail} />, {
       user: makeUser(),
       route: { name: 'CommonAboutUs' },
     });

@@ -5,6 +5,7 @@ import { makeUser, renderWithProviders } from '../../../../test/renderWithProvid
 import { DOC_VIEWER_URL } from '../../../core/config';
 import { documentAddress } from '../ViewDocs/documentAddress';
 import ViewDocs from '../ViewDocs/ViewDocs';
+import { videoAddress } from '../YouTubeDetail/videoAddress';
 import YouTubeDetail from '../YouTubeDetail/YouTubeDetail';
 
 const viewer = (uri: string) => `${DOC_VIEWER_URL}?embedded=true&url=${encodeURIComponent(uri)}`;
@@ -77,7 +78,69 @@ describe('ViewDocs screen', () => {
   });
 });
 
+describe('videoAddress', () => {
+  const embed = 'https://www.youtube.com/embed/dQw4w9WgXcQ';
+  it.each([
+    ['a watch page', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', embed],
+    [
+      'a watch page with more query',
+      'https://youtube.com/watch?list=PL1&v=dQw4w9WgXcQ&t=42',
+      embed,
+    ],
+    ['a mobile watch page', 'https://m.youtube.com/watch?v=dQw4w9WgXcQ', embed],
+    ['a short', 'https://www.youtube.com/shorts/dQw4w9WgXcQ', embed],
+    ['a youtu.be link', 'https://youtu.be/dQw4w9WgXcQ?si=abc', embed],
+    [
+      'a watch page without a video',
+      'https://www.youtube.com/watch',
+      'https://www.youtube.com/watch',
+    ],
+    [
+      'an id that is not one',
+      'https://www.youtube.com/watch?v=a/../../x',
+      'https://www.youtube.com/watch?v=a/../../x',
+    ],
+    ['a channel page', 'https://www.youtube.com/@school', 'https://www.youtube.com/@school'],
+    [
+      'another site',
+      'https://video.example.org/watch?v=abc',
+      'https://video.example.org/watch?v=abc',
+    ],
+    [
+      'a look-alike host',
+      'https://youtube.com.example.org/watch?v=abc',
+      'https://youtube.com.example.org/watch?v=abc',
+    ],
+    ['a non-web scheme', 'intent://youtu.be/abc', null],
+  ])('on web, %s loads as expected', (_case, link, expected) => {
+    expect(videoAddress(link, true)).toBe(expected);
+  });
+
+  it('leaves every link as it came on phones', () => {
+    const watch = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+    expect(videoAddress(watch, false)).toBe(watch);
+    expect(videoAddress('https://youtu.be/dQw4w9WgXcQ', false)).toBe(
+      'https://youtu.be/dQw4w9WgXcQ',
+    );
+  });
+});
+
 describe('YouTubeDetail screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 'https://www.youtube.com/embed/abc1'],
+    ['android', 'https://www.youtube.com/watch?v=abc1'],
+    ['ios', 'https://www.youtube.com/watch?v=abc1'],
+  ] as const)('on %s loads a watch link as %s', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(YouTubeDetail, {
+      user: makeUser(),
+      route: { name: 'YouTubeDetail', params: { data: 'https://www.youtube.com/watch?v=abc1' } },
+    });
+    expect(loadedAddress('youTubeDetail.webView')).toBe(expected);
+  });
+
   it.each([
     ['https://video.example.org/watch?v=abc', 'https://video.example.org/watch?v=abc'],
     ['intent://open#Intent;end', null],

@@ -110,6 +110,11 @@ export default function Attendance(): React.JSX.Element {
   }, [request, userData, shown]);
 
   useReply((state) => state.studentAttendanceStore.studentAttendanceData, resetStudentAttendance, {
+    // Only the shown month's counts and dots; another month's late reply is dropped.
+    isCurrent: (asked) =>
+      String(asked.month) === String(shown.month) &&
+      String(asked.year) === String(shown.year) &&
+      asked.student_uuid === studentUuid,
     onSuccess: (response) => {
       setAnswered(fetchKey);
       setAccepted(response ?? null);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { asList, asText } from '../../../core/utils';
 import type {
   AttendanceDayRecord,
   MonthAttendanceRecord,
@@ -35,11 +36,12 @@ export function nextMarks(
   previous: AttendanceMarks | null,
   days: AttendanceDayRecord[] | null | undefined,
 ): AttendanceMarks | null {
-  if (!days || days.length === 0) return previous;
+  const list = asList<AttendanceDayRecord>(days);
+  if (list.length === 0) return previous;
   const marks: AttendanceMarks = {};
-  for (const day of days) {
-    const color = statusColor(day.status);
-    if (color) marks[day.date] = color;
+  for (const day of list) {
+    const color = statusColor(day?.status);
+    if (color && day.date) marks[asText(day.date)] = color;
   }
   return marks;
 }

@@ -14,7 +14,7 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { formatBadgeCount } from '../../../core/utils';
+import { asList, asNumber, formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionClassworkCount,
@@ -109,13 +109,13 @@ export default function Classroom(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
 
   useReply(selectSchedule, resetTodaysSchedule, {
-    onSuccess: (response) => setTodaysSchedules(response?.todays_schedule ?? []),
+    onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectHomeworkCount, resetHomeworkCount, {
     onSuccess: (response) => {
-      const count = response?.count ?? 0;
+      const count = asNumber(response?.count);
       if (count > 0) setHomeworkCount(count);
     },
     onServerError: openServerError,
@@ -123,7 +123,7 @@ export default function Classroom(): React.JSX.Element {
   });
   useReply(selectClassworkCount, resetClassworkCount, {
     onSuccess: (response) => {
-      const count = response?.count ?? 0;
+      const count = asNumber(response?.count);
       // Without its tile the count has nowhere to show.
       if (count > 0 && classworkShown) setClassworkCount(count);
     },

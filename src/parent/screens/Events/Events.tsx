@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -9,7 +10,7 @@ import { RenderEventList } from '../../../components/RenderEventList';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { PAGE_SIZE } from '../../../core/utils';
+import { asList, PAGE_SIZE } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentEventList,
@@ -94,7 +95,8 @@ export default function Events(): React.JSX.Element {
     onSuccess: (rows) => {
       setShowSpinner(false);
       morePages.current = true;
-      if (Array.isArray(rows)) setEvents((shown) => [...shown, ...rows]);
+      const page = asList<StudentEventRow>(rows);
+      if (page.length > 0) setEvents((shown) => [...shown, ...page]);
     },
     onFailure: () => {
       setShowSpinner(false);
@@ -132,7 +134,7 @@ export default function Events(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.container} testID="events.screen">
+    <SafeAreaView style={styles.container} edges={['top']} testID="events.screen">
       <Header onActionPress={() => navigation.navigate('Notifications')} />
       <View style={styles.chipBand}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -169,6 +171,6 @@ export default function Events(): React.JSX.Element {
       />
       {showSpinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+    </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionExamResult,
@@ -152,7 +153,7 @@ export default function Exam(): React.JSX.Element {
   useReply((state) => state.examScheduleStore.examSchedule, resetExamSchedule, {
     onSuccess: (response) => {
       setShowSpinner(false);
-      setSelectedExam(response?.exams?.[0] ?? null);
+      setSelectedExam(asList<ExamRecord>(response?.exams)[0] ?? null);
       setSchedule(response ?? null);
     },
     onForbidden: signOut,
@@ -230,7 +231,7 @@ export default function Exam(): React.JSX.Element {
 
   const refreshControl = <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />;
 
-  const exams = schedule?.exams ?? [];
+  const exams = asList<ExamRecord>(schedule?.exams);
   const papers = papersOf(schedule, selectedExam?.uuid);
 
   return (
@@ -294,7 +295,7 @@ export default function Exam(): React.JSX.Element {
           refreshControl={refreshControl}
           testID="exam.result.scroll"
         >
-          {resultReply?.filter_types && resultReply.filter_types.length > 0 ? (
+          {asList(resultReply?.filter_types).length > 0 ? (
             <Pressable
               style={[styles.filterButton, filterOn && styles.filterButtonOn]}
               onPress={() => setFilterVisible(true)}

@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/theme';
-import type { FilterMap } from '../../store/examScheduleSlice';
+import { asList } from '../../../core/utils';
+import type { FilterMap, FilterOption } from '../../store/examScheduleSlice';
 import { CheckBoxIcon } from './examIcons';
 import { clearAllFilters, toggleSelection } from './examLogic';
 import { FilterPopupStyles as styles } from './styles';
@@ -47,7 +48,7 @@ export function FilterPopup({
   }
   if (!visible && source !== null) setSource(null);
 
-  const options = currentType !== undefined ? (working?.[currentType] ?? []) : [];
+  const options = currentType !== undefined ? asList<FilterOption>(working?.[currentType]) : [];
 
   const toggle = (title: string | null | undefined): void => {
     if (!working || currentType === undefined) return;
@@ -82,7 +83,7 @@ export function FilterPopup({
         </View>
         <View style={styles.body}>
           <ScrollView style={styles.types}>
-            {(filterTypes ?? []).map((type) => {
+            {asList<string>(filterTypes).map((type) => {
               const active = type === currentType;
               return (
                 <Pressable

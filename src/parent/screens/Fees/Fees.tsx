@@ -1,17 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionFeesDetails,
   actionInstallmentDetails,
   type FeeDetailsRecord,
   type InstallmentRecord,
+  type ReceiptRecord,
   resetFeesDetails,
   resetInstallmentDetails,
 } from '../../store/feesSlice';
@@ -49,9 +51,17 @@ export default function Fees(): React.JSX.Element {
     setInstallments([]);
   });
 
+  // The focus spinner stays until both of its replies have come.
+  const awaited = useRef(new Set<'fees' | 'installments'>());
+  const answered = (which: 'fees' | 'installments'): void => {
+    awaited.current.delete(which);
+    if (awaited.current.size === 0) setSpinner(false);
+  };
+
   useFocusEffect(
     useCallback(() => {
       if (!signedIn) return;
+      awaited.current = new Set(['fees', 'installments']);
       setSpinner(true);
       fetchFees();
     }, [fetchFees, signedIn]),
@@ -60,24 +70,24 @@ export default function Fees(): React.JSX.Element {
   const quiet = (): void => {};
   useReply((state) => state.feesStore.feesDetails, resetFeesDetails, {
     onSuccess: (response) => {
-      setSpinner(false);
+      answered('fees');
       setFees(response ?? null);
     },
     onError: quiet,
     onServerError: reloadable.onServerError,
-    onFailure: () => setSpinner(false),
+    onFailure: () => answered('fees'),
   });
   useReply((state) => state.feesStore.installmentDetails, resetInstallmentDetails, {
     onSuccess: (response) => {
-      setSpinner(false);
-      setInstallments(Array.isArray(response) ? response : []);
+      answered('installments');
+      setInstallments(asList(response));
     },
     onError: quiet,
     onServerError: reloadable.onServerError,
-    onFailure: () => setSpinner(false),
+    onFailure: () => answered('installments'),
   });
 
-  const receipts = fees?.payment_receipts ?? [];
+  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
   return (
     <PaymentScreenFrame
       area="fees"

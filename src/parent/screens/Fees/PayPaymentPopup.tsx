@@ -141,7 +141,7 @@ export function PayPaymentPopup({
     <BottomSheet visible={visible} onPressClose={onPressClose} testID="payPaymentPopup">
       <View style={styles.titleBand}>
         <Text style={styles.title}>Pay Balance</Text>
-        <Image source={popupIcon} style={styles.titleIcon} />
+        <Image source={popupIcon} style={styles.titleIcon} testID="payPaymentPopup.titleIcon" />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.label}>

@@ -95,13 +95,18 @@ function present(value: number | null | undefined): value is number {
   return value !== null && value !== undefined;
 }
 
+/** The gateway counts paise: a float sum such as 1244.6599999999999 is written 1244.66. */
+function paiseText(value: number): string {
+  return Number.isFinite(value) ? String(Math.round(value * 100) / 100) : String(value);
+}
+
 /** The popup's opening amount: balance plus installment fine, either alone, or empty. */
 export function defaultPaymentAmount(fees: FeeDetailsRecord | null | undefined): string {
   const pending = fees?.pending_fee;
   const fine = fees?.installment_fine;
-  if (present(pending) && present(fine)) return String(Number(pending) + Number(fine));
-  if (present(pending)) return String(pending);
-  if (present(fine)) return String(fine);
+  if (present(pending) && present(fine)) return paiseText(Number(pending) + Number(fine));
+  if (present(pending)) return paiseText(Number(pending));
+  if (present(fine)) return paiseText(Number(fine));
   return '';
 }
 
@@ -115,7 +120,7 @@ export function validateAmount(text: string, pendingFee: number | null | undefin
   return Number.isNaN(amount) || amount > balance ? AMOUNT_ABOVE_BALANCE : '';
 }
 
-/** Only a plain positive number may start a payment. */
+/** Only a plain positive number in rupees and paise (at most two decimals) may start a payment. */
 export function isPayableAmount(text: string): boolean {
-  return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
+  return /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0;
 }

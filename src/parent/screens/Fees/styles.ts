@@ -133,7 +133,8 @@ export const PayPaymentPopupStyles = StyleSheet.create({
     paddingVertical: 14,
   },
   title: { color: colors.WHITE, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16 },
-  titleIcon: { width: 24, height: 24 },
+  // The lock picture is dark: drawn white on the black band.
+  titleIcon: { width: 24, height: 24, tintColor: colors.WHITE },
   body: { padding: 16, gap: 6 },
   label: { fontFamily: fonts.FONT_MEDIUM, fontSize: 14, color: colors.TEXT_PRIMARY },
   required: { color: colors.RED },

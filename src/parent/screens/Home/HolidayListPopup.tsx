@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { asText } from '../../../core/utils';
 import type { HolidayRecord } from '../../store/homeSlice';
 import { isMultiDay } from './holidays';
 import { popupStyles as styles } from './popupStyles';
@@ -21,31 +22,33 @@ function HolidayRow({ holiday }: { holiday: HolidayRecord }): React.JSX.Element 
   return (
     <View style={[styles.holidayRow, passed && styles.passed]} testID={`holiday.row.${holiday.id}`}>
       <View style={styles.dayBlock}>
-        <Text style={[styles.day, dayFont]}>{holiday.start_day}</Text>
-        <Text style={[styles.month, dayFont]}>{holiday.start_month_short}</Text>
+        <Text style={[styles.day, dayFont]}>{asText(holiday.start_day)}</Text>
+        <Text style={[styles.month, dayFont]}>{asText(holiday.start_month_short)}</Text>
       </View>
       {multi ? (
         <>
           <Text style={styles.dash}>-</Text>
           <View style={styles.dayBlock}>
-            <Text style={[styles.day, dayFont]}>{holiday.end_date_start_day}</Text>
-            <Text style={[styles.month, dayFont]}>{holiday.end_date_start_month_short}</Text>
+            <Text style={[styles.day, dayFont]}>{asText(holiday.end_date_start_day)}</Text>
+            <Text style={[styles.month, dayFont]}>
+              {asText(holiday.end_date_start_month_short)}
+            </Text>
           </View>
         </>
       ) : null}
       <View style={styles.titleColumn}>
-        <Text style={styles.weekday}>{holiday.weekday?.toUpperCase()}</Text>
+        <Text style={styles.weekday}>{asText(holiday.weekday).toUpperCase()}</Text>
         <Text style={[styles.holidayTitle, titleFont]} numberOfLines={2}>
-          {holiday.holiday_title}
+          {asText(holiday.holiday_title)}
         </Text>
       </View>
       {multi ? (
         <>
           <Text style={styles.dash}>-</Text>
           <View style={styles.titleColumn}>
-            <Text style={styles.weekday}>{holiday.end_date_weekday?.toUpperCase()}</Text>
+            <Text style={styles.weekday}>{asText(holiday.end_date_weekday).toUpperCase()}</Text>
             <Text style={[styles.holidayTitle, titleFont]} numberOfLines={2}>
-              {holiday.holiday_title}
+              {asText(holiday.holiday_title)}
             </Text>
           </View>
         </>

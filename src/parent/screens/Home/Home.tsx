@@ -25,7 +25,13 @@ import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/s
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK, PAGE_SIZE } from '../../../core/utils';
+import {
+  ANDROID_APP_UPDATE_LINK,
+  asList,
+  asText,
+  IOS_APP_UPDATE_LINK,
+  PAGE_SIZE,
+} from '../../../core/utils';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
 import type { StudentNavigation } from '../../navigation/types';
@@ -84,10 +90,6 @@ const selectNoticeFailure = (state: RootState) => {
 };
 const ignore = (): void => {};
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /**
  * The feed with a new page behind it. A post already shown is not added again (pages shift
  * when a post is written between two requests), so no two rows share a key.
@@ -106,7 +108,7 @@ export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
   if (!reply?.result) return [];
-  return listOf<NoticeRecord>(reply.response)
+  return asList<NoticeRecord>(reply.response)
     .filter((notice) => notice.is_passed === 0)
     .slice(0, 5);
 }
@@ -196,7 +198,7 @@ export default function Home(): React.JSX.Element {
 
   useReply(selectHolidays, resetHolidayList, {
     onSuccess: (response) => {
-      const list = listOf<HolidayRecord>(response);
+      const list = asList<HolidayRecord>(response);
       setHolidays(list);
       if (list.length > 0) setNearestHoliday(getNearestHoliday(list));
     },
@@ -238,7 +240,7 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectPosts, resetPostList, {
     onSuccess: (response) => {
-      const page = listOf<PostRecord>(response);
+      const page = asList<PostRecord>(response);
       setLoadingMore(false);
       if (page.length > 0) setPosts((prev) => appendPage(prev, page));
       else setMorePages(false);
@@ -358,7 +360,7 @@ export default function Home(): React.JSX.Element {
                     ) : null}
                     {nearestHoliday.holiday_title ? (
                       <Text style={styles.holidayName} numberOfLines={2}>
-                        {nearestHoliday.holiday_title}
+                        {asText(nearestHoliday.holiday_title)}
                       </Text>
                     ) : null}
                   </>

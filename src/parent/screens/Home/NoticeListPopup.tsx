@@ -6,6 +6,7 @@ import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
 import { navigationRef, useAuth } from '../../../core/session/AuthContext';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { useAppSelector } from '../../../core/store/hooks';
+import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { NoticeRecord } from '../../store/homeSlice';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
@@ -13,7 +14,7 @@ import { NoticeTopLine } from './NoticeParts';
 import { popupStyles as styles } from './popupStyles';
 
 function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
-  return reply?.result && Array.isArray(reply.response) ? reply.response : [];
+  return reply?.result ? asList<NoticeRecord>(reply.response) : [];
 }
 
 export type NoticeListPopupProps = {

@@ -7,14 +7,14 @@ import { navigationRef, useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { saveImage, width } from '../../../core/utils';
+import { asList, saveImage, width } from '../../../core/utils';
 import { calculateImageHeight } from '../../../core/utils/postMedia';
 import { isIOS } from '../../../platform/device';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { showToast } from '../../../platform/toast';
 import { FEED_WINDOW } from '../../../components/listWindow';
 import type { VideoHandle } from '../../../platform/videoPlayer';
-import type { PostRecord } from '../../store/studentPostSlice';
+import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
 import { CloseIcon, DownloadIcon } from './icons';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './styles';
@@ -54,7 +54,7 @@ const NO_CAROUSELS: Record<string, CarouselState> = {};
 
 /** A carousel's height before it is scrolled: that of the post's first item. */
 function firstItemHeight(post: PostRecord): number {
-  const first = Array.isArray(post.post_images) ? post.post_images[0] : undefined;
+  const first = asList<PostMediaRecord>(post.post_images)[0];
   return first ? calculateImageHeight(first, width) : width;
 }
 

@@ -13,7 +13,7 @@ import {
 import { HtmlContent } from '../../../common/HtmlContent';
 import { TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { colors, fonts } from '../../../core/theme';
-import { width } from '../../../core/utils';
+import { asList, width } from '../../../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../../../core/utils/postMedia';
 import { CachedImage } from '../../../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../../platform/videoPlayer';
@@ -55,7 +55,6 @@ export type PostRowProps = {
 
 const groupIcon = require('../../../../assets/icon/users_group.png');
 const dotsIcon = require('../../../../assets/icon/dots-vertical.png');
-const NO_ITEMS: PostMediaRecord[] = [];
 const htmlStyle = { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_PRIMARY };
 
 /** "n Likes" above one, "n Like" otherwise; nothing without a count. */
@@ -193,7 +192,7 @@ export function PostRowView({
   muted,
   actions,
 }: PostRowProps): React.JSX.Element {
-  const items = Array.isArray(post.post_images) ? post.post_images : NO_ITEMS;
+  const items = asList<PostMediaRecord>(post.post_images);
   const several = items.length > 1;
   const likes = likeText(post.total_likes);
   const onScroll = useCallback(

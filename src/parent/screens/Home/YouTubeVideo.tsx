@@ -6,6 +6,7 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import { CachedImage } from '../../../platform/cachedImage';
 import type { StudentNavigation } from '../../navigation/types';
 import {
@@ -45,7 +46,7 @@ function YouTubeVideoView({ isRefresh }: YouTubeVideoProps): React.JSX.Element |
 
   // Failures other than a lost session keep what the strip shows.
   useReply(selectVideos, resetStudentYoutubeVideoList, {
-    onSuccess: (response) => setVideos(Array.isArray(response) ? response : []),
+    onSuccess: (response) => setVideos(asList(response)),
     onError: ignore,
     onServerError: ignore,
   });

@@ -1,4 +1,5 @@
 import type { SettingDetail, SettingRecord } from '../../../core/session/AuthContext';
+import { asList } from '../../../core/utils';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -26,7 +27,7 @@ export const DEFAULT_UPDATE_MESSAGE: Record<PlatformName, string> = {
 
 /** Folds the settings rows into a key-to-value map; a later row overwrites an earlier one. */
 export function foldSettings(rows: unknown): FoldedSettings {
-  const list: SettingRecord[] = Array.isArray(rows) ? rows : [];
+  const list: SettingRecord[] = asList(rows);
   const settings: SettingDetail = {};
   for (const row of list) settings[row.setting_key] = row.setting_value;
   return {
@@ -59,9 +60,8 @@ export function getUpdateMessage(settings: SettingDetail | null, platform: Platf
 /** The entries to draw as link buttons; none unless the row is switched on and holds a list. */
 export function visibleSocialButtons(row: SettingRecord | null): SocialButtonEntry[] {
   // The row's detail is a structure whose form depends on its key.
-  const detail: unknown = row?.setting_detail;
-  if (!row || row.setting_value !== '1' || !Array.isArray(detail)) return [];
-  return (detail as SocialButtonEntry[]).filter((entry) => entry?.is_show === 1);
+  if (!row || row.setting_value !== '1') return [];
+  return asList<SocialButtonEntry>(row.setting_detail).filter((entry) => entry?.is_show === 1);
 }
 
 /** A third of the window for three buttons or more, a little under half otherwise. */
@@ -80,6 +80,7 @@ export function parseGradient(value: unknown): string[] | null {
       return null;
     }
   }
-  if (!Array.isArray(colours) || colours.length === 0) return null;
-  return colours.every((colour) => typeof colour === 'string') ? (colours as string[]) : null;
+  const list = asList<unknown>(colours);
+  if (list.length === 0) return null;
+  return list.every((colour) => typeof colour === 'string') ? (list as string[]) : null;
 }

@@ -9,6 +9,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation } from '../../navigation/types';
 import type { MonthDayRecord, MonthDaysBody } from '../../store/homeworkSlice';
@@ -51,19 +52,25 @@ function AssignmentCalendarPopupView({
   const studentUuid = userData?.student_uuid;
 
   const [month, setMonth] = useState<number | string>(currentMonth);
+  // The reply names only days: they are dated in the year of the page on show.
+  const [year, setYear] = useState(() => dayjs().year());
   const [picked, setPicked] = useState<DateData | null>(null);
   const [days, setDays] = useState<MonthDayRecord[]>([]);
 
   // Closed, it goes back to the picked day's month, so the next opening fetches that one.
   const closedMonth = picked ? picked.month : currentMonth();
   if (!visible && month !== closedMonth) setMonth(closedMonth);
+  const closedYear = picked ? picked.year : dayjs().year();
+  if (!visible && year !== closedYear) setYear(closedYear);
 
   useEffect(() => {
     if (visible && studentUuid) dispatch(fetchMonth({ student_uuid: studentUuid, month }));
   }, [dispatch, fetchMonth, visible, month, studentUuid]);
 
   useReply(select, reset, {
-    onSuccess: (rows) => setDays(Array.isArray(rows) ? rows : []),
+    // Paging through months: another month's days must not be dotted on this one.
+    isCurrent: (request) => String(request.month) === String(month),
+    onSuccess: (rows) => setDays(asList(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onError: ignore,
@@ -73,11 +80,13 @@ function AssignmentCalendarPopupView({
   const onMonthChange = (page: DateData): void => {
     setDays([]);
     setMonth(page.month);
+    setYear(page.year);
   };
 
   const onDayPress = (day: DateData): void => {
     setPicked(day);
     setMonth(day.month);
+    setYear(day.year);
     selected(day);
     onPressClose();
   };
@@ -96,7 +105,7 @@ function AssignmentCalendarPopupView({
           current={picked?.dateString ?? dayjs().format('YYYY-MM-DD')}
           theme={monthCalendarTheme}
           headerStyle={monthCalendarHeaderStyle}
-          markedDates={monthMarks(days, month, picked, color)}
+          markedDates={monthMarks(days, month, picked, color, year)}
           onDayPress={onDayPress}
           onMonthChange={onMonthChange}
         />

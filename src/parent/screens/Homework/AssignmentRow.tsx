@@ -6,10 +6,10 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { fileExtensionOf } from '../../../common/navigation';
 import { RenderHTML } from '../../../components/RenderHTML';
 import { fonts } from '../../../core/theme';
-import { imageName, width } from '../../../core/utils';
+import { asList, asText, imageName, width } from '../../../core/utils';
 import { openWebLink } from '../../../platform/links';
 import type { StudentNavigation } from '../../navigation/types';
-import type { AssignmentRecord } from '../../store/homeworkSlice';
+import type { AssignmentRecord, AttachmentRecord } from '../../store/homeworkSlice';
 import { HomeworkRowStyles } from './styles';
 
 const downloadIcon = require('../../../../assets/download.png');
@@ -38,18 +38,21 @@ function AssignmentRowView({
   testID,
 }: Props): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const attachments = data.assignment_attachment ?? [];
+  // An attachment without an address has nothing to open.
+  const attachments = asList<AttachmentRecord>(data.assignment_attachment).filter(
+    (attachment) => asText(attachment?.image_url) !== '',
+  );
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.strip, { backgroundColor: palette.strip }]}>
-        <Text style={styles.subject}>{data.subject_name ?? ''}</Text>
-        <Text style={styles.teacher}>{data.teacher_name ?? ''}</Text>
+        <Text style={styles.subject}>{asText(data.subject_name)}</Text>
+        <Text style={styles.teacher}>{asText(data.teacher_name)}</Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.label}>Description</Text>
         <RenderHTML
           contentWidth={width}
-          source={{ html: (data.description ?? '').trim() }}
+          source={{ html: asText(data.description).trim() }}
           baseStyle={styles.html as MixedStyleDeclaration}
           extraSystemFonts={appFonts}
           ignoredStyles={ignoredStyles}
@@ -76,8 +79,8 @@ function AssignmentRowView({
                 </Text>
                 <Image
                   source={
-                    attachment.thumbnail_image_url
-                      ? { uri: attachment.thumbnail_image_url }
+                    asText(attachment.thumbnail_image_url)
+                      ? { uri: asText(attachment.thumbnail_image_url) }
                       : downloadIcon
                   }
                   style={styles.attachmentIcon}

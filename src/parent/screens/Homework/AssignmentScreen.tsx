@@ -10,6 +10,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import type {
   AssignmentListRecord,
@@ -89,9 +90,11 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
   // The classwork rows come under `homework` too.
   useReply(select, reset, {
     ...failures,
+    // Another date's or student's late reply neither shows nor ends the spinner.
+    isCurrent: (request) => request.date === listDate && request.student_uuid === studentUuid,
     onSuccess: (response) => {
       markAnswered();
-      setRows(response?.homework ?? []);
+      setRows(asList(response?.homework));
     },
   });
 

@@ -21,8 +21,8 @@ export function showFeeBanner(alert: InstallmentAlertRecord | null | undefined):
 const pad = (value: number | string): string => String(value).padStart(2, '0');
 
 /**
- * Dots for the month's days, dated in the current year (the reply carries only day numbers),
- * and the fill of the picked day, whose dot turns white.
+ * Dots for the month's days, dated in the shown page's year (the reply carries only day
+ * numbers), and the fill of the picked day, whose dot turns white.
  */
 export function monthMarks(
   days: MonthDayRecord[],

@@ -29,6 +29,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation, StudentRouteProp } from '../../navigation/types';
@@ -70,9 +71,11 @@ export default function Messages(): React.JSX.Element {
   }, [dispatch, partner, userData, data, loadCount]);
 
   useReply((state) => state.commonStore.messageList, resetMessageList, {
+    // A conversation left before its reply came must not fill the next one.
+    isCurrent: (request) => request.receiver_user_id === partner,
     onSuccess: (response) => {
       setSpinner(false);
-      setMessages(response ?? []);
+      setMessages(asList(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

@@ -3,9 +3,15 @@ import type { ChatConversationRow, SubjectTeacherRecord } from '../../store/mess
 
 export type ChatPartnerSource = SubjectTeacherRecord | ChatConversationRow;
 
+/** An id as a number; servers send some ids as numeric text ("15"). */
+function asId(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
 function numberField(data: ChatPartnerSource, field: string): number | undefined {
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'number' ? value : undefined;
+  return asId((data as Record<string, unknown>)[field]);
 }
 
 /**
@@ -17,8 +23,9 @@ export function chatPartnerId(data: ChatPartnerSource, user: UserRecord | null):
   if (userId !== undefined && userId !== 0) return userId;
   const senderId = numberField(data, 'sender_id');
   const receiverId = numberField(data, 'receiver_id');
-  if (user && user.id === senderId && receiverId !== undefined) return receiverId;
-  if (user && user.id === receiverId && senderId !== undefined) return senderId;
+  const ownId = asId(user?.id);
+  if (ownId !== undefined && ownId === senderId && receiverId !== undefined) return receiverId;
+  if (ownId !== undefined && ownId === receiverId && senderId !== undefined) return senderId;
   return 0;
 }
 

@@ -118,12 +118,18 @@ export default function PaymentGateway({
     return true;
   };
 
+  // Only replies to this payment's own requests; a late one of an earlier payment is dropped.
+  const isCurrent = (request: { transaction_id: string | number }): boolean =>
+    transactionId !== undefined && String(request.transaction_id) === String(transactionId);
+
+  // A save without this payment's record, whatever it carries instead, is treated as failed.
   useReply((state) => state.feesStore.paymentSave, resetPaymentSave, {
+    isCurrent,
     onSuccess: (response) => {
-      onSaveRecord(response);
+      if (!onSaveRecord(response)) saveFailed();
     },
     onError: (reply: ApiResponse<PaymentTransactionRecord>) => {
-      if (!onSaveRecord(reply.response) && reply.response == null) saveFailed();
+      if (!onSaveRecord(reply.response)) saveFailed();
     },
     onServerError: saveFailed,
     onFailure: (reply) => {
@@ -131,24 +137,22 @@ export default function PaymentGateway({
     },
   });
 
+  // A status reply without a record, granted or refused, ends the follow-up.
+  const onStatusRecord = (record: PaymentTransactionRecord | null | undefined): void => {
+    if (isOwn(record)) {
+      statusAwaited.current = false;
+      show(record);
+    } else if (record == null && statusAwaited.current && !finalShown.current) {
+      statusAwaited.current = false;
+      setTransaction(null);
+      setUnconfirmed(true);
+    }
+  };
+
   useReply((state) => state.feesStore.paymentStatus, resetPaymentStatus, {
-    onSuccess: (response) => {
-      if (isOwn(response)) {
-        statusAwaited.current = false;
-        show(response);
-      }
-    },
-    onError: (reply: ApiResponse<PaymentTransactionRecord>) => {
-      if (isOwn(reply.response)) {
-        statusAwaited.current = false;
-        show(reply.response);
-      } else if (reply.response == null && statusAwaited.current && !finalShown.current) {
-        // A refusal without a record ends the follow-up.
-        statusAwaited.current = false;
-        setTransaction(null);
-        setUnconfirmed(true);
-      }
-    },
+    isCurrent,
+    onSuccess: (response) => onStatusRecord(response),
+    onError: (reply: ApiResponse<PaymentTransactionRecord>) => onStatusRecord(reply.response),
     // A failed poll changes nothing; the next tick asks again.
     onServerError: () => {},
   });

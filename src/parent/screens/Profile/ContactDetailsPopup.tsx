@@ -6,6 +6,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionProfileParentList,
@@ -59,7 +60,7 @@ export function ContactDetailsPopup({
   }, [visible, studentUuid, dispatch]);
 
   useReply((state) => state.profileStore.profileParentList, resetProfileParentList, {
-    onSuccess: (rows) => setContacts(Array.isArray(rows) ? rows : []),
+    onSuccess: (rows) => setContacts(asList(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onError: ignore,

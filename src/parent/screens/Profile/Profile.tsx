@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   DeleteAccountPopup,
@@ -16,6 +17,8 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { ChangePasswordPopup } from './ChangePasswordPopup';
@@ -31,6 +34,8 @@ type MenuRow = {
   key: string;
   title: string;
   icon: ImageSourcePropType;
+  /** For a picture drawn in white, which would not show on the white row. */
+  tint?: string;
   shown: boolean;
   onPress: () => void;
 };
@@ -89,7 +94,8 @@ export default function Profile(): React.JSX.Element {
       key: 'switchProfile',
       title: 'Switch Profile',
       icon: require('../../../../assets/icon/switch_profile.png'),
-      shown: (userData?.users?.length ?? 0) > 1,
+      tint: colors.TEXT_PRIMARY,
+      shown: asList(userData?.users).length > 1,
       onPress: () => setOpenSheet('switchProfile'),
     },
     {
@@ -146,9 +152,9 @@ export default function Profile(): React.JSX.Element {
   const openPhotoUpload = (): void => navigation.navigate('StudentProfilePhotoUpload');
 
   return (
-    <View style={styles.container} testID="profile.screen">
+    <SafeAreaView style={styles.container} edges={['top']} testID="profile.screen">
       <Header onActionPress={() => navigation.navigate('Notifications')} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Pressable
             onPress={openPhotoUpload}
@@ -199,7 +205,12 @@ export default function Profile(): React.JSX.Element {
               accessibilityRole="button"
               testID={`profile.row.${row.key}`}
             >
-              <Image source={row.icon} style={styles.rowIcon} resizeMode="contain" />
+              <Image
+                source={row.icon}
+                style={[styles.rowIcon, row.tint ? { tintColor: row.tint } : null]}
+                resizeMode="contain"
+                testID={`profile.row.${row.key}.icon`}
+              />
               <Text style={styles.rowTitle}>{row.title}</Text>
             </Pressable>
           ))}
@@ -228,6 +239,6 @@ export default function Profile(): React.JSX.Element {
       <ChangePasswordPopup visible={openSheet === 'changePassword'} onPressClose={close} />
       <SwitchProfilePopup visible={openSheet === 'switchProfile'} onPressClose={close} />
       <TransportTypePopup visible={openSheet === 'transportType'} onPressClose={close} />
-    </View>
+    </SafeAreaView>
   );
 }

@@ -4,7 +4,8 @@ import { app_styles, colors, fonts } from '../../../core/theme';
 import { height } from '../../../core/utils';
 
 export const ProfileStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+  container: { flex: 1, backgroundColor: colors.WHITE },
+  scrollArea: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   scroll: { padding: 15, paddingBottom: 40, gap: 12 },
   card: {
     backgroundColor: colors.WHITE,

@@ -6,10 +6,12 @@ import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentStationaryProfile,
   resetStudentStationaryProfile,
+  type StationaryReceiptRecord,
   type StationaryRecord,
 } from '../../store/stationarySlice';
 import { padTwoDigits } from '../Fees/feesFormat';
@@ -63,7 +65,7 @@ export default function Stationary(): React.JSX.Element {
     },
   );
 
-  const receipts = profile?.payment_receipts ?? [];
+  const receipts = asList<StationaryReceiptRecord>(profile?.payment_receipts);
   return (
     <PaymentScreenFrame
       area="stationary"

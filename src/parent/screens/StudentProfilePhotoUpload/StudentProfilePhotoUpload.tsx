@@ -24,6 +24,8 @@ const plusPicture = require('../../../../assets/plus_bordered.png');
 
 const ignore = (): void => {};
 
+export const UNREADABLE_PHOTO = 'The photo could not be read. Please choose it again.';
+
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
   const dispatch = useAppDispatch();
@@ -54,11 +56,19 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const onUpload = async (): Promise<void> => {
     if (!photo || busy || !userData?.student_uuid) return;
     setBusy(true);
-    const file = await toUploadFile({
-      uri: photo.uri,
-      type: photo.type ?? 'image/jpeg',
-      name: 'name' in photo ? photo.name : 'profile.jpg',
-    });
+    let file: FileDescriptor;
+    try {
+      file = await toUploadFile({
+        uri: photo.uri,
+        type: photo.type ?? 'image/jpeg',
+        name: 'name' in photo ? photo.name : 'profile.jpg',
+      });
+    } catch {
+      // In the browser the crop is read back from its blob: address, which can fail.
+      setBusy(false);
+      showToast(UNREADABLE_PHOTO, true);
+      return;
+    }
     const form = getFormData({ student_uuid: userData.student_uuid, document_type: 'profile' }, [
       { title: 'document_image', data: file },
     ]);

@@ -9,10 +9,12 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTimeTable,
   resetTimeTable,
+  type PeriodRecord,
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
 import { ColourHeader } from '../ColourHeader';
@@ -61,7 +63,10 @@ export default function TimeTable(): React.JSX.Element {
   useReply((state) => state.timeTableStore.timeTable, resetTimeTable, {
     onSuccess: (response) => {
       setAnswered(fetchKey);
-      const list = Array.isArray(response) ? response : [];
+      // A day without its name has no chip to sit under.
+      const list = asList<TimetableDayRecord>(response).filter(
+        (day) => asText(day?.day_of_week) !== '',
+      );
       setDays(list);
       // A new list undoes the parent's chip choice.
       if (list.length > 0) setSelectedDay(todayName());
@@ -127,10 +132,10 @@ export default function TimeTable(): React.JSX.Element {
         testID="timeTable.scroll"
       >
         {shown.map((day, index) =>
-          (day.timetable ?? []).length === 0 ? (
+          asList(day.timetable).length === 0 ? (
             <EmptyMessage key={index} image={noDataImage} message={emptyDayMessage(selectedDay)} />
           ) : (
-            (day.timetable ?? []).map((period, line) => (
+            asList<PeriodRecord>(day.timetable).map((period, line) => (
               <Schedule
                 key={`${index}-${line}`}
                 schedule={{

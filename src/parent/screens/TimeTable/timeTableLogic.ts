@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
-export function chipLabel(dayOfWeek: string): string {
-  return dayOfWeek.slice(0, 3).toUpperCase();
+import { asText } from '../../../core/utils';
+
+export function chipLabel(dayOfWeek: unknown): string {
+  return asText(dayOfWeek).slice(0, 3).toUpperCase();
 }
 
 /** Matched case and all against the reply's `day_of_week`. */

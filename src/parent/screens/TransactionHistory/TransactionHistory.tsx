@@ -11,7 +11,7 @@ import {
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { getColorByIndex, getInitials } from '../../../core/utils';
+import { asList, getColorByIndex, getInitials } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTransactionHistory,
@@ -123,7 +123,7 @@ export default function TransactionHistory(): React.JSX.Element {
   useReply((state) => state.profileStore.transactionHistory, resetTransactionHistory, {
     onSuccess: (response) => {
       setSpinner(false);
-      setFullList(Array.isArray(response) ? response : []);
+      setFullList(asList(response));
     },
     onError: quiet,
     onServerError: quiet,

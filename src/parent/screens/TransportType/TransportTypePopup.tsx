@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -6,10 +6,12 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
   actionTransportTypeList,
+  type AddTransportTypeBody,
   resetAddTransportType,
   resetTransportTypeList,
   type TransportTypeRecord,
@@ -41,6 +43,8 @@ export function TransportTypePopup({
   const [rows, setRows] = useState<TransportTypeRecord[]>([]);
   const [selected, setSelected] = useState<TransportTypeRecord | null>(null);
   const [saving, setSaving] = useState(false);
+  // Home and the Profile tab each mount this sheet: only the one that sent the save acts on its reply.
+  const sent = useRef<AddTransportTypeBody | null>(null);
 
   useEffect(() => {
     if (visible) dispatch(actionTransportTypeList());
@@ -48,7 +52,7 @@ export function TransportTypePopup({
 
   useReply((state) => state.transportStore.transportTypeList, resetTransportTypeList, {
     onSuccess: (response) => {
-      const list = response ?? [];
+      const list = asList<TransportTypeRecord>(response);
       const current = list.find((row) => row.transport_type === userData?.transport_type);
       if (current) setSelected(current);
       setRows(list);
@@ -59,7 +63,9 @@ export function TransportTypePopup({
   });
 
   useReply((state) => state.transportStore.addTransportType, resetAddTransportType, {
+    isCurrent: (request) => request === sent.current,
     onSuccess: () => {
+      sent.current = null;
       setSaving(false);
       const name = selected?.transport_type;
       setUserData((previous) => (previous ? { ...previous, transport_type: name } : previous));
@@ -67,17 +73,19 @@ export function TransportTypePopup({
     },
     onError: silent,
     onServerError: (reply) => longToast(reply.message),
-    onFailure: () => setSaving(false),
+    onFailure: () => {
+      sent.current = null;
+      setSaving(false);
+    },
   });
 
   const submit = (): void => {
     setSaving(true);
-    dispatch(
-      actionAddTransportType({
-        student_uuid: userData?.student_uuid ?? '',
-        ...(selected ? { transport_type_id: selected.id } : {}),
-      }),
-    );
+    sent.current = {
+      student_uuid: userData?.student_uuid ?? '',
+      ...(selected ? { transport_type_id: selected.id } : {}),
+    };
+    dispatch(actionAddTransportType(sent.current));
   };
 
   const tall = rows.length > 4;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
@@ -22,7 +23,7 @@ export default function StudentAllYouTubeVideos(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.container} testID="studentAllYouTubeVideos.screen">
+    <SafeAreaView style={styles.container} edges={['top']} testID="studentAllYouTubeVideos.screen">
       <ScreenNavigationHeader
         screenTitle="Videos"
         titleStyle={styles.headerTitle}
@@ -38,6 +39,6 @@ export default function StudentAllYouTubeVideos(): React.JSX.Element {
         }
       />
       <ServerErrorAlertOverlay isVisible={list.serverError} onRetry={list.onRetry} />
-    </View>
+    </SafeAreaView>
   );
 }

@@ -4,6 +4,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
 import type { VideoRecord } from '../../store/homeSlice';
 import type { StudentBody } from '../../store/types';
 import { filterVideos } from './videoSearch';
@@ -58,7 +59,7 @@ export function useVideoList({ select, reset, load, withSpinner }: VideoListSour
   useReply(select, reset, {
     onSuccess: (rows) => {
       setShowSpinner(false);
-      setVideos(Array.isArray(rows) ? rows : []);
+      setVideos(asList(rows));
     },
     onFailure: () => setShowSpinner(false),
     onServerError: () => setServerError(true),

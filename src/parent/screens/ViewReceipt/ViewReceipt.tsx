@@ -35,10 +35,13 @@ export default function ViewReceipt({
   }, [dispatch, branchUuid, receiptUuid]);
 
   useEffect(() => {
+    dispatch(resetFeesReceipt());
     request();
-  }, [request]);
+  }, [dispatch, request]);
 
   useReply((state) => state.feesStore.feesReceipt, resetFeesReceipt, {
+    // Only the opened receipt's record is shown and exported, never a late one of another.
+    isCurrent: (asked) => asked.receipt_uuid === receiptUuid,
     onSuccess: (response) => setReceipt(response ?? null),
     onError: () => {},
     onServerError: () => setServerError(true),

@@ -1,5 +1,9 @@
 import type { StationaryReceiptRecord } from '../../../receipt/types';
-import { composeStationaryReceiptHtml, receiptSchoolName } from '../stationaryReceiptHtml';
+import {
+  composeStationaryReceiptHtml,
+  FIT_TO_WIDTH_SCRIPT,
+  receiptSchoolName,
+} from '../stationaryReceiptHtml';
 
 const receipt: StationaryReceiptRecord = {
   id: 9,
@@ -88,6 +92,14 @@ describe('stationery receipt page', () => {
     });
     expect(html).not.toMatch(/<script>steal|<b onmouseover|<svg onload|"><script>/);
     expect(html).toContain('&lt;script&gt;steal()&lt;/script&gt;');
+  });
+
+  it('scales the page to the width on screen only, so print and the PDF keep A4', () => {
+    const html = compose();
+    expect(html).toContain(FIT_TO_WIDTH_SCRIPT);
+    const zoomRules = html.match(/[^\n]*zoom[^\n]*/g) ?? [];
+    expect(zoomRules).toEqual(['  @media screen { body { zoom: var(--fit, 1); } }']);
+    expect(html).toContain('<table class="items">');
   });
 
   it('shows only the heading without a record', () => {

@@ -44,6 +44,8 @@ describe('Classwork', () => {
       expect.arrayContaining([expect.objectContaining({ color: '#EFB905' })]),
     );
     expect(screen.queryByText('Pending Fee’s Reminder')).toBeNull();
+    // Leaving the screen ends the list's pending batch of cells with the test, not after it.
+    screen.unmount();
   });
 
   it('shows "No Classwork Assigned" for a true reply without rows', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Events from '../Events';
 
@@ -97,7 +98,7 @@ describe('Events tab', () => {
 });
 
 describe('Events tab with fake timers', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
 
   it('keeps the rows on a failed page and its retry asks for the same page again', async () => {
     mock

@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '../../../../../test/contrast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { MERCHANT_ID, PAYMENT_ENVIRONMENT } from '../../../../core/config';
 import { httpClient } from '../../../../core/http/apiClient';
+import { colors } from '../../../../core/theme';
 import { init, isPhonePeInstalled } from '../../../../platform/payment';
 import { actionPaymentFeesIntent } from '../../../store/feesSlice';
 import Fees from '../Fees';
@@ -77,6 +79,7 @@ describe('PayPaymentPopup', () => {
     ['0', 'Please Enter Valid Amount'],
     ['-5', 'Please Enter Valid Amount'],
     ['12a', 'Please Enter Valid Amount'],
+    ['12.345', 'Please Enter Valid Amount'],
   ])('refuses %p before anything is started', async (text, message) => {
     const { press } = await openPopup(null);
     const input = screen.getByTestId('payPaymentPopup.amount.input');
@@ -86,6 +89,12 @@ describe('PayPaymentPopup', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(init).not.toHaveBeenCalled();
     expect(intentBodies()).toEqual([]);
+  });
+
+  it('draws the dark lock picture white on the black "Pay Balance" band', async () => {
+    await openPopup();
+    const icon = StyleSheet.flatten(screen.getByTestId('payPaymentPopup.titleIcon').props.style);
+    expect(contrastRatio(String(icon.tintColor), colors.BLACK)).toBeGreaterThan(3);
   });
 
   it('shows a refusal word for word with one "Ok", keeping the popup', async () => {
@@ -139,7 +148,10 @@ describe('PayPaymentPopup', () => {
       </WithSettings>,
       { user: makeUser({ student_uuid: 'stu-1' }), extraScreens: { PaymentGateway: Gateway } },
     );
-    await store.dispatch(actionPaymentFeesIntent({ amount: '10' }));
+    // The screen's own fetch and this stray intent both land inside act.
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    await act(() => store.dispatch(actionPaymentFeesIntent({ amount: '10' })));
     expect(store.getState().feesStore.paymentFeesIntent).not.toBeNull();
 
     await press.press(await screen.findByTestId('fees.pay_balance.button'));

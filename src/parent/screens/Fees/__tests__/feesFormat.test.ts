@@ -86,6 +86,8 @@ describe('pay-balance amount', () => {
     ['balance only', { pending_fee: 1000 }, '1000'],
     ['fine only', { pending_fee: null, installment_fine: 50 }, '50'],
     ['a zero balance', { pending_fee: 0 }, '0'],
+    ['a float sum rounded to paise', { pending_fee: 1200.11, installment_fine: 44.55 }, '1244.66'],
+    ['a balance rounded to paise', { pending_fee: 99.999 }, '100'],
     ['no summary', null, ''],
   ])('opens with %s', (_case, fees, text) => {
     expect(defaultPaymentAmount(fees)).toBe(text);
@@ -105,6 +107,9 @@ describe('pay-balance amount', () => {
   it.each([
     ['1050', true],
     ['0.5', true],
+    ['12.34', true],
+    ['12.345', false],
+    ['12.', false],
     ['0', false],
     ['-5', false],
     ['12a', false],

@@ -176,6 +176,35 @@ describe('Homework', () => {
     });
   });
 
+  it('dots the month of another year in that year, the year of the page on show', async () => {
+    const press = userEvent.setup();
+    mock.onPost(ALERT).reply(...ok({ is_paid: 'Yes' }));
+    mock.onPost(LIST).reply(...ok({ homework: [] }));
+    mock.onPost(MONTH).reply(...ok([{ day: 3 }]));
+    renderWithProviders(Homework, { user });
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+
+    await press.press(screen.getByTestId('assignment.date.tile'));
+    await waitFor(() => expect(posted(MONTH)).toHaveLength(1));
+    // The nearer of next January and last December, one page at a time.
+    const forward = dayjs().month() >= 6;
+    const pages = forward ? 12 - dayjs().month() : dayjs().month() + 1;
+    const arrow = forward ? 'rightArrow' : 'leftArrow';
+    for (let page = 1; page <= pages; page += 1) {
+      await press.press(
+        screen.getByTestId(`homework.popup.calendar.header.${arrow}`, {
+          includeHiddenElements: true,
+        }),
+      );
+      await waitFor(() => expect(posted(MONTH)).toHaveLength(page + 1));
+    }
+    const shown = forward ? `${dayjs().year() + 1}-01-03` : `${dayjs().year() - 1}-12-03`;
+    expect(posted(MONTH).at(-1)).toEqual({ student_uuid: 'stu-1', month: forward ? 1 : 12 });
+    await waitFor(() =>
+      expect(Object.keys(screen.UNSAFE_getByType(Calendar).props.markedDates)).toEqual([shown]),
+    );
+  });
+
   it('toasts a failed month request and shows no dots', async () => {
     const press = userEvent.setup();
     mock.onPost(ALERT).reply(...ok({ is_paid: 'Yes' }));

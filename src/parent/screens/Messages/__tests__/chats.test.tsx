@@ -49,7 +49,18 @@ describe('chat partner', () => {
     ['a row received by the user', conversation(31, 7), 31],
     ['a row naming the user on neither side', conversation(30, 31), 0],
     ['a teacher row with user_id 0', { ...conversation(7, 44), user_id: 0 }, 44],
-  ])('of %s', (_case, data, partner) => expect(chatPartnerId(data, parent)).toBe(partner));
+    ['a teacher row with a text id', { ...teacher({}), user_id: '15' }, 15],
+    [
+      'a row with text ids sent by the user',
+      { ...conversation(7, 31), sender_id: '7', receiver_id: '31' },
+      31,
+    ],
+    [
+      'a teacher row with a text id that is no number',
+      { ...conversation(30, 31), user_id: '15a' },
+      0,
+    ],
+  ])('of %s', (_case, data, partner) => expect(chatPartnerId(data as never, parent)).toBe(partner));
 
   it('titles with sender_name, else teacher_name', () => {
     expect(chatTitle(conversation(7, 31))).toBe('Ravi Kumar');

@@ -150,6 +150,40 @@ describe('PaymentGateway', () => {
     ]);
   });
 
+  it.each<[string, readonly [number, object]]>([
+    ['a granted save without a record', ok(null)],
+    ['a granted save of another payment', ok(record('COMPLETED', { transaction_id: 'OLD-1' }))],
+    [
+      'a refused save of another payment',
+      [
+        200,
+        { result: false, status: 402, response: record('FAILED', { transaction_id: 'OLD-1' }) },
+      ],
+    ],
+  ])('treats %s as a failed save: status asked, a way back', async (_case, reply) => {
+    mock.onPost(SAVE).replyOnce(reply[0], reply[1]);
+    mock.onPost(STATUS).replyOnce(500);
+    renderGateway();
+    expect(await screen.findByText('The payment could not be confirmed yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('screenNavigationHeader.back.button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('customSpinner')).toBeNull();
+    expect(screen.queryByText(/^Transaction /)).toBeNull();
+    expect(calls(STATUS).map((request) => JSON.parse(request.data))).toEqual([
+      { transaction_id: 'TXN-9' },
+    ]);
+  });
+
+  it('stops polling at a granted status reply without a record', async () => {
+    mock.onPost(SAVE).replyOnce(...ok(record('PENDING')));
+    mock.onPost(STATUS).reply(...ok(null));
+    renderGateway();
+    expect(await screen.findByText('Transaction Pending')).toBeOnTheScreen();
+    await tick(10000);
+    expect(await screen.findByText('The payment could not be confirmed yet.')).toBeOnTheScreen();
+    await tick(30000);
+    expect(calls(STATUS)).toHaveLength(1);
+  });
+
   it('shows a way back and a notice while the payment cannot be confirmed', async () => {
     jest.mocked(startTransaction).mockRejectedValueOnce(new Error('cancelled'));
     mock.onPost(STATUS).replyOnce(500);

@@ -1,12 +1,15 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { type SettingRecord, useAuth } from '../../../../core/session/AuthContext';
 import type { UserRecord } from '../../../../core/session/types';
+import { colors } from '../../../../core/theme';
 import { KEY_TOKEN, setData } from '../../../../core/storage';
 import { showToast } from '../../../../platform/toast';
+import { contrastRatio } from '../../../../../test/contrast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Profile from '../Profile';
 
@@ -81,6 +84,18 @@ describe('Profile tab', () => {
       await waitFor(() => expect(rowTitles()).toEqual(expected));
     },
   );
+
+  it('draws the white switch-profile picture in a colour that shows on its white row', async () => {
+    renderProfile(student({ users: [profile('a'), profile('b')] }));
+    const row = StyleSheet.flatten(
+      (await screen.findByTestId('profile.row.switchProfile')).props.style,
+    );
+    const icon = StyleSheet.flatten(
+      screen.getByTestId('profile.row.switchProfile.icon').props.style,
+    );
+    expect(row.backgroundColor).toBe(colors.WHITE);
+    expect(contrastRatio(String(icon.tintColor), String(row.backgroundColor))).toBeGreaterThan(3);
+  });
 
   it('shows the student card from the session, a roll number 0 as "0"', () => {
     renderProfile(student());

@@ -9,7 +9,8 @@ import { launchImageLibrary } from '../../../../platform/imagePicker';
 import { cropImage } from '../../../../platform/imageCrop';
 import { showToast } from '../../../../platform/toast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
-import StudentProfilePhotoUpload from '../StudentProfilePhotoUpload';
+import * as uploadFile from '../../../../platform/uploadFile';
+import StudentProfilePhotoUpload, { UNREADABLE_PHOTO } from '../StudentProfilePhotoUpload';
 
 const PATH = '/api/school/app/student/student-profile-upload';
 const mock = new MockAdapter(httpClient);
@@ -143,6 +144,23 @@ describe('StudentProfilePhotoUpload', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
     expect(upload().props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('photoUpload.photo')).toBeTruthy();
+  });
+
+  it('clears the busy flag and toasts when the picture cannot be read, then uploads it', async () => {
+    jest.spyOn(uploadFile, 'toUploadFile').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mock.onPost(PATH).reply(200, { result: true, status: 200, response: { image_url: 'x' } });
+    const { press, currentRoute } = await renderUpload();
+    await pickAndCrop(press, '/cache/crop.png');
+    await press.press(screen.getByTestId('imageCrop.choose.button'));
+    await waitFor(() => expect(upload().props.accessibilityState.disabled).toBe(false));
+
+    await press.press(upload());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(UNREADABLE_PHOTO, true));
+    expect(upload().props.accessibilityState.disabled).toBe(false);
+    expect(mock.history.post).toHaveLength(0);
+
+    await press.press(upload());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
   });
 
   it('signs out on UNAUTHORIZED', async () => {

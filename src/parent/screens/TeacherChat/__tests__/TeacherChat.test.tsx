@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { STUDENT_PROFILE_ICON } from '../../../../core/constants';
 import { httpClient } from '../../../../core/http/apiClient';
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import TeacherChat from '../TeacherChat';
 
@@ -93,7 +94,7 @@ describe('TeacherChat', () => {
 
   // Last: a test on a fake clock must not leave timers behind for the ones after it.
   it('keeps the rows on a failed reload; the sheet retries once and leaves', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     mock
       .onPost(PATH)
       .replyOnce(200, ok([sent]))

@@ -27,7 +27,8 @@ afterEach(() => mock.reset());
 describe('TransactionDetails', () => {
   it('shows the pending payment as it came, asking nothing of the server', async () => {
     renderDetails(payment);
-    expect(screen.getByText('Transaction Pending')).toBeOnTheScreen();
+    // Found by waiting: the result view's icons load their font as they mount.
+    expect(await screen.findByText('Transaction Pending')).toBeOnTheScreen();
     expect(screen.queryByTestId('paymentResult.moment')).toBeNull();
     expect(screen.getByTestId('paymentResult.transactionId')).toHaveTextContent('T5');
     fireEvent.press(screen.getByTestId('paymentResult.details.toggle'));
@@ -35,22 +36,22 @@ describe('TransactionDetails', () => {
     expect(mock.history.get.length + mock.history.post.length).toBe(0);
   });
 
-  it('ends the time line with " on " without a date, and shows "--" without an id', () => {
+  it('ends the time line with " on " without a date, and shows "--" without an id', async () => {
     renderDetails({
       ...payment,
       transaction_id: null,
       transaction_time: '09:05:00',
       transaction_date: null,
     });
-    expect(screen.getByTestId('paymentResult.moment')).toHaveTextContent('09:05 AM on', {
+    expect(await screen.findByTestId('paymentResult.moment')).toHaveTextContent('09:05 AM on', {
       exact: false,
     });
     expect(screen.getByTestId('paymentResult.transactionId')).toHaveTextContent('--');
   });
 
-  it('shows only a way back for a status it does not know', () => {
+  it('shows only a way back for a status it does not know', async () => {
     renderDetails({ ...payment, status: 'CANCELLED' });
+    expect(await screen.findByTestId('screenNavigationHeader.back.button')).toBeOnTheScreen();
     expect(screen.queryByTestId('paymentResult')).toBeNull();
-    expect(screen.getByTestId('screenNavigationHeader.back.button')).toBeOnTheScreen();
   });
 });

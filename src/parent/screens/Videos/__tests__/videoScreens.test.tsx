@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Learning from '../Learning';
 import StudentAllYouTubeVideos from '../StudentAllYouTubeVideos';
@@ -122,7 +123,7 @@ describe.each(screens)('$name on a fake clock', ({ name, Screen, path }) => {
   const renderScreen = () => renderWithProviders(Screen, { user, route: { name } });
 
   it('opens the server-error sheet on a failure and its retry loads again', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     mock
       .onPost(path)
       .replyOnce(500)

@@ -1,0 +1,38 @@
+import { asId, asList, asNumber, asText } from '../readers';
+
+const list = [1, 2];
+const record = { a: 1 };
+
+describe('server record readers', () => {
+  it.each<[string, unknown, unknown[], string, number, string | null]>([
+    // name, input, asList, asText, asNumber, asId
+    ['undefined', undefined, [], '', 0, null],
+    ['null', null, [], '', 0, null],
+    ['a list', list, list, '', 0, null],
+    ['an empty list', [], [], '', 0, null],
+    ['a record', record, [], '', 0, null],
+    ['a text', 'Annual Day', [], 'Annual Day', 0, 'Annual Day'],
+    ['an empty text', '', [], '', 0, null],
+    ['a blank text', '   ', [], '   ', 0, '   '],
+    ['a numeric text', ' 12.5 ', [], ' 12.5 ', 12.5, ' 12.5 '],
+    ['zero', 0, [], '0', 0, '0'],
+    ['a number', 42, [], '42', 42, '42'],
+    ['NaN', Number.NaN, [], '', 0, null],
+    ['Infinity', Infinity, [], '', 0, null],
+    ['true', true, [], 'true', 0, null],
+    ['a function', () => 1, [], '', 0, null],
+  ])('%s', (_name, input, list_, text, number, id) => {
+    expect(asList(input)).toEqual(list_);
+    expect(asText(input)).toBe(text);
+    expect(asNumber(input)).toBe(number);
+    expect(asId(input)).toBe(id);
+  });
+
+  it('hands back the very list it was given, and the fallbacks asked for', () => {
+    expect(asList(list)).toBe(list);
+    expect(asText({}, '-')).toBe('-');
+    expect(asText('x', '-')).toBe('x');
+    expect(asNumber('abc', -1)).toBe(-1);
+    expect(asNumber(null, 7)).toBe(7);
+  });
+});

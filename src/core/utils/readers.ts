@@ -1,0 +1,32 @@
+// Readers for server records: a field the server sends may be missing, null, or of another
+// kind than its type says. Each reader gives a value of the asked kind or the fallback, never throws.
+
+/** The value when it is a list, else an empty list (null, an object, a text all read as none). */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Text as sent; a finite number or a boolean as its text; anything else gives the fallback. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** A finite number, or a text that holds one ("12", " 4.5 "); anything else gives the fallback. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+/** A record's id as text (numbers too, as the server sends either); null when there is none. */
+export function asId(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}

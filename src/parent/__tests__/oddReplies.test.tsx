@@ -1,0 +1,190 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
+import EventDetail from '../../common/screens/EventDetail/EventDetail';
+import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
+import {
+  API_EVENT_DETAILS,
+  API_EVENT_MEDIA_LIST,
+  API_MESSAGE_LIST,
+  API_NOTIFICATION_LIST,
+  API_STUDENT_EVENT_LIST,
+  API_TEACHER_LIST,
+  API_TIME_TABLE,
+  API_TODAYS_SCHEDULE,
+  API_TRANSPORT_TYPE,
+} from '../../core/api';
+import { httpClient } from '../../core/http/apiClient';
+import type { HolidayRecord } from '../store/homeSlice';
+import type { AssignmentRecord } from '../store/homeworkSlice';
+import Classroom from '../screens/Classroom/Classroom';
+import Events from '../screens/Events/Events';
+import { HolidayListPopup } from '../screens/Home/HolidayListPopup';
+import { AssignmentRow } from '../screens/Homework/AssignmentRow';
+import Messages from '../screens/Messages/Messages';
+import Teachers from '../screens/Teachers/Teachers';
+import TimeTable from '../screens/TimeTable/TimeTable';
+import { todayName } from '../screens/TimeTable/timeTableLogic';
+import { TransportTypePopup } from '../screens/TransportType/TransportTypePopup';
+
+// Each case is a reply that once took its screen down while drawing.
+
+const mock = new MockAdapter(httpClient);
+afterEach(() => mock.reset());
+
+const user = makeUser({ id: 7, student_uuid: 'stu-1' });
+const ok = (response: unknown) => [200, { result: true, status: 200, response }] as const;
+
+type Reply = { method: 'get' | 'post'; path: string; response: unknown };
+type Case = {
+  name: string;
+  screen: ComponentType<never>;
+  route?: { name: string; params?: object };
+  replies: Reply[];
+  /** A text the screen draws once the reply has landed. */
+  shows: string;
+};
+
+const cases: Case[] = [
+  {
+    name: 'an event whose description is a number (events tab)',
+    screen: Events,
+    route: { name: 'Events' },
+    replies: [
+      {
+        method: 'post',
+        path: API_STUDENT_EVENT_LIST,
+        response: [{ uuid: 'ev-1', event_title: 'Sports Day', event_description: 42 }],
+      },
+    ],
+    shows: '42',
+  },
+  {
+    name: 'a timetable entry without day_of_week',
+    screen: TimeTable,
+    replies: [
+      {
+        method: 'post',
+        path: API_TIME_TABLE,
+        response: [
+          { timetable: [{ type: 'Subject', subject_name: 'History' }] },
+          { day_of_week: todayName(), timetable: [{ type: 'Subject', subject_name: 'maths' }] },
+        ],
+      },
+    ],
+    shows: 'Maths',
+  },
+  {
+    name: 'a teacher list that is a record',
+    screen: Teachers,
+    replies: [{ method: 'post', path: API_TEACHER_LIST, response: { user_id: 31 } }],
+    shows: 'Teachers',
+  },
+  {
+    name: 'a message thread that is a record',
+    screen: Messages,
+    route: { name: 'Messages', params: { data: { user_id: 31, teacher_name: 'Ravi Kumar' } } },
+    replies: [{ method: 'post', path: API_MESSAGE_LIST, response: { id: 1 } }],
+    shows: 'Ravi Kumar',
+  },
+  {
+    name: "today's schedule that is a record",
+    screen: Classroom,
+    replies: [
+      { method: 'post', path: API_TODAYS_SCHEDULE, response: { todays_schedule: { id: 1 } } },
+    ],
+    shows: "Today's Schedule is Not Available",
+  },
+  {
+    name: 'event photos that are a record, and a title that is a record',
+    screen: EventDetail,
+    route: { name: 'EventDetail', params: { event: { uuid: 'ev-1' } } },
+    replies: [
+      { method: 'post', path: API_EVENT_DETAILS, response: { event_title: { en: 'x' }, date: 3 } },
+      { method: 'post', path: API_EVENT_MEDIA_LIST, response: { image_url: 'a.jpg' } },
+    ],
+    shows: 'Event Details',
+  },
+  {
+    name: 'a notification list that is a record',
+    screen: UserNotifications,
+    replies: [{ method: 'get', path: API_NOTIFICATION_LIST, response: { date: 1 } }],
+    shows: 'Notification not available',
+  },
+  {
+    name: 'notifications whose date and text are not text',
+    screen: UserNotifications,
+    replies: [
+      {
+        method: 'get',
+        path: API_NOTIFICATION_LIST,
+        response: [{ date: 20251212, time: 5, description: { text: 'x' }, is_read: 0 }],
+      },
+    ],
+    shows: '20251212',
+  },
+];
+
+describe('odd replies draw without a crash', () => {
+  it.each(cases)('$name', async ({ screen: Screen, route, replies, shows }) => {
+    for (const reply of replies) {
+      const on = reply.method === 'get' ? mock.onGet(reply.path) : mock.onPost(reply.path);
+      on.reply(...ok(reply.response));
+    }
+    const view = renderWithProviders(Screen, { user, route });
+    expect((await screen.findAllByText(shows))[0]).toBeOnTheScreen();
+    // Every reply has landed and been read (its key reset) while the screen still stands.
+    await waitFor(() =>
+      expect(mock.history.get.length + mock.history.post.length).toBeGreaterThan(0),
+    );
+    await act(async () => {});
+    expect(screen.getAllByText(shows)[0]).toBeOnTheScreen();
+    expect(view.toJSON()).not.toBeNull();
+    // Lists batch their cell updates on a timer; close the screen before it fires outside act.
+    view.unmount();
+  });
+
+  it('the transport sheet with a mode list that is a record', async () => {
+    mock.onGet(API_TRANSPORT_TYPE).reply(...ok({ transport_type: 'Self' }));
+    renderWithProviders(<TransportTypePopup visible onPressClose={() => {}} />, { user });
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await act(async () => {});
+    expect(await screen.findByText('No Transport Type Found')).toBeOnTheScreen();
+  });
+
+  it('the holiday sheet with weekdays that are not text', () => {
+    const holiday = {
+      id: 1,
+      holiday_title: 'Diwali',
+      start_date: '2025-10-20',
+      end_date: '2025-10-22',
+      start_day: 20,
+      weekday: 1,
+      end_date_weekday: null,
+      is_passed: 0,
+    } as unknown as HolidayRecord;
+    render(<HolidayListPopup visible onPressClose={() => {}} holidayList={[holiday]} />);
+    expect(screen.getAllByText('Diwali')).toHaveLength(2);
+    expect(screen.getByText('20')).toBeOnTheScreen();
+  });
+
+  it('a homework card with an attachment without image_url', async () => {
+    const row = {
+      id: 1,
+      subject_name: 'Science',
+      description: '<p>Read</p>',
+      assignment_attachment: [
+        { image_url: null },
+        { image_url: 'https://cdn.example.org/a/notes.pdf' },
+      ],
+    } as unknown as AssignmentRecord;
+    renderWithProviders(
+      <AssignmentRow data={row} palette={{ strip: '#000', attachment: '#00f' }} testID="row" />,
+      { user },
+    );
+    expect(await screen.findByText('• notes.pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row.attachment.1')).toBeNull();
+  });
+});
