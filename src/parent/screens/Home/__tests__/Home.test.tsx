@@ -213,7 +213,9 @@ describe('post pages and refresh', () => {
   );
 
   it('adds a post that an earlier page already showed only once', async () => {
-    renderHome({ pages: [ok(posts(1, 10)), ok([post(9), post(10), ...posts(11, 2)]), ok([])] });
+    const view = renderHome({
+      pages: [ok(posts(1, 10)), ok([post(9), post(10), ...posts(11, 2)]), ok([])],
+    });
     await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
     await reachEnd();
     await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(12));
@@ -223,6 +225,8 @@ describe('post pages and refresh', () => {
       'Teacher 11',
       'Teacher 12',
     ]);
+    // Closed before the list's batched update would land outside the test.
+    view.unmount();
   });
 
   it.each([
