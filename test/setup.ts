@@ -179,3 +179,9 @@ jest.mock('../src/platform/imageCrop', () => ({
 // React Native's FormData (file parts as {uri, type, name}) instead of Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Jest lays nothing out, so a list never learns which rows are in view: the feed draws every
+// row, as after scrolling through it.
+jest.mock('../src/components/listWindow', () => ({
+  FEED_WINDOW: { initialNumToRender: 100000, maxToRenderPerBatch: 100000, windowSize: 11 },
+}));
