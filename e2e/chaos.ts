@@ -12,7 +12,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/src/server';
 import { exportWeb } from '../scripts/webExport';
-import { type ChaosArea, type ChaosScreen, look, pressBack, Unreachable } from './support/chaos';
+import {
+  type ChaosArea,
+  type ChaosScreen,
+  ERROR_VIEW,
+  look,
+  pressable,
+  pressBack,
+  Unreachable,
+} from './support/chaos';
 import { findChromium, launchChromium, PHONE_VIEWPORT } from './support/chromium';
 import {
   E2E_ARTIFACTS,
@@ -35,6 +43,8 @@ type Counts = {
   visits: number;
   pageErrors: number;
   consoleErrors: number;
+  /** The screen's error view showed (a render error its boundary caught). */
+  errorViews: number;
   blank: number;
   /** Blank where the screen's own rules draw nothing for that reply. */
   blankAllowed: number;
@@ -47,6 +57,7 @@ const COLUMNS: { key: keyof Counts; title: string }[] = [
   { key: 'visits', title: 'visits' },
   { key: 'pageErrors', title: 'page err' },
   { key: 'consoleErrors', title: 'console err' },
+  { key: 'errorViews', title: 'error view' },
   { key: 'blank', title: 'blank' },
   { key: 'blankAllowed', title: 'blank ok' },
   { key: 'spinners', title: 'spinner' },
@@ -58,6 +69,7 @@ const zero = (): Counts => ({
   visits: 0,
   pageErrors: 0,
   consoleErrors: 0,
+  errorViews: 0,
   blank: 0,
   blankAllowed: 0,
   spinners: 0,
@@ -194,6 +206,11 @@ async function runOne(
         }
         const outcome = await watch(page, screen);
         if (process.env.CHAOS_VERBOSE) console.log(`[${tag}] ${key}: ${outcome}`);
+        if (await pressable(page, ERROR_VIEW)) {
+          counts.errorViews += 1;
+          note('error view: the screen could not draw its reply');
+          await shoot(screen, 'error');
+        }
         if (outcome === 'blank' && screen.blankAllowed) counts.blankAllowed += 1;
         if (outcome === 'blank' && !screen.blankAllowed) {
           counts.blank += 1;
@@ -250,7 +267,8 @@ function table(title: string, rows: [string, Counts][]): string {
 }
 
 /** Faults that miss the target: any error, a stuck spinner, a screen not left, a blank screen. */
-const faults = (c: Counts) => c.pageErrors + c.consoleErrors + c.blank + c.spinners + c.notLeft;
+const faults = (c: Counts) =>
+  c.pageErrors + c.consoleErrors + c.errorViews + c.blank + c.spinners + c.notLeft;
 
 async function pool<T, R>(items: T[], size: number, work: (item: T) => Promise<R>): Promise<R[]> {
   const results: R[] = new Array(items.length);

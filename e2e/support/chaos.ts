@@ -123,10 +123,14 @@ export async function enter(
   }
 }
 
-/** The ways back of a pushed screen: its header's arrow, or the payment result's own. */
+/** A screen's (or the app's) error view, drawn when its boundary caught a render error. */
+export const ERROR_VIEW = `${testId('screenError')}, ${testId('appError')}`;
+
+/** The ways back of a pushed screen: its header's arrow, the payment result's, the error view's. */
 export const BACK = [
   testId('screenNavigationHeader.back.button'),
   testId('paymentResult.back.button'),
+  testId('screenError.back.button'),
 ].join(', ');
 
 /** Presses the back arrow of the topmost pushed screen and waits until that screen is gone. */
