@@ -17,6 +17,7 @@ import {
   type ChaosScreen,
   ERROR_VIEW,
   look,
+  oddTexts,
   pressable,
   pressBack,
   Unreachable,
@@ -206,6 +207,8 @@ async function runOne(
         }
         const outcome = await watch(page, screen);
         if (process.env.CHAOS_VERBOSE) console.log(`[${tag}] ${key}: ${outcome}`);
+        const odd = await oddTexts(page).catch(() => []);
+        if (odd.length > 0) note(`odd text: ${odd.join(' | ')}`);
         if (await pressable(page, ERROR_VIEW)) {
           counts.errorViews += 1;
           note('error view: the screen could not draw its reply');

@@ -233,3 +233,21 @@ const LOOK_SCRIPT = `function (regionId) {
   }
   return { content: false, spinner };
 }`;
+
+/** Texts on top that no person should read: a value the app printed without reading it. */
+export function oddTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const out = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent || '').trim();
+      if (!/\\b(undefined|NaN|null)\\b|\\[object Object\\]|Invalid Date/.test(text)) continue;
+      const el = node.parentElement;
+      if (!el || !el.checkVisibility()) continue;
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit && (hit === el || hit.contains(el) || el.contains(hit))) out.push(text.slice(0, 80));
+    }
+    return out;
+  })()`) as Promise<string[]>;
+}
