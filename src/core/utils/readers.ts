@@ -30,3 +30,9 @@ export function asId(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/** Whether two ids name the same record, whichever of number or text each was sent as. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = asId(a);
+  return left !== null && left.trim() === asId(b)?.trim();
+}

@@ -1,4 +1,4 @@
-import { asId, asList, asNumber, asText } from '../readers';
+import { asId, asList, asNumber, asText, sameId } from '../readers';
 
 const list = [1, 2];
 const record = { a: 1 };
@@ -34,5 +34,17 @@ describe('server record readers', () => {
     expect(asText('x', '-')).toBe('x');
     expect(asNumber('abc', -1)).toBe(-1);
     expect(asNumber(null, 7)).toBe(7);
+  });
+
+  it.each([
+    [15, '15', true],
+    [' 15', 15, true],
+    [15, 15, true],
+    [15, 16, false],
+    [null, null, false],
+    [undefined, '', false],
+    ['15a', 15, false],
+  ])('sameId(%p, %p) is %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

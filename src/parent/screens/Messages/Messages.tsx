@@ -29,7 +29,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asList, sameId } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation, StudentRouteProp } from '../../navigation/types';
@@ -128,7 +128,7 @@ export default function Messages(): React.JSX.Element {
               <MessageRow
                 key={message.id}
                 message={message}
-                isSentByReader={message.sender_id === userData?.id}
+                isSentByReader={sameId(message.sender_id, userData?.id)}
               />
             ))
           )}

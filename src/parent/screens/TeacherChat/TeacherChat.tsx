@@ -11,7 +11,7 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asList, sameId } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentChatList,
@@ -31,9 +31,9 @@ type OtherParty = { image: string | null | undefined; gender: string | null | un
 
 /** The party of the latest message who is not the signed-in user, if either is. */
 export function otherParty(row: ConversationRow, userId: unknown): OtherParty | null {
-  if (userId === row.sender_id)
+  if (sameId(userId, row.sender_id))
     return { image: row.receiver_profile_image, gender: row.receiver_gender };
-  if (userId === row.receiver_id)
+  if (sameId(userId, row.receiver_id))
     return { image: row.sender_profile_image, gender: row.sender_gender };
   return null;
 }

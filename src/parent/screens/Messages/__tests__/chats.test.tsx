@@ -120,6 +120,14 @@ describe('Messages', () => {
     expect(screen.getByTestId('messageRow.received')).toHaveTextContent(/09:07 PM/);
   });
 
+  it('draws a message whose sender id is numeric text on the reader side', async () => {
+    const sentAsText = [messages[0], { ...messages[1], sender_id: '7' }];
+    mock.onPost(LIST).reply(200, { result: true, status: 200, response: sentAsText });
+    open(teacher({ teacher_name: 'Ravi Kumar' }));
+    expect(await screen.findByTestId('messageRow.sent')).toHaveTextContent(/Thank you/);
+    expect(screen.getByTestId('messageRow.received')).toHaveTextContent(/Homework is due/);
+  });
+
   it('sends the text, empties the input and fetches the list again', async () => {
     mock.onPost(LIST).replyOnce(200, { result: true, status: 200, response: messages });
     mock.onPost(ADD).replyOnce(200, { result: true, status: 200, message: 'Sent' });
