@@ -5,13 +5,12 @@
 //
 // Options: --rates 0.3,0.7  --seeds 1,2,3,4,5  --only Name,Name (screens)  --parallel 5;
 // E2E_PORT picks the build's port and E2E_SKIP_BUILD=1 reuses the last build, as for test:e2e.
-import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/src/server';
-import { exportWeb } from '../scripts/webExport';
 import {
   type ChaosArea,
   type ChaosScreen,
@@ -22,14 +21,9 @@ import {
   pressBack,
   Unreachable,
 } from './support/chaos';
+import { buildForSuite } from './support/build';
 import { findChromium, launchChromium, PHONE_VIEWPORT } from './support/chromium';
-import {
-  E2E_ARTIFACTS,
-  E2E_AUTH_KEY,
-  E2E_BASE_URL,
-  E2E_BUILD_DIR,
-  E2E_PORT,
-} from './support/config';
+import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BASE_URL, E2E_BUILD_DIR } from './support/config';
 
 const AREAS_DIR = join(__dirname, 'chaos');
 const OUT_DIR = join(E2E_ARTIFACTS, 'chaos');
@@ -299,19 +293,7 @@ async function main(): Promise<number> {
   mkdirSync(OUT_DIR, { recursive: true });
   console.log(`Browser: ${findChromium()}`);
 
-  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(join(E2E_BUILD_DIR, 'index.html'));
-  if (!reuse) {
-    const started = Date.now();
-    await exportWeb({
-      port: E2E_PORT,
-      outputDir: E2E_BUILD_DIR,
-      authKey: E2E_AUTH_KEY,
-      quiet: true,
-    });
-    console.log(
-      `Web export for port ${E2E_PORT} built in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-    );
-  }
+  await buildForSuite();
 
   const started = Date.now();
   const browser = await launchChromium();

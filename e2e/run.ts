@@ -5,10 +5,10 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from '../scripts/webExport';
 import { coverage, REQUEST_LOG } from './endpoints';
+import { buildForSuite } from './support/build';
 import { findChromium } from './support/chromium';
-import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BUILD_DIR, E2E_PORT } from './support/config';
+import { E2E_ARTIFACTS } from './support/config';
 
 const JOURNEYS = join(__dirname, 'journeys');
 
@@ -18,19 +18,7 @@ async function main(): Promise<number> {
   rmSync(join(E2E_ARTIFACTS, 'failures'), { recursive: true, force: true });
   rmSync(REQUEST_LOG, { force: true });
 
-  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(join(E2E_BUILD_DIR, 'index.html'));
-  if (!reuse) {
-    const started = Date.now();
-    await exportWeb({
-      port: E2E_PORT,
-      outputDir: E2E_BUILD_DIR,
-      authKey: E2E_AUTH_KEY,
-      quiet: true,
-    });
-    console.log(
-      `Web export for port ${E2E_PORT} built in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-    );
-  }
+  await buildForSuite();
 
   const filters = process.argv.slice(2);
   const files = readdirSync(JOURNEYS)
