@@ -179,3 +179,11 @@ jest.mock('../src/platform/imageCrop', () => ({
 // React Native's FormData (file parts as {uri, type, name}) instead of Node's.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Location: permission granted, and one fixed position.
+jest.mock('../src/platform/location', () => ({
+  LOCATION_TIMEOUT_MS: 20000,
+  LOCATION_MAX_AGE_MS: 1000,
+  requestLocationPermission: jest.fn(async () => true),
+  getCurrentFix: jest.fn(async () => ({ latitude: 12.5, longitude: 77.25 })),
+}));

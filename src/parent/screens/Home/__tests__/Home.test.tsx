@@ -18,7 +18,7 @@ import {
   type HomeReplies,
 } from '../__fixtures__/home';
 import Home from '../Home';
-import { DEFAULT_UPDATE_MESSAGE } from '../settings';
+import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 
 // The phone under test is an Android one of build "1".
 jest.mock('../../../../platform/device', () => ({
