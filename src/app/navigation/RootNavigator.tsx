@@ -11,6 +11,7 @@ import ViewDocs from '../../common/screens/ViewDocs/ViewDocs';
 import YouTubeDetail from '../../common/screens/YouTubeDetail/YouTubeDetail';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
 import StudentAuthNavigator from '../../parent/navigation/StudentAuthNavigator';
+import DriverAuthNavigator from '../../transport/navigation/DriverAuthNavigator';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
@@ -24,7 +25,7 @@ const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
   TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
-  DriverAuthNav: createAreaPlaceholder(ROOT_ROUTES.DRIVER),
+  DriverAuthNav: DriverAuthNavigator,
   TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),
   VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),
 };
