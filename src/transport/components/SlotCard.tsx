@@ -100,7 +100,10 @@ function WorkingDays({ slot, testID }: { slot: SlotRecord | null; testID: string
               style={[styles.day, look.box]}
               testID={`${testID}.day.${index}`}
             >
-              <Text style={[styles.dayLetter, { color: look.letter }]}>
+              <Text
+                style={[styles.dayLetter, { color: look.letter }]}
+                testID={`${testID}.day.${index}.letter`}
+              >
                 {asText(entry.label).charAt(0)}
               </Text>
             </View>
