@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -33,11 +34,20 @@ function renderSchedule() {
     route: { name: 'Schedule' },
   });
 }
+// Fake timers: the lists' batched cell updates then run inside act as well.
+const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const listBodies = () => mock.history.post.map((request) => JSON.parse(request.data));
 const chipOn = (index: number) =>
   screen.getByTestId(`driverSchedule.chip.${index}`).props.accessibilityState?.selected;
+const chipText = (index: number) =>
+  screen.getByTestId(`driverSchedule.chip.${index}`).findByType(Text).props.children;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-afterEach(() => mock.reset());
+beforeEach(() => {
+  useFakeClock();
+  mock.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('slotCount', () => {
   it.each([
@@ -53,17 +63,16 @@ describe('DriverSchedule', () => {
     mock.onGet(TIMES).reply(200, ok(times));
     mock.onPost(LIST).reply(200, ok(slots(5)));
     renderSchedule();
+    await advance();
 
-    expect(await screen.findByText('My Slots (05)')).toBeOnTheScreen();
+    expect(screen.getByText('My Slots (05)')).toBeOnTheScreen();
     expect(listBodies()).toEqual([{ from_time: '14:30:00' }]);
-    const chipText = (index: number) =>
-      screen.getByTestId(`driverSchedule.chip.${index}`).findByType(Text).props.children;
     expect([chipText(0), chipText(1), chipText(2)]).toEqual(['02:30 PM', '07:15 AM', '--']);
     expect([chipOn(0), chipOn(1), chipOn(2)]).toEqual([true, false, false]);
     expect(screen.getByTestId('scheduleSlot.0.badge')).toHaveStyle({ backgroundColor: 'grey' });
 
-    fireEvent.press(screen.getByTestId('driverSchedule.chip.2'));
-    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    press('driverSchedule.chip.2');
+    await advance();
     expect(listBodies()[1]).toEqual({ from_time: null });
     expect([chipOn(0), chipOn(2)]).toEqual([false, false]);
   });
@@ -71,8 +80,8 @@ describe('DriverSchedule', () => {
   it('asks for nothing more with an empty time list', async () => {
     mock.onGet(TIMES).reply(200, ok([]));
     renderSchedule();
-    expect(await screen.findByText('Schedule not Available')).toBeOnTheScreen();
-    await act(async () => {});
+    await advance();
+    expect(screen.getByText('Schedule not Available')).toBeOnTheScreen();
     expect(screen.getByText('My Slots (00)')).toBeOnTheScreen();
     expect(mock.history.post).toHaveLength(0);
   });
@@ -81,14 +90,16 @@ describe('DriverSchedule', () => {
     mock.onGet(TIMES).reply(200, ok(times));
     const held = holdReplies(mock, 'post', LIST);
     renderSchedule();
-    await waitFor(() => expect(held.count()).toBe(1));
-    fireEvent.press(screen.getByTestId('driverSchedule.chip.1'));
-    await waitFor(() => expect(held.count()).toBe(2));
+    await advance();
+    press('driverSchedule.chip.1');
+    await advance();
+    expect(held.count()).toBe(2);
 
     held.answer(1, ok(slots(2)));
-    expect(await screen.findByText('My Slots (02)')).toBeOnTheScreen();
+    await advance();
+    expect(screen.getByText('My Slots (02)')).toBeOnTheScreen();
     held.answer(0, ok(slots(5)));
-    await act(async () => {});
+    await advance();
     expect(screen.getByText('My Slots (02)')).toBeOnTheScreen();
     expect(chipOn(1)).toBe(true);
   });
@@ -97,14 +108,16 @@ describe('DriverSchedule', () => {
     mock.onGet(TIMES).reply(200, ok(times));
     mock.onPost(LIST).reply(200, ok(slots(1)));
     renderSchedule();
-    await screen.findByText('My Slots (01)');
-    fireEvent.press(screen.getByTestId('driverSchedule.chip.1'));
-    await waitFor(() => expect(chipOn(1)).toBe(true));
+    await advance();
+    press('driverSchedule.chip.1');
+    await advance();
+    expect(chipOn(1)).toBe(true);
 
     act(() => navigationRef.navigate('Login' as never));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
-    await waitFor(() => expect(chipOn(0)).toBe(true));
+    await advance();
+    expect(mock.history.get).toHaveLength(2);
+    expect(chipOn(0)).toBe(true);
     expect(listBodies().at(-1)).toEqual({ from_time: '14:30:00' });
   });
 
@@ -112,32 +125,31 @@ describe('DriverSchedule', () => {
     mock.onGet(TIMES).reply(200, ok(times));
     mock.onPost(LIST).reply(200, ok(slots(3)));
     renderSchedule();
-    await screen.findByText('My Slots (03)');
-    fireEvent.press(screen.getByTestId('driverSchedule.chip.1'));
-    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    await advance();
+    press('driverSchedule.chip.1');
+    await advance();
 
-    await act(async () => {
-      screen.getByTestId('driverSchedule.list').props.refreshControl.props.onRefresh();
-    });
-    await waitFor(() => expect(listBodies()).toHaveLength(3));
+    act(() => screen.getByTestId('driverSchedule.list').props.refreshControl.props.onRefresh());
+    await advance();
+    expect(listBodies()).toHaveLength(3);
     expect(listBodies()[2]).toEqual({ from_time: '07:15:00' });
     expect(mock.history.get).toHaveLength(1);
     expect(chipOn(1)).toBe(true);
   });
 
   it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'No' }], false],
-    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], true],
-    ['the client-made failure', [500, {}], true],
+    ['ERROR', false, [200, { result: false, status: 402, message: 'No' }]],
+    ['SERVER_ERROR', true, [200, { result: false, status: 500, message: 'Down' }]],
+    ['the client-made failure', true, [500, {}]],
   ] as const)(
     'a slot list failing with %s shows the empty list (server sheet: %s)',
-    async (_n, reply, sheet) => {
+    async (_n, sheet, reply) => {
       mock.onGet(TIMES).reply(200, ok(times));
       mock.onPost(LIST).replyOnce(reply[0], reply[1]);
       renderSchedule();
-      await waitFor(() => expect(mock.history.post).toHaveLength(1));
-      expect(await screen.findByText('Schedule not Available')).toBeOnTheScreen();
-      await act(async () => {});
+      await advance();
+      expect(mock.history.post).toHaveLength(1);
+      expect(screen.getByText('Schedule not Available')).toBeOnTheScreen();
       expect(screen.getByText('My Slots (00)')).toBeOnTheScreen();
       expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
     },
@@ -151,9 +163,10 @@ describe('DriverSchedule', () => {
       .onPost(LIST)
       .reply(200, ok(slots(4)));
     renderSchedule();
-    await screen.findByTestId('serverError.overlay');
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByText('My Slots (04)', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await advance();
+    press('serverError.retry.button');
+    await advance(2000);
+    expect(screen.getByText('My Slots (04)')).toBeOnTheScreen();
     expect(mock.history.get).toHaveLength(2);
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
   });
@@ -161,6 +174,7 @@ describe('DriverSchedule', () => {
   it('signs out when the times come back UNAUTHORIZED', async () => {
     mock.onGet(TIMES).reply(200, { result: false, status: 400, message: 'Expired' });
     const view = renderSchedule();
-    await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
+    await advance();
+    expect(view.rootRouteNames()).toEqual(['Login']);
   });
 });

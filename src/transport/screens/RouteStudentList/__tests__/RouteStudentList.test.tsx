@@ -73,12 +73,12 @@ describe('RouteStudentList', () => {
   });
 
   it.each([
-    ['an empty list', [200, { result: true, status: 200, response: [] }], false],
-    ['a list that is not a list', [200, { result: true, status: 200, response: { id: 1 } }], false],
-    ['ERROR', [200, { result: false, status: 402, message: 'No' }], false],
-    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], true],
-    ['the client-made failure', [502, {}], true],
-  ] as const)('%s shows "Students not Available" (server sheet: %s)', async (_n, reply, sheet) => {
+    ['an empty list', false, [200, { result: true, status: 200, response: [] }]],
+    ['a list that is not a list', false, [200, { result: true, status: 200, response: { id: 1 } }]],
+    ['ERROR', false, [200, { result: false, status: 402, message: 'No' }]],
+    ['SERVER_ERROR', true, [200, { result: false, status: 500, message: 'Down' }]],
+    ['the client-made failure', true, [502, {}]],
+  ] as const)('%s shows "Students not Available" (server sheet: %s)', async (_n, sheet, reply) => {
     mock.onPost(LIST).replyOnce(reply[0], reply[1]);
     renderList();
     expect(await screen.findByText('Students not Available')).toBeOnTheScreen();
