@@ -180,6 +180,14 @@ jest.mock('../src/platform/imageCrop', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
+// Location: permission granted, and one fixed position.
+jest.mock('../src/platform/location', () => ({
+  LOCATION_TIMEOUT_MS: 20000,
+  LOCATION_MAX_AGE_MS: 1000,
+  requestLocationPermission: jest.fn(async () => true),
+  getCurrentFix: jest.fn(async () => ({ latitude: 12.5, longitude: 77.25 })),
+}));
+
 // Jest lays nothing out, so a list never learns which rows are in view: the feed draws every
 // row, as after scrolling through it.
 jest.mock('../src/components/listWindow', () => ({

@@ -35,11 +35,23 @@ const studentArea: AreaJourney = {
   },
 };
 
+// The Profile tab is the area stand-in's page until the driver's profile is built.
+const driverArea: AreaJourney = {
+  async landed(page) {
+    await visible(page.getByTestId('driverHome.screen'));
+    await visible(page.getByTestId('attendance.card'));
+  },
+  async signOut(page) {
+    await (await visible(page.getByTestId('tab.driverprofile'))).click();
+    await (await visible(page.getByTestId('area.logout.button'))).click();
+  },
+};
+
 export const AREAS: Record<AreaRoute, AreaJourney> = {
   StudentAuthNav: studentArea,
   TeacherAuthNav: placeholderArea('Teacher area'),
   PrincipalAuthNav: placeholderArea('Principal area'),
-  DriverAuthNav: placeholderArea('Driver area'),
+  DriverAuthNav: driverArea,
   TransportAdminAuthNav: placeholderArea('Transport admin area'),
   VendorAuthNav: placeholderArea('Vendor area'),
 };

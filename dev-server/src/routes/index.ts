@@ -1,6 +1,7 @@
 // Every endpoint of the stand-in. An area adds its file beside these and one line here.
 import type { Route } from '../router';
 import { commonRoutes } from './common';
+import { driverAreaRoutes } from './driverArea';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...parentHomeRoutes,
   ...parentProfileRoutes,
   ...parentFeesRoutes,
+  ...driverAreaRoutes,
 ];

@@ -17,6 +17,7 @@ import {
 } from '../fixtures/parentProfile';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
+import { lastPushFor } from './driverArea';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -124,7 +125,8 @@ export const parentProfileRoutes = [
     return ok(LEARNING_VIDEOS);
   }),
 
-  // Each ask moves the bus one point along its route, as the driver's phone reports it.
+  // The last position the driver's phone pushed for the student's slot; without one, each ask
+  // moves the bus one point along its scripted route.
   route(
     'POST',
     API_GET_LOCATION_DETAILS,
@@ -132,6 +134,8 @@ export const parentProfileRoutes = [
     ({ body, user, state }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
       if (user.transport_type !== 'School Bus') return refused('No bus route for this student.');
+      const pushed = lastPushFor(state, user.student_uuid ?? '');
+      if (pushed) return ok({ latitude: pushed.latitude, longitude: pushed.longitude });
       const steps = state.area('busSteps', () => new Map<string, number>());
       const step = steps.get(user.uuid) ?? 0;
       steps.set(user.uuid, step + 1);

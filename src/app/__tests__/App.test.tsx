@@ -74,6 +74,8 @@ describe('App', () => {
     );
     await user.press(screen.getByTestId('login.submit.button'));
 
+    expect(await screen.findByTestId('driverHome.screen')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('tab.driverprofile'));
     expect(await screen.findByTestId('area.title')).toHaveTextContent('Driver area');
     expect(screen.getByTestId('area.user.name')).toHaveTextContent('Mohan Das');
     expect(rootRoutes()).toEqual(['DriverAuthNav']);

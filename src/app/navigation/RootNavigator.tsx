@@ -15,6 +15,9 @@ import type { RootStackParamList } from './types';
 const StudentAuthNavigator = lazyScreen(
   () => import('../../parent/navigation/StudentAuthNavigator'),
 );
+const DriverAuthNavigator = lazyScreen(
+  () => import('../../transport/navigation/DriverAuthNavigator'),
+);
 const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
 const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
 const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
@@ -36,7 +39,7 @@ const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
   TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
-  DriverAuthNav: createAreaPlaceholder(ROOT_ROUTES.DRIVER),
+  DriverAuthNav: DriverAuthNavigator,
   TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),
   VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),
 };

@@ -17,6 +17,8 @@ import studentEventReducer from '../../parent/store/studentEventSlice';
 import learningReducer from '../../parent/store/learningSlice';
 import feesReducer from '../../parent/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
+import driverHomeReducer from '../../transport/store/driverHomeSlice';
+import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -38,6 +40,8 @@ const slices = combineReducers({
   timeTableStore: timeTablesReducer,
   feesStore: feesReducer,
   stationaryStore: stationaryReducer,
+  driverHomeStore: driverHomeReducer,
+  driverScheduleStore: driverScheduleReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

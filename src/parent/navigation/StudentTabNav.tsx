@@ -1,22 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { renderTabIcon, TAB_HEIGHT, tabStyles } from '../../components/tabBar';
 import { colors } from '../../core/theme';
 import { studentTabScreens } from './routes';
-import { TAB_HEIGHT, tabStyles } from './styles';
 import type { StudentTabParamList } from './types';
 
-export { TAB_HEIGHT };
-
-export function renderTabIcon(
-  focused: boolean,
-  focusedIcon: ImageSourcePropType,
-  unfocusedIcon: ImageSourcePropType,
-): React.JSX.Element {
-  return <Image source={focused ? focusedIcon : unfocusedIcon} style={tabStyles.icon} />;
-}
+export { renderTabIcon, TAB_HEIGHT };
 
 type TabEntry = {
   name: keyof StudentTabParamList;

@@ -14,7 +14,7 @@ import {
   type BusLocationRecord,
   resetGetLocationDetails,
 } from '../../store/transportSlice';
-import { busPollPeriod } from './pollPeriod';
+import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { BusTrackingMapStyles as styles } from './styles';
 
 const busImage = require('../../../../assets/default_bus.png');

@@ -59,7 +59,7 @@ import { NoticeDetailPopup } from './NoticeDetailPopup';
 import { NoticeListPopup } from './NoticeListPopup';
 import { noticeNumber, NoticeTopLine } from './NoticeParts';
 import { PostComponent } from './PostComponent';
-import { checkVersion, foldSettings, getUpdateMessage } from './settings';
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { SocialMedia } from './SocialMedia';
 import { homeStyles as styles } from './styles';
 import { YouTubeVideo } from './YouTubeVideo';

@@ -6,7 +6,7 @@ import { width } from '../../../core/utils';
 import { CachedImage } from '../../../platform/cachedImage';
 import { Gradient } from '../../../platform/gradient';
 import { openWebLink } from '../../../platform/links';
-import { parseGradient, socialButtonWidth, visibleSocialButtons } from './settings';
+import { parseGradient, socialButtonWidth, visibleSocialButtons } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
 
 export type SocialMediaProps = { socialButtons: SettingRecord | null };

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyMessage } from '../../components/EmptyMessage';
-import { ScreenNavigationHeader } from '../../components/ScreenNavigationHeader';
-import { colors } from '../../core/theme';
+import { EmptyMessage } from './EmptyMessage';
+import { ScreenNavigationHeader } from './ScreenNavigationHeader';
+import { colors } from '../core/theme';
 
-const noData = require('../../../assets/no_data_found.png');
+const noData = require('../../assets/no_data_found.png');
 
 /**
  * Stands in for a screen that is not built yet, so every route opens without a crash;

@@ -1,6 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../core/theme';
+import { app_styles, colors, fonts } from '../core/theme';
 
 const ios = Platform.OS === 'ios';
 
@@ -34,3 +34,12 @@ export const tabStyles = StyleSheet.create({
   label: { ...app_styles.fontSmall2, fontFamily: fonts.FONT_MEDIUM, lineHeight: 14 },
   icon: { width: 24, height: 24 },
 });
+
+/** A tab's picture: the filled one while the tab is focused, the outline otherwise. */
+export function renderTabIcon(
+  focused: boolean,
+  focusedIcon: ImageSourcePropType,
+  unfocusedIcon: ImageSourcePropType,
+): React.JSX.Element {
+  return <Image source={focused ? focusedIcon : unfocusedIcon} style={tabStyles.icon} />;
+}

@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CommonStackParamList } from '../../common/navigation';
+import type { SlotRecord } from '../store/types';
+
+export type DriverTabParamList = {
+  Home: undefined;
+  Schedule: undefined;
+  DriverProfile: undefined;
+};
+
+/** The driver area's stack: the tabs first, the feature screens pushed over them. */
+export type DriverStackParamList = {
+  DriverTabNav: NavigatorScreenParams<DriverTabParamList> | undefined;
+  StudentList: { data: SlotRecord };
+  DriverPersonalInformation: undefined;
+};
+
+/** For `useNavigation` in driver screens: the area's stack plus the root's common routes. */
+export type DriverNavigation = NativeStackNavigationProp<
+  DriverStackParamList & CommonStackParamList
+>;
+
+export type DriverRouteProp<R extends keyof DriverStackParamList> = RouteProp<
+  DriverStackParamList,
+  R
+>;

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
+import { colors, fonts } from '../../../core/theme';
+import type { SlotRecord } from '../../store/types';
+
+export type StudentPopupProps = {
+  visible: boolean;
+  data: SlotRecord | null;
+  onPressRoute: () => void;
+  onPressViewStudents: () => void;
+  onPressClose: () => void;
+};
+
+const startRoute = require('../../../../assets/icon/start_route.png');
+const endRoute = require('../../../../assets/icon/end_route.png');
+const students = require('../../../../assets/icon/students.png');
+
+/** The route sheet of one slot: start or end its route, or open its students. */
+export function StudentPopup({
+  visible,
+  data,
+  onPressRoute,
+  onPressViewStudents,
+  onPressClose,
+}: StudentPopupProps): React.JSX.Element | null {
+  if (!visible) return null;
+  const idle = data?.is_running === 0;
+  return (
+    <BottomSheet
+      visible
+      onPressClose={onPressClose}
+      contentStyle={[sheetStyles.roundedSheet, styles.sheet]}
+      testID="studentPopup"
+    >
+      <Pressable
+        style={styles.row}
+        onPress={onPressRoute}
+        accessibilityRole="button"
+        testID="studentPopup.route"
+      >
+        <Image source={idle ? startRoute : endRoute} style={styles.icon} />
+        <Text style={styles.title}>{idle ? 'Start Route' : 'End Route'}</Text>
+      </Pressable>
+      <View style={styles.separator} />
+      <Pressable
+        style={styles.row}
+        onPress={onPressViewStudents}
+        accessibilityRole="button"
+        testID="studentPopup.students"
+      >
+        <Image source={students} style={styles.icon} />
+        <Text style={[styles.title, styles.grow]}>View Students</Text>
+        <Ionicons name="chevron-forward" size={22} color={colors.TEXT_PRIMARY} />
+      </Pressable>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingBottom: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  icon: { width: 40, height: 40 },
+  title: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_MEDIUM, fontSize: 15 },
+  grow: { flex: 1 },
+  separator: { height: 1, backgroundColor: colors.GREY_LIGHT },
+});
