@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,13 +13,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
+import { getNearestHoliday } from '../../../common/holidays';
 import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
+import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { noticeNumber, NoticeTopLine } from '../../../components/NoticeParts';
 import { ProfileImage } from '../../../components/ProfileImage';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { SocialMedia } from '../../../components/SocialMedia';
 import { formatClock } from '../../../components/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
+import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
@@ -40,6 +47,7 @@ import {
   actionLiveSlot,
   actionNoticeBoardList,
   actionStudentSettingList,
+  actionStudentYoutubeVideoList,
   type HolidayRecord,
   type LiveSlotRecord,
   type NoticeRecord,
@@ -47,22 +55,16 @@ import {
   resetLiveSlot,
   resetNoticeBoardList,
   resetStudentSettingList,
+  resetStudentYoutubeVideoList,
 } from '../../store/homeSlice';
 import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
-import { PullToRefresh } from '../PullToRefresh';
-import { HolidayListPopup } from './HolidayListPopup';
-import { getNearestHoliday } from './holidays';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { NoEntryIcon } from './icons';
-import { NoticeDetailPopup } from './NoticeDetailPopup';
-import { NoticeListPopup } from './NoticeListPopup';
-import { noticeNumber, NoticeTopLine } from './NoticeParts';
 import { PostComponent } from './PostComponent';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
-import { SocialMedia } from './SocialMedia';
 import { homeStyles as styles } from './styles';
-import { YouTubeVideo } from './YouTubeVideo';
 
 /** The height the list assumes for every section when it works out scroll positions. */
 export const ITEM_LENGTH = 100;
@@ -92,6 +94,7 @@ const selectLiveSlot = (state: RootState) => state.homeStore.liveSlot;
 const selectCount = (state: RootState) => state.commonStore.getNotificationCount;
 const selectPosts = (state: RootState) => state.studentPostStore.postList;
 const selectNotices = (state: RootState) => state.homeStore.noticeBoardList;
+const selectVideos = (state: RootState) => state.homeStore.studentYoutubeVideoList;
 // Only failed notice replies are cleared; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.homeStore.noticeBoardList;
@@ -304,6 +307,15 @@ export default function Home(): React.JSX.Element {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
   }, []);
 
+  const videoBody = useMemo(
+    () => (studentUuid ? { student_uuid: studentUuid, page: 1, pageSize: 5 } : null),
+    [studentUuid],
+  );
+  const openAllVideos = useCallback(
+    () => navigation.navigate('StudentAllYouTubeVideos'),
+    [navigation],
+  );
+
   const teacher = classTeacherOf(userData);
   const showBus = liveSlot?.live_status === 1 && Boolean(permission?.includes('LOCATION'));
 
@@ -421,7 +433,16 @@ export default function Home(): React.JSX.Element {
       case 'socialMedia':
         return <SocialMedia socialButtons={socialButtons} />;
       case 'youtubeVideo':
-        return <YouTubeVideo isRefresh={refreshing} />;
+        return (
+          <YouTubeVideo
+            isRefresh={refreshing}
+            selectReply={selectVideos}
+            reset={resetStudentYoutubeVideoList}
+            action={actionStudentYoutubeVideoList}
+            body={videoBody}
+            onViewAll={openAllVideos}
+          />
+        );
       case 'postComponent':
         return <PostComponent postDetails={posts} />;
       case 'loading':
@@ -487,7 +508,11 @@ export default function Home(): React.JSX.Element {
         onPressClose={() => setShowNotice(false)}
         notice={selectedNotice}
       />
-      <NoticeListPopup visible={showNotices} onPressClose={() => setShowNotices(false)} />
+      <NoticeListPopup
+        visible={showNotices}
+        onPressClose={() => setShowNotices(false)}
+        selectReply={selectNotices}
+      />
       <UpdatePopup
         visible={updateRequired}
         updateMessage={getUpdateMessage(settings, platform)}
