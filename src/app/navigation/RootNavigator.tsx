@@ -11,6 +11,7 @@ import ViewDocs from '../../common/screens/ViewDocs/ViewDocs';
 import YouTubeDetail from '../../common/screens/YouTubeDetail/YouTubeDetail';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
 import StudentAuthNavigator from '../../parent/navigation/StudentAuthNavigator';
+import TeacherAuthNavigator from '../../teacher/navigation/TeacherAuthNavigator';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Each role area's navigator, entered only by the session's reset; a placeholder until built. */
 const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
-  TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
+  TeacherAuthNav: TeacherAuthNavigator,
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
   DriverAuthNav: createAreaPlaceholder(ROOT_ROUTES.DRIVER),
   TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),

@@ -17,6 +17,9 @@ import studentEventReducer from '../../parent/store/studentEventSlice';
 import learningReducer from '../../parent/store/learningSlice';
 import feesReducer from '../../parent/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
+import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
+import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -38,6 +41,9 @@ const slices = combineReducers({
   timeTableStore: timeTablesReducer,
   feesStore: feesReducer,
   stationaryStore: stationaryReducer,
+  teacherMarkInOutStore: teacherMarkInOutReducer,
+  teacherPostStore: teacherPostReducer,
+  teacherHomeStore: teacherHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
