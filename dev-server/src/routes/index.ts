@@ -6,6 +6,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { teacherHomeRoutes } from './teacherHome';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...parentHomeRoutes,
   ...parentProfileRoutes,
   ...parentFeesRoutes,
+  ...teacherHomeRoutes,
 ];
