@@ -7,4 +7,20 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*'],
   },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each icon family by path ('@expo/vector-icons/Ionicons'): the package root bundles every glyph map.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

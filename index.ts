@@ -1,3 +1,5 @@
+import './src/app/splitBundles';
+
 import { AppRegistry } from 'react-native';
 
 import wrapApp from './src/app/App';

@@ -1,11 +1,14 @@
 // `npm run bench:feed`: the parent's post feed grown to 500 posts page by page under React's
-// Profiler, in the Jest environment. For each appended page it prints the commit time and how
-// many post rows were drawn; then it likes one post and does the same. A benchmark, not a test:
-// it fails only when an appended page redraws old rows or a like redraws more than its row.
+// Profiler, in the Jest environment. The list keeps its real window: after each page it is laid
+// out (rows of one height) and scrolled to its end, as a parent paging down would. For each
+// appended page it prints the commit time and how many post rows were drawn; then it likes the
+// last post and does the same. A benchmark, not a test: it fails only when an appended page
+// draws more than its new rows or a like redraws more than its row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
 import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '../src/core/http/apiClient';
 import { PostComponent } from '../src/parent/screens/Home/PostComponent';
@@ -14,6 +17,11 @@ import { makeUser, renderWithProviders } from '../test/renderWithProviders';
 
 const PAGES = 50;
 const PAGE = 10;
+const VIEW = { width: 412, height: 915 };
+const ROW = 450;
+
+// The test setup draws every row of a feed (Jest lays nothing out); here the real window holds.
+jest.mock('../src/components/listWindow', () => jest.requireActual('../src/components/listWindow'));
 
 // Every drawing of a post row is counted; the row keeps its own memo rule.
 const mockRowRenders = { count: 0 };
@@ -84,9 +92,47 @@ function Feed(): React.JSX.Element {
       >
         <Text>append</Text>
       </Pressable>
-      <PostComponent postDetails={postDetails} />
+      <PostComponent postDetails={postDetails} testID="feed.list" />
     </>
   );
+}
+
+const isCell = (node: ReactTestInstance): boolean =>
+  typeof node.type === 'string' &&
+  typeof node.props.onLayout === 'function' &&
+  typeof node.props.onFocusCapture === 'function';
+
+/** Lays the list and its mounted rows out, then scrolls to the end, as the phone would. */
+function layOutAtEnd(count: number): void {
+  const list = screen.getByTestId('feed.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+  for (const cell of screen.UNSAFE_root.findAll(isCell)) {
+    const row = cell.findAll(
+      (node) => typeof node.props.testID === 'string' && /^post\.\d+$/.test(node.props.testID),
+    )[0];
+    if (!row) continue;
+    const index = Number(String(row.props.testID).slice('post.'.length));
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * ROW, width: VIEW.width, height: ROW } },
+    });
+  }
+  const total = count * ROW;
+  fireEvent(list, 'contentSizeChange', VIEW.width, total);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: Math.max(0, total - VIEW.height) },
+      contentSize: { width: VIEW.width, height: total },
+      layoutMeasurement: VIEW,
+    },
+  });
+}
+
+/** The list's batched updates (50 ms apart) run and the new rows are laid out in turn. */
+async function settleAtEnd(count: number): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    layOutAtEnd(count);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
 }
 
 type Sample = { label: string; posts: number; commitMs: number; rows: number };
@@ -102,7 +148,7 @@ it('post feed: commit time and rows drawn per appended page and per like', async
   mock.onPut('/api/school/app/common/post-like/add').reply(200, {
     result: true,
     status: 200,
-    response: { uuid: 'post-250', is_liked: 1, total_likes: 9 },
+    response: { uuid: `post-${PAGES * PAGE}`, is_liked: 1, total_likes: 9 },
   });
 
   let commitMs = 0;
@@ -127,19 +173,23 @@ it('post feed: commit time and rows drawn per appended page and per like', async
   };
 
   for (let page = 1; page <= PAGES; page += 1) {
-    await measure(`page ${String(page).padStart(2)}`, page * PAGE, () => {
+    await measure(`page ${String(page).padStart(2)}`, page * PAGE, async () => {
       fireEvent.press(screen.getByTestId('append'));
+      await settleAtEnd(page * PAGE);
     });
   }
-  await measure('like post 250', PAGES * PAGE, async () => {
-    fireEvent.press(screen.getByTestId('post.249.like'));
+  const last = PAGES * PAGE - 1;
+  await measure(`like post ${last + 1}`, PAGES * PAGE, async () => {
+    fireEvent.press(screen.getByTestId(`post.${last}.like`));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(screen.getByTestId('post.249.likes')).toHaveTextContent('9 Likes');
+  expect(screen.getByTestId(`post.${last}.likes`)).toHaveTextContent('9 Likes');
+  const mounted = screen.getAllByTestId(/^post\.\d+$/).length;
 
   const lines = [
     '',
     'Post feed, 500 posts in pages of 10 (React Profiler, Jest, development React)',
+    `rows mounted at the end: ${mounted} of ${PAGES * PAGE}`,
     'step           posts   commit ms   rows drawn',
     ...samples.map(
       (s) =>
@@ -150,7 +200,10 @@ it('post feed: commit time and rows drawn per appended page and per like', async
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 
-  samples.slice(0, PAGES).forEach((sample) => expect(sample.rows).toBe(PAGE));
+  // Page 1 mounts its rows; every later page at most its own new rows, never an old one again.
+  samples.slice(0, PAGES).forEach((sample) => expect(sample.rows).toBeLessThanOrEqual(PAGE));
+  expect(samples[0].rows).toBe(PAGE);
   expect(samples[PAGES].rows).toBe(1);
+  expect(mounted).toBeLessThan((PAGES * PAGE) / 4);
   mock.restore();
 }, 300000);

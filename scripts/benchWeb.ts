@@ -1,6 +1,7 @@
-// `npm run bench:web`: size of the web export's JavaScript, time to a usable Login screen over
-// cold loads in headless chromium, and the JS heap once signed in. A benchmark, not a test.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench:web`: size of the web export's JavaScript, what a cold start fetches before the
+// Login screen shows (JavaScript and every other file), time to a usable Login screen over cold
+// loads in headless chromium, and the JS heap once signed in. A benchmark, not a test.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,10 +14,12 @@ import { exportWeb, REPO_ROOT } from './webExport';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8798);
 const BASE = `http://127.0.0.1:${PORT}`;
-const BUILD_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'venlora-bench', 'web');
+const BUILD_DIR = join(REPO_ROOT, 'node_modules', '.cache', `venlora-bench-${PORT}`, 'web');
 const LOADS = 10;
 const BUDGET_GZIP_BYTES = 1.6 * 1024 * 1024;
 const LOGIN_BUTTON = '[data-testid="login.submit.button"]';
+// Splash waits this long before it checks the stored token and moves on to Login.
+const SPLASH_DELAY_MS = 500;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -34,11 +37,49 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Milliseconds from navigation start until the Login button shows its title. */
-async function coldLoad(browser: Browser): Promise<number> {
+/** One file fetched during a cold start: its size as served, and gzipped as a host would send it. */
+type Fetched = { path: string; bytes: number; sent: number };
+
+// A web host compresses text, scripts and fonts; pictures are compressed already.
+const COMPRESSED = /\.(js|html|json|css|ttf|otf|svg|txt|map)$|\/$/;
+type ColdLoad = { ms: number; fetched: Fetched[] };
+
+const gzipOf = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
+
+/** The gzip size of one fetched file of the build, read from the export itself. */
+function gzipOfBuildFile(path: string): number {
+  const file = join(BUILD_DIR, decodeURIComponent(path));
+  return existsSync(file) ? gzipOf(readFileSync(file)) : 0;
+}
+
+/**
+ * Milliseconds from navigation start until the Login button shows its title, and every file
+ * the page asked for until then (bodies as served: the stand-in does not compress).
+ */
+async function coldLoad(browser: Browser): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
+    const pending: Promise<Fetched>[] = [];
+    let open = true;
+    page.on('request', (request) => {
+      if (!open) return;
+      pending.push(
+        request
+          .response()
+          .then(async (response) => {
+            const path = new URL(request.url()).pathname;
+            const body = response ? await response.body().catch(() => Buffer.alloc(0)) : null;
+            if (!body) return { path, bytes: 0, sent: 0 };
+            return {
+              path,
+              bytes: body.length,
+              sent: COMPRESSED.test(path) ? gzipOf(body) : body.length,
+            };
+          })
+          .catch(() => ({ path: new URL(request.url()).pathname, bytes: 0, sent: 0 })),
+      );
+    });
     await page.goto(BASE, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(
       (selector) => {
@@ -50,7 +91,9 @@ async function coldLoad(browser: Browser): Promise<number> {
       LOGIN_BUTTON,
       { polling: 'raf', timeout: 30_000 },
     );
-    return (await shown.jsonValue()) as number;
+    open = false;
+    const ms = (await shown.jsonValue()) as number;
+    return { ms, fetched: await Promise.all(pending) };
   } finally {
     await context.close();
   }
@@ -78,7 +121,10 @@ async function heapAfterSignIn(browser: Browser): Promise<number> {
 
 async function main(): Promise<void> {
   const authKey = authKeyFromEnv();
-  await exportWeb({ port: PORT, outputDir: BUILD_DIR, authKey, quiet: true });
+  // BENCH_SKIP_BUILD=1 measures the last build of this port again.
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    await exportWeb({ port: PORT, outputDir: BUILD_DIR, authKey, quiet: true });
+  }
 
   const files = jsFiles(join(BUILD_DIR, '_expo', 'static', 'js'));
   let raw = 0;
@@ -86,7 +132,7 @@ async function main(): Promise<void> {
   for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipOf(bytes);
   }
 
   const server = createDevServer({ authKey, distDir: BUILD_DIR });
@@ -94,17 +140,37 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     await coldLoad(browser); // warms the browser process itself, not the page cache
-    const loads: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser));
+    const runs: ColdLoad[] = [];
+    for (let i = 0; i < LOADS; i += 1) runs.push(await coldLoad(browser));
+    const loads = runs.map((run) => run.ms);
     const heap = await heapAfterSignIn(browser);
+
+    // What the last cold load fetched before Login showed; every load fetches the same files.
+    const fetched = runs[runs.length - 1].fetched;
+    const startJs = fetched.filter((entry) => entry.path.endsWith('.js'));
+    const startJsRaw = startJs.reduce((sum, entry) => sum + entry.bytes, 0);
+    const startJsGzip = startJs.reduce((sum, entry) => sum + gzipOfBuildFile(entry.path), 0);
+    const transfer = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+    const sent = fetched.reduce((sum, entry) => sum + entry.sent, 0);
+    const fonts = fetched.filter((entry) => /\.(ttf|otf)$/.test(entry.path));
 
     const within = gzip <= BUDGET_GZIP_BYTES ? 'within' : 'OVER';
     console.log(
       `Web JavaScript: ${files.length} file(s), ${mb(raw)} raw, ${mb(gzip)} gzip (${within} the 1.60 MB budget)`,
     );
     console.log(
+      `JavaScript loaded before Login: ${startJs.length} file(s), ${mb(startJsRaw)} raw, ` +
+        `${mb(startJsGzip)} gzip (${((startJsGzip / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
+    );
+    console.log(
+      `Start-up transfer before Login: ${fetched.length} request(s), ${mb(transfer)} as served ` +
+        `by the stand-in, ${mb(sent)} from a host that compresses text, scripts and fonts ` +
+        `(fonts: ${fonts.length} file(s), ${mb(fonts.reduce((sum, entry) => sum + entry.bytes, 0))})`,
+    );
+    console.log(
       `Login button visible: median ${median(loads).toFixed(0)} ms over ${LOADS} cold loads ` +
-        `(min ${Math.min(...loads).toFixed(0)}, max ${Math.max(...loads).toFixed(0)})`,
+        `(min ${Math.min(...loads).toFixed(0)}, max ${Math.max(...loads).toFixed(0)}; ` +
+        `${(median(loads) - SPLASH_DELAY_MS).toFixed(0)} ms without the ${SPLASH_DELAY_MS} ms splash delay)`,
     );
     console.log(`JS heap after sign-in: ${mb(heap)}`);
   } finally {

@@ -187,3 +187,9 @@ jest.mock('../src/platform/location', () => ({
   requestLocationPermission: jest.fn(async () => true),
   getCurrentFix: jest.fn(async () => ({ latitude: 12.5, longitude: 77.25 })),
 }));
+
+// Jest lays nothing out, so a list never learns which rows are in view: the feed draws every
+// row, as after scrolling through it.
+jest.mock('../src/components/listWindow', () => ({
+  FEED_WINDOW: { initialNumToRender: 100000, maxToRenderPerBatch: 100000, windowSize: 11 },
+}));

@@ -1,11 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { RenderHTML } from '../components/RenderHTML';
 import { colors, fonts } from '../core/theme';
 import { asText, width as windowWidth } from '../core/utils';
 import { openWebLink } from '../platform/links';
@@ -18,7 +15,7 @@ export type HtmlContentProps = {
 
 // Server HTML is outside input: nothing that could run or embed code is drawn.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
+const APP_FONTS: string[] = Object.values(fonts);
 
 const renderersProps: Partial<RenderersProps> = {
   // Links open in the phone's link opener, and only web addresses.
@@ -41,7 +38,7 @@ function HtmlContentView({
       contentWidth={contentWidth}
       baseStyle={base}
       ignoredDomTags={IGNORED_TAGS}
-      systemFonts={SYSTEM_FONTS}
+      extraSystemFonts={APP_FONTS}
       renderersProps={renderersProps}
     />
   );

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { MarkedDates, Theme } from 'react-native-calendars/src/types';
 
+import { Calendar } from './MonthCalendar';
 import { colors, fonts } from '../core/theme';
 import { BottomSheet, sheetStyles } from './BottomSheet';
 

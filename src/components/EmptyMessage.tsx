@@ -9,10 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { colors, fonts } from '../core/theme';
 import { width } from '../core/utils';
+import { RenderHTML } from './RenderHTML';
 
 export type EmptyMessageProps = {
   image?: ImageSourcePropType;

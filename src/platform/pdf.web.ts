@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { buildImagePdf } from './pdfWriter';
 
 export type PageSize = { width: number; height: number };
@@ -50,6 +48,8 @@ export async function printToPdf(html: string, fileName: string, size: PageSize)
     page.querySelectorAll('.no-print').forEach((node) => node.remove());
     // Laid out in a 1 px frame first, so the height measured is the page's own.
     frame.style.height = `${Math.max(page.body.scrollHeight, page.documentElement.scrollHeight)}px`;
+    // Loaded at the first export: it carries a whole page renderer.
+    const { captureRef } = await import('react-native-view-shot');
     const picture = await captureRef(
       { current: page.body },
       { format: 'jpg', quality: 0.92, result: 'data-uri' },

@@ -1,22 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '../../components/lazyScreen';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import EventDetail from '../../common/screens/EventDetail/EventDetail';
-import StationaryReceipt from '../../common/screens/StationaryReceipt/StationaryReceipt';
-import CommonAboutUs from '../../common/screens/Policies/CommonAboutUs';
-import CommonWebViewScreen from '../../common/screens/Policies/CommonWebViewScreen';
-import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
-import ViewDocs from '../../common/screens/ViewDocs/ViewDocs';
-import YouTubeDetail from '../../common/screens/YouTubeDetail/YouTubeDetail';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
-import StudentAuthNavigator from '../../parent/navigation/StudentAuthNavigator';
-import TeacherAuthNavigator from '../../teacher/navigation/TeacherAuthNavigator';
 import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
 import UserProfiles from '../screens/UserProfiles/UserProfiles';
 import type { RootStackParamList } from './types';
+
+// Only the start-up and sign-in screens load with the app; the role areas and the shared
+// screens they push load on first use.
+const StudentAuthNavigator = lazyScreen(
+  () => import('../../parent/navigation/StudentAuthNavigator'),
+);
+const TeacherAuthNavigator = lazyScreen(
+  () => import('../../teacher/navigation/TeacherAuthNavigator'),
+);
+const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
+const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
+const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
+const CommonWebViewScreen = lazyScreen(
+  () => import('../../common/screens/Policies/CommonWebViewScreen'),
+);
+const CommonAboutUs = lazyScreen(() => import('../../common/screens/Policies/CommonAboutUs'));
+const UserNotifications = lazyScreen(
+  () => import('../../common/screens/UserNotifications/UserNotifications'),
+);
+const StationaryReceipt = lazyScreen(
+  () => import('../../common/screens/StationaryReceipt/StationaryReceipt'),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -19,24 +19,15 @@ export const fonts = {
   FONT_BLACK_ITALIC: 'Poppins-BlackItalic',
 } as const;
 
-/** The bundled font files, under the names above, for expo-font. */
-export const fontAssets = {
-  [fonts.FONT_THIN]: require('@expo-google-fonts/poppins/100Thin/Poppins_100Thin.ttf'),
-  [fonts.FONT_THIN_ITALIC]: require('@expo-google-fonts/poppins/100Thin_Italic/Poppins_100Thin_Italic.ttf'),
-  [fonts.FONT_EXTRA_LIGHT]: require('@expo-google-fonts/poppins/200ExtraLight/Poppins_200ExtraLight.ttf'),
-  [fonts.FONT_EXTRA_LIGHT_ITALIC]: require('@expo-google-fonts/poppins/200ExtraLight_Italic/Poppins_200ExtraLight_Italic.ttf'),
+/**
+ * The bundled font files, under the names above, for expo-font: only the weights the app's
+ * styles use, so a start loads five files, not eighteen. A name without a file here falls
+ * back to the system font; the theme test keeps every name in use bundled.
+ */
+export const fontAssets: Partial<Record<(typeof fonts)[keyof typeof fonts], number>> = {
   [fonts.FONT_LIGHT]: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
-  [fonts.FONT_LIGHT_ITALIC]: require('@expo-google-fonts/poppins/300Light_Italic/Poppins_300Light_Italic.ttf'),
   [fonts.FONT_REGULAR]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  [fonts.FONT_ITALIC]: require('@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf'),
   [fonts.FONT_MEDIUM]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  [fonts.FONT_MEDIUM_ITALIC]: require('@expo-google-fonts/poppins/500Medium_Italic/Poppins_500Medium_Italic.ttf'),
   [fonts.FONT_SEMI_BOLD]: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-  [fonts.FONT_SEMI_BOLD_ITALIC]: require('@expo-google-fonts/poppins/600SemiBold_Italic/Poppins_600SemiBold_Italic.ttf'),
   [fonts.FONT_BOLD]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  [fonts.FONT_BOLD_ITALIC]: require('@expo-google-fonts/poppins/700Bold_Italic/Poppins_700Bold_Italic.ttf'),
-  [fonts.FONT_EXTRABOLD]: require('@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf'),
-  [fonts.FONT_EXTRABOLD_ITALIC]: require('@expo-google-fonts/poppins/800ExtraBold_Italic/Poppins_800ExtraBold_Italic.ttf'),
-  [fonts.FONT_BLACK]: require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
-  [fonts.FONT_BLACK_ITALIC]: require('@expo-google-fonts/poppins/900Black_Italic/Poppins_900Black_Italic.ttf'),
 };

@@ -142,6 +142,8 @@ describe('odd replies draw without a crash', () => {
     await act(async () => {});
     expect(screen.getAllByText(shows)[0]).toBeOnTheScreen();
     expect(view.toJSON()).not.toBeNull();
+    // Lists batch their cell updates on a timer; close the screen before it fires outside act.
+    view.unmount();
   });
 
   it('the transport sheet with a mode list that is a record', async () => {

@@ -7,7 +7,9 @@ export type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 export type PostListBody = { student_uuid: string; page: number; pageSize: number };
 
 const studentPost = createApiSlice('studentPost', {
-  actionPostList: post<PostRecord[], PostListBody>(API_STUDENT_POST_LIST),
+  // A refresh asks for page 1 while a later page may still be on its way: only the reply to the
+  // newest page request lands, so an older page never joins the feed that starts again.
+  actionPostList: post<PostRecord[], PostListBody>(API_STUDENT_POST_LIST, { latest: true }),
 });
 
 export const { actionPostList } = studentPost.actions;

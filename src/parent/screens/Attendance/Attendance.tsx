@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayState, MarkedDates } from 'react-native-calendars/src/types';
 
+import { Calendar } from '../../../components/MonthCalendar';
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -1,8 +1,16 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   Image,
   ImageBackground,
   Pressable,
@@ -66,20 +74,11 @@ import { PostComponent } from './PostComponent';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
 
-/** The height the list assumes for every section when it works out scroll positions. */
-export const ITEM_LENGTH = 100;
 export const END_REACHED_DEBOUNCE_MS = 300;
 
-const SECTIONS = [
-  'profile',
-  'notice',
-  'liveSlot',
-  'socialMedia',
-  'youtubeVideo',
-  'postComponent',
-  'loading',
-] as const;
-type SectionType = (typeof SECTIONS)[number];
+// The sections above the feed, drawn as its list's header; each post is an item of the list.
+const HEADER_SECTIONS = ['profile', 'notice', 'liveSlot', 'socialMedia', 'youtubeVideo'] as const;
+type SectionType = (typeof HEADER_SECTIONS)[number];
 
 const background = require('../../../../assets/background.png');
 const busPicture = require('../../../../assets/bus.png');
@@ -102,6 +101,21 @@ const selectNoticeFailure = (state: RootState) => {
 };
 const ignore = (): void => {};
 
+/**
+ * The feed with a new page behind it. A post already shown is not added again (pages shift
+ * when a post is written between two requests), so no two rows share a key.
+ */
+export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[] {
+  const seen = new Set(shown.map((post) => post.uuid));
+  const added = page.filter((post) => {
+    if (typeof post?.uuid !== 'string' || post.uuid === '') return Boolean(post);
+    if (seen.has(post.uuid)) return false;
+    seen.add(post.uuid);
+    return true;
+  });
+  return added.length > 0 ? [...shown, ...added] : shown;
+}
+
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
   if (!reply?.result) return [];
@@ -116,7 +130,7 @@ export default function Home(): React.JSX.Element {
   const { userData, permission, logout, setNotificationCount, setSettingDetail, setPrivacyPolicy } =
     useAuth();
   const studentUuid = userData?.student_uuid;
-  const list = useRef<FlatList<SectionType>>(null);
+  const list = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(list);
 
   const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
@@ -239,7 +253,7 @@ export default function Home(): React.JSX.Element {
     onSuccess: (response) => {
       const page = asList<PostRecord>(response);
       setLoadingMore(false);
-      if (page.length > 0) setPosts((prev) => [...prev, ...page]);
+      if (page.length > 0) setPosts((prev) => appendPage(prev, page));
       else setMorePages(false);
     },
     onUnauthorized: signOut,
@@ -319,7 +333,7 @@ export default function Home(): React.JSX.Element {
   const teacher = classTeacherOf(userData);
   const showBus = liveSlot?.live_status === 1 && Boolean(permission?.includes('LOCATION'));
 
-  const renderSection = ({ item }: { item: SectionType }): React.JSX.Element | null => {
+  const renderSection = (item: SectionType): React.JSX.Element | null => {
     switch (item) {
       case 'profile':
         return (
@@ -443,45 +457,33 @@ export default function Home(): React.JSX.Element {
             onViewAll={openAllVideos}
           />
         );
-      case 'postComponent':
-        return <PostComponent postDetails={posts} />;
-      case 'loading':
-        return loadingMore ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.TEXT_PRIMARY}
-            style={styles.loading}
-            testID="home.loadingMore"
-          />
-        ) : null;
     }
   };
+
+  const header = (
+    <>
+      {HEADER_SECTIONS.map((section) => (
+        <Fragment key={section}>{renderSection(section)}</Fragment>
+      ))}
+    </>
+  );
+  const footer = loadingMore ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.TEXT_PRIMARY}
+      style={styles.loading}
+      testID="home.loadingMore"
+    />
+  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('Notifications')} />
-      <FlatList
-        ref={list}
-        data={SECTIONS}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderSection}
-        extraData={[
-          notices,
-          holidays,
-          nearestHoliday,
-          posts,
-          loadingMore,
-          refreshing,
-          liveSlot,
-          socialButtons,
-          permission,
-          userData,
-        ]}
-        getItemLayout={(_data, index) => ({
-          length: ITEM_LENGTH,
-          offset: ITEM_LENGTH * index,
-          index,
-        })}
+      <PostComponent
+        listRef={list}
+        postDetails={posts}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         onEndReached={onEndReached}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, View, type FlatListProps } from 'react-native';
 
 import { actionPostLikeAdd, resetPostLikeAdd } from '../../../common/store/commonSlice';
 import { PostLikeListPopup } from '../../../components/PostLikeListPopup';
@@ -12,13 +12,30 @@ import { calculateImageHeight } from '../../../core/utils/postMedia';
 import { isIOS } from '../../../platform/device';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { showToast } from '../../../platform/toast';
+import { FEED_WINDOW } from '../../../components/listWindow';
 import type { VideoHandle } from '../../../platform/videoPlayer';
 import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
 import { CloseIcon, DownloadIcon } from './icons';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './styles';
 
-export type PostComponentProps = { postDetails: PostRecord[] };
+/** What the screen's list needs besides the posts: its header, footer, paging and refresh. */
+type ListProps = Pick<
+  FlatListProps<PostRecord>,
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+  | 'contentContainerStyle'
+  | 'showsVerticalScrollIndicator'
+  | 'testID'
+>;
+
+export type PostComponentProps = ListProps & {
+  postDetails: PostRecord[];
+  listRef?: Ref<FlatList<PostRecord>>;
+};
 
 type LikeState = Pick<PostRecord, 'is_liked' | 'total_likes'>;
 type Viewer = { show: boolean; index: number; images: string[] };
@@ -26,14 +43,19 @@ type Viewer = { show: boolean; index: number; images: string[] };
 const CLOSED_VIEWER: Viewer = { show: false, index: 0, images: [] };
 const selectLike = (state: RootState) => state.commonStore.postLikeAdd;
 
-/** Carousel heights by position, from each post's first item. */
-function firstItemHeights(posts: PostRecord[]): Record<number, number> {
-  const heights: Record<number, number> = {};
-  posts.forEach((post, position) => {
-    const first = post.post_images?.[0];
-    if (first) heights[position] = calculateImageHeight(first, width);
-  });
-  return heights;
+/** A post's key for the list and for its own state: its uuid, or its place when it has none. */
+export function postKey(post: PostRecord, index: number): string {
+  return typeof post.uuid === 'string' && post.uuid !== '' ? post.uuid : `#${index}`;
+}
+
+/** Where a post's carousel was scrolled to: the item shown and the height it gives. */
+type CarouselState = { item: number; height: number };
+const NO_CAROUSELS: Record<string, CarouselState> = {};
+
+/** A carousel's height before it is scrolled: that of the post's first item. */
+function firstItemHeight(post: PostRecord): number {
+  const first = asList<PostMediaRecord>(post.post_images)[0];
+  return first ? calculateImageHeight(first, width) : width;
 }
 
 function withLikes(posts: PostRecord[], likes: Map<string, LikeState>): PostRecord[] {
@@ -44,67 +66,78 @@ function withLikes(posts: PostRecord[], likes: Map<string, LikeState>): PostReco
   });
 }
 
+function BandHeader({ header }: { header: ListProps['ListHeaderComponent'] }): React.JSX.Element {
+  const Header = header;
+  return (
+    <>
+      {Header ? typeof Header === 'function' ? <Header /> : Header : null}
+      <View style={styles.band} testID="post.feed" />
+    </>
+  );
+}
+
 /**
- * The school's post feed: every post the home has fetched, drawn in one pass. Rows are memoised
- * and share one set of actions, so an appended page draws only its new rows.
+ * The school's post feed as the screen's own list: each post is one memoised item and the
+ * screen's other sections are the list's header, so only the posts in view are drawn and an
+ * appended page draws only its new rows. State of a post (item shown, height, sound, menu,
+ * playing) is kept by the post's key, so it follows the post, not its place.
  */
-export function PostComponent({ postDetails }: PostComponentProps): React.JSX.Element {
+export function PostComponent({
+  postDetails,
+  listRef,
+  ListHeaderComponent,
+  ...listProps
+}: PostComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { userData, logout } = useAuth();
   const studentUuid = userData?.student_uuid;
 
   const [handed, setHanded] = useState<PostRecord[] | null>(null);
   const [posts, setPosts] = useState<PostRecord[]>([]);
-  const [heights, setHeights] = useState<Record<number, number>>({});
-  const [currentItems, setCurrentItems] = useState<number[]>([]);
+  // Only scrolled carousels have an entry, so a new page leaves the rows on show untouched.
+  const [carousels, setCarousels] = useState(NO_CAROUSELS);
+  // An empty list leaves no heights: the posts on show take the window's width until the next.
+  const [unsized, setUnsized] = useState(false);
   // Like replies, kept across appended pages until the feed starts again from page 1.
   const [likes, setLikes] = useState<Map<string, LikeState>>(() => new Map());
-  const [menu, setMenu] = useState<number | null>(null);
+  const [menu, setMenu] = useState<string | null>(null);
   const [likesOf, setLikesOf] = useState<string | null>(null);
   const [showLikes, setShowLikes] = useState(false);
   const [viewer, setViewer] = useState<Viewer>(CLOSED_VIEWER);
-  const [playing, setPlaying] = useState<number | null>(null);
-  const [muted, setMuted] = useState<Record<number, boolean>>({});
+  const [playing, setPlaying] = useState<string | null>(null);
+  const [muted, setMuted] = useState<Record<string, boolean>>({});
 
   if (postDetails !== handed) {
     setHanded(postDetails);
-    setHeights(firstItemHeights(postDetails));
+    setUnsized(postDetails.length === 0);
+    // Every handed list sizes the carousels anew from their first items.
+    setCarousels(NO_CAROUSELS);
     if (postDetails.length > 0) {
       setPosts(withLikes(postDetails, likes));
-      setCurrentItems(postDetails.map(() => 0));
     } else if (likes.size > 0) {
       // An empty list starts the feed again: the next page 1 carries the server's own likes.
       setLikes(new Map());
     }
   }
 
-  const latest = useRef({ postDetails, posts });
-  useLayoutEffect(() => {
-    latest.current = { postDetails, posts };
-  });
-  const players = useRef(new Map<number, VideoHandle>());
-  const playingRef = useRef<number | null>(null);
+  const players = useRef(new Map<string, VideoHandle>());
+  const playingRef = useRef<string | null>(null);
 
   const actions = useMemo<PostActions>(
     () => ({
-      onCarouselScroll: (position, offsetX, visibleWidth) => {
+      onCarouselScroll: (key, items, offsetX, visibleWidth) => {
         if (!visibleWidth) return;
         const index = Math.round(offsetX / visibleWidth);
-        const item = latest.current.postDetails[position]?.post_images?.[index];
+        const item = items[index];
         if (!item) return;
         const itemHeight = calculateImageHeight(item, width);
-        setHeights((prev) =>
-          prev[position] === itemHeight ? prev : { ...prev, [position]: itemHeight },
+        setCarousels((prev) =>
+          prev[key]?.item === index && prev[key]?.height === itemHeight
+            ? prev
+            : { ...prev, [key]: { item: index, height: itemHeight } },
         );
-        setCurrentItems((prev) => {
-          if (prev[position] === index) return prev;
-          const next = [...prev];
-          next[position] = index;
-          return next;
-        });
       },
-      openViewer: (position, itemIndex) => {
-        const items = asList<PostMediaRecord>(latest.current.posts[position]?.post_images);
+      openViewer: (items, itemIndex) => {
         setViewer({
           show: true,
           index: itemIndex,
@@ -118,22 +151,30 @@ export function PostComponent({ postDetails }: PostComponentProps): React.JSX.El
         setLikesOf(uuid);
         setShowLikes(true);
       },
-      playPause: (position) => {
+      playPause: (key) => {
         const current = playingRef.current;
-        if (current === position) {
+        if (current === key) {
           playingRef.current = null;
           setPlaying(null);
           return;
         }
         if (current !== null) players.current.get(current)?.pause();
-        playingRef.current = position;
-        setPlaying(position);
+        playingRef.current = key;
+        setPlaying(key);
       },
-      toggleMute: (position) => setMuted((prev) => ({ ...prev, [position]: !prev[position] })),
+      toggleMute: (key) => setMuted((prev) => ({ ...prev, [key]: !prev[key] })),
       setMenu,
-      registerPlayer: (position, handle) => {
-        if (handle) players.current.set(position, handle);
-        else players.current.delete(position);
+      registerPlayer: (key, handle) => {
+        if (handle) {
+          players.current.set(key, handle);
+          return;
+        }
+        players.current.delete(key);
+        // A playing video scrolled out of the list stops; it does not start again by itself.
+        if (playingRef.current === key) {
+          playingRef.current = null;
+          setPlaying(null);
+        }
       },
     }),
     [dispatch],
@@ -197,23 +238,38 @@ export function PostComponent({ postDetails }: PostComponentProps): React.JSX.El
     [images, closeViewer],
   );
 
-  return (
-    <View testID="post.feed">
-      <View style={styles.band} />
-      {posts.map((post, position) => (
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostRecord; index: number }) => {
+      const key = postKey(item, index);
+      return (
         <PostRow
-          key={post.uuid ?? position}
-          post={post}
-          position={position}
-          carouselHeight={heights[position] ?? width}
-          currentItem={currentItems[position] ?? 0}
-          isOwn={Boolean(studentUuid) && post.student_uuid === studentUuid}
-          menuOpen={menu === position}
-          playing={playing === position}
-          muted={Boolean(muted[position])}
+          post={item}
+          postKey={key}
+          position={index}
+          carouselHeight={unsized ? width : (carousels[key]?.height ?? firstItemHeight(item))}
+          currentItem={carousels[key]?.item ?? 0}
+          isOwn={Boolean(studentUuid) && item.student_uuid === studentUuid}
+          menuOpen={menu === key}
+          playing={playing === key}
+          muted={Boolean(muted[key])}
           actions={actions}
         />
-      ))}
+      );
+    },
+    [carousels, unsized, studentUuid, menu, playing, muted, actions],
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        data={posts}
+        keyExtractor={postKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<BandHeader header={ListHeaderComponent} />}
+        {...FEED_WINDOW}
+        {...listProps}
+      />
       <ImageViewer
         images={viewer.images}
         imageIndex={viewer.index}
@@ -227,6 +283,6 @@ export function PostComponent({ postDetails }: PostComponentProps): React.JSX.El
         postID={likesOf}
         onPressClose={() => setShowLikes(false)}
       />
-    </View>
+    </>
   );
 }

@@ -21,20 +21,28 @@ import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
 import { PlayIcon, SpeakerIcon, ThumbIcon } from './icons';
 import { postStyles as styles } from './styles';
 
-/** What every row may ask of the feed; one object for all rows that never changes. */
+/** What every row may ask of the feed, by the post's key; one object for all rows. */
 export type PostActions = {
-  onCarouselScroll: (position: number, offsetX: number, visibleWidth: number) => void;
-  openViewer: (position: number, itemIndex: number) => void;
+  onCarouselScroll: (
+    key: string,
+    items: PostMediaRecord[],
+    offsetX: number,
+    visibleWidth: number,
+  ) => void;
+  openViewer: (items: PostMediaRecord[], itemIndex: number) => void;
   like: (uuid: string) => void;
   showLikes: (uuid: string) => void;
-  playPause: (position: number) => void;
-  toggleMute: (position: number) => void;
-  setMenu: (position: number | null) => void;
-  registerPlayer: (position: number, handle: VideoHandle | null) => void;
+  playPause: (key: string) => void;
+  toggleMute: (key: string) => void;
+  setMenu: (key: string | null) => void;
+  registerPlayer: (key: string, handle: VideoHandle | null) => void;
 };
 
 export type PostRowProps = {
   post: PostRecord;
+  /** The post's key in the feed; its state is kept under it. */
+  postKey: string;
+  /** The post's place in the feed, for test ids only. */
   position: number;
   carouselHeight: number;
   currentItem: number;
@@ -61,12 +69,14 @@ function mediaSource(item: PostMediaRecord): string {
 
 function PostVideo({
   item,
+  postKey,
   position,
   playing,
   muted,
   actions,
 }: {
   item: PostMediaRecord;
+  postKey: string;
   position: number;
   playing: boolean;
   muted: boolean;
@@ -74,14 +84,14 @@ function PostVideo({
 }): React.JSX.Element {
   const [progress, setProgress] = useState<VideoProgress>({ currentTime: 0, seekableDuration: 0 });
   const onHandle = useCallback(
-    (handle: VideoHandle | null) => actions.registerPlayer(position, handle),
-    [actions, position],
+    (handle: VideoHandle | null) => actions.registerPlayer(postKey, handle),
+    [actions, postKey],
   );
   const played =
     progress.seekableDuration > 0 ? progress.currentTime / progress.seekableDuration : 0;
   return (
     <Pressable
-      onPress={() => actions.playPause(position)}
+      onPress={() => actions.playPause(postKey)}
       style={[styles.media, { height: calculateVideoHeight(item, width) }]}
       testID={`post.${position}.video`}
     >
@@ -96,7 +106,7 @@ function PostVideo({
         testID={`post.${position}.player`}
       />
       <Pressable
-        onPress={() => actions.playPause(position)}
+        onPress={() => actions.playPause(postKey)}
         style={[styles.playButton, !playing && styles.playDisc]}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
@@ -106,7 +116,7 @@ function PostVideo({
       </Pressable>
       {playing ? (
         <Pressable
-          onPress={() => actions.toggleMute(position)}
+          onPress={() => actions.toggleMute(postKey)}
           style={styles.muteButton}
           accessibilityRole="button"
           accessibilityLabel={muted ? 'Unmute' : 'Mute'}
@@ -123,10 +133,12 @@ function PostVideo({
 }
 
 function OwnPostMenu({
+  postKey,
   position,
   open,
   actions,
 }: {
+  postKey: string;
   position: number;
   open: boolean;
   actions: PostActions;
@@ -137,7 +149,7 @@ function OwnPostMenu({
     button.current?.measureInWindow((x, y, buttonWidth, buttonHeight) => {
       setAnchor({ top: y + buttonHeight + 6, right: Math.max(width - x - buttonWidth, 8) });
     });
-    actions.setMenu(position);
+    actions.setMenu(postKey);
   };
   return (
     <>
@@ -170,6 +182,7 @@ function OwnPostMenu({
 /** One post of the feed; it draws again only when its own props change. */
 export function PostRowView({
   post,
+  postKey,
   position,
   carouselHeight,
   currentItem,
@@ -185,18 +198,19 @@ export function PostRowView({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       actions.onCarouselScroll(
-        position,
+        postKey,
+        items,
         event.nativeEvent.contentOffset.x,
         event.nativeEvent.layoutMeasurement.width,
       ),
-    [actions, position],
+    [actions, postKey, items],
   );
 
   const renderItem = (item: PostMediaRecord, itemIndex: number): React.JSX.Element =>
     item.type === 'image' ? (
       <Pressable
         key={itemIndex}
-        onPress={() => actions.openViewer(position, itemIndex)}
+        onPress={() => actions.openViewer(items, itemIndex)}
         testID={`post.${position}.image.${itemIndex}`}
       >
         <CachedImage
@@ -209,6 +223,7 @@ export function PostRowView({
       <PostVideo
         key={itemIndex}
         item={item}
+        postKey={postKey}
         position={position}
         playing={playing}
         muted={muted}
@@ -245,7 +260,9 @@ export function PostRowView({
             <Text style={styles.meta}>{post.from_now}</Text>
           </View>
         </View>
-        {isOwn ? <OwnPostMenu position={position} open={menuOpen} actions={actions} /> : null}
+        {isOwn ? (
+          <OwnPostMenu postKey={postKey} position={position} open={menuOpen} actions={actions} />
+        ) : null}
       </View>
 
       {items.length > 0 ? (

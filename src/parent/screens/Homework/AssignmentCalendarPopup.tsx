@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+import { Calendar } from '../../../components/MonthCalendar';
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';

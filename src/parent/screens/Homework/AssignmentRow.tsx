@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fileExtensionOf } from '../../../common/navigation';
+import { RenderHTML } from '../../../components/RenderHTML';
 import { fonts } from '../../../core/theme';
 import { asList, asText, imageName, width } from '../../../core/utils';
 import { openWebLink } from '../../../platform/links';
@@ -15,7 +13,7 @@ import type { AssignmentRecord, AttachmentRecord } from '../../store/homeworkSli
 import { HomeworkRowStyles } from './styles';
 
 const downloadIcon = require('../../../../assets/download.png');
-const systemFonts = [...defaultSystemFonts, fonts.FONT_REGULAR];
+const appFonts = [fonts.FONT_REGULAR];
 // The server's HTML may set sizes; the row keeps its own.
 const ignoredStyles: ['fontSize'] = ['fontSize'];
 // Links in server text open only as web pages.
@@ -56,7 +54,7 @@ function AssignmentRowView({
           contentWidth={width}
           source={{ html: asText(data.description).trim() }}
           baseStyle={styles.html as MixedStyleDeclaration}
-          systemFonts={systemFonts}
+          extraSystemFonts={appFonts}
           ignoredStyles={ignoredStyles}
           renderersProps={renderersProps}
         />

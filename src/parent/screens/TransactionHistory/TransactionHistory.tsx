@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -22,7 +22,7 @@ import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/
 import { SearchField } from '../Videos/SearchField';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
-import { filterTransactions, historyStatus, type HistoryStatusLook } from './transactionFilter';
+import { historyStatus, type HistoryStatusLook, transactionSearch } from './transactionFilter';
 
 const noData = require('../../../../assets/no_data_found.png');
 const STATUS_ICONS: Record<HistoryStatusLook['kind'], number> = {
@@ -38,15 +38,21 @@ const STATUS_COLORS: Record<HistoryStatusLook['word'], string> = {
 
 type HistoryRowProps = {
   record: PaymentTransactionRecord;
+  /** The row's place in the shown list: it picks the initials' colour. */
   index: number;
-  onPress: () => void;
+  onOpen: (record: PaymentTransactionRecord) => void;
 };
 
-function HistoryRow({ record, index, onPress }: HistoryRowProps): React.JSX.Element {
+/** One payment; it draws again only when its record, its place or the handler changes. */
+const HistoryRow = memo(function HistoryRow({
+  record,
+  index,
+  onOpen,
+}: HistoryRowProps): React.JSX.Element {
   const status = historyStatus(record.status);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(record)}
       style={styles.row}
       accessibilityRole="button"
       testID={`transactionHistory.row.${index}`}
@@ -79,7 +85,10 @@ function HistoryRow({ record, index, onPress }: HistoryRowProps): React.JSX.Elem
       </View>
     </Pressable>
   );
-}
+});
+
+const keyOf = (item: PaymentTransactionRecord, index: number): string =>
+  item.id === null || item.id === undefined ? `#${index}` : String(item.id);
 
 /** The online payments, fetched on every focus and searched on the phone. */
 export default function TransactionHistory(): React.JSX.Element {
@@ -89,7 +98,19 @@ export default function TransactionHistory(): React.JSX.Element {
   const [fullList, setFullList] = useState<PaymentTransactionRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const shownList = useMemo(() => filterTransactions(fullList, query), [fullList, query]);
+  const search = useMemo(() => transactionSearch(fullList), [fullList]);
+  const shownList = useMemo(() => search(query), [search, query]);
+  const openDetails = useCallback(
+    (record: PaymentTransactionRecord) =>
+      navigation.navigate('TransactionDetails', { data: record }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: PaymentTransactionRecord; index: number }) => (
+      <HistoryRow record={item} index={index} onOpen={openDetails} />
+    ),
+    [openDetails],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -142,14 +163,8 @@ export default function TransactionHistory(): React.JSX.Element {
       />
       <FlatList
         data={shownList}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item, index }) => (
-          <HistoryRow
-            record={item}
-            index={index}
-            onPress={() => navigation.navigate('TransactionDetails', { data: item })}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}

@@ -13,15 +13,27 @@ function fieldText(value: unknown): string {
   return String(value).toLowerCase();
 }
 
-/** Every word of the query must occur in one of the five searched fields, as the server sends them. */
+/**
+ * The search over one list: each record's searched fields are lower-cased once, so a keystroke
+ * only compares words. Every word of the query must occur in one of the five fields, as the
+ * server sends them; the shown list keeps the list's order.
+ */
+export function transactionSearch<T extends Searchable>(
+  list: readonly T[],
+): (query: string) => T[] {
+  const texts = list.map((record) => SEARCHED_FIELDS.map((field) => fieldText(record[field])));
+  return (query) => {
+    const trimmed = query.trim().toLowerCase();
+    if (trimmed === '') return [...list];
+    const words = trimmed.split(/\s+/);
+    return list.filter((_record, index) =>
+      words.every((word) => texts[index].some((text) => text.includes(word))),
+    );
+  };
+}
+
 export function filterTransactions<T extends Searchable>(list: readonly T[], query: string): T[] {
-  const trimmed = query.trim().toLowerCase();
-  if (trimmed === '') return [...list];
-  const words = trimmed.split(/\s+/);
-  return list.filter((record) => {
-    const texts = SEARCHED_FIELDS.map((field) => fieldText(record[field]));
-    return words.every((word) => texts.some((text) => text.includes(word)));
-  });
+  return transactionSearch(list)(query);
 }
 
 export type HistoryStatusLook = {

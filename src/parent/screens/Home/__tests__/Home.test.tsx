@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
+import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   fail,
@@ -11,13 +12,15 @@ import {
   notice,
   ok,
   PATHS,
+  post,
   posts,
   serveHome,
   student,
   video,
   type HomeReplies,
 } from '../__fixtures__/home';
-import Home from '../Home';
+import type { PostRecord } from '../../../store/studentPostSlice';
+import Home, { appendPage } from '../Home';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 
 // The phone under test is an Android one of build "1".
@@ -163,6 +166,83 @@ describe('post paging', () => {
     // The refresh asks for the four reloads again, but not for the unread count.
     expect(mock.history.get).toHaveLength(1);
     expect(mock.history.post.filter((request) => request.url === PATHS.holidays)).toHaveLength(2);
+  });
+});
+
+describe('post pages and refresh', () => {
+  const shownTeachers = () =>
+    screen
+      .getAllByTestId(/^post\.\d+$/)
+      .map((row) => within(row).getByText(/^Teacher \d+$/).props.children);
+
+  it.each([
+    ['after', [2, 1]],
+    ['before', [1, 2]],
+  ])(
+    'drops the page on its way when a refresh starts again: the old page answering %s the new page 1 never shows',
+    async (_order, answerOrder) => {
+      serveHome(mock);
+      const pages = holdReplies(mock, 'post', PATHS.posts);
+      renderWithProviders(Home, { user: student(), extraScreens: stackScreens });
+      await waitFor(() => expect(pages.count()).toBe(1));
+      await act(async () => pages.answer(0, ok(posts(1, 10))[1]));
+      await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
+
+      await reachEnd(); // A: page 2
+      await waitFor(() => expect(pages.count()).toBe(2));
+      await pullToRefresh(); // B: page 1 again
+      await waitFor(() => expect(pages.count()).toBe(3));
+      expect([pages.body(1), pages.body(2)]).toEqual([
+        expect.objectContaining({ page: 2 }),
+        expect.objectContaining({ page: 1 }),
+      ]);
+      const replies: Record<number, unknown> = { 1: ok(posts(11, 10))[1], 2: ok(posts(101, 3))[1] };
+      for (const index of answerOrder) {
+        await act(async () => pages.answer(index, replies[index]));
+      }
+
+      await waitFor(() =>
+        expect(shownTeachers()).toEqual(['Teacher 101', 'Teacher 102', 'Teacher 103']),
+      );
+      expect(screen.queryByTestId('home.loadingMore')).toBeNull();
+      // Paging goes on from the new page 1.
+      await reachEnd();
+      await waitFor(() => expect(pages.count()).toBe(4));
+      expect(pages.body(3)).toEqual(expect.objectContaining({ page: 2 }));
+    },
+  );
+
+  it('adds a post that an earlier page already showed only once', async () => {
+    const view = renderHome({
+      pages: [ok(posts(1, 10)), ok([post(9), post(10), ...posts(11, 2)]), ok([])],
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
+    await reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(12));
+    expect(shownTeachers().slice(8)).toEqual([
+      'Teacher 9',
+      'Teacher 10',
+      'Teacher 11',
+      'Teacher 12',
+    ]);
+    // Closed before the list's batched update would land outside the test.
+    view.unmount();
+  });
+
+  it.each([
+    ['a page of posts already shown', [post(1)], 1],
+    ['entries without a record', [null, post(2)] as PostRecord[], 2],
+    [
+      'posts without a uuid, each kept',
+      [
+        { ...post(3), uuid: '' },
+        { ...post(4), uuid: '' },
+      ],
+      3,
+    ],
+  ])('appends %s', (_case, page, length) => {
+    const shown = [post(1)];
+    expect(appendPage(shown, page)).toHaveLength(length);
   });
 });
 

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
+import * as utils from '../../../../core/utils';
 import TransactionHistory from '../TransactionHistory';
 
 const HISTORY = '/api/school/app/payment/transaction/history';
@@ -98,6 +99,33 @@ describe('TransactionHistory', () => {
 
     await press.press(screen.getByTestId('transactionHistory.search.input.clear'));
     expect(screen.getByTestId('transactionHistory.row.2')).toBeOnTheScreen();
+  });
+
+  it('redraws on a keystroke only the rows whose record or place changed', async () => {
+    const press = userEvent.setup();
+    mock.onGet(HISTORY).reply(200, { result: true, status: 200, response: history });
+    renderHistory();
+    await screen.findByTestId('transactionHistory.row.2');
+    // Each drawing of a row works out its initials once.
+    const drawn = jest.spyOn(utils, 'getInitials');
+    const input = screen.getByTestId('transactionHistory.search.input');
+
+    // Every payment holds an "a": the same rows in the same places.
+    await press.type(input, 'a');
+    expect(drawn).not.toHaveBeenCalled();
+    // "as" drops the last row only; the first two keep their places.
+    await press.type(input, 's');
+    expect(screen.queryByTestId('transactionHistory.row.2')).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
+    // "200" leaves the second payment alone, moved to the top: it draws again, in the first colour.
+    await press.clear(input);
+    drawn.mockClear();
+    await press.type(input, '200');
+    expect(drawn.mock.calls).toEqual([['Asha Verma']]);
+    expect(
+      within(screen.getByTestId('transactionHistory.row.0')).getByText('₹200'),
+    ).toBeOnTheScreen();
+    drawn.mockRestore();
   });
 
   it.each([

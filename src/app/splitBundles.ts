@@ -1,0 +1,2 @@
+// On the phone every `import()` resolves inside the one bundle: nothing to install.
+export {};
