@@ -68,9 +68,9 @@ import {
 import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
+import { NoEntryIcon } from '../../../components/postIcons';
+import { appendPage, PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
-import { NoEntryIcon } from './icons';
-import { PostComponent } from './PostComponent';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
 
@@ -100,21 +100,6 @@ const selectNoticeFailure = (state: RootState) => {
   return reply && !reply.result ? reply : null;
 };
 const ignore = (): void => {};
-
-/**
- * The feed with a new page behind it. A post already shown is not added again (pages shift
- * when a post is written between two requests), so no two rows share a key.
- */
-export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[] {
-  const seen = new Set(shown.map((post) => post.uuid));
-  const added = page.filter((post) => {
-    if (typeof post?.uuid !== 'string' || post.uuid === '') return Boolean(post);
-    if (seen.has(post.uuid)) return false;
-    seen.add(post.uuid);
-    return true;
-  });
-  return added.length > 0 ? [...shown, ...added] : shown;
-}
 
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
@@ -330,6 +315,11 @@ export default function Home(): React.JSX.Element {
     [navigation],
   );
 
+  const isOwnPost = useCallback(
+    (post: PostRecord) => Boolean(studentUuid) && post.student_uuid === studentUuid,
+    [studentUuid],
+  );
+
   const teacher = classTeacherOf(userData);
   const showBus = liveSlot?.live_status === 1 && Boolean(permission?.includes('LOCATION'));
 
@@ -482,6 +472,7 @@ export default function Home(): React.JSX.Element {
       <PostComponent
         listRef={list}
         postDetails={posts}
+        isOwnPost={isOwnPost}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}

@@ -20,7 +20,8 @@ import {
   type HomeReplies,
 } from '../__fixtures__/home';
 import type { PostRecord } from '../../../store/studentPostSlice';
-import Home, { appendPage } from '../Home';
+import { appendPage } from '../../../../components/PostComponent';
+import Home from '../Home';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 
 // The phone under test is an Android one of build "1".
