@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable } from 'react-native';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getNearestHoliday } from '../../../common/holidays';
@@ -12,6 +20,7 @@ import { Header } from '../../../components/Header';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { appendPage, PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
@@ -20,7 +29,7 @@ import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
+import { clearData, getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
@@ -31,6 +40,7 @@ import {
   PAGE_SIZE,
 } from '../../../core/utils';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { alertDialog } from '../../../platform/dialog';
 import { openURL } from '../../../platform/links';
 import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
 import { showToast } from '../../../platform/toast';
@@ -59,7 +69,9 @@ import {
 } from '../../store/teacherMarkInOutSlice';
 import {
   actionPostList,
+  actionPostRemove,
   resetPostList,
+  resetPostRemove,
   type TeacherPostListBody,
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
@@ -78,20 +90,11 @@ import {
 import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
-/** The height the list assumes for every section when it works out scroll positions. */
-export const ITEM_LENGTH = 100;
 export const END_REACHED_DEBOUNCE_MS = 300;
 
-const SECTIONS = [
-  'banner',
-  'birthday',
-  'notice',
-  'socialMedia',
-  'youtube',
-  'posts',
-  'loadingMore',
-] as const;
-type SectionType = (typeof SECTIONS)[number];
+// The sections above the feed, drawn as its list's header; each post is an item of the list.
+const HEADER_SECTIONS = ['banner', 'birthday', 'notice', 'socialMedia', 'youtube'] as const;
+type SectionType = (typeof HEADER_SECTIONS)[number];
 
 type MarkMode = 'in' | 'out' | '';
 
@@ -107,6 +110,7 @@ const selectNotices = (state: RootState) => state.teacherHomeStore.teacherNotice
 const selectSettings = (state: RootState) => state.teacherHomeStore.teacherSettingList;
 const selectVideos = (state: RootState) => state.teacherHomeStore.teacherYoutubeVideoList;
 const selectPosts = (state: RootState) => state.teacherPostStore.postList;
+const selectRemove = (state: RootState) => state.teacherPostStore.postRemove;
 // Only failed notice replies are cleared; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.teacherHomeStore.teacherNoticeList;
@@ -123,7 +127,7 @@ export default function TeacherHome(): React.JSX.Element {
   const { userData, permission, teacherClass, logout, setNotificationCount, setPrivacyPolicy } =
     useAuth();
   const teacherUuid = userData?.teacher_uuid;
-  const list = useRef<FlatList<SectionType>>(null);
+  const list = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(list);
 
   const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
@@ -140,6 +144,8 @@ export default function TeacherHome(): React.JSX.Element {
   const [showNotices, setShowNotices] = useState(false);
 
   const [posts, setPosts] = useState<PostRecord[]>([]);
+  // Posts removed here stay out, also when a later page still carries them.
+  const removed = useRef(new Set<string>());
   const [page, setPage] = useState(1);
   const [morePages, setMorePages] = useState(true);
   const [loadingMore, setLoadingMore] = useState(() => Boolean(teacherUuid));
@@ -321,7 +327,8 @@ export default function TeacherHome(): React.JSX.Element {
       const rows = asList<PostRecord>(response);
       setLoadingMore(false);
       void setData(KEY_POST_UPLOADED, 'N');
-      if (rows.length > 0) setPosts((prev) => [...prev, ...rows]);
+      const kept = rows.filter((post) => !removed.current.has(post?.uuid));
+      if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));
       else setMorePages(false);
     },
     onUnauthorized: signOut,
@@ -333,6 +340,40 @@ export default function TeacherHome(): React.JSX.Element {
       setMorePages(false);
     },
   });
+
+  useReply(selectRemove, resetPostRemove, {
+    onSuccess: (response) => {
+      const uuid = response?.uuid;
+      if (typeof uuid !== 'string') return;
+      removed.current.add(uuid);
+      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
+    },
+    onUnauthorized: () => {
+      void clearData().then(() => logout(navigation));
+    },
+    onError: () => showToast('Unable to delete post. Please try again', true),
+    onServerError: toastLong,
+  });
+
+  const isOwnPost = useCallback(
+    (post: PostRecord) => Boolean(teacherUuid) && post.teacher_uuid === teacherUuid,
+    [teacherUuid],
+  );
+  const deletePost = useCallback(
+    (uuid: string, closeMenu: () => void) => {
+      alertDialog('Delete Post', 'Are you sure you want to delete this post?', [
+        { text: 'No' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            dispatch(actionPostRemove({ post_uuid: uuid }));
+            closeMenu();
+          },
+        },
+      ]);
+    },
+    [dispatch],
+  );
 
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -416,8 +457,8 @@ export default function TeacherHome(): React.JSX.Element {
     setShowNotice(true);
   }, []);
 
-  const renderSection = ({ item }: { item: SectionType }): React.JSX.Element | null => {
-    switch (item) {
+  const renderSection = (section: SectionType): React.JSX.Element | null => {
+    switch (section) {
       case 'banner':
         return (
           <MarkBanner
@@ -456,46 +497,35 @@ export default function TeacherHome(): React.JSX.Element {
             onViewAll={openAllVideos}
           />
         );
-      case 'posts':
-        return null;
-      case 'loadingMore':
-        return loadingMore ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.TEXT_PRIMARY}
-            style={styles.loading}
-            testID="teacherHome.loadingMore"
-          />
-        ) : null;
     }
   };
+
+  const header = (
+    <>
+      {HEADER_SECTIONS.map((section) => (
+        <Fragment key={section}>{renderSection(section)}</Fragment>
+      ))}
+    </>
+  );
+  const footer = loadingMore ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.TEXT_PRIMARY}
+      style={styles.loading}
+      testID="teacherHome.loadingMore"
+    />
+  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('TeacherNotifications')} />
-      <FlatList
-        ref={list}
-        data={SECTIONS}
-        keyExtractor={(item) => item}
-        renderItem={renderSection}
-        extraData={[
-          mark,
-          birthdays,
-          notices,
-          holidays,
-          nearestHoliday,
-          posts,
-          loadingMore,
-          refreshing,
-          socialButtons,
-          userData,
-          teacherClass,
-        ]}
-        getItemLayout={(_data, index) => ({
-          length: ITEM_LENGTH,
-          offset: ITEM_LENGTH * index,
-          index,
-        })}
+      <PostComponent
+        listRef={list}
+        postDetails={posts}
+        isOwnPost={isOwnPost}
+        onDeletePost={deletePost}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         onEndReached={onEndReached}

@@ -13,6 +13,7 @@ import {
   notice,
   ok,
   PATHS,
+  post,
   posts,
   serveTeacherHome,
   teacher,
@@ -205,15 +206,17 @@ describe('mark in and out', () => {
 describe('feed paging', () => {
   it('asks for pages while they come full, and stops after pages of 10, 3 and 0', async () => {
     renderHome({ pages: [ok(posts(1, 10)), ok(posts(11, 3)), ok([])] });
-    await waitFor(() => expect(postPages()).toEqual([1]));
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
     await waitFor(() => expect(screen.queryByTestId('teacherHome.loadingMore')).toBeNull());
     await reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(13));
     await waitFor(() => expect(screen.queryByTestId('teacherHome.loadingMore')).toBeNull());
     await reachEnd();
     await waitFor(() => expect(postPages()).toEqual([1, 2, 3]));
     await waitFor(() => expect(screen.queryByTestId('teacherHome.loadingMore')).toBeNull());
     await reachEnd();
     expect(postPages()).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(13);
   });
 
   it('stops at a failed page', async () => {
@@ -232,6 +235,84 @@ describe('feed paging', () => {
     renderHome({ pages: [ok(posts(1, 3))] });
     await waitFor(() => expect(postPages()).toEqual([1, 1]));
     await waitFor(async () => expect(await getData(KEY_POST_UPLOADED)).toBe('N'));
+  });
+});
+
+describe('own posts', () => {
+  const dialog = jest.requireMock('../../../../platform/dialog').alertDialog as jest.Mock;
+  beforeEach(() => dialog.mockClear());
+  const own = post(0, { teacher_uuid: 'tch-1' });
+  const removals = () =>
+    mock.history.post
+      .filter((request) => request.url === PATHS.remove)
+      .map((request) => JSON.parse(request.data));
+
+  /** Opens the menu of the first post and presses its Delete; gives the alert's buttons. */
+  async function askToDelete(): Promise<{ text: string; onPress?: () => void }[]> {
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId('post.0.menu.button'));
+    await user.press(screen.getByTestId('post.0.menu.delete'));
+    expect(dialog).toHaveBeenCalledWith(
+      'Delete Post',
+      'Are you sure you want to delete this post?',
+      expect.any(Array),
+    );
+    return dialog.mock.calls[0][2];
+  }
+
+  it('carries the menu on own posts only; "No" keeps the post and its menu', async () => {
+    renderHome({ pages: [ok([own, ...posts(1, 2)])] });
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(3));
+    expect(screen.queryByTestId('post.1.menu.button')).toBeNull();
+    const [no] = await askToDelete();
+    expect(no.text).toBe('No');
+    await act(async () => no.onPress?.());
+    expect(screen.getByTestId('post.0.menu')).toBeOnTheScreen();
+    expect(removals()).toEqual([]);
+  });
+
+  it('removes an own post for good; a fresh like stays after the next page', async () => {
+    // The second page still carries the removed post and the liked one, as a page that
+    // shifted would.
+    renderHome({ pages: [ok([own, ...posts(1, 9)]), ok([own, post(1), ...posts(11, 2)])] });
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
+    await userEvent.setup().press(screen.getByTestId('post.1.like'));
+    await waitFor(() => expect(screen.getByTestId('post.1.likes')).toHaveTextContent('1 Like'));
+
+    const [, yes] = await askToDelete();
+    expect(yes.text).toBe('Yes');
+    await act(async () => yes.onPress?.());
+    expect(removals()).toEqual([{ post_uuid: 'post-0' }]);
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(9));
+    expect(screen.queryByTestId('post.0.menu')).toBeNull();
+
+    await reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(11));
+    expect(screen.queryByTestId(/menu\.button$/)).toBeNull();
+    expect(screen.getByTestId('post.0.likes')).toHaveTextContent('1 Like');
+    expect(within(screen.getByTestId('post.0.like')).getByTestId('thumb.filled')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['ERROR', fail(402), 'Unable to delete post. Please try again'],
+    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down'],
+    ['an HTTP failure', [503, {}] as const, 'Internal server error'],
+  ])('keeps the post when the removal fails with %s and says so', async (_c, reply, message) => {
+    renderHome({ pages: [ok([own, post(1)])], remove: reply });
+    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2));
+    const [, yes] = await askToDelete();
+    await act(async () => yes.onPress?.());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
+    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2);
+  });
+
+  it('signs out, storage cleared, when the removal answers UNAUTHORIZED', async () => {
+    await setData(KEY_POST_UPLOADED, 'N');
+    const view = renderHome({ pages: [ok([own])], remove: fail(400) });
+    const [, yes] = await askToDelete();
+    await act(async () => yes.onPress?.());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
+    expect(await getData(KEY_POST_UPLOADED)).toBeNull();
   });
 });
 
