@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 
 import {
+  API_POST_LIKE_ADD,
   API_TEACHER_MARK_IN,
   API_TEACHER_NOTICE__LIST,
   API_TEACHER_POST_LIST,
+  API_TEACHER_POST_REMOVE,
 } from '../../src/core/api';
 import { serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -51,6 +53,55 @@ journeys('Teacher home', () => {
     await visible(page.getByText('Birthday Specials'));
     await visible(page.getByText('Kabir V.'));
     assert.ok(school.requests.some((r) => r.path === API_TEACHER_POST_LIST));
+  });
+
+  journey('likes a post, deletes an own one and pages on scroll', async ({ page, school }) => {
+    await signInWithPassword(page, DEMO_NUMBERS.teacher);
+    await hasText(page.getByTestId('teacherHome.name'), 'Meera Iyer');
+    await hasText(page.getByTestId('post.0'), 'Class 5 A planted saplings');
+    assert.equal(await page.getByTestId('post.1.menu.button').count(), 0);
+
+    await hasText(page.getByTestId('post.1.likes'), '1 Like');
+    await page.getByTestId('post.1.like').click();
+    await hasText(page.getByTestId('post.1.likes'), '2 Likes');
+    const like = await eventually(
+      () => school.requests.find((r) => r.path === API_POST_LIKE_ADD),
+      'the like request',
+    );
+    assert.deepEqual(like.body, { post_uuid: 'tpost-0002' });
+
+    // Only the own post has the menu; "Delete" asks first.
+    await page.getByTestId('post.0.menu.button').click();
+    await page.getByTestId('post.0.menu.delete').click();
+    await hasText(page.getByTestId('dialog'), 'Are you sure you want to delete this post?');
+    await page.getByTestId('dialog.button.Yes').click();
+    const removal = await eventually(
+      () => school.requests.find((r) => r.path === API_TEACHER_POST_REMOVE),
+      'the removal request',
+    );
+    assert.deepEqual(removal.body, { post_uuid: 'tpost-0001' });
+    await hidden(page.getByText('Class 5 A planted saplings'));
+    await hasText(page.getByTestId('post.0.likes'), '2 Likes');
+
+    // Scrolling to the end asks for page 2.
+    const list = page.getByTestId('teacherHome.list');
+    for (
+      let tries = 0;
+      tries < 40 && (await page.getByTestId('post.10').count()) === 0;
+      tries += 1
+    ) {
+      await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+        scroller.scrollTo(0, scroller.scrollHeight);
+      });
+      await page.waitForTimeout(250);
+    }
+    await visible(page.getByTestId('post.10'));
+    const pages = school.requests
+      .filter((r) => r.path === API_TEACHER_POST_LIST)
+      .map((r) => r.body.page);
+    assert.deepEqual(pages.slice(0, 2), [1, 2]);
+    assert.equal(await page.getByText('Class 5 A planted saplings').count(), 0);
   });
 
   journey(
