@@ -134,7 +134,7 @@ journeys('Late replies', () => {
       await (await visible(page.getByTestId('switchProfile.row.usr-0102-diya'))).click();
       await hasText(page.getByTestId('home.profile'), 'Diya Sharma');
       await hasText(page.getByTestId('home.notice.0'), 'Annual sports day');
-      await visible(page.getByText('Class 5 A planted saplings', { exact: false }));
+      await visible(page.getByText('Class 2 B made paper boats', { exact: false }));
 
       await untilDelivered(page, asked);
       await hasText(page.getByTestId('home.profile'), 'Diya Sharma');

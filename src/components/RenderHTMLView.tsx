@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RenderHTMLLibrary, {
   defaultSystemFonts,
   type RenderHTMLProps,
@@ -13,6 +14,10 @@ export default function RenderHTMLView({
   extraSystemFonts,
   ...props
 }: RenderHTMLViewProps): React.JSX.Element {
-  const systemFonts = extraSystemFonts ? [...defaultSystemFonts, ...extraSystemFonts] : undefined;
+  // A new list each render would make the renderer rebuild its engine every time.
+  const systemFonts = useMemo(
+    () => (extraSystemFonts ? [...defaultSystemFonts, ...extraSystemFonts] : undefined),
+    [extraSystemFonts],
+  );
   return <RenderHTMLLibrary {...(systemFonts ? { systemFonts } : null)} {...props} />;
 }
