@@ -332,6 +332,46 @@ describe('board and birthdays', () => {
     expect(sheet.getAllByTestId(/^noticeList\.card\.\d+$/)).toHaveLength(8);
   });
 
+  it("opens the holiday sheet, a notice in full, and the strip's full list", async () => {
+    const holiday = {
+      id: 3,
+      holiday_title: 'Spring Break',
+      start_date: '2025-04-10',
+      end_date: '2025-04-12',
+      start_day: '10',
+      start_month_short: 'Apr',
+      weekday: 'Thursday',
+      end_date_start_day: '12',
+      end_date_start_month_short: 'Apr',
+      end_date_weekday: 'Saturday',
+      is_passed: 0,
+    };
+    const strip = [1, 2].map((id) => ({
+      id,
+      title: `Video ${id}`,
+      link: `https://videos.example/${id}`,
+      image_url: null,
+      youtube_channel_title: 'School',
+      from_now: '1 day ago',
+      time: '03:10',
+    }));
+    const view = renderHome({
+      holidays: ok([holiday]),
+      notices: ok([notice(4)]),
+      videos: ok(strip),
+    });
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Spring Break'));
+    expect(
+      within(screen.getByTestId('holidayList')).getByText('Saturday'.toUpperCase()),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByTestId('teacherHome.notice.0'));
+    expect(within(screen.getByTestId('noticeDetail')).getByText('05 MAR 2025')).toBeOnTheScreen();
+    await user.press(await screen.findByText('YouTube Video'));
+    await user.press(screen.getByTestId('sectionHeader.action.button'));
+    expect(view.currentRoute()?.name).toBe('TeacherAllYouTubeVideos');
+  });
+
   it('says "No Notices Available" without "View All" when every notice has passed', async () => {
     renderHome({ notices: ok([notice(1, 1), notice(2, 1)]) });
     expect(await screen.findByText('No Notices Available')).toBeOnTheScreen();
