@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native/pure';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -6,4 +7,12 @@ beforeEach(async () => {
     deleteSecureItem: (key: string) => Promise<void>;
   };
   await secure.deleteSecureItem('token');
+});
+
+// Lists batch their cell updates on a 50 ms timer; a batch left by a test's last step would fire
+// outside act once the test is over. Let it land inside act before the screen is unmounted.
+afterEach(async () => {
+  const fake = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+  if (fake) return;
+  await act(() => new Promise<void>((done) => setTimeout(done, 60)));
 });

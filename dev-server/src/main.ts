@@ -1,4 +1,6 @@
-// Starts the stand-in: `tsx dev-server/src/main.ts [--port 8080] [--dist dist] [--quiet]`.
+// Starts the stand-in: `tsx dev-server/src/main.ts [--port 8080] [--dist dist] [--quiet]
+// [--chaos-rate 0.3 --seed 1]` (the fault mode: that share of replies broken, sign-in excepted).
+import type { ChaosOptions } from './chaos';
 import { createDevServer, REPO_ROOT } from './server';
 import { join, resolve } from 'node:path';
 
@@ -7,6 +9,17 @@ function option(args: string[], name: string): string | undefined {
   if (index < 0) return undefined;
   const arg = args[index];
   return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[index + 1];
+}
+
+function chaosOption(args: string[]): ChaosOptions | undefined {
+  const rateText = option(args, '--chaos-rate');
+  if (rateText === undefined) return undefined;
+  const rate = Number(rateText);
+  if (!(rate >= 0 && rate <= 1)) throw new Error(`Invalid chaos rate "${rateText}" (0…1)`);
+  const seedText = option(args, '--seed') ?? '1';
+  const seed = Number(seedText);
+  if (!Number.isInteger(seed)) throw new Error(`Invalid seed "${seedText}"`);
+  return { rate, seed };
 }
 
 async function main(): Promise<void> {
@@ -18,12 +31,15 @@ async function main(): Promise<void> {
   }
   const dist = option(args, '--dist');
   const quiet = args.includes('--quiet');
+  const chaos = chaosOption(args);
   const server = createDevServer({
     distDir: dist ? resolve(dist) : join(REPO_ROOT, 'dist'),
     log: quiet ? undefined : (line) => console.log(line),
+    chaos,
   });
   const url = await server.listen(port);
   console.log(`School server stand-in listening on ${url}`);
+  if (chaos) console.log(`Fault mode: rate ${chaos.rate}, seed ${chaos.seed}`);
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { BodyError, parseBody } from './body';
+import { type ChaosOptions, createChaos, type WireReply, wireOf } from './chaos';
 import {
   API_PREFIX,
   ERROR,
@@ -38,6 +39,8 @@ export type DevServerOptions = {
   routes?: Route[];
   /** One line per API call; silent when absent. */
   log?: (line: string) => void;
+  /** The fault mode: disturbs that share of the routes' replies (sign-in excepted). */
+  chaos?: ChaosOptions;
 };
 
 export type DevServer = {
@@ -83,14 +86,13 @@ function tableOf(routes: Route[]): Map<string, Route[]> {
   return table;
 }
 
-function sendReply(res: ServerResponse, reply: Reply): void {
-  const json = JSON.stringify(reply.body);
+function sendReply(res: ServerResponse, reply: WireReply): void {
   res.writeHead(reply.httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(json),
+    'Content-Type': reply.contentType,
+    'Content-Length': Buffer.byteLength(reply.text),
     'Cache-Control': 'no-store',
   });
-  res.end(json);
+  res.end(reply.text);
 }
 
 function bearer(req: IncomingMessage): string | undefined {
@@ -108,11 +110,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const table = tableOf(options.routes ?? defaultRoutes);
   const school = new SchoolState();
   const log = options.log;
+  const chaos = options.chaos ? createChaos(options.chaos) : null;
 
   async function answerApi(
     req: IncomingMessage,
     path: string,
     seen: RecordedRequest,
+    /** Set once the request reaches its route's own answer (the only ones chaos touches). */
+    routed: { value: boolean },
   ): Promise<Reply> {
     const method = req.method ?? 'GET';
     const candidates = table.get(path);
@@ -153,6 +158,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     const missing = matched.requires.find((key) => isMissing(parsed.body[key]));
     if (missing) return fail(ERROR, `The ${missing} field is required.`);
 
+    routed.value = true;
     const ctx: PublicContext = {
       method: method as Method,
       path,
@@ -244,17 +250,24 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         files: [],
         status: 0,
       };
+      const routed = { value: false };
       const reply = METHODS.includes(method)
-        ? await answerApi(req, path, seen)
+        ? await answerApi(req, path, seen, routed)
         : methodNotAllowed(method, path, [...METHODS]);
-      seen.status = reply.body.status;
+      const wire = chaos && routed.value ? chaos.disturb(method, path, reply) : wireOf(reply);
+      seen.status = wire.status ?? wire.httpStatus;
+      if (wire.chaos) seen.chaos = wire.chaos;
       school.record(seen);
-      log?.(`${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`);
+      log?.(
+        wire.chaos
+          ? `${method} ${path} -> chaos ${wire.chaos} (${wire.httpStatus})`
+          : `${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`,
+      );
       const wait = school.takeDelay(path);
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       // A held answer may outlive its connection (the server closed, the page gone).
       if (res.destroyed) return;
-      sendReply(res, reply);
+      sendReply(res, wire);
       return;
     }
     await serveStatic(req, res, path);
@@ -263,7 +276,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const http = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       log?.(`request failed: ${String((error as Error).stack ?? error)}`);
-      if (!res.headersSent) sendReply(res, serverError());
+      if (!res.headersSent) sendReply(res, wireOf(serverError()));
       else res.destroy();
     });
   });

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BranchRecord, LinkedProfileRecord } from '../../src/core/session/types';
+import type { ChaosKind } from './chaos';
 import type { Reply } from './contract';
 import { BRANCHES, type BranchFixture, SCHOOL, type SchoolRecord } from './fixtures/school';
 import { type ProfileFixture, PROFILES, type ServerUserRecord } from './fixtures/users';
@@ -20,7 +21,10 @@ export type RecordedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: Record<string, unknown>;
   files: string[];
+  /** The envelope status sent (the HTTP status when the reply was no envelope). */
   status: number;
+  /** Set when the fault mode replaced the reply. */
+  chaos?: ChaosKind;
 };
 
 type Fault = { path: string; reply: Reply; remaining: number };

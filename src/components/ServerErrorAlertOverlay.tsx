@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../core/theme';
 import { height } from '../core/utils';
 import { isWeb } from '../platform/device';
+import { useHeaderBottom } from './headerBand';
 import { ReloadIcon, WarningIcon } from './icons';
 
 export type ServerErrorAlertOverlayProps = {
@@ -16,7 +17,8 @@ export const RETRY_TURN_MS = 1000;
 export const RETRY_REST_MS = 1000;
 
 /**
- * The sheet for a SERVER_ERROR reply, drawn inside the calling screen (last in its tree).
+ * The sheet for a SERVER_ERROR reply, drawn inside the calling screen (last in its tree),
+ * below the screen's header so that Back stays in reach while the server keeps failing.
  * It never hides itself: the caller's `onRetry` repeats the requests and clears `isVisible`.
  */
 export function ServerErrorAlertOverlay({
@@ -30,6 +32,7 @@ export function ServerErrorAlertOverlay({
   );
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestRetry = useRef(onRetry);
+  const headerBottom = useHeaderBottom();
   useLayoutEffect(() => {
     latestRetry.current = onRetry;
   });
@@ -62,7 +65,10 @@ export function ServerErrorAlertOverlay({
   };
 
   return (
-    <View style={styles.layer} testID="serverError.overlay">
+    <View
+      style={[styles.layer, headerBottom > 0 ? { top: headerBottom } : styles.windowHigh]}
+      testID="serverError.overlay"
+    >
       <View style={styles.sheet}>
         <WarningIcon size={32} color={colors.YELLOW} />
         <Text style={styles.title}>SERVER ERROR</Text>
@@ -90,12 +96,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: '100%',
-    height,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'flex-end',
     zIndex: 1000,
     elevation: 10,
   },
+  /** Without a known header (outside a screen) it covers the window's height. */
+  windowHigh: { height },
   sheet: {
     backgroundColor: colors.WHITE,
     borderTopLeftRadius: 20,

@@ -1,5 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { screenBoundaryLayout } from '../ErrorBoundary';
+import { ScreenNavigationHeader } from '../ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../ServerErrorAlertOverlay';
 
 describe('ServerErrorAlertOverlay', () => {
@@ -47,5 +52,47 @@ describe('ServerErrorAlertOverlay', () => {
     unmount();
     act(() => jest.advanceTimersByTime(3000));
     expect(onRetry).not.toHaveBeenCalled();
+  });
+});
+
+describe('ServerErrorAlertOverlay inside a screen', () => {
+  type Routes = { List: undefined; Failing: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const ref = createNavigationContainerRef<Routes>();
+  const List = () => <Text>List</Text>;
+  const Failing = () => (
+    <View style={{ flex: 1 }}>
+      <ScreenNavigationHeader onBackPress={() => ref.goBack()} screenTitle="Map" />
+      <ServerErrorAlertOverlay isVisible onRetry={jest.fn()} />
+    </View>
+  );
+
+  // A server that keeps failing once left the person under the sheet with no way back.
+  it("starts below the screen's header, so Back stays in reach", async () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Failing" component={Failing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Failing'));
+    fireEvent(screen.getByTestId('screenNavigationHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 35, width: 390, height: 60 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('serverError.overlay').props.style)).toMatchObject(
+      { top: 95, bottom: 0 },
+    );
+
+    await userEvent.setup().press(screen.getByTestId('screenNavigationHeader.back.button'));
+    expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
+
+  it('covers the window height outside a screen (no header known)', () => {
+    render(<ServerErrorAlertOverlay isVisible onRetry={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByTestId('serverError.overlay').props.style);
+    expect(style.top).toBeUndefined();
+    expect(style.height).toBeGreaterThan(0);
   });
 });
