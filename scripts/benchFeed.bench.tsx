@@ -1,9 +1,10 @@
-// `npm run bench:feed`: the parent's post feed grown to 500 posts page by page under React's
-// Profiler, in the Jest environment. The list keeps its real window: after each page it is laid
-// out (rows of one height) and scrolled to its end, as a parent paging down would. For each
-// appended page it prints the commit time and how many post rows were drawn; then it likes the
-// last post and does the same. A benchmark, not a test: it fails only when an appended page
-// draws more than its new rows or a like redraws more than its row.
+// `npm run bench:feed`: the post feed, as the parent and the teacher homes use it, grown to 500
+// posts page by page under React's Profiler, in the Jest environment. The list keeps its real
+// window: after each page it is laid out (rows of one height) and scrolled to its end, as a
+// reader paging down would. For each appended page it prints the commit time and how many post
+// rows were drawn; then it likes the last post and does the same. A benchmark, not a test: it
+// fails only when an appended page draws more than its new rows or a like redraws more than its
+// row.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
@@ -11,8 +12,9 @@ import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '../src/core/http/apiClient';
-import { PostComponent } from '../src/parent/screens/Home/PostComponent';
-import type { PostMediaRecord, PostRecord } from '../src/parent/store/studentPostSlice';
+import { PostComponent } from '../src/components/PostComponent';
+import type { PostMediaRecord, PostRecord } from '../src/common/homeRecords';
+import type { UserRecord } from '../src/core/session/types';
 import { makeUser, renderWithProviders } from '../test/renderWithProviders';
 
 const PAGES = 50;
@@ -25,8 +27,8 @@ jest.mock('../src/components/listWindow', () => jest.requireActual('../src/compo
 
 // Every drawing of a post row is counted; the row keeps its own memo rule.
 const mockRowRenders = { count: 0 };
-jest.mock('../src/parent/screens/Home/PostRow', () => {
-  const actual = jest.requireActual('../src/parent/screens/Home/PostRow');
+jest.mock('../src/components/PostRow', () => {
+  const actual = jest.requireActual('../src/components/PostRow');
   const { memo } = jest.requireActual('react');
   const CountedRow = (props: object) => {
     mockRowRenders.count += 1;
@@ -66,6 +68,7 @@ function seededPost(n: number): PostRecord {
     teacher_division: 'A',
     from_now: `${n} hours ago`,
     student_uuid: n % 50 === 0 ? 'stu-1' : 'other',
+    teacher_uuid: n % 50 === 0 ? 'tch-1' : 'other',
     post_images: media(n),
     post_content: `<p>Post <b>${n}</b>: what the class did today.</p>`,
     is_liked: 0,
@@ -77,8 +80,30 @@ const pages = Array.from({ length: PAGES }, (_v, p) =>
   Array.from({ length: PAGE }, (_w, i) => seededPost(p * PAGE + i + 1)),
 );
 
+/** How an area uses the feed: whose posts carry the menu, and whether they can be removed. */
+type Area = {
+  name: string;
+  user: Partial<UserRecord>;
+  isOwnPost: (post: PostRecord) => boolean;
+  onDeletePost?: (uuid: string, closeMenu: () => void) => void;
+};
+
+const AREAS: Area[] = [
+  {
+    name: 'Parent',
+    user: { student_uuid: 'stu-1' },
+    isOwnPost: (post) => post.student_uuid === 'stu-1',
+  },
+  {
+    name: 'Teacher',
+    user: { designation: 'Teacher', teacher_uuid: 'tch-1' },
+    isOwnPost: (post) => post.teacher_uuid === 'tch-1',
+    onDeletePost: () => undefined,
+  },
+];
+
 /** Appends one page per press, as the home screen does. */
-function Feed(): React.JSX.Element {
+function Feed({ area }: { area: Area }): React.JSX.Element {
   const [postDetails, setPostDetails] = useState<PostRecord[]>([]);
   const [next, setNext] = useState(0);
   return (
@@ -92,7 +117,12 @@ function Feed(): React.JSX.Element {
       >
         <Text>append</Text>
       </Pressable>
-      <PostComponent postDetails={postDetails} testID="feed.list" />
+      <PostComponent
+        postDetails={postDetails}
+        isOwnPost={area.isOwnPost}
+        onDeletePost={area.onDeletePost}
+        testID="feed.list"
+      />
     </>
   );
 }
@@ -143,67 +173,71 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-it('post feed: commit time and rows drawn per appended page and per like', async () => {
-  const mock = new MockAdapter(httpClient);
-  mock.onPut('/api/school/app/common/post-like/add').reply(200, {
-    result: true,
-    status: 200,
-    response: { uuid: `post-${PAGES * PAGE}`, is_liked: 1, total_likes: 9 },
-  });
-
-  let commitMs = 0;
-  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-    commitMs += actualDuration;
-  };
-  renderWithProviders(
-    <Profiler id="feed" onRender={onRender}>
-      <Feed />
-    </Profiler>,
-    { user: makeUser({ student_uuid: 'stu-1' }) },
-  );
-
-  const samples: Sample[] = [];
-  const measure = async (label: string, posts: number, step: () => void | Promise<void>) => {
-    commitMs = 0;
-    mockRowRenders.count = 0;
-    await act(async () => {
-      await step();
+it.each(AREAS)(
+  '$name post feed: commit time and rows drawn per appended page and per like',
+  async (area) => {
+    const mock = new MockAdapter(httpClient);
+    mock.onPut('/api/school/app/common/post-like/add').reply(200, {
+      result: true,
+      status: 200,
+      response: { uuid: `post-${PAGES * PAGE}`, is_liked: 1, total_likes: 9 },
     });
-    samples.push({ label, posts, commitMs, rows: mockRowRenders.count });
-  };
 
-  for (let page = 1; page <= PAGES; page += 1) {
-    await measure(`page ${String(page).padStart(2)}`, page * PAGE, async () => {
-      fireEvent.press(screen.getByTestId('append'));
-      await settleAtEnd(page * PAGE);
+    let commitMs = 0;
+    const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+      commitMs += actualDuration;
+    };
+    renderWithProviders(
+      <Profiler id="feed" onRender={onRender}>
+        <Feed area={area} />
+      </Profiler>,
+      { user: makeUser(area.user) },
+    );
+
+    const samples: Sample[] = [];
+    const measure = async (label: string, posts: number, step: () => void | Promise<void>) => {
+      commitMs = 0;
+      mockRowRenders.count = 0;
+      await act(async () => {
+        await step();
+      });
+      samples.push({ label, posts, commitMs, rows: mockRowRenders.count });
+    };
+
+    for (let page = 1; page <= PAGES; page += 1) {
+      await measure(`page ${String(page).padStart(2)}`, page * PAGE, async () => {
+        fireEvent.press(screen.getByTestId('append'));
+        await settleAtEnd(page * PAGE);
+      });
+    }
+    const last = PAGES * PAGE - 1;
+    await measure(`like post ${last + 1}`, PAGES * PAGE, async () => {
+      fireEvent.press(screen.getByTestId(`post.${last}.like`));
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
-  }
-  const last = PAGES * PAGE - 1;
-  await measure(`like post ${last + 1}`, PAGES * PAGE, async () => {
-    fireEvent.press(screen.getByTestId(`post.${last}.like`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(screen.getByTestId(`post.${last}.likes`)).toHaveTextContent('9 Likes');
-  const mounted = screen.getAllByTestId(/^post\.\d+$/).length;
+    expect(screen.getByTestId(`post.${last}.likes`)).toHaveTextContent('9 Likes');
+    const mounted = screen.getAllByTestId(/^post\.\d+$/).length;
 
-  const lines = [
-    '',
-    'Post feed, 500 posts in pages of 10 (React Profiler, Jest, development React)',
-    `rows mounted at the end: ${mounted} of ${PAGES * PAGE}`,
-    'step           posts   commit ms   rows drawn',
-    ...samples.map(
-      (s) =>
-        `${s.label.padEnd(14)} ${String(s.posts).padStart(5)}   ${ms(s.commitMs)}   ${String(s.rows).padStart(6)}`,
-    ),
-    `median commit per appended page: ${median(samples.slice(0, PAGES).map((s) => s.commitMs)).toFixed(1)} ms`,
-    '',
-  ];
-  process.stdout.write(`${lines.join('\n')}\n`);
+    const lines = [
+      '',
+      `${area.name} post feed, 500 posts in pages of 10 (React Profiler, Jest, development React)`,
+      `rows mounted at the end: ${mounted} of ${PAGES * PAGE}`,
+      'step           posts   commit ms   rows drawn',
+      ...samples.map(
+        (s) =>
+          `${s.label.padEnd(14)} ${String(s.posts).padStart(5)}   ${ms(s.commitMs)}   ${String(s.rows).padStart(6)}`,
+      ),
+      `median commit per appended page: ${median(samples.slice(0, PAGES).map((s) => s.commitMs)).toFixed(1)} ms`,
+      '',
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
 
-  // Page 1 mounts its rows; every later page at most its own new rows, never an old one again.
-  samples.slice(0, PAGES).forEach((sample) => expect(sample.rows).toBeLessThanOrEqual(PAGE));
-  expect(samples[0].rows).toBe(PAGE);
-  expect(samples[PAGES].rows).toBe(1);
-  expect(mounted).toBeLessThan((PAGES * PAGE) / 4);
-  mock.restore();
-}, 300000);
+    // Page 1 mounts its rows; every later page at most its own new rows, never an old one again.
+    samples.slice(0, PAGES).forEach((sample) => expect(sample.rows).toBeLessThanOrEqual(PAGE));
+    expect(samples[0].rows).toBe(PAGE);
+    expect(samples[PAGES].rows).toBe(1);
+    expect(mounted).toBeLessThan((PAGES * PAGE) / 4);
+    mock.restore();
+  },
+  300000,
+);

@@ -47,9 +47,20 @@ const driverArea: AreaJourney = {
   },
 };
 
+const teacherArea: AreaJourney = {
+  async landed(page, fullName) {
+    await hasText(page.getByTestId('teacherHome.name'), fullName);
+  },
+  async signOut(page) {
+    // The Profile tab is the area's stand-in, with its Logout, until the profile screen lands.
+    await (await visible(page.getByTestId('tab.profile'))).click();
+    await (await visible(page.getByTestId('area.logout.button'))).click();
+  },
+};
+
 export const AREAS: Record<AreaRoute, AreaJourney> = {
   StudentAuthNav: studentArea,
-  TeacherAuthNav: placeholderArea('Teacher area'),
+  TeacherAuthNav: teacherArea,
   PrincipalAuthNav: placeholderArea('Principal area'),
   DriverAuthNav: driverArea,
   TransportAdminAuthNav: placeholderArea('Transport admin area'),

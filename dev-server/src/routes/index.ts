@@ -7,6 +7,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { teacherHomeRoutes } from './teacherHome';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...parentProfileRoutes,
   ...parentFeesRoutes,
   ...driverAreaRoutes,
+  ...teacherHomeRoutes,
 ];

@@ -27,6 +27,7 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { teacherPost } from './teacherHome';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -73,10 +74,11 @@ function seenBy(post: PostFixture, user: ServerUserRecord): boolean {
   return `${post.teacher_academic_level} ${post.teacher_division}` === classOf(user);
 }
 
+/** A post the person may like: the school's feed, and for a teacher the teachers' feed too. */
 function visiblePost(state: SchoolState, user: ServerUserRecord, body: Body) {
-  return postsOf(state).find(
-    (entry) => entry.uuid === text(body, 'post_uuid') && seenBy(entry, user),
-  );
+  const uuid = text(body, 'post_uuid');
+  const ownFeed = user.teacher_uuid ? teacherPost(state, uuid) : undefined;
+  return ownFeed ?? postsOf(state).find((entry) => entry.uuid === uuid && seenBy(entry, user));
 }
 
 export const parentHomeRoutes = [
@@ -168,7 +170,8 @@ export const parentHomeRoutes = [
     post.liked_by = post.liked_by.includes(user.uuid)
       ? post.liked_by.filter((uuid) => uuid !== user.uuid)
       : [...post.liked_by, user.uuid];
-    const { is_liked, total_likes } = postFor(post, user.uuid);
+    const is_liked = post.liked_by.includes(user.uuid) ? 1 : 0;
+    const total_likes = post.liked_by.length;
     return ok({ uuid: post.uuid, is_liked, total_likes });
   }),
 

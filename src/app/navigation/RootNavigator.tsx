@@ -18,6 +18,9 @@ const StudentAuthNavigator = lazyScreen(
 const DriverAuthNavigator = lazyScreen(
   () => import('../../transport/navigation/DriverAuthNavigator'),
 );
+const TeacherAuthNavigator = lazyScreen(
+  () => import('../../teacher/navigation/TeacherAuthNavigator'),
+);
 const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
 const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
 const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
@@ -37,7 +40,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Each role area's navigator, entered only by the session's reset; a placeholder until built. */
 const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
-  TeacherAuthNav: createAreaPlaceholder(ROOT_ROUTES.TEACHER),
+  TeacherAuthNav: TeacherAuthNavigator,
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
   DriverAuthNav: DriverAuthNavigator,
   TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),

@@ -19,6 +19,9 @@ import feesReducer from '../../parent/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
 import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
+import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
+import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -42,6 +45,9 @@ const slices = combineReducers({
   stationaryStore: stationaryReducer,
   driverHomeStore: driverHomeReducer,
   driverScheduleStore: driverScheduleReducer,
+  teacherMarkInOutStore: teacherMarkInOutReducer,
+  teacherPostStore: teacherPostReducer,
+  teacherHomeStore: teacherHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -5,43 +5,12 @@ import {
   API_STUDENT_SETTING_LIST,
   API_STUDENT_YOUTUBE_VIDEO_LIST,
 } from '../../core/api';
+import type { HolidayRecord, NoticeRecord, VideoRecord } from '../../common/homeRecords';
 import type { SettingRecord } from '../../core/session/AuthContext';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 import type { StudentBody } from './types';
 
-export type HolidayRecord = {
-  id: number;
-  holiday_title: string;
-  start_date: string;
-  end_date?: string | null;
-  start_day?: string;
-  start_month_short?: string;
-  weekday?: string;
-  end_date_start_day?: string;
-  end_date_start_month_short?: string;
-  end_date_weekday?: string;
-  is_passed: number;
-};
-
-export type NoticeRecord = {
-  id: number;
-  notice_date: string;
-  notice_title: string;
-  notice_description: string;
-  original_description: string;
-  attachment_url?: string | null;
-  is_passed: number;
-};
-
-export type VideoRecord = {
-  id: number;
-  title: string;
-  link: string;
-  image_url: string | null;
-  youtube_channel_title: string;
-  from_now: string;
-  time: string;
-};
+export type { HolidayRecord, NoticeRecord, VideoRecord } from '../../common/homeRecords';
 
 export type SettingsRecord = SettingRecord;
 

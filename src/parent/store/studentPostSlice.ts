@@ -1,30 +1,8 @@
+import type { PostRecord } from '../../common/homeRecords';
 import { API_STUDENT_POST_LIST } from '../../core/api';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 
-/** One picture or video of a post; the thumbnail's size alone decides its height on screen. */
-export type PostMediaRecord = {
-  type: string;
-  image_url: string;
-  thumbnail_image_url?: string | null;
-  thumbnail_image_width?: number | null;
-  thumbnail_image_height?: number | null;
-};
-
-/** A post of the school's feed, as the parent's feed reads it. */
-export type PostRecord = {
-  uuid: string;
-  teacher_name?: string | null;
-  teacher_gender?: string | null;
-  teacher_profile_image?: string | null;
-  teacher_academic_level?: string | null;
-  teacher_division?: string | null;
-  from_now?: string | null;
-  student_uuid?: string | null;
-  post_images?: PostMediaRecord[] | null;
-  post_content?: string | null;
-  is_liked?: number | null;
-  total_likes?: number | null;
-};
+export type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 
 export type PostListBody = { student_uuid: string; page: number; pageSize: number };
 

@@ -19,7 +19,7 @@ import {
   resetStudentAttendance,
 } from '../../store/studentAttendanceSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import {
   ATTENDANCE_COUNTERS,
   ATTENDANCE_STATUSES,

@@ -25,7 +25,7 @@ import {
   resetHomeworkCount,
   resetTodaysSchedule,
 } from '../../store/classroomSlice';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { orDashes } from './classTeacher';
 import { toScheduleRecord } from './schedule';
 import { ClassroomStyles as styles } from './styles';

@@ -19,7 +19,7 @@ import {
   resetStudentEventList,
   type StudentEventRow,
 } from '../../store/studentEventSlice';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { EventsStyles as styles } from './styles';
 
 const noDataImage = require('../../../../assets/no_data_found.png');

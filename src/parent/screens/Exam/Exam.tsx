@@ -23,7 +23,7 @@ import {
   type SubjectResultRecord,
 } from '../../store/examScheduleSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { FilterIcon } from './examIcons';
 import { ExamListPopup } from './ExamListPopup';
 import {

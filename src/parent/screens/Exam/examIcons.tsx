@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps, LineIcon } from '../iconParts';
+import { IconFrame, type IconProps, LineIcon } from '../../../components/iconParts';
 
 export function FilterIcon({ size = 16, color = 'black' }: IconProps): React.JSX.Element {
   return (

@@ -10,7 +10,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import type { FeesStyles } from './styles';
 
 /** Pull-to-refresh empties the screen and asks again; retry after a server error asks again. */

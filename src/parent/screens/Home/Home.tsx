@@ -1,5 +1,13 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -13,13 +21,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
+import { getNearestHoliday } from '../../../common/holidays';
 import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
+import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { noticeNumber, NoticeTopLine } from '../../../components/NoticeParts';
 import { ProfileImage } from '../../../components/ProfileImage';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { SocialMedia } from '../../../components/SocialMedia';
 import { formatClock } from '../../../components/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
+import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
@@ -40,6 +55,7 @@ import {
   actionLiveSlot,
   actionNoticeBoardList,
   actionStudentSettingList,
+  actionStudentYoutubeVideoList,
   type HolidayRecord,
   type LiveSlotRecord,
   type NoticeRecord,
@@ -47,22 +63,16 @@ import {
   resetLiveSlot,
   resetNoticeBoardList,
   resetStudentSettingList,
+  resetStudentYoutubeVideoList,
 } from '../../store/homeSlice';
 import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
-import { PullToRefresh } from '../PullToRefresh';
-import { HolidayListPopup } from './HolidayListPopup';
-import { getNearestHoliday } from './holidays';
-import { NoEntryIcon } from './icons';
-import { NoticeDetailPopup } from './NoticeDetailPopup';
-import { NoticeListPopup } from './NoticeListPopup';
-import { noticeNumber, NoticeTopLine } from './NoticeParts';
-import { PostComponent } from './PostComponent';
+import { NoEntryIcon } from '../../../components/postIcons';
+import { appendPage, PostComponent } from '../../../components/PostComponent';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
-import { SocialMedia } from './SocialMedia';
 import { homeStyles as styles } from './styles';
-import { YouTubeVideo } from './YouTubeVideo';
 
 export const END_REACHED_DEBOUNCE_MS = 300;
 
@@ -83,27 +93,13 @@ const selectLiveSlot = (state: RootState) => state.homeStore.liveSlot;
 const selectCount = (state: RootState) => state.commonStore.getNotificationCount;
 const selectPosts = (state: RootState) => state.studentPostStore.postList;
 const selectNotices = (state: RootState) => state.homeStore.noticeBoardList;
+const selectVideos = (state: RootState) => state.homeStore.studentYoutubeVideoList;
 // Only failed notice replies are cleared; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.homeStore.noticeBoardList;
   return reply && !reply.result ? reply : null;
 };
 const ignore = (): void => {};
-
-/**
- * The feed with a new page behind it. A post already shown is not added again (pages shift
- * when a post is written between two requests), so no two rows share a key.
- */
-export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[] {
-  const seen = new Set(shown.map((post) => post.uuid));
-  const added = page.filter((post) => {
-    if (typeof post?.uuid !== 'string' || post.uuid === '') return Boolean(post);
-    if (seen.has(post.uuid)) return false;
-    seen.add(post.uuid);
-    return true;
-  });
-  return added.length > 0 ? [...shown, ...added] : shown;
-}
 
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
@@ -310,6 +306,20 @@ export default function Home(): React.JSX.Element {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
   }, []);
 
+  const videoBody = useMemo(
+    () => (studentUuid ? { student_uuid: studentUuid, page: 1, pageSize: 5 } : null),
+    [studentUuid],
+  );
+  const openAllVideos = useCallback(
+    () => navigation.navigate('StudentAllYouTubeVideos'),
+    [navigation],
+  );
+
+  const isOwnPost = useCallback(
+    (post: PostRecord) => Boolean(studentUuid) && post.student_uuid === studentUuid,
+    [studentUuid],
+  );
+
   const teacher = classTeacherOf(userData);
   const showBus = liveSlot?.live_status === 1 && Boolean(permission?.includes('LOCATION'));
 
@@ -427,7 +437,16 @@ export default function Home(): React.JSX.Element {
       case 'socialMedia':
         return <SocialMedia socialButtons={socialButtons} />;
       case 'youtubeVideo':
-        return <YouTubeVideo isRefresh={refreshing} />;
+        return (
+          <YouTubeVideo
+            isRefresh={refreshing}
+            selectReply={selectVideos}
+            reset={resetStudentYoutubeVideoList}
+            action={actionStudentYoutubeVideoList}
+            body={videoBody}
+            onViewAll={openAllVideos}
+          />
+        );
     }
   };
 
@@ -453,6 +472,7 @@ export default function Home(): React.JSX.Element {
       <PostComponent
         listRef={list}
         postDetails={posts}
+        isOwnPost={isOwnPost}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
@@ -481,7 +501,11 @@ export default function Home(): React.JSX.Element {
         onPressClose={() => setShowNotice(false)}
         notice={selectedNotice}
       />
-      <NoticeListPopup visible={showNotices} onPressClose={() => setShowNotices(false)} />
+      <NoticeListPopup
+        visible={showNotices}
+        onPressClose={() => setShowNotices(false)}
+        selectReply={selectNotices}
+      />
       <UpdatePopup
         visible={updateRequired}
         updateMessage={getUpdateMessage(settings, platform)}

@@ -18,7 +18,7 @@ import type {
   DayListBody,
 } from '../../store/homeworkSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import type { CalendarPopupProps } from './AssignmentCalendarPopup';
 import { StudentDateCard } from './StudentDateCard';
 import { HomeworkStyles as styles } from './styles';

@@ -18,7 +18,7 @@ import {
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { TimeTableStyles as styles } from './styles';
 import { chipLabel, emptyDayMessage, todayName } from './timeTableLogic';
 

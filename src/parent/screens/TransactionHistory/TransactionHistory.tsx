@@ -20,7 +20,7 @@ import {
 } from '../../store/profileSlice';
 import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
 import { SearchField } from '../Videos/SearchField';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
 import { historyStatus, type HistoryStatusLook, transactionSearch } from './transactionFilter';
 

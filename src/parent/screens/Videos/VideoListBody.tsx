@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { StudentNavigation } from '../../navigation/types';
 import type { VideoRecord } from '../../store/homeSlice';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { SearchField } from './SearchField';
 import type { VideoListStyles } from './styles';
 import type { useVideoList } from './useVideoList';

@@ -19,9 +19,10 @@ import {
   video,
   type HomeReplies,
 } from '../__fixtures__/home';
-import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 import type { PostRecord } from '../../../store/studentPostSlice';
-import Home, { appendPage } from '../Home';
+import { appendPage } from '../../../../components/PostComponent';
+import Home from '../Home';
+import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 
 // The phone under test is an Android one of build "1".
 jest.mock('../../../../platform/device', () => ({

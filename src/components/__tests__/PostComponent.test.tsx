@@ -4,19 +4,19 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 import { useState } from 'react';
 
-import { httpClient } from '../../../../core/http/apiClient';
-import { width } from '../../../../core/utils';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import type { PostMediaRecord, PostRecord } from '../../../store/studentPostSlice';
-import { fail, ok, PATHS, post, posts, student } from '../__fixtures__/home';
+import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
+import { httpClient } from '../../core/http/apiClient';
+import { width } from '../../core/utils';
+import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
+import { fail, ok, POST_PATHS as PATHS, post, posts } from '../__fixtures__/posts';
 import { PostComponent } from '../PostComponent';
 import { likeText } from '../PostRow';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
-const toast = jest.requireMock('../../../../platform/toast').showToast as jest.Mock;
-const media = jest.requireMock('../../../../platform/media') as Record<string, jest.Mock>;
+const toast = jest.requireMock('../../platform/toast').showToast as jest.Mock;
+const media = jest.requireMock('../../platform/media') as Record<string, jest.Mock>;
 beforeEach(() => {
   toast.mockClear();
   Object.values(media).forEach((fn) => fn.mockClear());
@@ -37,12 +37,14 @@ const clip = (n: number): PostMediaRecord => ({
   thumbnail_image_height: 360,
 });
 
+const isOwn = (entry: PostRecord) => entry.student_uuid === 'stu-1';
+
 /** The feed under a holder that can hand it a new list, as the home screen does. */
 function Feed({ lists }: { lists: PostRecord[][] }): React.JSX.Element {
   const [step, setStep] = useState(0);
   return (
     <>
-      <PostComponent postDetails={lists[step]} />
+      <PostComponent postDetails={lists[step]} isOwnPost={isOwn} />
       <Pressable testID="next" onPress={() => setStep((value) => value + 1)}>
         <Text>next</Text>
       </Pressable>
@@ -51,7 +53,7 @@ function Feed({ lists }: { lists: PostRecord[][] }): React.JSX.Element {
 }
 
 function renderFeed(...lists: PostRecord[][]) {
-  return renderWithProviders(<Feed lists={lists} />, { user: student() });
+  return renderWithProviders(<Feed lists={lists} />, { user: makeUser({ student_uuid: 'stu-1' }) });
 }
 
 describe('likes', () => {

@@ -10,16 +10,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HtmlContent } from '../../../common/HtmlContent';
-import { TEACHER_PROFILE_ICON } from '../../../core/constants';
-import { colors, fonts } from '../../../core/theme';
-import { asList, width } from '../../../core/utils';
-import { calculateImageHeight, calculateVideoHeight } from '../../../core/utils/postMedia';
-import { CachedImage } from '../../../platform/cachedImage';
-import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../../platform/videoPlayer';
-import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
-import { PlayIcon, SpeakerIcon, ThumbIcon } from './icons';
-import { postStyles as styles } from './styles';
+import { HtmlContent } from '../common/HtmlContent';
+import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
+import { TEACHER_PROFILE_ICON } from '../core/constants';
+import { colors, fonts } from '../core/theme';
+import { asList, width } from '../core/utils';
+import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
+import { CachedImage } from '../platform/cachedImage';
+import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
+import { TrashIcon } from './icons';
+import { PlayIcon, SpeakerIcon, ThumbIcon } from './postIcons';
+import { postStyles as styles } from './postStyles';
 
 /** What every row may ask of the feed, by the post's key; one object for all rows. */
 export type PostActions = {
@@ -35,6 +36,8 @@ export type PostActions = {
   playPause: (key: string) => void;
   toggleMute: (key: string) => void;
   setMenu: (key: string | null) => void;
+  /** Asks to remove an own post; absent where posts cannot be removed. */
+  deletePost?: (uuid: string, key: string) => void;
   registerPlayer: (key: string, handle: VideoHandle | null) => void;
 };
 
@@ -53,8 +56,8 @@ export type PostRowProps = {
   actions: PostActions;
 };
 
-const groupIcon = require('../../../../assets/icon/users_group.png');
-const dotsIcon = require('../../../../assets/icon/dots-vertical.png');
+const groupIcon = require('../../assets/icon/users_group.png');
+const dotsIcon = require('../../assets/icon/dots-vertical.png');
 const htmlStyle = { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_PRIMARY };
 
 /** "n Likes" above one, "n Like" otherwise; nothing without a count. */
@@ -133,11 +136,13 @@ function PostVideo({
 }
 
 function OwnPostMenu({
+  uuid,
   postKey,
   position,
   open,
   actions,
 }: {
+  uuid: string;
   postKey: string;
   position: number;
   open: boolean;
@@ -170,8 +175,20 @@ function OwnPostMenu({
         >
           <View style={[styles.menu, anchor]} testID={`post.${position}.menu`}>
             <View style={styles.menuArrow} />
-            {/* The parent area has no call that removes a post: the item carries no action. */}
-            <Text style={styles.menuItem}>Delete</Text>
+            {actions.deletePost ? (
+              <Pressable
+                onPress={() => actions.deletePost?.(uuid, postKey)}
+                style={styles.menuEntry}
+                accessibilityRole="button"
+                testID={`post.${position}.menu.delete`}
+              >
+                <TrashIcon size={18} />
+                <Text style={styles.menuItem}>Delete</Text>
+              </Pressable>
+            ) : (
+              // An area without a call that removes a post: the entry carries no action.
+              <Text style={styles.menuItem}>Delete</Text>
+            )}
           </View>
         </Pressable>
       </Modal>
@@ -261,7 +278,13 @@ export function PostRowView({
           </View>
         </View>
         {isOwn ? (
-          <OwnPostMenu postKey={postKey} position={position} open={menuOpen} actions={actions} />
+          <OwnPostMenu
+            uuid={post.uuid}
+            postKey={postKey}
+            position={position}
+            open={menuOpen}
+            actions={actions}
+          />
         ) : null}
       </View>
 

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { fileExtensionOf } from '../../../common/navigation';
-import { DATE_FORMAT } from '../../../core/constants';
-import type { StudentNavigation } from '../../navigation/types';
-import type { NoticeRecord } from '../../store/homeSlice';
+import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
+import { DATE_FORMAT } from '../core/constants';
+import type { NoticeRecord } from '../common/homeRecords';
 import { popupStyles as styles } from './popupStyles';
 
-const attach = require('../../../../assets/icon/attach.png');
+const attach = require('../../assets/icon/attach.png');
 
 /** "Notice #" and the number, empty after "#" without one. */
 export function noticeNumber(notice: Partial<NoticeRecord>): string {
@@ -27,7 +26,7 @@ export function hasAttachment(notice: Partial<NoticeRecord>): notice is NoticeRe
 
 /** Opens an attachment in the document viewer; the sheet stays open behind it. */
 export function useOpenFile(): (uri: string) => void {
-  const navigation = useNavigation<StudentNavigation>();
+  const navigation = useNavigation<CommonNavigation>();
   return (uri: string) =>
     navigation.navigate('ViewDocs', { uri, fileExtension: fileExtensionOf(uri) });
 }

@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { HtmlContent } from '../../../common/HtmlContent';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { colors, fonts } from '../../../core/theme';
-import { width } from '../../../core/utils';
-import type { NoticeRecord } from '../../store/homeSlice';
+import { HtmlContent } from '../common/HtmlContent';
+import { BottomSheet } from './BottomSheet';
+import { colors, fonts } from '../core/theme';
+import { width } from '../core/utils';
+import type { NoticeRecord } from '../common/homeRecords';
 import { NoticeTopLine } from './NoticeParts';
 import { popupStyles as styles } from './popupStyles';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { HolidayRecord } from '../../store/homeSlice';
+import type { HolidayRecord } from './homeRecords';
 
 function distance(holiday: HolidayRecord, now: number): number {
   const start = dayjs(holiday.start_date).valueOf();

@@ -5,7 +5,7 @@ export type IconProps = { size?: number; color?: ColorValue };
 
 type IconFrameProps = { size: number; testID?: string; children: React.ReactNode };
 
-/** The parent screens' icons are drawn on a 24-point grid with no fill unless a shape sets one. */
+/** Icons are drawn on a 24-point grid with no fill unless a shape sets one. */
 export function IconFrame({ size, testID, children }: IconFrameProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>

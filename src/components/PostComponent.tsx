@@ -1,23 +1,31 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { FlatList, Pressable, View, type FlatListProps } from 'react-native';
 
-import { actionPostLikeAdd, resetPostLikeAdd } from '../../../common/store/commonSlice';
-import { PostLikeListPopup } from '../../../components/PostLikeListPopup';
-import { navigationRef, useAuth } from '../../../core/session/AuthContext';
-import { clearData } from '../../../core/storage';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
-import { asList, saveImage, width } from '../../../core/utils';
-import { calculateImageHeight } from '../../../core/utils/postMedia';
-import { isIOS } from '../../../platform/device';
-import { ImageViewer } from '../../../platform/imageViewer';
-import { showToast } from '../../../platform/toast';
-import { FEED_WINDOW } from '../../../components/listWindow';
-import type { VideoHandle } from '../../../platform/videoPlayer';
-import type { PostMediaRecord, PostRecord } from '../../store/studentPostSlice';
-import { CloseIcon, DownloadIcon } from './icons';
+import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
+import { actionPostLikeAdd, resetPostLikeAdd } from '../common/store/commonSlice';
+import { navigationRef, useAuth } from '../core/session/AuthContext';
+import { clearData } from '../core/storage';
+import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { asList, saveImage, width } from '../core/utils';
+import { calculateImageHeight } from '../core/utils/postMedia';
+import { isIOS } from '../platform/device';
+import { ImageViewer } from '../platform/imageViewer';
+import { showToast } from '../platform/toast';
+import type { VideoHandle } from '../platform/videoPlayer';
+import { FEED_WINDOW } from './listWindow';
+import { CloseIcon, DownloadIcon } from './postIcons';
+import { PostLikeListPopup } from './PostLikeListPopup';
 import { PostRow, type PostActions } from './PostRow';
-import { postStyles as styles } from './styles';
+import { postStyles as styles } from './postStyles';
 
 /** What the screen's list needs besides the posts: its header, footer, paging and refresh. */
 type ListProps = Pick<
@@ -35,6 +43,13 @@ type ListProps = Pick<
 export type PostComponentProps = ListProps & {
   postDetails: PostRecord[];
   listRef?: Ref<FlatList<PostRecord>>;
+  /** Which posts are the signed-in person's own: they carry the menu. */
+  isOwnPost: (post: PostRecord) => boolean;
+  /**
+   * The menu's "Delete", for areas that may remove a post; `closeMenu` closes that post's menu
+   * once the removal is asked for. Without it the menu shows the entry and does nothing.
+   */
+  onDeletePost?: (uuid: string, closeMenu: () => void) => void;
 };
 
 type LikeState = Pick<PostRecord, 'is_liked' | 'total_likes'>;
@@ -42,6 +57,21 @@ type Viewer = { show: boolean; index: number; images: string[] };
 
 const CLOSED_VIEWER: Viewer = { show: false, index: 0, images: [] };
 const selectLike = (state: RootState) => state.commonStore.postLikeAdd;
+
+/**
+ * The feed with a new page behind it. A post already shown is not added again (pages shift
+ * when a post is written between two requests), so no two rows share a key.
+ */
+export function appendPage(shown: PostRecord[], page: PostRecord[]): PostRecord[] {
+  const seen = new Set(shown.map((post) => post.uuid));
+  const added = page.filter((post) => {
+    if (typeof post?.uuid !== 'string' || post.uuid === '') return Boolean(post);
+    if (seen.has(post.uuid)) return false;
+    seen.add(post.uuid);
+    return true;
+  });
+  return added.length > 0 ? [...shown, ...added] : shown;
+}
 
 /** A post's key for the list and for its own state: its uuid, or its place when it has none. */
 export function postKey(post: PostRecord, index: number): string {
@@ -85,12 +115,18 @@ function BandHeader({ header }: { header: ListProps['ListHeaderComponent'] }): R
 export function PostComponent({
   postDetails,
   listRef,
+  isOwnPost,
+  onDeletePost,
   ListHeaderComponent,
   ...listProps
 }: PostComponentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { userData, logout } = useAuth();
-  const studentUuid = userData?.student_uuid;
+  const { logout } = useAuth();
+  const deleteRef = useRef(onDeletePost);
+  useLayoutEffect(() => {
+    deleteRef.current = onDeletePost;
+  });
+  const canDelete = onDeletePost !== undefined;
 
   const [handed, setHanded] = useState<PostRecord[] | null>(null);
   const [posts, setPosts] = useState<PostRecord[]>([]);
@@ -164,6 +200,10 @@ export function PostComponent({
       },
       toggleMute: (key) => setMuted((prev) => ({ ...prev, [key]: !prev[key] })),
       setMenu,
+      deletePost: canDelete
+        ? (uuid, key) =>
+            deleteRef.current?.(uuid, () => setMenu((open) => (open === key ? null : open)))
+        : undefined,
       registerPlayer: (key, handle) => {
         if (handle) {
           players.current.set(key, handle);
@@ -177,7 +217,7 @@ export function PostComponent({
         }
       },
     }),
-    [dispatch],
+    [dispatch, canDelete],
   );
 
   // Leaving the feed stops every video it started.
@@ -248,7 +288,7 @@ export function PostComponent({
           position={index}
           carouselHeight={unsized ? width : (carousels[key]?.height ?? firstItemHeight(item))}
           currentItem={carousels[key]?.item ?? 0}
-          isOwn={Boolean(studentUuid) && item.student_uuid === studentUuid}
+          isOwn={isOwnPost(item)}
           menuOpen={menu === key}
           playing={playing === key}
           muted={Boolean(muted[key])}
@@ -256,7 +296,7 @@ export function PostComponent({
         />
       );
     },
-    [carousels, unsized, studentUuid, menu, playing, muted, actions],
+    [carousels, unsized, isOwnPost, menu, playing, muted, actions],
   );
 
   return (

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
-import { navigationRef, useAuth } from '../../../core/session/AuthContext';
-import type { ApiResponse } from '../../../core/http/envelope';
-import { useAppSelector } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
-import type { NoticeRecord } from '../../store/homeSlice';
+import type { NoticeRecord } from '../common/homeRecords';
+import { SERVER_ERROR, UNAUTHORIZED } from '../core/constants';
+import type { ApiResponse } from '../core/http/envelope';
+import { navigationRef, useAuth } from '../core/session/AuthContext';
+import { useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { asList } from '../core/utils';
+import { showToast } from '../platform/toast';
+import { BottomSheet } from './BottomSheet';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
 import { NoticeTopLine } from './NoticeParts';
 import { popupStyles as styles } from './popupStyles';
@@ -20,16 +21,19 @@ function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
 export type NoticeListPopupProps = {
   visible: boolean;
   onPressClose: () => void;
+  /** The area's notice reply, which its home also reads. */
+  selectReply: (state: RootState) => ApiResponse<NoticeRecord[]> | null;
 };
 
 /** Every notice, current and passed; it follows the home's notice replies even while hidden. */
 export function NoticeListPopup({
   visible,
   onPressClose,
+  selectReply,
 }: NoticeListPopupProps): React.JSX.Element {
   const { logout } = useAuth();
   // Read, never cleared here: the dashboard reads the same reply.
-  const reply = useAppSelector((state) => state.homeStore.noticeBoardList);
+  const reply = useAppSelector(selectReply);
   const [notices, setNotices] = useState<NoticeRecord[]>(() => noticesOf(reply));
   const [selected, setSelected] = useState<Partial<NoticeRecord>>({});
   const [showDetail, setShowDetail] = useState(false);

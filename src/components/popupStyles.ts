@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
-import { height } from '../../../core/utils';
+import { colors, fonts } from '../core/theme';
+import { height } from '../core/utils';
 
 export const popupStyles = StyleSheet.create({
   holidaySheet: {

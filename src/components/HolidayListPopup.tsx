@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { asText } from '../../../core/utils';
-import type { HolidayRecord } from '../../store/homeSlice';
-import { isMultiDay } from './holidays';
+import { BottomSheet } from './BottomSheet';
+import { asText } from '../core/utils';
+import type { HolidayRecord } from '../common/homeRecords';
+import { isMultiDay } from '../common/holidays';
 import { popupStyles as styles } from './popupStyles';
 
 export type HolidayListPopupProps = {

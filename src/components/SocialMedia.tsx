@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingRecord } from '../../../core/session/AuthContext';
-import { width } from '../../../core/utils';
-import { CachedImage } from '../../../platform/cachedImage';
-import { Gradient } from '../../../platform/gradient';
-import { openWebLink } from '../../../platform/links';
-import { parseGradient, socialButtonWidth, visibleSocialButtons } from '../../../common/settings';
-import { homeStyles as styles } from './styles';
+import { parseGradient, socialButtonWidth, visibleSocialButtons } from '../common/settings';
+import type { SettingRecord } from '../core/session/AuthContext';
+import { colors, fonts } from '../core/theme';
+import { width } from '../core/utils';
+import { CachedImage } from '../platform/cachedImage';
+import { Gradient } from '../platform/gradient';
+import { openWebLink } from '../platform/links';
 
 export type SocialMediaProps = { socialButtons: SettingRecord | null };
 
@@ -57,3 +57,19 @@ function SocialMediaView({ socialButtons }: SocialMediaProps): React.JSX.Element
 }
 
 export const SocialMedia = memo(SocialMediaView);
+
+const styles = StyleSheet.create({
+  socialRow: { paddingHorizontal: 16, gap: 10, marginTop: 16 },
+  socialFrame: { borderRadius: 10, padding: 2 },
+  socialBox: {
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    gap: 6,
+  },
+  socialIcon: { width: 24, height: 24 },
+  socialText: { fontFamily: fonts.FONT_MEDIUM, fontSize: 12, color: colors.TEXT_PRIMARY },
+});

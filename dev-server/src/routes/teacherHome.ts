@@ -1,0 +1,282 @@
+// The teacher home: mark in and out, birthdays, holidays, notices, settings, videos and the
+// feed with its own posts' removal and new posts.
+import {
+  API_BIRTHDAY_REMINDER,
+  API_TEACHER_HOLIDAY_LIST,
+  API_TEACHER_MARK_IN,
+  API_TEACHER_MARK_IN_OUT_DETAILS,
+  API_TEACHER_MARK_OUT,
+  API_TEACHER_NOTICE__LIST,
+  API_TEACHER_POST_ADD,
+  API_TEACHER_POST_LIST,
+  API_TEACHER_POST_REMOVE,
+  API_TEACHER_SETTING_LIST,
+  API_TEACHER_YOUTUBE_VIDEO_LIST,
+} from '../../../src/core/api';
+import { ok, refused } from '../contract';
+import {
+  TEACHER_BIRTHDAYS,
+  TEACHER_HOLIDAYS,
+  TEACHER_NOTICES,
+  TEACHER_POSTS,
+  TEACHER_SETTINGS,
+  TEACHER_VIDEOS,
+  type TeacherPostFixture,
+} from '../fixtures/teacherHome';
+import type { ServerUserRecord } from '../fixtures/users';
+import { type Body, route, text } from '../router';
+import type { SchoolState } from '../state';
+
+const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const STAMP = /^\d{4}-\d{2}-\d{2} (\d{2}:\d{2}:\d{2})$/;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function dayFromToday(offset: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+}
+
+type Marks = { in_time: string | null; out_time: string | null };
+type TeacherHomeArea = {
+  /** Today's marks, by teacher uuid. */
+  marks: Record<string, Marks>;
+  posts: TeacherPostFixture[];
+  nextPost: number;
+};
+
+function areaOf(state: SchoolState): TeacherHomeArea {
+  return state.area('teacherHome', () => ({
+    marks: {},
+    posts: structuredClone(TEACHER_POSTS),
+    nextPost: TEACHER_POSTS.length + 1,
+  }));
+}
+
+/** The teacher's posts, for the like routes: undefined when no teacher post has the uuid. */
+export function teacherPost(state: SchoolState, postUuid: string | undefined) {
+  return areaOf(state).posts.find((post) => post.uuid === postUuid);
+}
+
+function isTeacher(user: ServerUserRecord): user is ServerUserRecord & { teacher_uuid: string } {
+  return typeof user.teacher_uuid === 'string' && user.teacher_uuid !== '';
+}
+
+function ownTeacher(user: ServerUserRecord, body: Body): boolean {
+  return isTeacher(user) && text(body, 'teacher_uuid') === user.teacher_uuid;
+}
+
+function positive(body: Body, key: string): number | undefined {
+  const value = Number(text(body, key));
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+/** Degrees as decimal text inside the range, or undefined. */
+function degrees(body: Body, key: string, limit: number): number | undefined {
+  const raw = text(body, key);
+  const value = Number(raw);
+  return raw !== undefined && raw !== '' && Number.isFinite(value) && Math.abs(value) <= limit
+    ? value
+    : undefined;
+}
+
+export function teacherPostFor(post: TeacherPostFixture, userUuid: string) {
+  const { liked_by, ...record } = post;
+  return { ...record, is_liked: liked_by.includes(userUuid) ? 1 : 0, total_likes: liked_by.length };
+}
+
+const holidays = () =>
+  TEACHER_HOLIDAYS.map(({ id, holiday_title, from, to }) => {
+    const start = dayFromToday(from);
+    const end = dayFromToday(to);
+    return {
+      id,
+      holiday_title,
+      start_date: iso(start),
+      end_date: iso(end),
+      start_day: pad(start.getDate()),
+      start_month_short: MONTHS[start.getMonth()],
+      weekday: WEEKDAYS[start.getDay()],
+      end_date_start_day: pad(end.getDate()),
+      end_date_start_month_short: MONTHS[end.getMonth()],
+      end_date_weekday: WEEKDAYS[end.getDay()],
+      is_passed: to < 0 ? 1 : 0,
+    };
+  });
+
+/** A mark's time of day, from "YYYY-MM-DD HH:mm:ss" and a position on earth. */
+function markOf(body: Body, dateKey: string): string | undefined {
+  const stamp = STAMP.exec(text(body, dateKey) ?? '');
+  if (!stamp) return undefined;
+  if (degrees(body, 'latitude', 90) === undefined) return undefined;
+  if (degrees(body, 'longitude', 180) === undefined) return undefined;
+  return stamp[1];
+}
+
+export const teacherHomeRoutes = [
+  route('GET', API_TEACHER_MARK_IN_OUT_DETAILS, {}, ({ user, state }) => {
+    if (!isTeacher(user)) return refused(NOT_YOU);
+    return ok(areaOf(state).marks[user.teacher_uuid] ?? { in_time: null, out_time: null });
+  }),
+
+  route(
+    'POST',
+    API_TEACHER_MARK_IN,
+    { requires: ['mark_in_date', 'latitude', 'longitude'] },
+    ({ body, user, state }) => {
+      if (!isTeacher(user)) return refused(NOT_YOU);
+      const time = markOf(body, 'mark_in_date');
+      if (!time) return refused('Invalid date or position.');
+      const marks = areaOf(state).marks;
+      if (marks[user.teacher_uuid]?.in_time) return refused('You have already marked in today.');
+      marks[user.teacher_uuid] = { in_time: time, out_time: null };
+      return ok({ in_time: time }, 'Marked in.');
+    },
+  ),
+
+  route(
+    'POST',
+    API_TEACHER_MARK_OUT,
+    { requires: ['mark_out_date', 'latitude', 'longitude'] },
+    ({ body, user, state }) => {
+      if (!isTeacher(user)) return refused(NOT_YOU);
+      const time = markOf(body, 'mark_out_date');
+      if (!time) return refused('Invalid date or position.');
+      const today = areaOf(state).marks[user.teacher_uuid];
+      if (!today?.in_time) return refused('Please mark in first.');
+      if (today.out_time) return refused('You have already marked out today.');
+      today.out_time = time;
+      return ok({ out_time: time }, 'Marked out.');
+    },
+  ),
+
+  route('POST', API_BIRTHDAY_REMINDER, { requires: ['teacher_uuid'] }, ({ body, user }) => {
+    if (!ownTeacher(user, body)) return refused(NOT_YOU);
+    return ok(
+      TEACHER_BIRTHDAYS.map(({ name, gender, image_url, day, born }) => {
+        const date = dayFromToday(day);
+        return {
+          name,
+          gender,
+          image_url,
+          date_of_birth: `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${born}`,
+        };
+      }),
+    );
+  }),
+
+  route('POST', API_TEACHER_HOLIDAY_LIST, { requires: ['teacher_uuid'] }, ({ body, user }) => {
+    if (!ownTeacher(user, body)) return refused(NOT_YOU);
+    return ok(holidays());
+  }),
+
+  route('POST', API_TEACHER_NOTICE__LIST, { requires: ['teacher_uuid'] }, ({ body, user }) => {
+    if (!ownTeacher(user, body)) return refused(NOT_YOU);
+    return ok(
+      TEACHER_NOTICES.map(({ day, notice_description, ...notice }) => ({
+        ...notice,
+        notice_date: iso(dayFromToday(day)),
+        notice_description,
+        original_description: `<p>${notice_description}</p>`,
+        attachment_url: '',
+      })),
+    );
+  }),
+
+  route('POST', API_TEACHER_SETTING_LIST, { requires: ['teacher_uuid'] }, ({ body, user }) => {
+    if (!ownTeacher(user, body)) return refused(NOT_YOU);
+    return ok(TEACHER_SETTINGS);
+  }),
+
+  // The home's strip asks for a page; the full list asks without one.
+  route(
+    'POST',
+    API_TEACHER_YOUTUBE_VIDEO_LIST,
+    { requires: ['teacher_uuid'] },
+    ({ body, user }) => {
+      if (!ownTeacher(user, body)) return refused(NOT_YOU);
+      const page = positive(body, 'page');
+      const size = positive(body, 'pageSize');
+      if (page === undefined || size === undefined) return ok(TEACHER_VIDEOS);
+      return ok(TEACHER_VIDEOS.slice((page - 1) * size, page * size));
+    },
+  ),
+
+  route(
+    'POST',
+    API_TEACHER_POST_LIST,
+    { requires: ['teacher_uuid', 'page', 'pageSize'] },
+    ({ body, user, state }) => {
+      if (!ownTeacher(user, body)) return refused(NOT_YOU);
+      const page = positive(body, 'page');
+      const size = positive(body, 'pageSize');
+      if (page === undefined || size === undefined) return refused('Invalid page.');
+      return ok(
+        areaOf(state)
+          .posts.slice((page - 1) * size, page * size)
+          .map((post) => teacherPostFor(post, user.uuid)),
+      );
+    },
+  ),
+
+  // Only the author removes a post.
+  route('POST', API_TEACHER_POST_REMOVE, { requires: ['post_uuid'] }, ({ body, user, state }) => {
+    const area = areaOf(state);
+    const uuid = text(body, 'post_uuid');
+    const post = area.posts.find((entry) => entry.uuid === uuid);
+    if (!post || !isTeacher(user) || post.teacher_uuid !== user.teacher_uuid) {
+      return refused('Unable to delete post. Please try again');
+    }
+    area.posts = area.posts.filter((entry) => entry !== post);
+    return ok({ uuid: post.uuid }, 'Post removed.');
+  }),
+
+  // A new post: the text percent-encoded, the pictures and videos as "post_attachment" parts.
+  route(
+    'PUT',
+    API_TEACHER_POST_ADD,
+    { requires: ['teacher_uuid', 'post_content'] },
+    ({ body, files, user, state }) => {
+      if (!ownTeacher(user, body) || !isTeacher(user)) return refused(NOT_YOU);
+      let content: string;
+      try {
+        content = decodeURIComponent(text(body, 'post_content') ?? '');
+      } catch {
+        return refused('Invalid post text.');
+      }
+      const media = files.filter((file) => file.field === 'post_attachment');
+      if (content.trim() === '' && media.length === 0) return refused('Failed to upload post');
+      const area = areaOf(state);
+      const first = Array.isArray(user.division) ? user.division[0] : undefined;
+      const post: TeacherPostFixture = {
+        uuid: `tpost-${String(area.nextPost).padStart(4, '0')}`,
+        teacher_uuid: user.teacher_uuid,
+        teacher_name: user.full_name,
+        teacher_gender: user.gender ?? 'Female',
+        teacher_profile_image: '',
+        teacher_academic_level: first?.academic_level ?? '',
+        teacher_division: first?.division ?? '',
+        from_now: 'Just now',
+        post_images: media.map((file) => {
+          const address = `data:${file.type};base64,${file.data.toString('base64')}`;
+          return {
+            type: file.type.startsWith('video/') ? 'video' : 'image',
+            image_url: address,
+            thumbnail_image_url: address,
+            thumbnail_image_width: 0,
+            thumbnail_image_height: 0,
+          };
+        }),
+        post_content: content,
+        liked_by: [],
+      };
+      area.nextPost += 1;
+      area.posts = [post, ...area.posts];
+      return ok(null, 'Post uploaded successfully');
+    },
+  ),
+];

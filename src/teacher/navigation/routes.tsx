@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { createAreaPlaceholder } from '../../app/screens/AreaPlaceholder/AreaPlaceholder';
+import { placeholder } from '../../components/Placeholder';
+import TeacherHome from '../screens/TeacherHome/TeacherHome';
+import type {
+  TeacherStackRoute,
+  TeacherStackScreenProps,
+  TeacherTabParamList,
+  TeacherTabScreenProps,
+} from './types';
+
+// The one place where teacher screens are registered: replace a placeholder line with the
+// screen's import when the screen lands. Order here is the order of the navigators.
+
+export const teacherTabScreens: {
+  [T in keyof TeacherTabParamList]: ComponentType<TeacherTabScreenProps<T>>;
+} = {
+  TeacherHome,
+  TeacherClassroom: placeholder('TeacherClassroom', false),
+  TeacherEvents: placeholder('TeacherEvents', false),
+  // The area's stand-in, with its Logout, until the profile tab is built.
+  TeacherProfile: createAreaPlaceholder('TeacherAuthNav'),
+};
+
+export const teacherStackScreens: {
+  [R in TeacherStackRoute]: ComponentType<TeacherStackScreenProps<R>>;
+} = {
+  TeacherAttendance: placeholder('TeacherAttendance'),
+  MarkAttendance: placeholder('MarkAttendance'),
+  ViewClassAttendance: placeholder('ViewClassAttendance'),
+  ViewMyAttendance: placeholder('ViewMyAttendance'),
+  TeacherHomework: placeholder('TeacherHomework'),
+  TeacherExam: placeholder('TeacherExam'),
+  TeacherExamSchedule: placeholder('TeacherExamSchedule'),
+  TeacherTimeTable: placeholder('TeacherTimeTable'),
+  Students: placeholder('Students'),
+  TeacherMessages: placeholder('TeacherMessages'),
+  TeacherPersonalInformation: placeholder('TeacherPersonalInformation'),
+  TeacherNotifications: placeholder('TeacherNotifications'),
+  CreatePost: placeholder('CreatePost'),
+  TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
+  ViewStudentAttendance: placeholder('ViewStudentAttendance'),
+  AcademicLevels: placeholder('AcademicLevels'),
+  StudentChat: placeholder('StudentChat'),
+  TeacherAllYouTubeVideos: placeholder('TeacherAllYouTubeVideos'),
+  StudentList: placeholder('StudentList'),
+  StudentDetails: placeholder('StudentDetails'),
+  ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),
+  TeacherProfilePhotoUpload: placeholder('TeacherProfilePhotoUpload'),
+  EditStudentDetails: placeholder('EditStudentDetails'),
+  TeacherWorkWindow: placeholder('TeacherWorkWindow'),
+  TeacherWorkDetails: placeholder('TeacherWorkDetails'),
+  TeacherClasswork: placeholder('TeacherClasswork'),
+  TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
+  RequisitionList: placeholder('RequisitionList'),
+  AddRequisition: placeholder('AddRequisition'),
+  EditRequisition: placeholder('EditRequisition'),
+  ViewRequisition: placeholder('ViewRequisition'),
+};

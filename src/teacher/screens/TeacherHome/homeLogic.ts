@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { NoticeRecord } from '../../../common/homeRecords';
+import type { ApiResponse } from '../../../core/http/envelope';
+import { asList } from '../../../core/utils';
+
+dayjs.extend(customParseFormat);
+
+/**
+ * A birthday's short name: the first word and the second word's initial ("Anita Rao" → "Anita R.").
+ * One word stays as it is; no name at all shows "--".
+ */
+export function formatName(name: unknown): string {
+  const words = typeof name === 'string' ? name.split(/\s+/).filter(Boolean) : [];
+  if (words.length === 0) return '--';
+  if (words.length === 1) return words[0];
+  return `${words[0]} ${words[1].charAt(0)}.`;
+}
+
+/** "DD MMM YYYY" shown as "DD MMM"; "--" when absent or unreadable. */
+export function birthdayDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '--';
+  const date = dayjs(value, 'DD MMM YYYY', true);
+  return date.isValid() ? date.format('DD MMM') : '--';
+}
+
+/** The first five notices that have not passed, in reply order. */
+export function currentNotices(reply: ApiResponse<unknown> | null | undefined): NoticeRecord[] {
+  if (!reply?.result) return [];
+  return asList<NoticeRecord>(reply.response)
+    .filter((notice) => notice?.is_passed === 0)
+    .slice(0, 5);
+}

@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+
+import { formatClock } from '../../../components/timeFormat';
+import type { LocationFix } from '../../../platform/location';
+import type { MarkInBody, MarkOutBody, MarkTimesRecord } from '../../store/teacherMarkInOutSlice';
+
+export type MarkColours = readonly [string, string];
+
+export const MARK_COLOURS = {
+  notMarked: ['#DADADA', '#959195'],
+  markedIn: ['#16d39a', '#17b761'],
+  markedOut: ['#FF9E58', '#FF0000'],
+} as const satisfies Record<string, MarkColours>;
+
+export type MarkDialog = 'in' | 'out' | null;
+
+export type MarkState = {
+  inText: string;
+  outText: string;
+  colours: MarkColours;
+  busy: boolean;
+  dialog: MarkDialog;
+};
+
+export const INITIAL_MARK: MarkState = {
+  inText: '',
+  outText: '',
+  colours: MARK_COLOURS.notMarked,
+  busy: false,
+  dialog: null,
+};
+
+/** A server time of day ("HH:mm:ss") as "hh:mm A"; empty when absent or unreadable. */
+export function markTime(value: unknown): string {
+  return typeof value === 'string' ? formatClock(value, 'HH:mm:ss') : '';
+}
+
+/** The day's recorded times, as the details reply gives them. */
+export function applyDetails(
+  state: MarkState,
+  times: MarkTimesRecord | null | undefined,
+): MarkState {
+  if (!times) return state;
+  let next = state;
+  if (times.out_time !== null && times.out_time !== undefined) {
+    next = { ...next, colours: MARK_COLOURS.markedOut, outText: markTime(times.out_time) };
+  } else if (times.in_time) {
+    next = { ...next, colours: MARK_COLOURS.markedIn };
+  }
+  return { ...next, inText: times.in_time ? markTime(times.in_time) : '' };
+}
+
+/** Which dialog the round button opens; none once marked out. */
+export function dialogFor(state: MarkState): MarkDialog {
+  if (state.outText !== '') return null;
+  return state.inText === '' ? 'in' : 'out';
+}
+
+/** Degrees as decimal text with the fewest digits that read back to the same number. */
+function degrees(value: number): string {
+  return String(value);
+}
+
+/** The phone's local time as the server wants it. */
+export function markDate(now: Date): string {
+  return dayjs(now).format('YYYY-MM-DD HH:mm:ss');
+}
+
+export function markInBody(fix: LocationFix, now: Date): MarkInBody {
+  return {
+    mark_in_date: markDate(now),
+    latitude: degrees(fix.latitude),
+    longitude: degrees(fix.longitude),
+  };
+}
+
+export function markOutBody(fix: LocationFix, now: Date): MarkOutBody {
+  return {
+    mark_out_date: markDate(now),
+    latitude: degrees(fix.latitude),
+    longitude: degrees(fix.longitude),
+  };
+}
