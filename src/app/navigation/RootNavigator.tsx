@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/lazyScreen';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
-import { createAreaPlaceholder } from '../screens/AreaPlaceholder/AreaPlaceholder';
+import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
 import UserProfiles from '../screens/UserProfiles/UserProfiles';

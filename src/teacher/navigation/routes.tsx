@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../app/screens/AreaPlaceholder/AreaPlaceholder';
+import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import type {

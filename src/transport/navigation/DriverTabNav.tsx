@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { createAreaPlaceholder } from '../../app/screens/AreaPlaceholder/AreaPlaceholder';
+import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import { renderTabIcon, TAB_HEIGHT, tabStyles } from '../../components/tabBar';
 import { ROOT_ROUTES } from '../../core/session/routes';
