@@ -133,14 +133,23 @@ export default function TransactionHistory(): React.JSX.Element {
     },
   });
 
-  const onRefresh = (): void => {
+  const onRefresh = useCallback((): void => {
     setRefreshing(true);
     setTimeout(() => {
       setFullList([]);
       dispatch(actionTransactionHistory());
       setRefreshing(false);
     }, 0);
-  };
+  }, [dispatch]);
+  // Stable elements, so a keystroke that keeps the same rows leaves the list alone.
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const emptyMessage = useMemo(
+    () => <EmptyMessage image={noData} message="No Transaction History to Show" />,
+    [],
+  );
 
   return (
     <View style={styles.container} testID="transactionHistory.screen">
@@ -167,10 +176,11 @@ export default function TransactionHistory(): React.JSX.Element {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          <EmptyMessage image={noData} message="No Transaction History to Show" />
-        }
+        // Rows are short: two screens either side keep the window to a few dozen rows, so a
+        // keystroke that changes the rows has fewer to replace.
+        windowSize={5}
+        refreshControl={refreshControl}
+        ListEmptyComponent={emptyMessage}
         testID="transactionHistory.list"
       />
       {spinner ? <CustomSpinner showSpinner /> : null}
