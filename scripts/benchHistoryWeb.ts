@@ -1,7 +1,8 @@
 // `npm run bench:history:web`: Transaction History in headless chromium (the production web
 // export) with 500 payments in the stand-in, searched key by key. For each keystroke it prints
 // the time from the input event to the end of its handling (the handler and the render it
-// causes) and to the next painted frame, then their median and max. A benchmark, not a test.
+// causes), to the next painted frame and to the frame that shows the new list, then their
+// median and max. A benchmark, not a test.
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -39,30 +40,46 @@ function seededPayments(): TransactionFixture[] {
   }));
 }
 
-type Keystroke = { value: string; handlerMs: number; frameMs: number; rows: number };
+type Keystroke = {
+  value: string;
+  handlerMs: number;
+  frameMs: number;
+  drawnMs: number;
+};
 
 // A listener on window in the capture phase runs before React's own (on the root); a microtask
 // queued by the bubbling listener runs after React's work for the event, sync or microtask.
+// "Drawn" is the frame after the last change to the page that the keystroke caused (the list
+// may be drawn after the field, in a later task).
 const INSTRUMENT = `
   window.__keystrokes = [];
+  let current = null;
+  const paintedAfter = (entry, field) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { entry[field] = performance.now() - entry.start; };
+      channel.port2.postMessage(0);
+    });
+  const observer = new MutationObserver(() => {
+    if (current) paintedAfter(current, 'drawnMs');
+  });
   window.addEventListener('input', (event) => {
     const start = performance.now();
     const value = event.target && 'value' in event.target ? String(event.target.value) : '';
-    const entry = { value, handlerMs: -1, frameMs: -1, rows: -1 };
+    const entry = { value, start, handlerMs: -1, frameMs: -1, drawnMs: -1 };
+    if (!current) {
+      observer.observe(document.body, {
+        subtree: true, childList: true, attributes: true, characterData: true,
+      });
+    }
+    current = entry;
     window.__keystrokes.push(entry);
     const done = () => {
       entry.handlerMs = performance.now() - start;
       performance.measure('keystroke', { start, end: start + entry.handlerMs });
     };
     window.addEventListener('input', () => queueMicrotask(done), { once: true });
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        entry.frameMs = performance.now() - start;
-        entry.rows = document.querySelectorAll('[data-testid^="transactionHistory.row."]').length;
-      };
-      channel.port2.postMessage(0);
-    });
+    paintedAfter(entry, 'frameMs');
   }, true);
 `;
 
@@ -106,32 +123,53 @@ async function main(): Promise<void> {
     await page.evaluate(() => {
       (window as unknown as { __keystrokes: Keystroke[] }).__keystrokes = [];
     });
+    const mounted: number[] = [];
+    const settle = async () => {
+      await page.waitForTimeout(KEY_GAP_MS);
+      mounted.push(
+        await page.evaluate(
+          () => document.querySelectorAll('[data-testid^="transactionHistory.row."]').length,
+        ),
+      );
+    };
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const key of [...TYPED]) {
         await page.keyboard.type(key);
-        await page.waitForTimeout(KEY_GAP_MS);
+        await settle();
       }
       for (let i = 0; i < TYPED.length; i += 1) {
         await page.keyboard.press('Backspace');
-        await page.waitForTimeout(KEY_GAP_MS);
+        await settle();
       }
     }
     await page.waitForTimeout(300);
     const samples = await keystrokes(page);
-    const handler = samples.map((sample) => sample.handlerMs);
-    const frame = samples.map((sample) => sample.frameMs);
+    // The list is drawn before the next key (keys are ${KEY_GAP_MS} ms apart) or not at all.
+    for (const sample of samples) if (sample.drawnMs < 0) sample.drawnMs = sample.frameMs;
+    const summary = (name: string, values: number[]) =>
+      `${name} median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
     const lines = [
       '',
       `Transaction History search in chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, ` +
         `${COUNT} payments, production web export`,
-      'query        rows mounted   handler ms   to next frame ms',
+      'query        rows mounted   handler ms   next frame ms   list drawn ms',
       ...samples.map(
-        (s) =>
-          `${JSON.stringify(s.value).padEnd(12)} ${String(s.rows).padStart(12)}   ${ms(s.handlerMs)}   ${ms(s.frameMs)}`,
+        (s, i) =>
+          `${JSON.stringify(s.value).padEnd(12)} ${String(mounted[i] ?? '?').padStart(12)}   ` +
+          `${ms(s.handlerMs)}   ${ms(s.frameMs).padStart(13)}   ${ms(s.drawnMs).padStart(13)}`,
       ),
-      `${samples.length} keystrokes: handler median ${median(handler).toFixed(1)} ms, ` +
-        `max ${Math.max(...handler).toFixed(1)} ms (target: 5 ms); to next frame median ` +
-        `${median(frame).toFixed(1)} ms, max ${Math.max(...frame).toFixed(1)} ms`,
+      `${samples.length} keystrokes: ${summary(
+        'handler',
+        samples.map((s) => s.handlerMs),
+      )} ` + '(target: 5 ms)',
+      `  ${summary(
+        'next frame',
+        samples.map((s) => s.frameMs),
+      )}; ` +
+        summary(
+          'list drawn',
+          samples.map((s) => s.drawnMs),
+        ),
       '',
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
