@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -99,7 +99,10 @@ export default function TransactionHistory(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const search = useMemo(() => transactionSearch(fullList), [fullList]);
-  const shownList = useMemo(() => search(query), [search, query]);
+  // The field shows each key at once; the list follows in an interruptible render, so a key that
+  // swaps many rows never holds up typing, and a list overtaken by the next key is dropped.
+  const listQuery = useDeferredValue(query);
+  const shownList = useMemo(() => search(listQuery), [search, listQuery]);
   const openDetails = useCallback(
     (record: PaymentTransactionRecord) =>
       navigation.navigate('TransactionDetails', { data: record }),
