@@ -1,7 +1,7 @@
 // `npm run bench:web`: size of the web export's JavaScript, what a cold start fetches before the
 // Login screen shows (JavaScript and every other file), time to a usable Login screen over cold
 // loads in headless chromium, and the JS heap once signed in. A benchmark, not a test.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -37,24 +37,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** One file fetched during a cold start: its size as served, and gzipped as a host would send it. */
-type Fetched = { path: string; bytes: number; sent: number };
-
-// A web host compresses text, scripts and fonts; pictures are compressed already.
-const COMPRESSED = /\.(js|html|json|css|ttf|otf|svg|txt|map)$|\/$/;
+/** One file fetched during a cold start: its size decoded, and as it came over the wire. */
+type Fetched = { path: string; bytes: number; wire: number };
 type ColdLoad = { ms: number; fetched: Fetched[] };
 
 const gzipOf = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
 
-/** The gzip size of one fetched file of the build, read from the export itself. */
-function gzipOfBuildFile(path: string): number {
-  const file = join(BUILD_DIR, decodeURIComponent(path));
-  return existsSync(file) ? gzipOf(readFileSync(file)) : 0;
-}
-
 /**
  * Milliseconds from navigation start until the Login button shows its title, and every file
- * the page asked for until then (bodies as served: the stand-in does not compress).
+ * the page asked for until then (the stand-in gzips text, scripts and fonts as a host does).
  */
 async function coldLoad(browser: Browser): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -64,20 +55,18 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
     let open = true;
     page.on('request', (request) => {
       if (!open) return;
+      const path = new URL(request.url()).pathname;
       pending.push(
         request
           .response()
           .then(async (response) => {
-            const path = new URL(request.url()).pathname;
-            const body = response ? await response.body().catch(() => Buffer.alloc(0)) : null;
-            if (!body) return { path, bytes: 0, sent: 0 };
-            return {
-              path,
-              bytes: body.length,
-              sent: COMPRESSED.test(path) ? gzipOf(body) : body.length,
-            };
+            const body = response ? await response.body().catch(() => null) : null;
+            if (!response || !body) return { path, bytes: 0, wire: 0 };
+            await response.finished();
+            const sizes = await request.sizes();
+            return { path, bytes: body.length, wire: sizes.responseBodySize };
           })
-          .catch(() => ({ path: new URL(request.url()).pathname, bytes: 0, sent: 0 })),
+          .catch(() => ({ path, bytes: 0, wire: 0 })),
       );
     });
     await page.goto(BASE, { waitUntil: 'commit' });
@@ -149,9 +138,9 @@ async function main(): Promise<void> {
     const fetched = runs[runs.length - 1].fetched;
     const startJs = fetched.filter((entry) => entry.path.endsWith('.js'));
     const startJsRaw = startJs.reduce((sum, entry) => sum + entry.bytes, 0);
-    const startJsGzip = startJs.reduce((sum, entry) => sum + gzipOfBuildFile(entry.path), 0);
-    const transfer = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
-    const sent = fetched.reduce((sum, entry) => sum + entry.sent, 0);
+    const startJsWire = startJs.reduce((sum, entry) => sum + entry.wire, 0);
+    const decoded = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
+    const wire = fetched.reduce((sum, entry) => sum + entry.wire, 0);
     const fonts = fetched.filter((entry) => /\.(ttf|otf)$/.test(entry.path));
 
     const within = gzip <= BUDGET_GZIP_BYTES ? 'within' : 'OVER';
@@ -160,12 +149,12 @@ async function main(): Promise<void> {
     );
     console.log(
       `JavaScript loaded before Login: ${startJs.length} file(s), ${mb(startJsRaw)} raw, ` +
-        `${mb(startJsGzip)} gzip (${((startJsGzip / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
+        `${mb(startJsWire)} gzip over the wire (${((startJsWire / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
     );
     console.log(
-      `Start-up transfer before Login: ${fetched.length} request(s), ${mb(transfer)} as served ` +
-        `by the stand-in, ${mb(sent)} from a host that compresses text, scripts and fonts ` +
-        `(fonts: ${fonts.length} file(s), ${mb(fonts.reduce((sum, entry) => sum + entry.bytes, 0))})`,
+      `Start-up transfer before Login: ${fetched.length} request(s), ${mb(wire)} over the wire ` +
+        `(${mb(decoded)} decoded; fonts: ${fonts.length} file(s), ` +
+        `${mb(fonts.reduce((sum, entry) => sum + entry.wire, 0))} over the wire)`,
     );
     console.log(
       `Login button visible: median ${median(loads).toFixed(0)} ms over ${LOADS} cold loads ` +

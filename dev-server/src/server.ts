@@ -1,9 +1,11 @@
 // The local school server stand-in: the web export and the school API on one origin.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { constants as zlibConstants, gzip } from 'node:zlib';
 
 import { BodyError, parseBody } from './body';
 import { type ChaosOptions, createChaos, type WireReply, wireOf } from './chaos';
@@ -73,6 +75,26 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// Text, scripts and fonts go out gzipped when the browser takes it, as a web host sends them;
+// pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+
+const gzipAsync = promisify(gzip);
+
+/** Whether an `Accept-Encoding` header takes gzip (`gzip;q=0` refuses it, `*` stands for it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const quality = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    quality.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const q = quality.get('gzip') ?? quality.get('x-gzip') ?? quality.get('*');
+  return q !== undefined && q > 0;
+}
+
 function tableOf(routes: Route[]): Map<string, Route[]> {
   const table = new Map<string, Route[]>();
   for (const r of routes) {
@@ -111,6 +133,21 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const school = new SchoolState();
   const log = options.log;
   const chaos = options.chaos ? createChaos(options.chaos) : null;
+  // Gzipped bytes per file, made once; a rebuilt file (new size or time) is compressed again.
+  const gzipped = new Map<string, { stamp: string; bytes: Promise<Buffer | null> }>();
+
+  /** The file gzipped, or null when gzip would not make it smaller. */
+  function gzippedFile(file: string, info: Stats): Promise<Buffer | null> {
+    const stamp = `${info.size}:${info.mtimeMs}`;
+    const cached = gzipped.get(file);
+    if (cached?.stamp === stamp) return cached.bytes;
+    const bytes = readFile(file)
+      .then((raw) => gzipAsync(raw, { level: zlibConstants.Z_BEST_COMPRESSION }))
+      .then((packed) => (packed.length < info.size ? packed : null));
+    bytes.catch(() => gzipped.delete(file));
+    gzipped.set(file, { stamp, bytes });
+    return bytes;
+  }
 
   async function answerApi(
     req: IncomingMessage,
@@ -220,16 +257,26 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
     const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
-    res.writeHead(200, {
+    const headers: Record<string, string | number> = {
       'Content-Type': type,
       'Content-Length': info.size,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
+    };
+    const compressible = COMPRESSIBLE.has(extname(file).toLowerCase());
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    const packed =
+      compressible && acceptsGzip(req.headers['accept-encoding'])
+        ? await gzippedFile(file, info)
+        : null;
+    if (packed) {
+      headers['Content-Encoding'] = 'gzip';
+      headers['Content-Length'] = packed.length;
     }
-    createReadStream(file).pipe(res);
+    if (res.destroyed) return;
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else if (packed) res.end(packed);
+    else createReadStream(file).pipe(res);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import {
   API_CONTACT_DETAILS,
@@ -21,10 +23,17 @@ import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
 import { routes } from '../routes';
 import { MESSAGES } from '../routes/user';
 import { route } from '../router';
-import { authKeyFromEnv, createDevServer, DEFAULT_AUTH_KEY, type DevServer } from '../server';
+import {
+  acceptsGzip,
+  authKeyFromEnv,
+  createDevServer,
+  DEFAULT_AUTH_KEY,
+  type DevServer,
+} from '../server';
 import { send as sendTo, type Envelope } from './standIn';
 
 const KEY = 'test-key-0123456789';
+const BIG_JS = 'console.log("a line the bundle repeats");\n'.repeat(200);
 
 type Session = { accessToken: string; userData: Record<string, unknown> & { uuid: string } };
 
@@ -37,6 +46,9 @@ beforeAll(() => {
   mkdirSync(join(dist, '_expo'));
   writeFileSync(join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, '_expo', 'big.js'), BIG_JS);
+  writeFileSync(join(dist, 'font.ttf'), BIG_JS);
+  writeFileSync(join(dist, 'picture.png'), BIG_JS);
 });
 
 beforeEach(async () => {
@@ -508,5 +520,92 @@ describe('bodies and the web export', () => {
   it('expects the same authkey as the build', () => {
     expect(authKeyFromEnv()).toBe(AUTH_KEY);
     expect(authKeyFromEnv({})).toBe(DEFAULT_AUTH_KEY);
+  });
+});
+
+describe('compressed web export', () => {
+  type Raw = { status: number; headers: IncomingHttpHeaders; body: Buffer };
+  // The bytes as they come over the wire, not decoded.
+  const fetchRaw = (method: string, path: string, headers: Record<string, string> = {}) =>
+    new Promise<Raw>((done, reject) => {
+      const req = request(`${base}${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each(['/_expo/big.js', '/font.ttf'])('gzips %s for a browser that takes it', async (path) => {
+    const reply = await fetchRaw('GET', path, { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(reply.body.length).toBeLessThan(BIG_JS.length / 5);
+    expect(gunzipSync(reply.body).toString('utf8')).toBe(BIG_JS);
+  });
+
+  it.each([
+    ['no Accept-Encoding', {}],
+    ['gzip refused', { 'Accept-Encoding': 'gzip;q=0, br' }],
+    ['identity only', { 'Accept-Encoding': 'identity' }],
+  ])('sends the plain file with %s', async (_name, headers: Record<string, string>) => {
+    const reply = await fetchRaw('GET', '/_expo/big.js', headers);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.body.toString('utf8')).toBe(BIG_JS);
+  });
+
+  it('leaves pictures, tiny files and API replies as they are', async () => {
+    const gzipOk = { 'Accept-Encoding': 'gzip' };
+    const picture = await fetchRaw('GET', '/picture.png', gzipOk);
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.headers.vary).toBeUndefined();
+    expect(picture.body.toString('utf8')).toBe(BIG_JS);
+    // gzip would make it bigger
+    const tiny = await fetchRaw('GET', '/_expo/app.js', gzipOk);
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.body.toString('utf8')).toBe('console.log(1)');
+    const api = await fetchRaw('GET', API_VERIFY_TOKEN, { ...gzipOk, authkey: KEY });
+    expect(api.headers['content-encoding']).toBeUndefined();
+    expect(api.headers.vary).toBeUndefined();
+    expect(JSON.parse(api.body.toString('utf8'))).toEqual(
+      expect.objectContaining({ result: false }),
+    );
+  });
+
+  it('answers HEAD with the gzipped length and no body', async () => {
+    const get = await fetchRaw('GET', '/_expo/big.js', { 'Accept-Encoding': 'gzip' });
+    const head = await fetchRaw('HEAD', '/_expo/big.js', { 'Accept-Encoding': 'gzip' });
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.body.length).toBe(0);
+  });
+
+  it('compresses a rebuilt file again instead of sending the old bytes', async () => {
+    const path = join(dist, '_expo', 'rebuilt.js');
+    writeFileSync(path, BIG_JS);
+    const first = await fetchRaw('GET', '/_expo/rebuilt.js', { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(first.body).toString('utf8')).toBe(BIG_JS);
+    writeFileSync(path, `${BIG_JS}// rebuilt\n`);
+    const second = await fetchRaw('GET', '/_expo/rebuilt.js', { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(second.body).toString('utf8')).toBe(`${BIG_JS}// rebuilt\n`);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', true],
+    ['br;q=1.0, gzip;q=0.8', true],
+    ['GZIP', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['*;q=0', false],
+    ['deflate, br', false],
+    ['', false],
+  ])('reads Accept-Encoding %p as gzip %p', (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
   });
 });

@@ -46,7 +46,7 @@ type FeesArea = {
   nextReceipt: number;
 };
 
-function feesOf(state: SchoolState): FeesArea {
+export function feesOf(state: SchoolState): FeesArea {
   return state.area('parentFees', () => ({
     summaries: structuredClone(FEE_SUMMARIES),
     installments: structuredClone(INSTALLMENTS),

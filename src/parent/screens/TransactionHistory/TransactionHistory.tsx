@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -99,7 +99,10 @@ export default function TransactionHistory(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const search = useMemo(() => transactionSearch(fullList), [fullList]);
-  const shownList = useMemo(() => search(query), [search, query]);
+  // The field shows each key at once; the list follows in an interruptible render, so a key that
+  // swaps many rows never holds up typing, and a list overtaken by the next key is dropped.
+  const listQuery = useDeferredValue(query);
+  const shownList = useMemo(() => search(listQuery), [search, listQuery]);
   const openDetails = useCallback(
     (record: PaymentTransactionRecord) =>
       navigation.navigate('TransactionDetails', { data: record }),
@@ -133,14 +136,23 @@ export default function TransactionHistory(): React.JSX.Element {
     },
   });
 
-  const onRefresh = (): void => {
+  const onRefresh = useCallback((): void => {
     setRefreshing(true);
     setTimeout(() => {
       setFullList([]);
       dispatch(actionTransactionHistory());
       setRefreshing(false);
     }, 0);
-  };
+  }, [dispatch]);
+  // Stable elements, so a keystroke that keeps the same rows leaves the list alone.
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const emptyMessage = useMemo(
+    () => <EmptyMessage image={noData} message="No Transaction History to Show" />,
+    [],
+  );
 
   return (
     <View style={styles.container} testID="transactionHistory.screen">
@@ -167,10 +179,11 @@ export default function TransactionHistory(): React.JSX.Element {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          <EmptyMessage image={noData} message="No Transaction History to Show" />
-        }
+        // Rows are short: two screens either side keep the window to a few dozen rows, so a
+        // keystroke that changes the rows has fewer to replace.
+        windowSize={5}
+        refreshControl={refreshControl}
+        ListEmptyComponent={emptyMessage}
         testID="transactionHistory.list"
       />
       {spinner ? <CustomSpinner showSpinner /> : null}

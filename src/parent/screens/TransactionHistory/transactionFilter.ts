@@ -22,13 +22,20 @@ export function transactionSearch<T extends Searchable>(
   list: readonly T[],
 ): (query: string) => T[] {
   const texts = list.map((record) => SEARCHED_FIELDS.map((field) => fieldText(record[field])));
+  // The same rows as last time come back as the same array, so the list need not draw again.
+  let last: T[] | null = null;
   return (query) => {
     const trimmed = query.trim().toLowerCase();
-    if (trimmed === '') return [...list];
-    const words = trimmed.split(/\s+/);
-    return list.filter((_record, index) =>
+    const words = trimmed === '' ? [] : trimmed.split(/\s+/);
+    const found = list.filter((_record, index) =>
       words.every((word) => texts[index].some((text) => text.includes(word))),
     );
+    const same =
+      last !== null &&
+      last.length === found.length &&
+      found.every((record, index) => record === (last as T[])[index]);
+    if (!same) last = found;
+    return last as T[];
   };
 }
 

@@ -1,4 +1,4 @@
-import { filterTransactions, historyStatus } from '../transactionFilter';
+import { filterTransactions, historyStatus, transactionSearch } from '../transactionFilter';
 
 const rows = [
   {
@@ -58,6 +58,19 @@ describe('transaction search', () => {
     const shown = filterTransactions(rows, 'a');
     expect(shown.map((row) => row.id)).toEqual([1, 2, 3, 4]);
     expect(shown).not.toBe(rows);
+  });
+
+  it('hands back the same array while the found rows stay the same, a new one when they change', () => {
+    const search = transactionSearch(rows);
+    const asha = search('asha');
+    expect(search('asha ')).toBe(asha);
+    expect(search('ASHA')).toBe(asha);
+    const paid = search('asha 15');
+    expect(paid.map((row) => row.id)).toEqual([1]);
+    expect(paid).not.toBe(asha);
+    expect(search('asha').map((row) => row.id)).toEqual([1, 2]);
+    expect(search('')).toBe(search(' '));
+    expect(search('')).not.toBe(rows);
   });
 
   it.each([
