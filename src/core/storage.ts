@@ -25,12 +25,9 @@ function enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 export function setData(key: string, value: string): Promise<void> {
-  return enqueue(
-    async () => {
-      await (SECURE_KEYS.has(key) ? setSecureItem(key, value) : AsyncStorage.setItem(key, value));
-    },
-    undefined,
-  );
+  return enqueue(async () => {
+    await (SECURE_KEYS.has(key) ? setSecureItem(key, value) : AsyncStorage.setItem(key, value));
+  }, undefined);
 }
 
 export function getData(key: string): Promise<string | null> {
@@ -42,12 +39,9 @@ export function getData(key: string): Promise<string | null> {
 }
 
 export function removeData(key: string): Promise<void> {
-  return enqueue(
-    async () => {
-      await (SECURE_KEYS.has(key) ? deleteSecureItem(key) : AsyncStorage.removeItem(key));
-    },
-    undefined,
-  );
+  return enqueue(async () => {
+    await (SECURE_KEYS.has(key) ? deleteSecureItem(key) : AsyncStorage.removeItem(key));
+  }, undefined);
 }
 
 export function clearData(): Promise<void> {

@@ -3,7 +3,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { getBuildNumber } from '../../platform/device';
 import { API_USER_LOGIN } from '../api';
 import { AUTH_KEY } from '../config';
-import { apiClient, getBranchUUID, HEADER_MULTIPART, httpClient, toEnvelope } from '../http/apiClient';
+import {
+  apiClient,
+  getBranchUUID,
+  HEADER_MULTIPART,
+  httpClient,
+  toEnvelope,
+} from '../http/apiClient';
 import { getErrorResponse } from '../http/envelope';
 import { BRANCH, KEY_DEVICE_TOKEN, KEY_TOKEN, setData } from '../storage';
 
@@ -13,8 +19,10 @@ afterEach(() => mock.reset());
 
 function lastHeaders(): Record<string, unknown> {
   const request = mock.history.post[0] ?? mock.history.get[0];
-  return (request.headers as { toJSON?: () => Record<string, unknown> }).toJSON?.() ??
-    (request.headers as Record<string, unknown>);
+  return (
+    (request.headers as { toJSON?: () => Record<string, unknown> }).toJSON?.() ??
+    (request.headers as Record<string, unknown>)
+  );
 }
 
 describe('apiClient headers', () => {

@@ -70,7 +70,9 @@ describe('LOG', () => {
     expect(lines[5]).toEqual({
       headers: { authorization: '***', authkey: '***', devicetoken: '***', platform: 'ios' },
       body: JSON.stringify({ username: '9876543210', password: '***' }),
-      nested: [{ accessToken: '***', current_password: '***', new_password: '***', checksum: '***' }],
+      nested: [
+        { accessToken: '***', current_password: '***', new_password: '***', checksum: '***' },
+      ],
       client_secret: '***',
     });
   });

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecureItem } from '../../platform/secureStore';
-import { BRANCH, clearData, getData, KEY_DEVICE_TOKEN, KEY_TOKEN, removeData, setData } from '../storage';
+import {
+  BRANCH,
+  clearData,
+  getData,
+  KEY_DEVICE_TOKEN,
+  KEY_TOKEN,
+  removeData,
+  setData,
+} from '../storage';
 
 describe('storage', () => {
   it('keeps the token out of plain storage', async () => {

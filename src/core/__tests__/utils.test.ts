@@ -20,10 +20,12 @@ const parts = (form: FormData): Part[] =>
 
 describe('getFormData', () => {
   it('writes fields first, objects as JSON text, then the files', () => {
-    const form = getFormData(
-      { student_uuid: 's-1', page: 2, tags: ['a'], meta: { x: 1 } },
-      [{ title: 'document_image', data: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' } }],
-    );
+    const form = getFormData({ student_uuid: 's-1', page: 2, tags: ['a'], meta: { x: 1 } }, [
+      {
+        title: 'document_image',
+        data: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+      },
+    ]);
     expect(parts(form)).toEqual([
       ['student_uuid', 's-1'],
       ['page', '2'],
@@ -104,11 +106,18 @@ describe('saveImage', () => {
 
   it.each([
     ['no address', undefined, 'Error', 'No image found to save.'],
-    ['a refused permission', 'https://x/p.jpg', 'Permission Denied', 'You need to allow access to save images.'],
+    [
+      'a refused permission',
+      'https://x/p.jpg',
+      'Permission Denied',
+      'You need to allow access to save images.',
+    ],
     ['a failed download', 'https://x/404.jpg', 'Error', 'Failed to save image. Try again.'],
   ])('alerts on %s and saves nothing', async (_case, address, title, text) => {
-    if (title === 'Permission Denied') jest.mocked(requestSavePermission).mockResolvedValueOnce(false);
-    if (text.startsWith('Failed')) jest.mocked(downloadToDocuments).mockRejectedValueOnce(new Error('404'));
+    if (title === 'Permission Denied')
+      jest.mocked(requestSavePermission).mockResolvedValueOnce(false);
+    if (text.startsWith('Failed'))
+      jest.mocked(downloadToDocuments).mockRejectedValueOnce(new Error('404'));
     await saveImage(address);
     expect(alertDialog).toHaveBeenCalledWith(title, text);
     expect(saveToGallery).not.toHaveBeenCalled();
