@@ -1,3 +1,4 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
 import { app_styles, colors, fonts } from '../core/theme';
@@ -42,4 +43,33 @@ export function renderTabIcon(
   unfocusedIcon: ImageSourcePropType,
 ): React.JSX.Element {
   return <Image source={focused ? focusedIcon : unfocusedIcon} style={tabStyles.icon} />;
+}
+
+/** The look every role area's tab bar shares; each tab is built when first shown. */
+export const AREA_TAB_OPTIONS = {
+  headerShown: false,
+  lazy: true,
+  tabBarStyle: tabStyles.bar,
+  tabBarItemStyle: tabStyles.item,
+  tabBarLabelStyle: tabStyles.label,
+  tabBarActiveTintColor: colors.TEXT_PRIMARY,
+  tabBarInactiveTintColor: colors.TEXT_SECONDARY,
+  tabBarActiveBackgroundColor: colors.TAB_BAR_INACTIVE,
+  tabBarInactiveBackgroundColor: colors.TAB_BAR_INACTIVE,
+} satisfies BottomTabNavigationOptions;
+
+export type AreaTab = {
+  name: string;
+  label?: string;
+  focusedIcon: ImageSourcePropType;
+  unfocusedIcon: ImageSourcePropType;
+};
+
+/** One tab's label, test id ("tab." and its lower-cased name) and picture. */
+export function areaTabOptions(tab: AreaTab): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tab.label ?? tab.name,
+    tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
+    tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
+  };
 }

@@ -1,20 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import { renderTabIcon, TAB_HEIGHT, tabStyles } from '../../components/tabBar';
-import { colors } from '../../core/theme';
+import {
+  AREA_TAB_OPTIONS,
+  type AreaTab,
+  areaTabOptions,
+  renderTabIcon,
+  TAB_HEIGHT,
+} from '../../components/tabBar';
 import { studentTabScreens } from './routes';
 import type { StudentTabParamList } from './types';
 
 export { renderTabIcon, TAB_HEIGHT };
 
-type TabEntry = {
-  name: keyof StudentTabParamList;
-  focusedIcon: ImageSourcePropType;
-  unfocusedIcon: ImageSourcePropType;
-};
+type TabEntry = AreaTab & { name: keyof StudentTabParamList };
 
 const TABS: TabEntry[] = [
   {
@@ -46,28 +46,14 @@ export default function StudentTabNav(): React.JSX.Element {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarStyle: tabStyles.bar,
-        tabBarItemStyle: tabStyles.item,
-        tabBarLabelStyle: tabStyles.label,
-        tabBarActiveTintColor: colors.TEXT_PRIMARY,
-        tabBarInactiveTintColor: colors.TEXT_SECONDARY,
-        tabBarActiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-        tabBarInactiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-      }}
+      screenOptions={AREA_TAB_OPTIONS}
     >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={studentTabScreens[tab.name] as ComponentType}
-          options={{
-            tabBarLabel: tab.name,
-            tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
-            tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
-          }}
+          options={areaTabOptions(tab)}
         />
       ))}
     </Tab.Navigator>

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ImageSourcePropType } from 'react-native';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import { renderTabIcon, TAB_HEIGHT, tabStyles } from '../../components/tabBar';
+import {
+  AREA_TAB_OPTIONS,
+  type AreaTab,
+  areaTabOptions,
+  TAB_HEIGHT,
+} from '../../components/tabBar';
 import { ROOT_ROUTES } from '../../core/session/routes';
-import { colors } from '../../core/theme';
 import DriverHome from '../screens/DriverHome/DriverHome';
 import DriverSchedule from '../screens/DriverSchedule/DriverSchedule';
 import type { DriverTabParamList } from './types';
@@ -15,13 +18,7 @@ export { TAB_HEIGHT };
 // The profile tab keeps the stand-in's sign-out until its own screen is built.
 const DriverProfile = createAreaPlaceholder(ROOT_ROUTES.DRIVER);
 
-type TabEntry = {
-  name: keyof DriverTabParamList;
-  label: string;
-  component: React.ComponentType;
-  focusedIcon: ImageSourcePropType;
-  unfocusedIcon: ImageSourcePropType;
-};
+type TabEntry = AreaTab & { name: keyof DriverTabParamList; component: React.ComponentType };
 
 const TABS: TabEntry[] = [
   {
@@ -55,28 +52,14 @@ export default function DriverTabNav(): React.JSX.Element {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarStyle: tabStyles.bar,
-        tabBarItemStyle: tabStyles.item,
-        tabBarLabelStyle: tabStyles.label,
-        tabBarActiveTintColor: colors.TEXT_PRIMARY,
-        tabBarInactiveTintColor: colors.TEXT_SECONDARY,
-        tabBarActiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-        tabBarInactiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-      }}
+      screenOptions={AREA_TAB_OPTIONS}
     >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
-            tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
-          }}
+          options={areaTabOptions(tab)}
         />
       ))}
     </Tab.Navigator>
