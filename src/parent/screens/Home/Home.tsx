@@ -1,13 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type FlatList,
@@ -69,12 +61,11 @@ import { actionPostList, type PostRecord, resetPostList } from '../../store/stud
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
 import { NoEntryIcon } from '../../../components/postIcons';
-import { appendPage, PostComponent } from '../../../components/PostComponent';
+import { PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
+import { useFeedPages } from '../../../components/useFeedPages';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
-
-export const END_REACHED_DEBOUNCE_MS = 300;
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
 const HEADER_SECTIONS = ['profile', 'notice', 'liveSlot', 'socialMedia', 'youtubeVideo'] as const;
@@ -128,10 +119,6 @@ export default function Home(): React.JSX.Element {
   const [showNotice, setShowNotice] = useState(false);
   const [showNotices, setShowNotices] = useState(false);
 
-  const [posts, setPosts] = useState<PostRecord[]>([]);
-  const [page, setPage] = useState(1);
-  const [morePages, setMorePages] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(() => Boolean(studentUuid));
   const [refreshing, setRefreshing] = useState(false);
 
   const [liveSlot, setLiveSlot] = useState<LiveSlotRecord | null>(null);
@@ -159,11 +146,6 @@ export default function Home(): React.JSX.Element {
     if (storedNotices?.result) setNotices(currentNotices(storedNotices));
   }
 
-  const paging = useRef({ page, morePages, loadingMore });
-  useLayoutEffect(() => {
-    paging.current = { page, morePages, loadingMore };
-  });
-
   const loadFirst = useCallback(
     (student_uuid: string) => {
       dispatch(actionNotificationCount());
@@ -176,17 +158,28 @@ export default function Home(): React.JSX.Element {
   );
 
   const requestPosts = useCallback(
-    (pageNumber: number, student_uuid: string | undefined) => {
-      if (!student_uuid) return;
-      dispatch(actionPostList({ student_uuid, page: pageNumber, pageSize: PAGE_SIZE }));
+    (pageNumber: number) => {
+      if (!studentUuid) return;
+      dispatch(
+        actionPostList({ student_uuid: studentUuid, page: pageNumber, pageSize: PAGE_SIZE }),
+      );
     },
-    [dispatch],
+    [dispatch, studentUuid],
   );
+  const {
+    posts,
+    loadingMore,
+    onEndReached,
+    onPage,
+    stop: stopPaging,
+    clear: clearFeed,
+    restart: restartFeed,
+  } = useFeedPages(requestPosts, Boolean(studentUuid));
 
   useEffect(() => {
     if (!studentUuid) return;
     loadFirst(studentUuid);
-    requestPosts(1, studentUuid);
+    requestPosts(1);
   }, [studentUuid, loadFirst, requestPosts]);
 
   const openServerError = useCallback(() => setServerError(true), []);
@@ -235,56 +228,24 @@ export default function Home(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectPosts, resetPostList, {
-    onSuccess: (response) => {
-      const page = asList<PostRecord>(response);
-      setLoadingMore(false);
-      if (page.length > 0) setPosts((prev) => appendPage(prev, page));
-      else setMorePages(false);
-    },
+    onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
     // Any failed page ends paging until a pull-to-refresh.
-    onFailure: () => {
-      setLoadingMore(false);
-      setMorePages(false);
-    },
+    onFailure: stopPaging,
   });
-
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
-  const onEndReached = useCallback(() => {
-    if (endTimer.current) clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
-      const { page: current, morePages: more, loadingMore: busy } = paging.current;
-      if (!more || busy || current < 1) return;
-      setPage(current + 1);
-      setLoadingMore(true);
-      requestPosts(current + 1, studentUuid);
-    }, END_REACHED_DEBOUNCE_MS);
-  }, [requestPosts, studentUuid]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      setPage(0);
+      clearFeed();
       setHolidays([]);
-      setPosts([]);
       setNotices([]);
       setSocialButtons(null);
       setSettings(null);
       if (userData) {
-        // Page 1 again, even when paging was still on page 1.
-        setPage(1);
-        setMorePages(true);
-        setLoadingMore(Boolean(studentUuid));
-        requestPosts(1, studentUuid);
+        restartFeed();
         if (studentUuid) {
           dispatch(actionHolidayList({ student_uuid: studentUuid }));
           dispatch(actionNoticeBoardList({ student_uuid: studentUuid }));
@@ -294,7 +255,7 @@ export default function Home(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [dispatch, requestPosts, studentUuid, userData]);
+  }, [clearFeed, dispatch, restartFeed, studentUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (studentUuid) loadFirst(studentUuid);

@@ -1,13 +1,5 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,11 +12,12 @@ import { Header } from '../../../components/Header';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { appendPage, PostComponent } from '../../../components/PostComponent';
+import { PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
 import { UpdatePopup } from '../../../components/UpdatePopup';
+import { useFeedPages } from '../../../components/useFeedPages';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { LOG, LOG_TYPE } from '../../../core/log';
@@ -90,8 +83,6 @@ import {
 import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
-export const END_REACHED_DEBOUNCE_MS = 300;
-
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
 const HEADER_SECTIONS = ['banner', 'birthday', 'notice', 'socialMedia', 'youtube'] as const;
 type SectionType = (typeof HEADER_SECTIONS)[number];
@@ -143,12 +134,8 @@ export default function TeacherHome(): React.JSX.Element {
   const [showNotice, setShowNotice] = useState(false);
   const [showNotices, setShowNotices] = useState(false);
 
-  const [posts, setPosts] = useState<PostRecord[]>([]);
   // Posts removed here stay out, also when a later page still carries them.
   const removed = useRef(new Set<string>());
-  const [page, setPage] = useState(1);
-  const [morePages, setMorePages] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(() => Boolean(teacherUuid));
   const [refreshing, setRefreshing] = useState(false);
 
   const [settings, setSettings] = useState<SettingDetail | null>(null);
@@ -161,11 +148,6 @@ export default function TeacherHome(): React.JSX.Element {
     setHandledNotices(storedNotices);
     if (storedNotices?.result) setNotices(currentNotices(storedNotices));
   }
-
-  const paging = useRef({ page, morePages, loadingMore });
-  useLayoutEffect(() => {
-    paging.current = { page, morePages, loadingMore };
-  });
 
   const getCurrentLocation = useCallback(
     (mode: MarkMode) => {
@@ -205,28 +187,37 @@ export default function TeacherHome(): React.JSX.Element {
   );
 
   const requestPosts = useCallback(
-    (pageNumber: number, teacher_uuid: string | undefined) => {
-      if (!teacher_uuid) return;
-      dispatch(actionPostList({ teacher_uuid, page: pageNumber, pageSize: PAGE_SIZE }));
+    (pageNumber: number) => {
+      if (!teacherUuid) return;
+      dispatch(
+        actionPostList({ teacher_uuid: teacherUuid, page: pageNumber, pageSize: PAGE_SIZE }),
+      );
     },
-    [dispatch],
+    [dispatch, teacherUuid],
   );
+  const {
+    posts,
+    setPosts,
+    loadingMore,
+    onEndReached,
+    onPage,
+    stop: stopPaging,
+    clear: clearFeed,
+    restart: restartFeed,
+  } = useFeedPages(requestPosts, Boolean(teacherUuid), (post) => !removed.current.has(post?.uuid));
 
   useEffect(() => {
     askLocation();
     if (!teacherUuid) return;
     loadFirst(teacherUuid);
-    requestPosts(1, teacherUuid);
+    requestPosts(1);
   }, [teacherUuid, askLocation, loadFirst, requestPosts]);
 
   /** Page 1 again, as a refresh reloads it, even when paging had ended. */
   const reloadFeed = useCallback(() => {
     setPosts([]);
-    setPage(1);
-    setMorePages(true);
-    setLoadingMore(Boolean(teacherUuid));
-    requestPosts(1, teacherUuid);
-  }, [requestPosts, teacherUuid]);
+    restartFeed();
+  }, [restartFeed, setPosts]);
 
   // Back from writing a post: the stored flag says whether one was uploaded.
   useFocusEffect(
@@ -324,21 +315,14 @@ export default function TeacherHome(): React.JSX.Element {
   useReply(selectPosts, resetPostList, {
     isCurrent: (request: TeacherPostListBody) => request.teacher_uuid === teacherUuid,
     onSuccess: (response) => {
-      const rows = asList<PostRecord>(response);
-      setLoadingMore(false);
       void setData(KEY_POST_UPLOADED, 'N');
-      const kept = rows.filter((post) => !removed.current.has(post?.uuid));
-      if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));
-      else setMorePages(false);
+      onPage(response);
     },
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
     // Any failed page ends paging until a refresh.
-    onFailure: () => {
-      setLoadingMore(false);
-      setMorePages(false);
-    },
+    onFailure: stopPaging,
   });
 
   useReply(selectRemove, resetPostRemove, {
@@ -375,40 +359,17 @@ export default function TeacherHome(): React.JSX.Element {
     [dispatch],
   );
 
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
-  const onEndReached = useCallback(() => {
-    if (endTimer.current) clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
-      const { page: current, morePages: more, loadingMore: busy } = paging.current;
-      if (!more || busy || current < 1) return;
-      setPage(current + 1);
-      setLoadingMore(true);
-      requestPosts(current + 1, teacherUuid);
-    }, END_REACHED_DEBOUNCE_MS);
-  }, [requestPosts, teacherUuid]);
-
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      setPage(0);
+      clearFeed();
       setHolidays([]);
-      setPosts([]);
       setNotices([]);
       setBirthdays([]);
       setSocialButtons(null);
       setSettings(null);
       if (userData) {
-        setPage(1);
-        setMorePages(true);
-        setLoadingMore(Boolean(teacherUuid));
-        requestPosts(1, teacherUuid);
+        restartFeed();
         if (teacherUuid) {
           dispatch(actionTeacherMarkInOutDetails());
           dispatch(actionBirthdayReminder({ teacher_uuid: teacherUuid }));
@@ -419,7 +380,7 @@ export default function TeacherHome(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [dispatch, requestPosts, teacherUuid, userData]);
+  }, [clearFeed, dispatch, restartFeed, teacherUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (!teacherUuid) return;

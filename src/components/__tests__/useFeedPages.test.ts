@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { PostRecord } from '../../common/homeRecords';
+import { END_REACHED_DEBOUNCE_MS, useFeedPages } from '../useFeedPages';
+
+const post = (uuid: string): PostRecord => ({ uuid }) as PostRecord;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function settle(): void {
+  act(() => {
+    jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS);
+  });
+}
+
+describe('useFeedPages', () => {
+  it('sends no page request after the screen has gone', () => {
+    const request = jest.fn();
+    const { result, unmount } = renderHook(() => useFeedPages(request, false));
+    act(() => result.current.onEndReached());
+    unmount();
+    settle();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('keeps paging past a page whose posts were all dropped, and ends at an empty one', () => {
+    const request = jest.fn();
+    const { result } = renderHook(() =>
+      useFeedPages(request, true, (item) => item.uuid !== 'gone'),
+    );
+    act(() => result.current.onPage([post('gone')]));
+    expect(result.current.posts).toEqual([]);
+    act(() => result.current.onEndReached());
+    settle();
+    expect(request).toHaveBeenLastCalledWith(2);
+
+    act(() => result.current.onPage([]));
+    act(() => result.current.onEndReached());
+    settle();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(result.current.loadingMore).toBe(false);
+  });
+});
