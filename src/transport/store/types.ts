@@ -113,3 +113,6 @@ export type ReleaseDetailsRecord = {
   created_by?: number | string | null;
   created_by_mobile_no?: string | null;
 };
+
+/** A driver or helper of the staff registers. */
+export type TransportStaffRecord = { id: number | string } & Record<string, unknown>;
