@@ -47,6 +47,18 @@ const driverArea: AreaJourney = {
   },
 };
 
+// The Profile tab is the area stand-in's page until the transport admin's profile is built.
+const transportAdminArea: AreaJourney = {
+  async landed(page) {
+    await visible(page.getByTestId('transportAdminHome.screen'));
+    await visible(page.getByTestId('tile.totalVehicles'));
+  },
+  async signOut(page) {
+    await (await visible(page.getByTestId('tab.transportadminprofile'))).click();
+    await (await visible(page.getByTestId('area.logout.button'))).click();
+  },
+};
+
 const teacherArea: AreaJourney = {
   async landed(page, fullName) {
     await hasText(page.getByTestId('teacherHome.name'), fullName);
@@ -63,6 +75,6 @@ export const AREAS: Record<AreaRoute, AreaJourney> = {
   TeacherAuthNav: teacherArea,
   PrincipalAuthNav: placeholderArea('Principal area'),
   DriverAuthNav: driverArea,
-  TransportAdminAuthNav: placeholderArea('Transport admin area'),
+  TransportAdminAuthNav: transportAdminArea,
   VendorAuthNav: placeholderArea('Vendor area'),
 };

@@ -2,6 +2,7 @@
 import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
+import { transportAdminRoutes } from './transportAdmin';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
@@ -19,5 +20,6 @@ export const routes: Route[] = [
   ...parentProfileRoutes,
   ...parentFeesRoutes,
   ...driverAreaRoutes,
+  ...transportAdminRoutes,
   ...teacherHomeRoutes,
 ];

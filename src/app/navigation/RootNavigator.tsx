@@ -18,6 +18,9 @@ const StudentAuthNavigator = lazyScreen(
 const DriverAuthNavigator = lazyScreen(
   () => import('../../transport/navigation/DriverAuthNavigator'),
 );
+const TransportAdminAuthNavigator = lazyScreen(
+  () => import('../../transport/navigation/TransportAdminAuthNavigator'),
+);
 const TeacherAuthNavigator = lazyScreen(
   () => import('../../teacher/navigation/TeacherAuthNavigator'),
 );
@@ -43,7 +46,7 @@ const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   TeacherAuthNav: TeacherAuthNavigator,
   PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
   DriverAuthNav: DriverAuthNavigator,
-  TransportAdminAuthNav: createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN),
+  TransportAdminAuthNav: TransportAdminAuthNavigator,
   VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),
 };
 

@@ -19,6 +19,8 @@ import feesReducer from '../../parent/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
 import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
+import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
+import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
@@ -45,6 +47,8 @@ const slices = combineReducers({
   stationaryStore: stationaryReducer,
   driverHomeStore: driverHomeReducer,
   driverScheduleStore: driverScheduleReducer,
+  transportAdminHomeStore: transportAdminHomeReducer,
+  adminScheduleStore: adminScheduleReducer,
   teacherMarkInOutStore: teacherMarkInOutReducer,
   teacherPostStore: teacherPostReducer,
   teacherHomeStore: teacherHomeReducer,

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CommonStackParamList } from '../../common/navigation';
-import type { SlotRecord } from '../store/types';
+import type { SlotRecord, TransportStaffRecord } from '../store/types';
 
 export type DriverTabParamList = {
   Home: undefined;
@@ -25,4 +25,29 @@ export type DriverNavigation = NativeStackNavigationProp<
 export type DriverRouteProp<R extends keyof DriverStackParamList> = RouteProp<
   DriverStackParamList,
   R
+>;
+
+export type TransportAdminTabParamList = {
+  Home: undefined;
+  Schedule: undefined;
+  TransportAdminProfile: undefined;
+};
+
+/** The transport admin's stack: the tabs first, the slot and staff screens pushed over them. */
+export type TransportAdminStackParamList = {
+  TransportAdminTabNav: NavigatorScreenParams<TransportAdminTabParamList> | undefined;
+  AddSlot: undefined;
+  EditSlot: { data: SlotRecord };
+  AssignStudents: { data: SlotRecord };
+  TransportAdminPersonalInformation: undefined;
+  DriverList: undefined;
+  AddDriver: undefined;
+  EditDriver: { data: TransportStaffRecord };
+  HelperList: undefined;
+  AddHelper: undefined;
+  EditHelper: { data: TransportStaffRecord };
+};
+
+export type TransportAdminNavigation = NativeStackNavigationProp<
+  TransportAdminStackParamList & CommonStackParamList
 >;

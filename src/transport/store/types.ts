@@ -38,3 +38,81 @@ export type Coordinates = { latitude: number; longitude: number };
 
 /** The bus position sent while a route runs. */
 export type DriverLocationUpdate = Coordinates & { slot_id: number | string };
+
+/** Today's counts on the transport admin dashboard; any field may be missing. */
+export type TransportSummaryRecord = {
+  total_vehicles?: number | string | null;
+  drivers_present?: number | string | null;
+  helpers_present?: number | string | null;
+  allocated_students?: number | string | null;
+};
+
+/** A vehicle of the dashboard's vehicle list. */
+export type VehicleRecord = { vehicle_no?: string | null; vehicle_make_model?: string | null };
+
+/** A person row of the admin lists (drivers, helpers, students). */
+export type PersonRecord = {
+  id?: number | string;
+  name?: string | null;
+  full_name?: string | null;
+  mobile_no?: string | null;
+  image_url?: string | null;
+  gender?: string | null;
+};
+
+/** The body of adding a slot; `helper_id` is left out when no helper is chosen. */
+export type SlotDefinition = {
+  from_time: string;
+  vehicle_no: string;
+  vehicle_make_model: string;
+  driver_id: number | string;
+  helper_id?: number | string | null;
+  working_days: WorkingDay[];
+};
+
+export type SlotEditBody = { id: number | string } & SlotDefinition;
+
+export type SlotStudentQuery = { academic_level_id: number | string; slot_id: number | string };
+
+export type AssignStatus = 'ASSIGNED' | 'NOT ASSIGNED';
+
+export type SlotAssignmentEntry = {
+  slot_id: number | string;
+  student_id: number | string;
+  pickup_status: AssignStatus;
+  drop_status: AssignStatus;
+};
+
+export type ReleaseBody =
+  | { student_id: number | string; pickup_status_disabled: string | null | undefined }
+  | { student_id: number | string; drop_status_disabled: string | null | undefined };
+
+/** A class row of the assignment screen. */
+export type AcademicLevelRecord = {
+  academic_level_id: number | string;
+  academic_level_name?: string | null;
+};
+
+/** A student of a class, with the legs this slot holds. */
+export type SlotStudentRecord = {
+  id: number | string;
+  name?: string | null;
+  mobile_no?: string | null;
+  image_url?: string | null;
+  gender?: string | null;
+  pickup_status?: string | null;
+  drop_status?: string | null;
+  pickup_status_disabled?: string | null;
+  drop_status_disabled?: string | null;
+};
+
+/** Who holds a student's leg, for the release request. */
+export type ReleaseDetailsRecord = {
+  driver_name?: string | null;
+  vehicle_no?: string | null;
+  created_by?: number | string | null;
+  created_by_mobile_no?: string | null;
+};
+
+/** A driver or helper of the staff registers. */
+export type TransportStaffRecord = { id: number | string } & Record<string, unknown>;

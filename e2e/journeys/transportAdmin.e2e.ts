@@ -1,0 +1,64 @@
+import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
+import { signInWithPassword } from '../support/app';
+import { AREAS } from '../support/areas';
+import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+
+journeys('Transport admin area', () => {
+  journey(
+    'sees the day’s tiles and live vehicles, a popup, the pager and the schedule',
+    async ({ page }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
+      await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
+      await hasText(page.getByTestId('tile.totalVehicles.count'), '04');
+      await hasText(page.getByTestId('tile.driverPresent.count'), '3/4');
+      await hasText(page.getByTestId('tile.studentAssigned.count'), '04');
+      await hasText(page.getByTestId('tile.helperPresent.count'), '2/3');
+      await visible(page.getByText('Live Vehicles'));
+      await hasText(page.getByTestId('liveVehicle.0'), 'Ramesh Jadhav');
+      await hasText(page.getByTestId('liveVehicle.1'), 'Vikas Shinde');
+
+      await page.getByTestId('tile.driverPresent').click();
+      await hasText(page.getByTestId('detailPopup.driverPresent.count'), '3/4');
+      await visible(page.getByText('Suresh Patil'));
+      await page
+        .getByTestId('detailPopup.driverPresent.backdrop')
+        .click({ position: { x: 10, y: 10 } });
+      await hidden(page.getByTestId('detailPopup.driverPresent'));
+
+      // Swipe the pager to the second card: its dot becomes the current one.
+      const pager = page.getByTestId('transportAdminHome.pager');
+      await pager.evaluate((node) => {
+        const target = node as HTMLElement;
+        target.scrollTo({ left: target.clientWidth, behavior: 'instant' as ScrollBehavior });
+        target.dispatchEvent(new Event('scroll'));
+      });
+      await eventually(
+        async () =>
+          (await page.getByTestId('transportAdminHome.dot.1').getAttribute('aria-selected')) ===
+          'true',
+        'the second dot',
+      );
+
+      await page.getByTestId('tab.schedule').click();
+      await visible(page.getByTestId('adminSchedule.screen'));
+      await hasText(page.getByTestId('adminSchedule.chip.0'), '07:15 AM');
+      await page.getByTestId('adminSchedule.chip.1').click();
+      await hasText(page.getByTestId('adminSchedule.chip.1'), '02:30 PM');
+      await visible(page.getByText('My Slots (02)'));
+      await hidden(page.getByTestId('customSpinner'));
+      await (await visible(page.getByTestId('scheduleSlot.1'))).click();
+      await (await visible(page.getByTestId('liveVehiclesPopup.configure'))).click();
+      await visible(page.getByTestId('placeholder.EditSlot'));
+      await page.getByTestId('screenNavigationHeader.back.button').click();
+      await visible(page.getByTestId('adminSchedule.screen'));
+      // Every return to the tab chooses the first start time again.
+      await eventually(
+        async () =>
+          (await page.getByTestId('adminSchedule.chip.0').getAttribute('aria-selected')) === 'true',
+        'the first chip again',
+      );
+      await AREAS.TransportAdminAuthNav.signOut(page);
+      await visible(page.getByTestId('login.mobile.input'));
+    },
+  );
+});

@@ -1,0 +1,141 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
+import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
+import { ScheduleBoard } from '../../components/ScheduleBoard';
+import type { TransportAdminNavigation } from '../../navigation/types';
+import {
+  actionSlotList,
+  actionTimeSlotList,
+  resetSlotList,
+  resetTimeSlotList,
+} from '../../store/adminScheduleSlice';
+import type { SlotRecord, SlotTimeRecord } from '../../store/types';
+
+const quiet = (): void => {};
+
+/** The admin's slots of one start time; every visit reads the times and picks the first again. */
+export default function AdminSchedule(): React.JSX.Element {
+  const navigation = useNavigation<TransportAdminNavigation>();
+  const dispatch = useAppDispatch();
+  const [chosen, setChosen] = useState<SlotTimeRecord | null>(null);
+  const [times, setTimes] = useState<SlotTimeRecord[]>([]);
+  const [slots, setSlots] = useState<SlotRecord[]>([]);
+  const [selected, setSelected] = useState<SlotRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(actionTimeSlotList());
+    }, [dispatch]),
+  );
+
+  // Every choice, also of the same time again, asks for its slots under the spinner.
+  const choose = (row: SlotTimeRecord): void => {
+    setSpinner(true);
+    setChosen({ id: row.id, from_time: row.from_time });
+  };
+  useEffect(() => {
+    if (chosen === null) return;
+    dispatch(actionSlotList({ from_time: chosen.from_time }));
+  }, [chosen, dispatch]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const openServerError = useCallback(() => setServerError(true), []);
+  useReply((state) => state.adminScheduleStore.timeSlotList, resetTimeSlotList, {
+    onSuccess: (response) => {
+      const rows = asList<SlotTimeRecord | null>(response).filter(
+        (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
+      );
+      setTimes(rows);
+      if (rows.length > 0) choose(rows[0]);
+    },
+    onError: quiet,
+    onServerError: openServerError,
+    onFailure: () => setTimes([]),
+  });
+  // The slot list keeps only its newest request's reply, so the spinner waits for that one.
+  useReply((state) => state.adminScheduleStore.slotList, resetSlotList, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setSlots(asList<SlotRecord>(response));
+    },
+    onError: quiet,
+    onServerError: openServerError,
+    onFailure: () => {
+      setSpinner(false);
+      setSlots([]);
+    },
+  });
+
+  const reload = (): void => {
+    dispatch(actionTimeSlotList());
+    if (chosen !== null) dispatch(actionSlotList({ from_time: chosen.from_time }));
+  };
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setTimes([]);
+      setSlots([]);
+      reload();
+      setRefreshing(false);
+    }, 0);
+  };
+  const onRetry = (): void => {
+    reload();
+    setServerError(false);
+  };
+  const openSlot = (slot: SlotRecord): void => {
+    setSelected(slot);
+    setSheetOpen(true);
+  };
+  const goToSlot = (route: 'AssignStudents' | 'EditSlot') => (): void => {
+    setSheetOpen(false);
+    if (selected !== null) navigation.navigate(route, { data: selected });
+  };
+
+  return (
+    <View style={styles.container} testID="adminSchedule.screen">
+      <ScheduleBoard
+        name="adminSchedule"
+        times={times}
+        chosen={chosen}
+        onChoose={choose}
+        slots={slots}
+        onSlotPress={openSlot}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onAddNew={() => navigation.navigate('AddSlot')}
+      />
+      <LiveVehiclesPopup
+        visible={sheetOpen}
+        onPressClose={() => setSheetOpen(false)}
+        onPressAssignStudent={goToSlot('AssignStudents')}
+        onPressConfigureSlot={goToSlot('EditSlot')}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.WHITE },
+});

@@ -1,0 +1,329 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
+import { Header } from '../../../components/Header';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { UpdatePopup } from '../../../components/UpdatePopup';
+import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors, fonts } from '../../../core/theme';
+import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK, width } from '../../../core/utils';
+import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { openURL } from '../../../platform/links';
+import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
+import type { TransportAdminNavigation } from '../../navigation/types';
+import {
+  actionAdminSettingList,
+  actionLiveVehicles,
+  actionTransportTodaysSummary,
+  resetAdminSettingList,
+  resetLiveVehicles,
+  resetTransportTodaysSummary,
+} from '../../store/transportAdminHomeSlice';
+import type { SlotRecord, TransportSummaryRecord } from '../../store/types';
+import { paddedCount, shownAsSent } from './counts';
+import {
+  DriverPresentPopup,
+  HelperPresentPopup,
+  StudentAssignedPopup,
+  TotalVehiclesPopup,
+} from './DetailPopups';
+import { LiveVehicleCard } from './LiveVehicleCard';
+import { TransportOverviewComponent } from './TransportOverviewComponent';
+
+type PopupName = 'totalVehicles' | 'driverPresent' | 'studentAssigned' | 'helperPresent';
+
+const TILES: {
+  id: PopupName;
+  title: string;
+  image: number;
+  count: (s: TransportSummaryRecord | null) => string;
+}[] = [
+  {
+    id: 'totalVehicles',
+    title: 'Total Vehicles',
+    image: require('../../../../assets/default_bus.png'),
+    count: (s) => paddedCount(s?.total_vehicles, '00'),
+  },
+  {
+    id: 'driverPresent',
+    title: 'Driver Present',
+    image: require('../../../../assets/default_driver.png'),
+    count: (s) => shownAsSent(s?.drivers_present, '0/0'),
+  },
+  {
+    id: 'studentAssigned',
+    title: 'Student Assigned',
+    image: require('../../../../assets/default_student.png'),
+    count: (s) => paddedCount(s?.allocated_students, '00'),
+  },
+  {
+    id: 'helperPresent',
+    title: 'Helper Present',
+    image: require('../../../../assets/default_helper.png'),
+    count: (s) => shownAsSent(s?.helpers_present, '0/0'),
+  },
+];
+
+const quiet = (): void => {};
+const isRecord = (value: unknown): value is TransportSummaryRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The transport admin's dashboard: today's counts, the staff registers and the live vehicles. */
+export default function TransportAdminHome(): React.JSX.Element {
+  const navigation = useNavigation<TransportAdminNavigation>();
+  const dispatch = useAppDispatch();
+  const { branchData, setPrivacyPolicy } = useAuth();
+
+  const [summary, setSummary] = useState<TransportSummaryRecord | null>(null);
+  const [vehicles, setVehicles] = useState<SlotRecord[]>([]);
+  const [page, setPage] = useState(0);
+  const [chosen, setChosen] = useState<SlotRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [popup, setPopup] = useState<PopupName | null>(null);
+  const [settings, setSettings] = useState<SettingDetail | null>(null);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const branchUuid = branchData?.uuid ?? '';
+  const load = useCallback(() => {
+    dispatch(actionAdminSettingList({ branch_uuid: branchUuid }));
+    dispatch(actionTransportTodaysSummary());
+    dispatch(actionLiveVehicles());
+  }, [dispatch, branchUuid]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const openServerError = useCallback(() => setServerError(true), []);
+  useReply((state) => state.transportAdminHomeStore.adminSettingList, resetAdminSettingList, {
+    onSuccess: (response) => {
+      const folded = foldSettings(response);
+      setSettings(folded.settings);
+      setPrivacyPolicy(folded.privacyPolicy);
+      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
+        setUpdateRequired(true);
+      }
+    },
+    onError: quiet,
+    onServerError: openServerError,
+  });
+  useReply(
+    (state) => state.transportAdminHomeStore.transportTodaysSummary,
+    resetTransportTodaysSummary,
+    {
+      onSuccess: (response) => setSummary(isRecord(response) ? response : null),
+      onError: quiet,
+      onServerError: openServerError,
+    },
+  );
+  useReply((state) => state.transportAdminHomeStore.liveVehicles, resetLiveVehicles, {
+    onSuccess: (response) =>
+      setVehicles(
+        asList<SlotRecord | null>(response).filter(
+          (row): row is SlotRecord => row !== null && typeof row === 'object',
+        ),
+      ),
+    onError: quiet,
+    onServerError: openServerError,
+    onFailure: () => setVehicles([]),
+  });
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setSummary(null);
+      setVehicles([]);
+      dispatch(actionTransportTodaysSummary());
+      dispatch(actionLiveVehicles());
+      setRefreshing(false);
+    }, 0);
+  };
+  const onRetry = (): void => {
+    load();
+    setServerError(false);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  const openSlot = (slot: SlotRecord): void => {
+    setChosen(slot);
+    setSheetOpen(true);
+  };
+  const goToSlot = (route: 'AssignStudents' | 'EditSlot') => (): void => {
+    setSheetOpen(false);
+    if (chosen !== null) navigation.navigate(route, { data: chosen });
+  };
+  const onUpdate = (): void => {
+    void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
+  };
+  const closePopup = (): void => setPopup(null);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="transportAdminHome.screen">
+      <Header />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        testID="transportAdminHome.scroll"
+      >
+        <Section title="Today’s Transport Overview" />
+        <View style={styles.tiles}>
+          {TILES.map((tile) => (
+            <TransportOverviewComponent
+              key={tile.id}
+              image={tile.image}
+              title={tile.title}
+              count={tile.count(summary)}
+              onButtonPress={() => setPopup(tile.id)}
+              testID={`tile.${tile.id}`}
+            />
+          ))}
+        </View>
+        <Section title="Manage Users" />
+        <View style={styles.manage}>
+          <Pressable
+            style={[styles.manageButton, styles.drivers]}
+            onPress={() => navigation.navigate('DriverList')}
+            accessibilityRole="button"
+            testID="transportAdminHome.drivers"
+          >
+            <View style={styles.grow}>
+              <Text style={[styles.manageSmall, styles.white]}>Manage</Text>
+              <Text style={[styles.manageWord, styles.white]}>Drivers</Text>
+            </View>
+            <Ionicons name="arrow-forward" size={20} color={colors.WHITE} />
+          </Pressable>
+          <Pressable
+            style={[styles.manageButton, styles.helpers]}
+            onPress={() => navigation.navigate('HelperList')}
+            accessibilityRole="button"
+            testID="transportAdminHome.helpers"
+          >
+            <View style={styles.grow}>
+              <Text style={styles.manageSmall}>Manage</Text>
+              <Text style={styles.manageWord}>Helpers</Text>
+            </View>
+            <Ionicons name="arrow-forward" size={20} color={colors.TEXT_PRIMARY} />
+          </Pressable>
+        </View>
+        {vehicles.length > 0 ? (
+          <Section title="Live Vehicles" subTitle={paddedCount(vehicles.length, '00')} />
+        ) : null}
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="transportAdminHome.pager"
+        >
+          {vehicles.map((row, index) => (
+            <LiveVehicleCard
+              key={index}
+              data={row}
+              onPress={() => openSlot(row)}
+              testID={`liveVehicle.${index}`}
+            />
+          ))}
+        </ScrollView>
+        {vehicles.length > 1 ? (
+          <View style={styles.dots} testID="transportAdminHome.dots">
+            {vehicles.map((_row, index) => (
+              <View
+                key={index}
+                style={[styles.dot, index === page ? styles.dotOn : styles.dotOff]}
+                testID={`transportAdminHome.dot.${index}`}
+                accessibilityState={{ selected: index === page }}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <LiveVehiclesPopup
+        visible={sheetOpen}
+        onPressClose={() => setSheetOpen(false)}
+        onPressAssignStudent={goToSlot('AssignStudents')}
+        onPressConfigureSlot={goToSlot('EditSlot')}
+      />
+      <TotalVehiclesPopup
+        visible={popup === 'totalVehicles'}
+        onPressClose={closePopup}
+        todaySummary={summary}
+      />
+      <DriverPresentPopup
+        visible={popup === 'driverPresent'}
+        onPressClose={closePopup}
+        todaySummary={summary}
+      />
+      <StudentAssignedPopup
+        visible={popup === 'studentAssigned'}
+        onPressClose={closePopup}
+        todaySummary={summary}
+      />
+      <HelperPresentPopup
+        visible={popup === 'helperPresent'}
+        onPressClose={closePopup}
+        todaySummary={summary}
+      />
+      <UpdatePopup
+        visible={updateRequired}
+        updateMessage={getUpdateMessage(settings, getPlatformName())}
+        onUpdate={onUpdate}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: 20 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 12,
+  },
+  manage: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  manageButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 12,
+  },
+  drivers: { backgroundColor: colors.YELLOW },
+  helpers: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.TEXT_PRIMARY },
+  grow: { flex: 1 },
+  manageSmall: { fontFamily: fonts.FONT_REGULAR, fontSize: 11, color: colors.TEXT_PRIMARY },
+  manageWord: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16, color: colors.TEXT_PRIMARY },
+  white: { color: colors.WHITE },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
+  dotOn: { backgroundColor: colors.TEXT_PRIMARY },
+  dotOff: { backgroundColor: colors.GREY_LIGHT },
+});
