@@ -1,7 +1,12 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 
 import { app_styles, colors, fonts } from '../core/theme';
+import { screenBoundaryLayout } from './ErrorBoundary';
 
 const ios = Platform.OS === 'ios';
 
@@ -72,4 +77,28 @@ export function areaTabOptions(tab: AreaTab): BottomTabNavigationOptions {
     tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
     tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
   };
+}
+
+export type AreaTabScreen = AreaTab & { component: ComponentType };
+
+const AreaTabs = createBottomTabNavigator();
+
+/** A role area's bottom tabs, the first one shown first, each screen in its error boundary. */
+export function AreaTabNavigator({ tabs }: { tabs: AreaTabScreen[] }): React.JSX.Element {
+  return (
+    <AreaTabs.Navigator
+      initialRouteName={tabs[0]?.name}
+      screenLayout={screenBoundaryLayout}
+      screenOptions={AREA_TAB_OPTIONS}
+    >
+      {tabs.map((tab) => (
+        <AreaTabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={areaTabOptions(tab)}
+        />
+      ))}
+    </AreaTabs.Navigator>
+  );
 }

@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import {
-  AREA_TAB_OPTIONS,
   type AreaTab,
-  areaTabOptions,
+  AreaTabNavigator,
+  type AreaTabScreen,
   renderTabIcon,
   TAB_HEIGHT,
 } from '../../components/tabBar';
@@ -39,23 +37,11 @@ const TABS: TabEntry[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator<StudentTabParamList>();
+const SCREENS: AreaTabScreen[] = TABS.map((tab) => ({
+  ...tab,
+  component: studentTabScreens[tab.name] as ComponentType,
+}));
 
 export default function StudentTabNav(): React.JSX.Element {
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenLayout={screenBoundaryLayout}
-      screenOptions={AREA_TAB_OPTIONS}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={studentTabScreens[tab.name] as ComponentType}
-          options={areaTabOptions(tab)}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+  return <AreaTabNavigator tabs={SCREENS} />;
 }

@@ -1,13 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import {
-  AREA_TAB_OPTIONS,
-  type AreaTab,
-  areaTabOptions,
-  TAB_HEIGHT,
-} from '../../components/tabBar';
+import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/tabBar';
 import { ROOT_ROUTES } from '../../core/session/routes';
 import DriverHome from '../screens/DriverHome/DriverHome';
 import DriverSchedule from '../screens/DriverSchedule/DriverSchedule';
@@ -18,7 +10,7 @@ export { TAB_HEIGHT };
 // The profile tab keeps the stand-in's sign-out until its own screen is built.
 const DriverProfile = createAreaPlaceholder(ROOT_ROUTES.DRIVER);
 
-type TabEntry = AreaTab & { name: keyof DriverTabParamList; component: React.ComponentType };
+type TabEntry = AreaTabScreen & { name: keyof DriverTabParamList };
 
 const TABS: TabEntry[] = [
   {
@@ -44,24 +36,7 @@ const TABS: TabEntry[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator<DriverTabParamList>();
-
 /** The driver's tabs; each is built when first shown and then stays mounted. */
 export default function DriverTabNav(): React.JSX.Element {
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenLayout={screenBoundaryLayout}
-      screenOptions={AREA_TAB_OPTIONS}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={areaTabOptions(tab)}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+  return <AreaTabNavigator tabs={TABS} />;
 }
