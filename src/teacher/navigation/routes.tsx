@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
+import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
+import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
 import type {
   TeacherStackRoute,
   TeacherStackScreenProps,
@@ -36,8 +38,8 @@ export const teacherStackScreens: {
   TeacherTimeTable: placeholder('TeacherTimeTable'),
   Students: placeholder('Students'),
   TeacherMessages: placeholder('TeacherMessages'),
-  TeacherPersonalInformation: placeholder('TeacherPersonalInformation'),
-  TeacherNotifications: placeholder('TeacherNotifications'),
+  TeacherPersonalInformation,
+  TeacherNotifications,
   CreatePost: placeholder('CreatePost'),
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),

@@ -47,6 +47,9 @@ const STACK_ROUTES: TeacherStackRoute[] = [
   'ViewRequisition',
 ];
 
+// Screens already built draw themselves, not a stand-in.
+const BUILT = new Set<string>(['TeacherPersonalInformation', 'TeacherNotifications']);
+
 const renderArea = () =>
   renderWithProviders(TeacherAuthNavigator, {
     user: teacher(),
@@ -88,7 +91,7 @@ describe('TeacherAuthNavigator', () => {
       (navigationRef.navigate as (route: string, params?: object) => void)(name, { data: {} });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+    if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
   });
