@@ -75,9 +75,9 @@ describe('TeacherAuthNavigator', () => {
   it('builds a tab only when first opened; the Profile tab signs out', async () => {
     const view = renderArea();
     const user = userEvent.setup();
-    expect(screen.queryByTestId('placeholder.TeacherEvents')).toBeNull();
+    expect(screen.queryByTestId('teacherEvents.screen')).toBeNull();
     await user.press(screen.getByTestId('tab.events'));
-    expect(await screen.findByTestId('placeholder.TeacherEvents')).toBeOnTheScreen();
+    expect(await screen.findByTestId('teacherEvents.screen')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab.profile'));
     expect(await screen.findByText('Meera Iyer')).toBeOnTheScreen();
     await user.press(screen.getByTestId('area.logout.button'));
