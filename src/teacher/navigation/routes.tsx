@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherEvents from '../screens/TeacherEvents/TeacherEvents';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
@@ -20,7 +21,7 @@ export const teacherTabScreens: {
   [T in keyof TeacherTabParamList]: ComponentType<TeacherTabScreenProps<T>>;
 } = {
   TeacherHome,
-  TeacherClassroom: placeholder('TeacherClassroom', false),
+  TeacherClassroom,
   TeacherEvents,
   // The area's stand-in, with its Logout, until the profile tab is built.
   TeacherProfile: createAreaPlaceholder('TeacherAuthNav'),
