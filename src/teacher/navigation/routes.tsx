@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherEvents from '../screens/TeacherEvents/TeacherEvents';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
+import TeacherProfile from '../screens/TeacherProfile/TeacherProfile';
 import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
 import type {
   TeacherStackRoute,
@@ -23,8 +23,7 @@ export const teacherTabScreens: {
   TeacherHome,
   TeacherClassroom,
   TeacherEvents,
-  // The area's stand-in, with its Logout, until the profile tab is built.
-  TeacherProfile: createAreaPlaceholder('TeacherAuthNav'),
+  TeacherProfile,
 };
 
 export const teacherStackScreens: {

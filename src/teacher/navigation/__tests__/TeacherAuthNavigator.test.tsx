@@ -80,7 +80,8 @@ describe('TeacherAuthNavigator', () => {
     expect(await screen.findByTestId('teacherEvents.screen')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab.profile'));
     expect(await screen.findByText('Meera Iyer')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('area.logout.button'));
+    await user.press(screen.getByTestId('profile.row.logout'));
+    await user.press(screen.getByText('Yes'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
   });
 
