@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherEvents from '../screens/TeacherEvents/TeacherEvents';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
@@ -46,7 +47,7 @@ export const teacherStackScreens: {
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),
   AcademicLevels: placeholder('AcademicLevels'),
   StudentChat: placeholder('StudentChat'),
-  TeacherAllYouTubeVideos: placeholder('TeacherAllYouTubeVideos'),
+  TeacherAllYouTubeVideos,
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
   ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),

@@ -48,7 +48,11 @@ const STACK_ROUTES: TeacherStackRoute[] = [
 ];
 
 // Screens already built draw themselves, not a stand-in.
-const BUILT = new Set<string>(['TeacherPersonalInformation', 'TeacherNotifications']);
+const BUILT = new Set<string>([
+  'TeacherPersonalInformation',
+  'TeacherNotifications',
+  'TeacherAllYouTubeVideos',
+]);
 
 const renderArea = () =>
   renderWithProviders(TeacherAuthNavigator, {
