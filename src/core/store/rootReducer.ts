@@ -15,7 +15,7 @@ import profileReducer from '../../parent/store/profileSlice';
 import transportReducer from '../../parent/store/transportSlice';
 import studentEventReducer from '../../parent/store/studentEventSlice';
 import learningReducer from '../../parent/store/learningSlice';
-import feesReducer from '../../parent/store/feesSlice';
+import feesReducer from '../../common/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
 import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholder } from '../../components/Placeholder';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
+import TeacherFees from '../screens/TeacherFees/TeacherFees';
 import TeacherEvents from '../screens/TeacherEvents/TeacherEvents';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
@@ -61,4 +62,5 @@ export const teacherStackScreens: {
   AddRequisition: placeholder('AddRequisition'),
   EditRequisition: placeholder('EditRequisition'),
   ViewRequisition: placeholder('ViewRequisition'),
+  TeacherFees,
 };

@@ -45,6 +45,7 @@ const STACK_ROUTES: TeacherStackRoute[] = [
   'AddRequisition',
   'EditRequisition',
   'ViewRequisition',
+  'TeacherFees',
 ];
 
 // Screens already built draw themselves, not a stand-in.
@@ -52,6 +53,7 @@ const BUILT = new Set<string>([
   'TeacherPersonalInformation',
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
+  'TeacherFees',
 ]);
 
 const renderArea = () =>
@@ -67,7 +69,7 @@ function areaState(): NavigationState {
 }
 
 describe('TeacherAuthNavigator', () => {
-  it('registers the 32 routes, the tab frame first, and lands on the home tab', () => {
+  it('registers the 33 routes, the tab frame first, and lands on the home tab', () => {
     renderArea();
     expect(areaState().routeNames).toEqual(['TeacherTabNav', ...STACK_ROUTES]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
