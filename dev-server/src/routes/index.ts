@@ -8,6 +8,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
+import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...teacherHomeRoutes,
+  ...teacherTabsRoutes,
 ];
