@@ -6,6 +6,7 @@ import {
   API_TEACHER_CHANGE_PASSWORD,
   API_TEACHER_EVENT_LIST,
   API_TEACHER_TODAYS_SCHEDULE,
+  API_TEACHER_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
 import { serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
@@ -28,6 +29,24 @@ journeys('Teacher tabs', () => {
     async ({ page, school }) => {
       await signInWithPassword(page, DEMO_NUMBERS.teacher);
       await AREAS.TeacherAuthNav.landed(page, 'Meera Iyer');
+
+      // The whole video list from the strip's "View All", searched by two words.
+      await (
+        await visible(page.getByTestId('home.videos').getByTestId('sectionHeader.action.button'))
+      ).click();
+      await visible(page.getByText('Science fair winners').filter({ visible: true }));
+      await page.getByPlaceholder('Search Video').fill(' food  PLANTS ');
+      await visible(page.getByText('How plants make food').filter({ visible: true }));
+      await hidden(page.getByText('Science fair winners'));
+      const videos = await eventually(
+        () =>
+          school.requests.find(
+            (r) => r.path === API_TEACHER_YOUTUBE_VIDEO_LIST && r.body.page === undefined,
+          ),
+        'the whole video list',
+      );
+      assert.deepEqual(videos.body, MEERA);
+      await back(page);
 
       await page.getByTestId('tab.classroom').click();
       await hasText(page.getByTestId('classroom.classLine'), 'Class Teacher - Class 5 - A');
