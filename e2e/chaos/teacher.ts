@@ -1,6 +1,6 @@
 // The teacher area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as Meera Iyer. Only the home and what it opens are listed: the other tabs and the
-// pushed screens are still stand-ins that show "Not available yet".
+// Signed in as Meera Iyer. The built tabs and what they open are listed; the pushed screens
+// that are still stand-ins ("Not available yet") are left out.
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -46,6 +46,50 @@ function sheet(name: string, way: string, sheetId: string): ChaosScreen {
   };
 }
 
+type Tab = 'home' | 'classroom' | 'events' | 'profile';
+
+async function toTab(page: Page, tab: Tab): Promise<void> {
+  await page.getByTestId(`tab.${tab}`).click({ timeout: LEAVE_TIMEOUT_MS });
+}
+
+/** A tab screen: left by going to another tab (the bar is outside the screen). */
+function tabScreen(name: string, tab: Tab): ChaosScreen {
+  return {
+    name,
+    kind: 'tab',
+    open: (page) => toTab(page, tab),
+    leave: (page) => toTab(page, 'home'),
+  };
+}
+
+/** Presses each way in (a testID, or a CSS selector) in turn, starting from a tab. */
+function pushed(name: string, tab: Tab, steps: string[]): ChaosScreen {
+  return {
+    name,
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, tab);
+      for (const step of steps) await enter(page, step.startsWith('[') ? step : testId(step));
+    },
+  };
+}
+
+/** A sheet opened from another tab than the home. */
+function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosScreen {
+  return {
+    ...sheet(name, way, sheetId),
+    async open(page) {
+      await toTab(page, tab);
+      await enter(page, testId(way));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+  };
+}
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -62,6 +106,28 @@ const screens: ChaosScreen[] = [
   ),
   sheet('TeacherHome: notice', 'teacherHome.notice.0', 'noticeDetail'),
   sheet('TeacherHome: post likes', 'post.1.likes', 'postLikes'),
+
+  tabScreen('TeacherClassroom', 'classroom'),
+  tabSheet('TeacherClassroom: schedule', 'classroom', 'schedule.card', 'todaysSchedule'),
+  tabScreen('TeacherEvents', 'events'),
+  tabScreen('TeacherProfile', 'profile'),
+  tabSheet(
+    'TeacherProfile: contacts',
+    'profile',
+    'profile.row.contactDetails',
+    'contactDetails.sheet',
+  ),
+  tabSheet(
+    'TeacherProfile: password',
+    'profile',
+    'profile.row.changePassword',
+    'changePassword.sheet',
+  ),
+  pushed('TeacherNotifications', 'classroom', [
+    inside('teacherClassroom.screen', 'header.notification.button'),
+  ]),
+  pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
+  pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
 ];
 
 export const area: ChaosArea = {

@@ -64,9 +64,9 @@ const teacherArea: AreaJourney = {
     await hasText(page.getByTestId('teacherHome.name'), fullName);
   },
   async signOut(page) {
-    // The Profile tab is the area's stand-in, with its Logout, until the profile screen lands.
     await (await visible(page.getByTestId('tab.profile'))).click();
-    await (await visible(page.getByTestId('area.logout.button'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
   },
 };
 

@@ -9,6 +9,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
+import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...driverAreaRoutes,
   ...transportAdminRoutes,
   ...teacherHomeRoutes,
+  ...teacherTabsRoutes,
 ];

@@ -15,15 +15,18 @@ import profileReducer from '../../parent/store/profileSlice';
 import transportReducer from '../../parent/store/transportSlice';
 import studentEventReducer from '../../parent/store/studentEventSlice';
 import learningReducer from '../../parent/store/learningSlice';
-import feesReducer from '../../parent/store/feesSlice';
+import feesReducer from '../../common/store/feesSlice';
 import stationaryReducer from '../../parent/store/stationarySlice';
 import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
 import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
 import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
+import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
+import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
+import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -52,6 +55,9 @@ const slices = combineReducers({
   teacherMarkInOutStore: teacherMarkInOutReducer,
   teacherPostStore: teacherPostReducer,
   teacherHomeStore: teacherHomeReducer,
+  teacherClassroomStore: teacherClassroomReducer,
+  teacherEventStore: teacherEventReducer,
+  teacherProfileStore: teacherProfileReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

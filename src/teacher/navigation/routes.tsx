@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
+import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
+import TeacherFees from '../screens/TeacherFees/TeacherFees';
+import TeacherEvents from '../screens/TeacherEvents/TeacherEvents';
 import TeacherHome from '../screens/TeacherHome/TeacherHome';
+import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
+import TeacherProfile from '../screens/TeacherProfile/TeacherProfile';
+import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
 import type {
   TeacherStackRoute,
   TeacherStackScreenProps,
@@ -17,10 +23,9 @@ export const teacherTabScreens: {
   [T in keyof TeacherTabParamList]: ComponentType<TeacherTabScreenProps<T>>;
 } = {
   TeacherHome,
-  TeacherClassroom: placeholder('TeacherClassroom', false),
-  TeacherEvents: placeholder('TeacherEvents', false),
-  // The area's stand-in, with its Logout, until the profile tab is built.
-  TeacherProfile: createAreaPlaceholder('TeacherAuthNav'),
+  TeacherClassroom,
+  TeacherEvents,
+  TeacherProfile,
 };
 
 export const teacherStackScreens: {
@@ -36,14 +41,14 @@ export const teacherStackScreens: {
   TeacherTimeTable: placeholder('TeacherTimeTable'),
   Students: placeholder('Students'),
   TeacherMessages: placeholder('TeacherMessages'),
-  TeacherPersonalInformation: placeholder('TeacherPersonalInformation'),
-  TeacherNotifications: placeholder('TeacherNotifications'),
+  TeacherPersonalInformation,
+  TeacherNotifications,
   CreatePost: placeholder('CreatePost'),
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),
   AcademicLevels: placeholder('AcademicLevels'),
   StudentChat: placeholder('StudentChat'),
-  TeacherAllYouTubeVideos: placeholder('TeacherAllYouTubeVideos'),
+  TeacherAllYouTubeVideos,
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
   ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),
@@ -57,4 +62,5 @@ export const teacherStackScreens: {
   AddRequisition: placeholder('AddRequisition'),
   EditRequisition: placeholder('EditRequisition'),
   ViewRequisition: placeholder('ViewRequisition'),
+  TeacherFees,
 };

@@ -55,6 +55,8 @@ export type TeacherStackParamList = {
   AddRequisition: undefined;
   EditRequisition: { data: RouteRecord };
   ViewRequisition: { data: RouteRecord };
+  // Registered after the others; no screen opens it.
+  TeacherFees: undefined;
 };
 
 export type TeacherStackRoute = Exclude<keyof TeacherStackParamList, 'TeacherTabNav'>;

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
+import { EventChips } from '../../../components/EventChips';
+import { EventsStyles as styles } from '../../../components/eventsStyles';
 import { Header } from '../../../components/Header';
 import { RenderEventList } from '../../../components/RenderEventList';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
@@ -20,7 +22,6 @@ import {
   type StudentEventRow,
 } from '../../store/studentEventSlice';
 import { PullToRefresh } from '../../../components/PullToRefresh';
-import { EventsStyles as styles } from './styles';
 
 const noDataImage = require('../../../../assets/no_data_found.png');
 const REFRESH_DEBOUNCE_MS = 200;
@@ -136,27 +137,7 @@ export default function Events(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="events.screen">
       <Header onActionPress={() => navigation.navigate('Notifications')} />
-      <View style={styles.chipBand}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.chipRow}>
-            {EVENT_TYPES.map((type) => {
-              const chosen = type === chip;
-              return (
-                <Pressable
-                  key={type}
-                  onPress={() => onChipPress(type)}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`events.chip.${type.toLowerCase()}`}
-                >
-                  <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{type}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
+      <EventChips types={EVENT_TYPES} chosen={chip} onPress={onChipPress} />
       <FlatList
         data={events}
         keyExtractor={keyOf}

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ProfileImage } from '../../../components/ProfileImage';
+import { RowKeyValueComponent } from '../../../components/RowKeyValueComponent';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
@@ -27,7 +28,6 @@ import {
   resetProfileDetails,
 } from '../../store/profileSlice';
 import { classTeacherName, personalTiles, recordText } from './fields';
-import { RowKeyValueComponent } from './RowKeyValueComponent';
 import { personalStyles as styles } from './styles';
 
 const silent = (): void => {};

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../../core/theme';
-import { width } from '../../../core/utils';
+import { colors, fonts } from '../../../core/theme';
 
 export const personalStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
@@ -39,15 +38,4 @@ export const personalStyles = StyleSheet.create({
     gap: 14,
     paddingVertical: 16,
   },
-  tile: {
-    ...app_styles.shadow,
-    width: width / 2 - 22,
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 4,
-  },
-  tileTitle: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
-  tileValue: { fontSize: 14, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { showToast } from '../../../platform/toast';
 import { actionChangePassword, resetChangePassword } from '../../store/profileSlice';
-import { SheetStyles as styles } from './styles';
+import { SheetStyles as styles } from '../../../components/profileStyles';
 
 export type ChangePasswordPopupProps = { visible: boolean; onPressClose: () => void };
 

@@ -13,7 +13,7 @@ import {
   type ParentContactRecord,
   resetProfileParentList,
 } from '../../store/profileSlice';
-import { SheetStyles as styles } from './styles';
+import { SheetStyles as styles } from '../../../components/profileStyles';
 
 export type ContactDetailsPopupProps = { visible: boolean; onPressClose: () => void };
 

@@ -23,7 +23,7 @@ import type { StudentNavigation } from '../../navigation/types';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { ChangePasswordPopup } from './ChangePasswordPopup';
 import { ContactDetailsPopup } from './ContactDetailsPopup';
-import { ProfileStyles as styles } from './styles';
+import { ProfileStyles as styles } from '../../../components/profileStyles';
 
 const editIcon = require('../../../../assets/icon/edit.png');
 const logoutIcon = require('../../../../assets/icon/logout.png');

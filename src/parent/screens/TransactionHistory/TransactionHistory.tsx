@@ -19,7 +19,7 @@ import {
   resetTransactionHistory,
 } from '../../store/profileSlice';
 import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
-import { SearchField } from '../Videos/SearchField';
+import { SearchField } from '../../../components/SearchField';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
 import { historyStatus, type HistoryStatusLook, transactionSearch } from './transactionFilter';

@@ -6,18 +6,22 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
+import { useAuth } from '../../../core/session/AuthContext';
 import type { StudentNavigation } from '../../navigation/types';
 import { actionYoutubeVideoList, resetYoutubeVideoList } from '../../store/learningSlice';
-import { LearningStyles as styles } from './styles';
-import { useVideoList } from './useVideoList';
-import { VideoListBody } from './VideoListBody';
+import { LearningStyles as styles } from '../../../components/videoListStyles';
+import { useVideoList } from '../../../components/useVideoList';
+import { VideoListBody } from '../../../components/VideoListBody';
 
 const learningIcon = require('../../../../assets/academics/learning1.png');
 const noDataImage = require('../../../../assets/no_data_found.png');
 
 export default function Learning(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
+  const { userData } = useAuth();
+  const studentUuid = userData?.student_uuid;
   const list = useVideoList({
+    body: studentUuid ? { student_uuid: studentUuid } : null,
     select: (state) => state.learningStore.youtubeVideoList,
     reset: resetYoutubeVideoList,
     load: actionYoutubeVideoList,

@@ -4,18 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentAllYoutubeVideoList,
   resetStudentAllYoutubeVideoList,
 } from '../../store/homeSlice';
-import { StudentAllYouTubeVideosStyles as styles } from './styles';
-import { useVideoList } from './useVideoList';
-import { VideoListBody } from './VideoListBody';
+import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videoListStyles';
+import { useVideoList } from '../../../components/useVideoList';
+import { VideoListBody } from '../../../components/VideoListBody';
 
 export default function StudentAllYouTubeVideos(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
+  const { userData } = useAuth();
+  const studentUuid = userData?.student_uuid;
   const list = useVideoList({
+    body: studentUuid ? { student_uuid: studentUuid } : null,
     select: (state) => state.homeStore.studentAllYoutubeVideoList,
     reset: resetStudentAllYoutubeVideoList,
     load: actionStudentAllYoutubeVideoList,

@@ -45,7 +45,16 @@ const STACK_ROUTES: TeacherStackRoute[] = [
   'AddRequisition',
   'EditRequisition',
   'ViewRequisition',
+  'TeacherFees',
 ];
+
+// Screens already built draw themselves, not a stand-in.
+const BUILT = new Set<string>([
+  'TeacherPersonalInformation',
+  'TeacherNotifications',
+  'TeacherAllYouTubeVideos',
+  'TeacherFees',
+]);
 
 const renderArea = () =>
   renderWithProviders(TeacherAuthNavigator, {
@@ -60,7 +69,7 @@ function areaState(): NavigationState {
 }
 
 describe('TeacherAuthNavigator', () => {
-  it('registers the 32 routes, the tab frame first, and lands on the home tab', () => {
+  it('registers the 33 routes, the tab frame first, and lands on the home tab', () => {
     renderArea();
     expect(areaState().routeNames).toEqual(['TeacherTabNav', ...STACK_ROUTES]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
@@ -72,12 +81,13 @@ describe('TeacherAuthNavigator', () => {
   it('builds a tab only when first opened; the Profile tab signs out', async () => {
     const view = renderArea();
     const user = userEvent.setup();
-    expect(screen.queryByTestId('placeholder.TeacherEvents')).toBeNull();
+    expect(screen.queryByTestId('teacherEvents.screen')).toBeNull();
     await user.press(screen.getByTestId('tab.events'));
-    expect(await screen.findByTestId('placeholder.TeacherEvents')).toBeOnTheScreen();
+    expect(await screen.findByTestId('teacherEvents.screen')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab.profile'));
     expect(await screen.findByText('Meera Iyer')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('area.logout.button'));
+    await user.press(screen.getByTestId('profile.row.logout'));
+    await user.press(screen.getByText('Yes'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
   });
 
@@ -88,7 +98,7 @@ describe('TeacherAuthNavigator', () => {
       (navigationRef.navigate as (route: string, params?: object) => void)(name, { data: {} });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+    if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
   });

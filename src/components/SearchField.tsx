@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../../core/theme';
+import { colors } from '../core/theme';
 
 type SearchFieldProps = {
   value: string;

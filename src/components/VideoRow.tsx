@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { VideoRecord } from '../../store/homeSlice';
-import type { VideoListStyles } from './styles';
+import type { VideoRecord } from '../common/homeRecords';
+import type { VideoListStyles } from './videoListStyles';
 
 type VideoRowProps = {
   video: VideoRecord;

@@ -1,7 +1,8 @@
+// The profile tabs: the card, its menu rows, and the contact and password sheets.
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../../core/theme';
-import { height } from '../../../core/utils';
+import { app_styles, colors, fonts } from '../core/theme';
+import { height } from '../core/utils';
 
 export const ProfileStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
@@ -56,7 +57,7 @@ export const ProfileStyles = StyleSheet.create({
   rowTitle: { flex: 1, fontFamily: fonts.FONT_MEDIUM, fontSize: 14, color: colors.TEXT_PRIMARY },
 });
 
-/** The look shared by the parent-details and password sheets. */
+/** The look shared by the profile tabs' contact and password sheets. */
 export const SheetStyles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.WHITE,

@@ -1,18 +1,20 @@
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
-import { asList } from '../../../core/utils';
-import type { VideoRecord } from '../../store/homeSlice';
-import type { StudentBody } from '../../store/types';
+import type { VideoRecord } from '../common/homeRecords';
+import type { ApiResponse } from '../core/http/envelope';
+import type { ApiReply, ApiThunkConfig } from '../core/store/createApiSlice';
+import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { asList } from '../core/utils';
 import { filterVideos } from './videoSearch';
 
-type VideoListSource = {
-  select: (state: RootState) => ApiReply<VideoRecord[], StudentBody> | null;
+type VideoListSource<B extends object> = {
+  select: (state: RootState) => ApiReply<VideoRecord[], B> | null;
   reset: () => { type: string };
-  load: ApiThunk<VideoRecord[], StudentBody>;
+  load: (body: B) => AsyncThunkAction<ApiResponse<VideoRecord[]>, B, ApiThunkConfig>;
+  /** The request body, or null while the signed-in record lacks what it needs. */
+  body: B | null;
   /** Whether the screen shows its spinner while a request runs. */
   withSpinner: boolean;
 };
@@ -20,10 +22,16 @@ type VideoListSource = {
 const ignore = (): void => {};
 
 /** Loading, reply handling, refresh and search shared by the two video screens. */
-export function useVideoList({ select, reset, load, withSpinner }: VideoListSource) {
+export function useVideoList<B extends object>({
+  select,
+  reset,
+  load,
+  body,
+  withSpinner,
+}: VideoListSource<B>) {
   const dispatch = useAppDispatch();
-  const { userData } = useAuth();
-  const studentUuid = userData?.student_uuid;
+  // The body as text: a new object with the same fields is no new load.
+  const bodyKey = body ? JSON.stringify(body) : undefined;
   const [videos, setVideos] = useState<VideoRecord[]>([]);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -32,22 +40,22 @@ export function useVideoList({ select, reset, load, withSpinner }: VideoListSour
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const fetchList = useCallback(() => {
-    if (!studentUuid) return;
+    if (!bodyKey) return;
     if (withSpinner) setShowSpinner(true);
-    dispatch(load({ student_uuid: studentUuid }));
-  }, [dispatch, load, studentUuid, withSpinner]);
+    dispatch(load(JSON.parse(bodyKey) as B));
+  }, [dispatch, load, bodyKey, withSpinner]);
 
-  // The spinner shows from the first render for a uuid that is about to be loaded.
+  // The spinner shows from the first render for a body that is about to be loaded.
   const [loadingFor, setLoadingFor] = useState<string | undefined>(undefined);
-  if (studentUuid && loadingFor !== studentUuid) {
-    setLoadingFor(studentUuid);
+  if (bodyKey && loadingFor !== bodyKey) {
+    setLoadingFor(bodyKey);
     if (withSpinner) setShowSpinner(true);
   }
 
   // Once the record carries a uuid, and again if that uuid changes.
   useEffect(() => {
-    if (studentUuid) dispatch(load({ student_uuid: studentUuid }));
-  }, [dispatch, load, studentUuid]);
+    if (bodyKey) dispatch(load(JSON.parse(bodyKey) as B));
+  }, [dispatch, load, bodyKey]);
 
   useEffect(
     () => () => {

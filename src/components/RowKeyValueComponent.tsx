@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { personalStyles as styles } from './styles';
+import { app_styles, colors, fonts } from '../core/theme';
+import { width } from '../core/utils';
 
 export type RowKeyValueComponentProps = { title: string; value?: unknown };
 
@@ -17,3 +18,17 @@ function RowKeyValueView({ title, value }: RowKeyValueComponentProps): React.JSX
 
 /** A captioned value; anything but a non-empty text shows "--". */
 export const RowKeyValueComponent = memo(RowKeyValueView);
+
+const styles = StyleSheet.create({
+  tile: {
+    ...app_styles.shadow,
+    width: width / 2 - 22,
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 4,
+  },
+  tileTitle: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
+  tileValue: { fontSize: 14, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
+});

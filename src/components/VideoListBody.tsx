@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
-import type { StudentNavigation } from '../../navigation/types';
-import type { VideoRecord } from '../../store/homeSlice';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import type { VideoRecord } from '../common/homeRecords';
+import type { CommonNavigation } from '../common/navigation';
+import { PullToRefresh } from './PullToRefresh';
 import { SearchField } from './SearchField';
-import type { VideoListStyles } from './styles';
+import type { VideoListStyles } from './videoListStyles';
 import type { useVideoList } from './useVideoList';
 import { VideoRow } from './VideoRow';
 
@@ -19,7 +19,7 @@ const keyOf = (video: VideoRecord): string => String(video.id);
 
 /** The search field and the video list under either video screen's header. */
 export function VideoListBody({ list, styles, empty }: VideoListBodyProps): React.JSX.Element {
-  const navigation = useNavigation<StudentNavigation>();
+  const navigation = useNavigation<CommonNavigation>();
   return (
     <>
       <SearchField
