@@ -66,15 +66,17 @@ export const AREA_TAB_OPTIONS = {
 export type AreaTab = {
   name: string;
   label?: string;
+  /** "tab." and the lower-cased name unless given. */
+  testID?: string;
   focusedIcon: ImageSourcePropType;
   unfocusedIcon: ImageSourcePropType;
 };
 
-/** One tab's label, test id ("tab." and its lower-cased name) and picture. */
+/** One tab's label, test id and picture. */
 export function areaTabOptions(tab: AreaTab): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label ?? tab.name,
-    tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
+    tabBarButtonTestID: tab.testID ?? `tab.${tab.name.toLowerCase()}`,
     tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
   };
 }

@@ -1,22 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import { renderTabIcon, TAB_HEIGHT, tabStyles } from '../../components/tabBar';
-import { colors } from '../../core/theme';
+import {
+  type AreaTab,
+  AreaTabNavigator,
+  type AreaTabScreen,
+  TAB_HEIGHT,
+} from '../../components/tabBar';
 import { teacherTabScreens } from './routes';
 import type { TeacherTabParamList } from './types';
 
 export { TAB_HEIGHT };
 
-type TabEntry = {
-  name: keyof TeacherTabParamList;
-  label: string;
-  testID: string;
-  focusedIcon: ImageSourcePropType;
-  unfocusedIcon: ImageSourcePropType;
-};
+type TabEntry = AreaTab & { name: keyof TeacherTabParamList };
 
 const TABS: TabEntry[] = [
   {
@@ -49,37 +44,11 @@ const TABS: TabEntry[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator<TeacherTabParamList>();
+const SCREENS: AreaTabScreen[] = TABS.map((tab) => ({
+  ...tab,
+  component: teacherTabScreens[tab.name] as ComponentType,
+}));
 
 export default function TeacherTabNav(): React.JSX.Element {
-  return (
-    <Tab.Navigator
-      initialRouteName="TeacherHome"
-      screenLayout={screenBoundaryLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarStyle: tabStyles.bar,
-        tabBarItemStyle: tabStyles.item,
-        tabBarLabelStyle: tabStyles.label,
-        tabBarActiveTintColor: colors.TEXT_PRIMARY,
-        tabBarInactiveTintColor: colors.TEXT_SECONDARY,
-        tabBarActiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-        tabBarInactiveBackgroundColor: colors.TAB_BAR_INACTIVE,
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={teacherTabScreens[tab.name] as ComponentType}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: tab.testID,
-            tabBarIcon: ({ focused }) => renderTabIcon(focused, tab.focusedIcon, tab.unfocusedIcon),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+  return <AreaTabNavigator tabs={SCREENS} />;
 }
