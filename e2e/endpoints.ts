@@ -25,14 +25,18 @@ const read = (file: string) => readFileSync(file, 'utf8');
 
 /**
  * The `API_` constants the parent area calls: those its own slices and screens name, and the
- * actions of the shared slices (common, user) that its screens, the shared widgets and the
+ * actions of the shared slices (common, fees, user) that its screens, the shared widgets and the
  * sign-in screens dispatch.
  */
 export function parentEndpoints(): Map<string, string[]> {
   const own = sources(join(ROOT, 'src', 'parent'));
   const names = new Set(own.flatMap((file) => read(file).match(/\bAPI_\w+/g) ?? []));
 
-  const sharedSlices = ['src/common/store/commonSlice.ts', 'src/app/store/userSlice.ts'];
+  const sharedSlices = [
+    'src/common/store/commonSlice.ts',
+    'src/common/store/feesSlice.ts',
+    'src/app/store/userSlice.ts',
+  ];
   const callers = [
     ...own,
     ...sources(join(ROOT, 'src', 'components')),
