@@ -13,7 +13,7 @@ import {
   actionTeacherChangePassword,
   resetTeacherChangePassword,
 } from '../../store/teacherProfileSlice';
-import { Label } from './Label';
+import { Label } from '../../../components/Label';
 import { SheetStyles as styles } from '../../../components/profileStyles';
 
 export type ChangePasswordPopupProps = { visible: boolean; onPressClose: () => void };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { app_styles, colors } from '../../../core/theme';
+import { app_styles, colors } from '../core/theme';
 
 export type LabelProps = { label: string; required?: boolean };
 
