@@ -27,6 +27,7 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -58,6 +59,7 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  principalFeesStore: principalFeesReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
