@@ -27,6 +27,9 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
+import principalEventReducer from '../../principal/store/principalEventSlice';
+import principalProfileReducer from '../../principal/store/principalProfileSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import { resetStore } from './resetStore';
 
@@ -59,6 +62,9 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  principalClassroomStore: principalClassroomReducer,
+  principalEventStore: principalEventReducer,
+  principalProfileStore: principalProfileReducer,
   principalFeesStore: principalFeesReducer,
 });
 
