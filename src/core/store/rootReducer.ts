@@ -31,6 +31,8 @@ import principalClassroomReducer from '../../principal/store/principalClassroomS
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
+import principalHomeReducer from '../../principal/store/principalHomeSlice';
+import principalPostReducer from '../../principal/store/principalPostSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -66,6 +68,8 @@ const slices = combineReducers({
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
   principalFeesStore: principalFeesReducer,
+  principalHomeStore: principalHomeReducer,
+  principalPostStore: principalPostReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
