@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -40,7 +41,7 @@ export const principalStackScreens: {
   ClassAttendanceReport: placeholder('ClassAttendanceReport'),
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
-  PrincipalFees: placeholder('PrincipalFees'),
+  PrincipalFees: PrincipalFees,
   AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
   StudentFees: placeholder('StudentFees'),

@@ -10,6 +10,7 @@ import {
 import { createApiSlice, post, put } from '../../core/store/createApiSlice';
 import type { InstallmentRecord, ReceiptRecord } from '../../common/store/feesSlice';
 import type { AcademicLevelRecord } from '../shared/useClassChips';
+import type { TodayCollectionRecord } from './principalHomeSlice';
 
 export type { AcademicLevelRecord, InstallmentRecord, ReceiptRecord };
 
@@ -34,20 +35,8 @@ export type ClassFeeDuesRecord = {
   student_fees_details?: FeeDueRecord[] | null;
 };
 
-/** One of today's receipts, as the collection sheet draws it. */
-export type TodayCollectionRecord = {
-  id: Id;
-  receipt_no?: Id | null;
-  student_name?: string | null;
-  receive_fees?: Amount;
-  payment_mode?: string | null;
-  date?: string | null;
-};
-
-export type TodaysCollectionRecord = {
-  total_collection?: Amount;
-  total_collection_receipts?: TodayCollectionRecord[] | null;
-};
+/** Today's collection: the same reply as the dashboard's, drawn by the same sheet. */
+export type TodaysCollectionRecord = TodayCollectionRecord;
 
 /** One student's fee record on the principal's card, handed whole to the receipt form. */
 export type PrincipalFeeDetailsRecord = {

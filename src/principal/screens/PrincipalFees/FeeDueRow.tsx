@@ -6,7 +6,7 @@ import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { FeeDueRecord } from '../../store/principalFeesSlice';
-import { rupees } from './feesRoutes';
+import { rupees } from './rupees';
 import { PrincipalFeesStyles as styles } from './styles';
 
 /** The amount marker of a student whose fee is not configured. */

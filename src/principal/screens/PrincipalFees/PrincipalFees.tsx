@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AlertMessage } from '../../../components/AlertMessage';
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -12,6 +12,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
+import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { padToTwo } from '../../shared/listFormat';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
@@ -28,11 +29,12 @@ import {
 } from '../../store/principalFeesSlice';
 import { FeeDueRow, SETUP_INCOMPLETE } from './FeeDueRow';
 import { FeesScreenHeader } from './FeesScreenHeader';
-import { type PrincipalFeesNavigation, rupees } from './feesRoutes';
+import type { PrincipalNavigation } from '../../navigation/types';
+import { rupees } from './rupees';
 import { PrincipalFeesStyles as styles } from './styles';
-import { TodayCollectionSheet } from './TodayCollectionSheet';
 
 const noDataImage = require('../../../../assets/no_data_found.png');
+const bannerImage = require('../../../../assets/fees_background.png');
 
 export const NOT_CONFIGURED_TEXT =
   'The fee has not been configured for this student. Please configure it first.';
@@ -45,7 +47,7 @@ const TOTALS = [
 
 /** The branch's fee dues class by class, with today's collection and a search by name. */
 export default function PrincipalFees(): React.JSX.Element {
-  const navigation = useNavigation<PrincipalFeesNavigation>();
+  const navigation = useNavigation<PrincipalNavigation>();
   const dispatch = useAppDispatch();
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
@@ -184,14 +186,15 @@ export default function PrincipalFees(): React.JSX.Element {
         ) : null}
         <Pressable
           onPress={() => setSheet(true)}
-          style={styles.banner}
           accessibilityRole="button"
           testID="principalFees.todaysCollection"
         >
-          <Text style={styles.bannerText}>Today&apos;s Collection</Text>
-          <Text style={styles.bannerText} testID="principalFees.todaysCollection.amount">
-            {rupees(today?.total_collection, '00')}
-          </Text>
+          <ImageBackground source={bannerImage} style={styles.banner} resizeMode="cover">
+            <Text style={styles.bannerText}>Today&apos;s Collection</Text>
+            <Text style={styles.bannerText} testID="principalFees.todaysCollection.amount">
+              {rupees(today?.total_collection, '00')}
+            </Text>
+          </ImageBackground>
         </Pressable>
         <View style={styles.totals}>
           {TOTALS.map((line) => (
@@ -224,7 +227,7 @@ export default function PrincipalFees(): React.JSX.Element {
           )}
         </View>
       </ScrollView>
-      <TodayCollectionSheet
+      <TodayCollectionPopup
         visible={sheet}
         onPressClose={() => setSheet(false)}
         todayCollection={today?.total_collection_receipts}

@@ -98,6 +98,35 @@ describe('PrincipalFees', () => {
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
   });
 
+  it("opens today's receipts from the banner; before its reply the sheet is empty", async () => {
+    const today = {
+      total_collection: null,
+      total_collection_receipts: [
+        {
+          id: 1,
+          receipt_no: 3,
+          student_name: 'Aarav Sharma',
+          receive_fees: 500,
+          payment_mode: 'UPI',
+          date: '2026-12-28',
+        },
+      ],
+    };
+    let answer: (reply: Reply) => void = () => {};
+    serve();
+    mock
+      .onPost(`${BASE}fees/todays-collection`)
+      .reply(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    renderFees();
+    const user = userEvent.setup();
+    await screen.findByText('Aarav Sharma');
+    expect(screen.getByTestId('principalFees.todaysCollection.amount')).toHaveTextContent('Rs. 00');
+    await user.press(screen.getByTestId('principalFees.todaysCollection'));
+    expect(await screen.findByText('No collection list found for today.')).toBeTruthy();
+    answer(ok(today) as Reply);
+    expect(await screen.findByText('Receipt No. 03')).toBeTruthy();
+  });
+
   it.each([
     [5, 'Rs. 05'],
     [0, 'Rs. 00'],
