@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
+import StudentFees from '../screens/StudentFees/StudentFees';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -44,7 +45,7 @@ export const principalStackScreens: {
   PrincipalFees: PrincipalFees,
   AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
-  StudentFees: placeholder('StudentFees'),
+  StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
   AddExpenses: placeholder('AddExpenses'),
