@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import StudentFees from '../screens/StudentFees/StudentFees';
 import type {
@@ -49,7 +50,7 @@ export const principalStackScreens: {
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
   AddExpenses: placeholder('AddExpenses'),
-  AddFeesReceipt: placeholder('AddFeesReceipt'),
+  AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
   PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
