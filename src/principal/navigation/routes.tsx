@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
+import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import StudentFees from '../screens/StudentFees/StudentFees';
 import type {
@@ -44,7 +45,7 @@ export const principalStackScreens: {
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
   PrincipalFees: PrincipalFees,
-  AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
+  AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
   StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
