@@ -27,6 +27,9 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
+import teacherExamReducer from '../../teacher/store/teacherExamSlice';
+import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -58,6 +61,9 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  teacherAttendanceStore: teacherAttendanceReducer,
+  teacherExamScheduleStore: teacherExamReducer,
+  teacherTimetableStore: teacherTimeTableReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
