@@ -10,6 +10,7 @@ import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherTabsRoutes } from './teacherTabs';
+import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...transportAdminRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherAttendanceRoutes,
 ];
