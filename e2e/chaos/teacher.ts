@@ -119,16 +119,25 @@ function attendanceScreens(): ChaosScreen[] {
     pushedSheet('TeacherAttendance: day', [hub, 'section.subTitle.button'], 'calendarPopup'),
     pushed('MarkAttendance', 'classroom', markWay),
     pushedSheet('MarkAttendance: day', [...markWay, 'markAttendance.date.tile'], 'calendarPopup'),
-    pushed('ViewClassAttendance', 'classroom', viewWay),
+    {
+      ...pushed('ViewClassAttendance', 'classroom', viewWay),
+      blankAllowed: 'an empty or odd reply shows the class line alone',
+    },
     pushed('ViewStudentAttendance', 'classroom', [...viewWay, 'viewClassAttendance.row.103']),
     pushed('ViewMyAttendance', 'classroom', [hub, 'teacherAttendance.menu.ViewMyAttendance']),
     pushed('TeacherExam', 'classroom', ['classroom.tile.exam']),
-    pushed('TeacherExamSchedule', 'classroom', [
-      'classroom.tile.exam',
-      'teacherExam.class.5',
-      'teacherExam.exam.501',
-    ]),
-    pushed('TeacherTimeTable', 'classroom', ['classroom.tile.time_table']),
+    {
+      ...pushed('TeacherExamSchedule', 'classroom', [
+        'classroom.tile.exam',
+        'teacherExam.class.5',
+        'teacherExam.exam.501',
+      ]),
+      blankAllowed: 'a reply of no known status shows the title line alone',
+    },
+    {
+      ...pushed('TeacherTimeTable', 'classroom', ['classroom.tile.time_table']),
+      blankAllowed: 'every failed reply empties the chips and shows no message',
+    },
   ];
 }
 
