@@ -30,6 +30,9 @@ import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
+import principalEventReducer from '../../principal/store/principalEventSlice';
+import principalProfileReducer from '../../principal/store/principalProfileSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -64,6 +67,9 @@ const slices = combineReducers({
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
+  principalClassroomStore: principalClassroomReducer,
+  principalEventStore: principalEventReducer,
+  principalProfileStore: principalProfileReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
