@@ -13,6 +13,7 @@ import { principalFeesRoutes } from './principalFees';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
+import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
 ];
