@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportRegistersRoutes } from './transportRegisters';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportRegistersRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
 ];
