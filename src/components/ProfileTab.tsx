@@ -6,10 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { actionUserLogout } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
+import type { UserRecord } from '../core/session/types';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asList } from '../core/utils';
-import { ChangePasswordPopup, type ChangePasswordPopupProps } from './ChangePasswordPopup';
+import {
+  ChangePasswordPopup,
+  type ChangePasswordPopupProps,
+  type PasswordForm,
+} from './ChangePasswordPopup';
 import { DeleteAccountPopup, LOGOUT_DELAY_MS, useDeleteAccount } from './DeleteAccountPopup';
 import { Header } from './Header';
 import { sessionText, staffPicture } from './personalDetails';
@@ -32,7 +37,10 @@ export type ProfileTabConfig<B> = {
   /** The area's stack route of "Personal Details". */
   personalDetailsRoute: string;
   /** The area's password request and its reply key. */
-  password: Omit<ChangePasswordPopupProps<B>, 'visible' | 'onPressClose'>;
+  password: Omit<ChangePasswordPopupProps<B>, 'visible' | 'onPressClose' | 'body'> & {
+    /** The request body; a role may add a key of the session's user. Null sends nothing. */
+    body: (form: PasswordForm, user: UserRecord | null) => B | null;
+  };
   /** The header bell; without it the bell does nothing. */
   onBellPress?: (navigation: AreaNavigation) => void;
 };
@@ -188,6 +196,7 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
       />
       <ChangePasswordPopup
         {...config.password}
+        body={(form) => config.password.body(form, userData)}
         visible={openSheet === 'changePassword'}
         onPressClose={close}
       />
