@@ -4,12 +4,14 @@ import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
 import { transportRegistersRoutes } from './transportRegisters';
+import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
+import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
@@ -24,6 +26,8 @@ export const routes: Route[] = [
   ...driverAreaRoutes,
   ...transportAdminRoutes,
   ...transportRegistersRoutes,
+  ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherPostsRoutes,
 ];

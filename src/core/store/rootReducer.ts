@@ -31,6 +31,9 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
+import teacherExamReducer from '../../teacher/store/teacherExamSlice';
+import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -69,6 +72,9 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  teacherAttendanceStore: teacherAttendanceReducer,
+  teacherExamScheduleStore: teacherExamReducer,
+  teacherTimetableStore: teacherTimeTableReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,

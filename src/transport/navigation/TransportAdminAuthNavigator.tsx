@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../components/Placeholder';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import AssignStudents from '../screens/AssignStudents/AssignStudents';
+import AddSlot from '../screens/SlotForm/AddSlot';
+import EditSlot from '../screens/SlotForm/EditSlot';
 import TransportAdminPersonalInformation from '../screens/TransportAdminPersonalInformation/TransportAdminPersonalInformation';
 import {
   AddDriver,
@@ -16,14 +18,6 @@ import type { TransportAdminStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TransportAdminStackParamList>();
 
-// The slot forms and the assignment come later; until then each route opens a stand-in with
-// its back arrow.
-const PUSHED: Exclude<keyof TransportAdminStackParamList, 'TransportAdminTabNav'>[] = [
-  'AddSlot',
-  'EditSlot',
-  'AssignStudents',
-];
-const SCREENS = PUSHED.map((name) => ({ name, component: placeholder(name) }));
 const pushed = { animation: 'slide_from_right', animationTypeForReplace: 'push' } as const;
 
 /** The transport admin area: the tabs first, the feature screens over them. */
@@ -35,6 +29,9 @@ export default function TransportAdminAuthNavigator(): React.JSX.Element {
       screenLayout={screenBoundaryLayout}
     >
       <Stack.Screen name="TransportAdminTabNav" component={TransportAdminTabNav} />
+      <Stack.Screen name="AddSlot" component={AddSlot} options={pushed} />
+      <Stack.Screen name="EditSlot" component={EditSlot} options={pushed} />
+      <Stack.Screen name="AssignStudents" component={AssignStudents} options={pushed} />
       <Stack.Screen name="DriverList" component={DriverList} options={pushed} />
       <Stack.Screen name="AddDriver" component={AddDriver} options={pushed} />
       <Stack.Screen name="EditDriver" component={EditDriver} options={pushed} />
@@ -46,9 +43,6 @@ export default function TransportAdminAuthNavigator(): React.JSX.Element {
         component={TransportAdminPersonalInformation}
         options={pushed}
       />
-      {SCREENS.map((s) => (
-        <Stack.Screen key={s.name} name={s.name} component={s.component} options={pushed} />
-      ))}
     </Stack.Navigator>
   );
 }
