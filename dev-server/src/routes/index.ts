@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportRegistersRoutes } from './transportRegisters';
 import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportRegistersRoutes,
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,

@@ -21,6 +21,10 @@ import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
 import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
 import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
+import transportAdminDriversReducer from '../../transport/store/transportAdminDriversSlice';
+import transportAdminHelperReducer from '../../transport/store/transportAdminHelperSlice';
+import driverProfileReducer from '../../transport/store/driverProfileSlice';
+import transportAdminProfileReducer from '../../transport/store/transportAdminProfileSlice';
 import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
@@ -61,6 +65,10 @@ const slices = combineReducers({
   driverScheduleStore: driverScheduleReducer,
   transportAdminHomeStore: transportAdminHomeReducer,
   adminScheduleStore: adminScheduleReducer,
+  transportAdminDriversStore: transportAdminDriversReducer,
+  transportAdminHelperStore: transportAdminHelperReducer,
+  driverProfileStore: driverProfileReducer,
+  transportAdminProfileStore: transportAdminProfileReducer,
   teacherMarkInOutStore: teacherMarkInOutReducer,
   teacherPostStore: teacherPostReducer,
   teacherHomeStore: teacherHomeReducer,
