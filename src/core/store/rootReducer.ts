@@ -40,6 +40,8 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
+import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -84,6 +86,8 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  vendorProfileStore: vendorProfileReducer,
+  vendorHomeStore: vendorHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
