@@ -16,6 +16,7 @@ import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
+import { vendorAreaRoutes } from './vendorArea';
 
 export const routes: Route[] = [
   ...userRoutes,
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
+  ...vendorAreaRoutes,
 ];
