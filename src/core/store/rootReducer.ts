@@ -25,6 +25,7 @@ import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import { resetStore } from './resetStore';
@@ -58,6 +59,7 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  teacherMessageStore: teacherMessageReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import Students from '../screens/StudentChat/Students';
+import TeacherMessages from '../screens/TeacherMessages/TeacherMessages';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -39,15 +43,15 @@ export const teacherStackScreens: {
   TeacherExam: placeholder('TeacherExam'),
   TeacherExamSchedule: placeholder('TeacherExamSchedule'),
   TeacherTimeTable: placeholder('TeacherTimeTable'),
-  Students: placeholder('Students'),
-  TeacherMessages: placeholder('TeacherMessages'),
+  Students,
+  TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
   CreatePost: placeholder('CreatePost'),
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),
-  AcademicLevels: placeholder('AcademicLevels'),
-  StudentChat: placeholder('StudentChat'),
+  AcademicLevels,
+  StudentChat,
   TeacherAllYouTubeVideos,
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),

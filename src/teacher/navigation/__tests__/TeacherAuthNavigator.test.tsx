@@ -54,6 +54,10 @@ const BUILT = new Set<string>([
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
   'TeacherFees',
+  'StudentChat',
+  'AcademicLevels',
+  'Students',
+  'TeacherMessages',
 ]);
 
 const renderArea = () =>
