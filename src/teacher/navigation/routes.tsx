@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import CreatePost from '../screens/CreatePost/CreatePost';
 import AcademicLevels from '../screens/StudentChat/AcademicLevels';
 import StudentChat from '../screens/StudentChat/StudentChat';
 import Students from '../screens/StudentChat/Students';
@@ -47,7 +48,7 @@ export const teacherStackScreens: {
   TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
-  CreatePost: placeholder('CreatePost'),
+  CreatePost,
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),
   AcademicLevels,

@@ -58,6 +58,7 @@ const BUILT = new Set<string>([
   'AcademicLevels',
   'Students',
   'TeacherMessages',
+  'CreatePost',
 ]);
 
 const renderArea = () =>
