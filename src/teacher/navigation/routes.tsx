@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
 import CreatePost from '../screens/CreatePost/CreatePost';
+import AddRequisition from '../screens/Requisition/AddRequisition';
+import EditRequisition from '../screens/Requisition/EditRequisition';
+import RequisitionList from '../screens/Requisition/RequisitionList';
+import ViewRequisition from '../screens/Requisition/ViewRequisition';
 import AcademicLevels from '../screens/StudentChat/AcademicLevels';
 import StudentChat from '../screens/StudentChat/StudentChat';
 import Students from '../screens/StudentChat/Students';
@@ -63,9 +67,9 @@ export const teacherStackScreens: {
   TeacherWorkDetails: placeholder('TeacherWorkDetails'),
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
-  RequisitionList: placeholder('RequisitionList'),
-  AddRequisition: placeholder('AddRequisition'),
-  EditRequisition: placeholder('EditRequisition'),
-  ViewRequisition: placeholder('ViewRequisition'),
+  RequisitionList,
+  AddRequisition,
+  EditRequisition,
+  ViewRequisition,
   TeacherFees,
 };

@@ -59,6 +59,10 @@ const BUILT = new Set<string>([
   'Students',
   'TeacherMessages',
   'CreatePost',
+  'RequisitionList',
+  'AddRequisition',
+  'EditRequisition',
+  'ViewRequisition',
 ]);
 
 const renderArea = () =>
