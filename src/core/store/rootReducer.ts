@@ -29,6 +29,7 @@ import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
@@ -75,6 +76,7 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  teacherMessageStore: teacherMessageReducer,
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
