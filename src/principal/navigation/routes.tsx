@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
+import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
+import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
+import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
+import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -17,9 +22,9 @@ export const principalTabScreens: {
 } = {
   // The area's stand-in, naming the person, until the dashboard is built.
   PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
-  PrincipalClassroom: placeholder('PrincipalClassroom', false),
-  PrincipalEvents: placeholder('PrincipalEvents', false),
-  PrincipalProfile: placeholder('PrincipalProfile', false),
+  PrincipalClassroom,
+  PrincipalEvents,
+  PrincipalProfile,
 };
 
 export const principalStackScreens: {
@@ -31,8 +36,8 @@ export const principalStackScreens: {
   MyStudentProfilePhotoUpload: placeholder('MyStudentProfilePhotoUpload'),
   EditMyStudentDetails: placeholder('EditMyStudentDetails'),
   PrincipalExam: placeholder('PrincipalExam'),
-  PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
-  PrincipalNotifications: placeholder('PrincipalNotifications'),
+  PrincipalPersonalInformation,
+  PrincipalNotifications,
   PrincipalAttendance: placeholder('PrincipalAttendance'),
   ViewMarkAttendance: placeholder('ViewMarkAttendance'),
   PrincipalExpense: placeholder('PrincipalExpense'),
