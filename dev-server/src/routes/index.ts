@@ -3,13 +3,16 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
+import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
@@ -23,7 +26,10 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherPostsRoutes,
+  ...principalFeesRoutes,
   ...principalFrameRoutes,
 ];

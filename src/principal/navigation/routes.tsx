@@ -2,11 +2,15 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
+import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
 import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
+import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
 import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
 import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
+import StudentFees from '../screens/StudentFees/StudentFees';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -45,14 +49,14 @@ export const principalStackScreens: {
   ClassAttendanceReport: placeholder('ClassAttendanceReport'),
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
-  PrincipalFees: placeholder('PrincipalFees'),
-  AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
+  PrincipalFees: PrincipalFees,
+  AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
-  StudentFees: placeholder('StudentFees'),
+  StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
   AddExpenses: placeholder('AddExpenses'),
-  AddFeesReceipt: placeholder('AddFeesReceipt'),
+  AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
   PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
