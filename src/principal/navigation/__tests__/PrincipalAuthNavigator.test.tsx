@@ -39,7 +39,14 @@ const STACK_ROUTES: PrincipalStackRoute[] = [
 ];
 
 // Screens already built draw themselves, not a stand-in.
-const BUILT = new Set<string>(['PrincipalPersonalInformation', 'PrincipalNotifications']);
+const BUILT = new Set<string>([
+  'PrincipalPersonalInformation',
+  'PrincipalNotifications',
+  'PrincipalFees',
+  'AllClassPaymentDetail',
+  'StudentFees',
+  'AddFeesReceipt',
+]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
 
