@@ -11,6 +11,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { principalFeesRoutes } from './principalFees';
+import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
+  ...principalFrameRoutes,
 ];
