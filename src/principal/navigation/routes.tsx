@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -15,8 +15,7 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
+  PrincipalHome,
   PrincipalClassroom: placeholder('PrincipalClassroom', false),
   PrincipalEvents: placeholder('PrincipalEvents', false),
   PrincipalProfile: placeholder('PrincipalProfile', false),
