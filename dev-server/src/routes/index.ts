@@ -8,6 +8,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalHomeRoutes } from './principalHome';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...transportAdminRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...principalHomeRoutes,
 ];
