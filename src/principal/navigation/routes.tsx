@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
@@ -18,7 +19,8 @@ export const principalTabScreens: {
   PrincipalHome,
   PrincipalClassroom: placeholder('PrincipalClassroom', false),
   PrincipalEvents: placeholder('PrincipalEvents', false),
-  PrincipalProfile: placeholder('PrincipalProfile', false),
+  // The area's stand-in, naming the person and signing out, until the profile tab is built.
+  PrincipalProfile: createAreaPlaceholder('PrincipalAuthNav'),
 };
 
 export const principalStackScreens: {

@@ -14,7 +14,7 @@ export const PrincipalHomeScreenStyles = StyleSheet.create({
   },
   pictureTile: {
     width: '100%',
-    minHeight: 64,
+    height: 72,
     marginTop: 10,
     borderRadius: 10,
     overflow: 'hidden',
