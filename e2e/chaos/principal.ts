@@ -12,6 +12,7 @@ import {
   pressable,
   pressBack,
 } from '../support/chaos';
+import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
 
@@ -19,7 +20,7 @@ async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByTestId(`tab.${tab}`).click({ timeout: LEAVE_TIMEOUT_MS });
 }
 
-const screens: ChaosScreen[] = [];
+const screens: ChaosScreen[] = [...principalHomeScreens];
 
 export const area: ChaosArea = {
   name: 'principal',
