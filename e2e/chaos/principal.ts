@@ -8,9 +8,14 @@ import {
   BACK,
   type ChaosArea,
   type ChaosScreen,
+  closeSheet,
+  enter,
   LEAVE_TIMEOUT_MS,
+  OPEN_TIMEOUT_MS,
   pressable,
   pressBack,
+  testId,
+  Unreachable,
 } from '../support/chaos';
 import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
@@ -20,7 +25,54 @@ async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByTestId(`tab.${tab}`).click({ timeout: LEAVE_TIMEOUT_MS });
 }
 
-const screens: ChaosScreen[] = [...principalHomeScreens];
+// Fees: the dues list from the Classroom tile, its collection sheet, a student's card and the
+// receipt form (reached only while a dues row and the card's control are drawn).
+async function toFees(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.fees'));
+}
+
+async function toFeeCard(page: Page): Promise<void> {
+  await toFees(page);
+  // The first student whose fee is configured (the block icon marks the others).
+  await enter(
+    page,
+    `${testId('principalFees.due.0')}:not(:has(${testId('principalFees.due.block')}))`,
+  );
+}
+
+const feesScreens: ChaosScreen[] = [
+  { name: 'PrincipalFees', kind: 'stack', open: toFees },
+  {
+    name: 'TodayCollectionPopup (fees)',
+    kind: 'sheet',
+    region: 'todayCollection',
+    async open(page) {
+      await toFees(page);
+      await enter(page, testId('principalFees.todaysCollection'));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('todayCollection')))) {
+        if (Date.now() > deadline) throw new Unreachable('todayCollection did not open');
+        await page.waitForTimeout(200);
+      }
+    },
+    async leave(page) {
+      await closeSheet(page, 'todayCollection');
+      await pressBack(page);
+    },
+  },
+  { name: 'StudentFees', kind: 'stack', open: toFeeCard },
+  {
+    name: 'AddFeesReceipt',
+    kind: 'stack',
+    async open(page) {
+      await toFeeCard(page);
+      await enter(page, testId('studentFees.addReceipt.button'));
+    },
+  },
+];
+
+const screens: ChaosScreen[] = [...principalHomeScreens, ...feesScreens];
 
 export const area: ChaosArea = {
   name: 'principal',

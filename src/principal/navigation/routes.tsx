@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
+import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
+import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
+import StudentFees from '../screens/StudentFees/StudentFees';
 import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
@@ -41,14 +45,14 @@ export const principalStackScreens: {
   ClassAttendanceReport: placeholder('ClassAttendanceReport'),
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
-  PrincipalFees: placeholder('PrincipalFees'),
-  AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
+  PrincipalFees: PrincipalFees,
+  AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
-  StudentFees: placeholder('StudentFees'),
+  StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
   AddExpenses: placeholder('AddExpenses'),
-  AddFeesReceipt: placeholder('AddFeesReceipt'),
+  AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
   PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),

@@ -54,6 +54,14 @@ const BUILT = new Set<string>([
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
   'TeacherFees',
+  'TeacherAttendance',
+  'MarkAttendance',
+  'ViewClassAttendance',
+  'ViewMyAttendance',
+  'ViewStudentAttendance',
+  'TeacherExam',
+  'TeacherExamSchedule',
+  'TeacherTimeTable',
 ]);
 
 const renderArea = () =>
