@@ -4,7 +4,6 @@
 import {
   API_ENQUIRY_ACADEMIC_LEVEL,
   API_ENQUIRY_LIST,
-  API_FEES_TODAYS_COLLECTIONS,
   API_POST_LIKE_ADD,
   API_PRINCIPAL_MARK_IN,
   API_PRINCIPAL_MARK_IN_OUT_DETAILS,
@@ -86,14 +85,6 @@ describe('principal home endpoints', () => {
     const homework = (await call('POST', API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED, token, kothrud))
       .response as { status: string }[];
     expect(homework.map((row) => row.status)).toEqual(['Assigned', 'Not Assigned', 'Not Assigned']);
-    const collection = await call('POST', API_FEES_TODAYS_COLLECTIONS, token, kothrud);
-    expect(collection.response).toMatchObject({
-      total_collection: 3750.5,
-      total_collection_receipts: [
-        expect.objectContaining({ receipt_no: 7, date: today }),
-        expect.objectContaining({ receipt_no: 8 }),
-      ],
-    });
     const settings = (await call('POST', API_SETTING_LIST, token, kothrud)).response as {
       setting_key: string;
     }[];

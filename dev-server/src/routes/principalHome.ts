@@ -1,9 +1,9 @@
-// The principal's dashboard: own marks, the branch's day (summary, the four lists, today's
-// collection), settings, the enquiry pair and the branch feed with its removal.
+// The principal's dashboard: own marks, the branch's day (summary and the four lists),
+// settings, the enquiry pair and the branch feed with its removal. Today's collection is the
+// fees area's (principalFees), which the receipts entered there fill.
 import {
   API_ENQUIRY_ACADEMIC_LEVEL,
   API_ENQUIRY_LIST,
-  API_FEES_TODAYS_COLLECTIONS,
   API_PRINCIPAL_MARK_IN,
   API_PRINCIPAL_MARK_IN_OUT_DETAILS,
   API_PRINCIPAL_MARK_OUT,
@@ -196,16 +196,6 @@ export const principalHomeRoutes = [
         status: homework ? 'Assigned' : 'Not Assigned',
       })),
     );
-  }),
-
-  route('POST', API_FEES_TODAYS_COLLECTIONS, requiresBranch, ({ body, user }) => {
-    const day = branchDay(user, body);
-    if (!day) return refused(NOT_YOUR_BRANCH);
-    const date = today();
-    return ok({
-      total_collection: day.receipts.reduce((sum, receipt) => sum + receipt.receive_fees, 0),
-      total_collection_receipts: day.receipts.map((receipt) => ({ ...receipt, date })),
-    });
   }),
 
   route('POST', API_SETTING_LIST, requiresBranch, ({ body, user }) => {
