@@ -10,6 +10,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
