@@ -27,6 +27,8 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import myStudentReducer from '../../teacher/store/myStudentSlice';
+import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -58,6 +60,8 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  myStudentsStore: myStudentReducer,
+  teacherWorkWindowStore: teacherWorkWindowReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
