@@ -54,6 +54,13 @@ const BUILT = new Set<string>([
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
   'TeacherFees',
+  'StudentList',
+  'StudentDetails',
+  'ProfilePhotoUpload',
+  'TeacherProfilePhotoUpload',
+  'EditStudentDetails',
+  'TeacherWorkWindow',
+  'TeacherWorkDetails',
 ]);
 
 const renderArea = () =>
