@@ -10,6 +10,7 @@ import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
+import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
   ...teacherPostsRoutes,
+  ...teacherStudentsRoutes,
 ];
