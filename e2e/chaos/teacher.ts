@@ -90,6 +90,36 @@ function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosSc
   };
 }
 
+/** A sheet opened over a pushed screen; leaving it closes the sheet, the landing does the rest. */
+function pushedSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, tab, steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
+// The class teacher's students: the first class's first division, then its first student.
+const TO_STUDENTS = ['classroom.tile.students'];
+const TO_STUDENT = [
+  ...TO_STUDENTS,
+  'studentList.class.button',
+  'academicLevelPopup.class.0',
+  'academicLevelPopup.division.0.0',
+  '[data-testid^="studentList.row."]',
+];
+const TO_WORK = ['classroom.tile.work_window'];
+const TO_TOPICS = [...TO_WORK, 'workWindow.card.0'];
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -128,6 +158,43 @@ const screens: ChaosScreen[] = [
   ]),
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
+  pushed('StudentList', 'classroom', TO_STUDENTS),
+  pushedSheet(
+    'StudentList: classes',
+    'classroom',
+    [...TO_STUDENTS, 'studentList.class.button'],
+    'academicLevelPopup',
+  ),
+  pushed('StudentDetails', 'classroom', TO_STUDENT),
+  pushed('EditStudentDetails', 'classroom', [...TO_STUDENT, 'studentDetails.edit.button']),
+  pushedSheet(
+    'EditStudentDetails: blood group',
+    'classroom',
+    [...TO_STUDENT, 'studentDetails.edit.button', 'editStudent.blood_group_id.picker'],
+    'selectionPopup',
+  ),
+  pushed('ProfilePhotoUpload', 'classroom', [...TO_STUDENT, 'studentDetails.photo.button']),
+  pushed('TeacherProfilePhotoUpload', 'profile', ['profile.photo.button']),
+  pushed('TeacherWorkWindow', 'classroom', TO_WORK),
+  pushedSheet(
+    'TeacherWorkWindow: classes',
+    'classroom',
+    [...TO_WORK, 'workWindow.class.button'],
+    'workClassPopup',
+  ),
+  pushed('TeacherWorkDetails', 'classroom', TO_TOPICS),
+  pushedSheet(
+    'TeacherWorkDetails: month',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.month.button'],
+    'monthYearPicker',
+  ),
+  pushedSheet(
+    'TeacherWorkDetails: topic actions',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.topic.0'],
+    'actionPopup',
+  ),
 ];
 
 export const area: ChaosArea = {
