@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import {
@@ -19,7 +19,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionMyStudentList,
@@ -56,16 +56,18 @@ export default function StudentList(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
   const teacherUuid = asText(userData?.teacher_uuid);
+  // The newest list request: a reply to an earlier choice would show under the wrong name.
+  const latest = useRef<MyStudentListBody | null>(null);
 
   const loadList = useCallback(
     (selection: SelectedClassRecord) => {
-      dispatch(
-        actionMyStudentList({
-          teacher_uuid: teacherUuid,
-          academic_level_id: selection.academic_level_id,
-          division_id: selection.division_id,
-        }),
-      );
+      const body = {
+        teacher_uuid: teacherUuid,
+        academic_level_id: selection.academic_level_id,
+        division_id: selection.division_id,
+      };
+      latest.current = body;
+      dispatch(actionMyStudentList(body));
     },
     [dispatch, teacherUuid],
   );
@@ -91,11 +93,7 @@ export default function StudentList(): React.JSX.Element {
   });
 
   useReply((state) => state.myStudentsStore.myStudentList, resetMyStudentList, {
-    // A reply for a class no longer chosen would show under the wrong name.
-    isCurrent: (request: MyStudentListBody) =>
-      selected !== null &&
-      sameId(request.academic_level_id, selected.academic_level_id) &&
-      sameId(request.division_id, selected.division_id),
+    isCurrent: (request: MyStudentListBody) => request === latest.current,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(

@@ -16,7 +16,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation, TeacherStackScreenProps } from '../../navigation/types';
 import {
@@ -79,17 +79,20 @@ export default function TeacherWorkDetails({
   const teacherUuid = asText(userData?.teacher_uuid);
   const ready = userData !== null && userData !== undefined && params !== undefined;
 
+  // The newest topic request: an earlier month's reply is not this list.
+  const latest = useRef<SyllabusScheduleDetailsBody | null>(null);
+
   const load = useCallback(
     (forMonth: Date) => {
-      dispatch(
-        actionGetSyllabusScheduleDetails({
-          teacher_uuid: teacherUuid,
-          academic_level_id: recordOf<AcademicLevelRecord>(params?.selectedClass).academic_level_id,
-          division_id: recordOf<DivisionRecord>(params?.selectedDivision).division_id,
-          month: monthName(forMonth),
-          id: recordOf<SyllabusScheduleRecord>(params?.data).id,
-        }),
-      );
+      const body = {
+        teacher_uuid: teacherUuid,
+        academic_level_id: recordOf<AcademicLevelRecord>(params?.selectedClass).academic_level_id,
+        division_id: recordOf<DivisionRecord>(params?.selectedDivision).division_id,
+        month: monthName(forMonth),
+        id: recordOf<SyllabusScheduleRecord>(params?.data).id,
+      };
+      latest.current = body;
+      dispatch(actionGetSyllabusScheduleDetails(body));
     },
     [dispatch, teacherUuid, params],
   );
@@ -105,9 +108,7 @@ export default function TeacherWorkDetails({
     (state) => state.teacherWorkWindowStore.getSyllabusScheduleDetails,
     resetGetSyllabusScheduleDetails,
     {
-      // A reply for the month before, or another subject's, is not this list.
-      isCurrent: (request: SyllabusScheduleDetailsBody) =>
-        request.month === monthName(month) && sameId(request.id, data.id),
+      isCurrent: (request: SyllabusScheduleDetailsBody) => request === latest.current,
       onSuccess: (response) => {
         setSpinner(false);
         setTopics(topicsOf(response));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import type { AcademicLevelRecord, DivisionRecord } from '../../../components/AcademicLevelPopup';
@@ -14,7 +14,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherAcademicLevel,
@@ -62,16 +62,19 @@ export default function TeacherWorkWindow(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
   const teacherUuid = asText(userData?.teacher_uuid);
+  // The newest schedule request, none while the choice has no division: cards of a class or
+  // division no longer chosen would send topic changes to another schedule.
+  const latest = useRef<SyllabusScheduleBody | null>(null);
 
   const loadSchedule = useCallback(
     (entry: AcademicLevelRecord, chosen: DivisionRecord) => {
-      dispatch(
-        actionTeacherGetSyllabusSchedule({
-          teacher_uuid: teacherUuid,
-          academic_level_id: entry.academic_level_id,
-          division_id: chosen.division_id,
-        }),
-      );
+      const body = {
+        teacher_uuid: teacherUuid,
+        academic_level_id: entry.academic_level_id,
+        division_id: chosen.division_id,
+      };
+      latest.current = body;
+      dispatch(actionTeacherGetSyllabusSchedule(body));
     },
     [dispatch, teacherUuid],
   );
@@ -84,6 +87,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
       loadSchedule(entry, chosen);
     } else {
       // A class without divisions has no schedule to show.
+      latest.current = null;
       setCards([]);
       setSpinner(false);
     }
@@ -113,12 +117,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     (state) => state.teacherWorkWindowStore.teacherGetSyllabusSchedule,
     resetTeacherGetSyllabusSchedule,
     {
-      // Cards of a class or division no longer chosen would send topic changes elsewhere.
-      isCurrent: (request: SyllabusScheduleBody) =>
-        chosenClass !== null &&
-        division !== null &&
-        sameId(request.academic_level_id, chosenClass.academic_level_id) &&
-        sameId(request.division_id, division.division_id),
+      isCurrent: (request: SyllabusScheduleBody) => request === latest.current,
       onSuccess: (response) => {
         setSpinner(false);
         setCards(records<SyllabusScheduleRecord>(response));

@@ -179,10 +179,10 @@ const TOPIC_LIST = [
   { topic: '4. Area', status: 'Later', schedule_on: null, started_on: null, completed_on: null },
 ];
 
-function renderDetails() {
+function renderDetails(params: object = ROUTE_PARAMS) {
   const view = renderWithProviders(TeacherWorkDetails, {
     user: teacher(),
-    route: { name: 'TeacherWorkDetails', params: ROUTE_PARAMS },
+    route: { name: 'TeacherWorkDetails', params },
   });
   return { ...view, press: userEvent.setup() };
 }
@@ -215,6 +215,13 @@ describe('TeacherWorkDetails', () => {
     expect(first.getAllByText('--')).toHaveLength(2);
     // The topic list's card shows a missing publication as "--" too.
     expect(within(screen.getByTestId('workDetails.card')).getAllByText('--')).toHaveLength(3);
+  });
+
+  it('takes down the spinner for a card that came without an id', async () => {
+    mock.onPost(TOPICS).reply(...ok({ syllabus: TOPIC_LIST }));
+    renderDetails({ ...ROUTE_PARAMS, data: { subject_name: 'Maths' } });
+    await screen.findByText('1. Fractions');
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
   });
 
   it.each([
