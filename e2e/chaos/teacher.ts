@@ -90,8 +90,59 @@ function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosSc
   };
 }
 
+/** The attendance hub, what it opens and its sheets; the exams and the timetable. */
+function attendanceScreens(): ChaosScreen[] {
+  const hub = 'classroom.tile.attendance';
+  const pushedSheet = (name: string, steps: string[], sheetId: string): ChaosScreen => ({
+    ...pushed(name, 'classroom', steps),
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, 'classroom', steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  });
+  const markWay = [hub, 'teacherAttendance.menu.MarkAttendance', 'classSelectionPopup.row.1'];
+  const viewWay = [hub, 'teacherAttendance.menu.ViewClassAttendance', 'classSelectionPopup.row.1'];
+  return [
+    pushed('TeacherAttendance', 'classroom', [hub]),
+    pushedSheet(
+      'TeacherAttendance: classes',
+      [hub, 'teacherAttendance.menu.MarkAttendance'],
+      'classSelectionPopup',
+    ),
+    pushedSheet('TeacherAttendance: day', [hub, 'section.subTitle.button'], 'calendarPopup'),
+    pushed('MarkAttendance', 'classroom', markWay),
+    pushedSheet('MarkAttendance: day', [...markWay, 'markAttendance.date.tile'], 'calendarPopup'),
+    {
+      ...pushed('ViewClassAttendance', 'classroom', viewWay),
+      blankAllowed: 'an empty or odd reply shows the class line alone',
+    },
+    pushed('ViewStudentAttendance', 'classroom', [...viewWay, 'viewClassAttendance.row.103']),
+    pushed('ViewMyAttendance', 'classroom', [hub, 'teacherAttendance.menu.ViewMyAttendance']),
+    pushed('TeacherExam', 'classroom', ['classroom.tile.exam']),
+    {
+      ...pushed('TeacherExamSchedule', 'classroom', [
+        'classroom.tile.exam',
+        'teacherExam.class.5',
+        'teacherExam.exam.501',
+      ]),
+      blankAllowed: 'a reply of no known status shows the title line alone',
+    },
+    {
+      ...pushed('TeacherTimeTable', 'classroom', ['classroom.tile.time_table']),
+      blankAllowed: 'every failed reply empties the chips and shows no message',
+    },
+  ];
+}
+
 /** A sheet opened over a pushed screen; leaving it closes the sheet, the landing does the rest. */
-function pushedSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
+function stackSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
   return {
     name,
     kind: 'sheet',
@@ -158,8 +209,9 @@ const screens: ChaosScreen[] = [
   ]),
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
+  ...attendanceScreens(),
   pushed('StudentList', 'classroom', TO_STUDENTS),
-  pushedSheet(
+  stackSheet(
     'StudentList: classes',
     'classroom',
     [...TO_STUDENTS, 'studentList.class.button'],
@@ -167,7 +219,7 @@ const screens: ChaosScreen[] = [
   ),
   pushed('StudentDetails', 'classroom', TO_STUDENT),
   pushed('EditStudentDetails', 'classroom', [...TO_STUDENT, 'studentDetails.edit.button']),
-  pushedSheet(
+  stackSheet(
     'EditStudentDetails: blood group',
     'classroom',
     [...TO_STUDENT, 'studentDetails.edit.button', 'editStudent.blood_group_id.picker'],
@@ -176,20 +228,20 @@ const screens: ChaosScreen[] = [
   pushed('ProfilePhotoUpload', 'classroom', [...TO_STUDENT, 'studentDetails.photo.button']),
   pushed('TeacherProfilePhotoUpload', 'profile', ['profile.photo.button']),
   pushed('TeacherWorkWindow', 'classroom', TO_WORK),
-  pushedSheet(
+  stackSheet(
     'TeacherWorkWindow: classes',
     'classroom',
     [...TO_WORK, 'workWindow.class.button'],
     'workClassPopup',
   ),
   pushed('TeacherWorkDetails', 'classroom', TO_TOPICS),
-  pushedSheet(
+  stackSheet(
     'TeacherWorkDetails: month',
     'classroom',
     [...TO_TOPICS, 'workDetails.month.button'],
     'monthYearPicker',
   ),
-  pushedSheet(
+  stackSheet(
     'TeacherWorkDetails: topic actions',
     'classroom',
     [...TO_TOPICS, 'workDetails.topic.0'],

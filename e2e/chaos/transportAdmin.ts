@@ -84,6 +84,31 @@ const screens: ChaosScreen[] = [
       await page.getByText('+Add New').click({ timeout: OPEN_TIMEOUT_MS });
     },
   },
+  // The assignment with its class picker and release popup, and a picker of the slot form.
+  {
+    name: 'AssignStudents',
+    kind: 'stack',
+    open: (page) => through(page, 'home', ['liveVehicle.0', 'liveVehiclesPopup.assign']),
+  },
+  sheet(
+    'AssignStudents: class picker',
+    'home',
+    ['liveVehicle.0', 'liveVehiclesPopup.assign', 'assignStudents.class'],
+    'selectionPopup',
+  ),
+  // The first live slot lists Class 3, whose Ravi rides slot 24 in the morning.
+  sheet(
+    'AssignStudents: release popup',
+    'home',
+    ['liveVehicle.0', 'liveVehiclesPopup.assign', 'assignStudents.603.pickup'],
+    'releasePopup',
+  ),
+  sheet(
+    'EditSlot: driver picker',
+    'home',
+    ['liveVehicle.0', 'liveVehiclesPopup.configure', 'slotForm.driver_name'],
+    'selectionPopup',
+  ),
 ];
 
 export const area: ChaosArea = {

@@ -3,15 +3,18 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalFeesRoutes } from './principalFees';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
+import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -24,8 +27,11 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
+  ...principalFeesRoutes,
 ];

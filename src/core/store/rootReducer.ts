@@ -29,6 +29,15 @@ import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import myStudentReducer from '../../teacher/store/myStudentSlice';
 import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice';
+import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
+import teacherExamReducer from '../../teacher/store/teacherExamSlice';
+import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
+import principalEventReducer from '../../principal/store/principalEventSlice';
+import principalProfileReducer from '../../principal/store/principalProfileSlice';
+import principalFeesReducer from '../../principal/store/principalFeesSlice';
+import principalHomeReducer from '../../principal/store/principalHomeSlice';
+import principalPostReducer from '../../principal/store/principalPostSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -62,6 +71,15 @@ const slices = combineReducers({
   teacherProfileStore: teacherProfileReducer,
   myStudentsStore: myStudentReducer,
   teacherWorkWindowStore: teacherWorkWindowReducer,
+  teacherAttendanceStore: teacherAttendanceReducer,
+  teacherExamScheduleStore: teacherExamReducer,
+  teacherTimetableStore: teacherTimeTableReducer,
+  principalClassroomStore: principalClassroomReducer,
+  principalEventStore: principalEventReducer,
+  principalProfileStore: principalProfileReducer,
+  principalFeesStore: principalFeesReducer,
+  principalHomeStore: principalHomeReducer,
+  principalPostStore: principalPostReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
+import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
+import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
+import ViewMyAttendance from '../screens/TeacherAttendance/ViewMyAttendance';
+import TeacherExam from '../screens/TeacherExam/TeacherExam';
+import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
+import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
+import ViewStudentAttendance from '../screens/TeacherAttendance/ViewStudentAttendance';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -38,21 +46,21 @@ export const teacherTabScreens: {
 export const teacherStackScreens: {
   [R in TeacherStackRoute]: ComponentType<TeacherStackScreenProps<R>>;
 } = {
-  TeacherAttendance: placeholder('TeacherAttendance'),
-  MarkAttendance: placeholder('MarkAttendance'),
-  ViewClassAttendance: placeholder('ViewClassAttendance'),
-  ViewMyAttendance: placeholder('ViewMyAttendance'),
+  TeacherAttendance,
+  MarkAttendance,
+  ViewClassAttendance,
+  ViewMyAttendance,
   TeacherHomework: placeholder('TeacherHomework'),
-  TeacherExam: placeholder('TeacherExam'),
-  TeacherExamSchedule: placeholder('TeacherExamSchedule'),
-  TeacherTimeTable: placeholder('TeacherTimeTable'),
+  TeacherExam,
+  TeacherExamSchedule,
+  TeacherTimeTable,
   Students: placeholder('Students'),
   TeacherMessages: placeholder('TeacherMessages'),
   TeacherPersonalInformation,
   TeacherNotifications,
   CreatePost: placeholder('CreatePost'),
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
-  ViewStudentAttendance: placeholder('ViewStudentAttendance'),
+  ViewStudentAttendance,
   AcademicLevels: placeholder('AcademicLevels'),
   StudentChat: placeholder('StudentChat'),
   TeacherAllYouTubeVideos,

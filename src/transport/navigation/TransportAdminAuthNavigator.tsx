@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '../../components/Placeholder';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import AssignStudents from '../screens/AssignStudents/AssignStudents';
+import AddSlot from '../screens/SlotForm/AddSlot';
+import EditSlot from '../screens/SlotForm/EditSlot';
 import TransportAdminTabNav from './TransportAdminTabNav';
 import type { TransportAdminStackParamList } from './types';
 
@@ -10,9 +13,6 @@ const Stack = createNativeStackNavigator<TransportAdminStackParamList>();
 // The slot forms, the assignment and the staff registers come later; until then each route
 // opens a stand-in with its back arrow.
 const PUSHED: Exclude<keyof TransportAdminStackParamList, 'TransportAdminTabNav'>[] = [
-  'AddSlot',
-  'EditSlot',
-  'AssignStudents',
   'TransportAdminPersonalInformation',
   'DriverList',
   'AddDriver',
@@ -33,6 +33,9 @@ export default function TransportAdminAuthNavigator(): React.JSX.Element {
       screenLayout={screenBoundaryLayout}
     >
       <Stack.Screen name="TransportAdminTabNav" component={TransportAdminTabNav} />
+      <Stack.Screen name="AddSlot" component={AddSlot} options={pushed} />
+      <Stack.Screen name="EditSlot" component={EditSlot} options={pushed} />
+      <Stack.Screen name="AssignStudents" component={AssignStudents} options={pushed} />
       {SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={pushed} />
       ))}

@@ -65,7 +65,8 @@ export type SlotDefinition = {
   from_time: string;
   vehicle_no: string;
   vehicle_make_model: string;
-  driver_id: number | string;
+  /** As the slot or the picked row gives it; an edited slot may carry an empty one. */
+  driver_id: number | string | null | undefined;
   helper_id?: number | string | null;
   working_days: WorkingDay[];
 };
@@ -76,11 +77,12 @@ export type SlotStudentQuery = { academic_level_id: number | string; slot_id: nu
 
 export type AssignStatus = 'ASSIGNED' | 'NOT ASSIGNED';
 
+/** The statuses go back as the screen holds them, also a value the server sent unknown. */
 export type SlotAssignmentEntry = {
   slot_id: number | string;
   student_id: number | string;
-  pickup_status: AssignStatus;
-  drop_status: AssignStatus;
+  pickup_status: AssignStatus | string | null | undefined;
+  drop_status: AssignStatus | string | null | undefined;
 };
 
 export type ReleaseBody =

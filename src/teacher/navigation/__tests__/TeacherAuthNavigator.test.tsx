@@ -61,6 +61,14 @@ const BUILT = new Set<string>([
   'EditStudentDetails',
   'TeacherWorkWindow',
   'TeacherWorkDetails',
+  'TeacherAttendance',
+  'MarkAttendance',
+  'ViewClassAttendance',
+  'ViewMyAttendance',
+  'ViewStudentAttendance',
+  'TeacherExam',
+  'TeacherExamSchedule',
+  'TeacherTimeTable',
 ]);
 
 const renderArea = () =>

@@ -48,16 +48,16 @@ describe('TransportAdminAuthNavigator', () => {
   });
 
   it.each([
-    ['liveVehiclesPopup.configure', 'EditSlot'],
-    ['liveVehiclesPopup.assign', 'AssignStudents'],
-  ])('%s pushes %s on its stand-in, and back returns to the dashboard', async (button, route) => {
+    ['liveVehiclesPopup.configure', 'EditSlot', 'slotForm.screen'],
+    ['liveVehiclesPopup.assign', 'AssignStudents', 'assignStudents.screen'],
+  ])('%s pushes %s, and back returns to the dashboard', async (button, route, screenId) => {
     const view = renderArea();
     await advance();
     fireEvent.press(screen.getByTestId('liveVehicle.0'));
     fireEvent.press(screen.getByTestId(button));
     await advance();
     expect(view.currentRoute()?.name).toBe(route);
-    expect(screen.getByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('screenNavigationHeader.back.button'));
     await advance();
     expect(view.currentRoute()?.name).toBe('Home');

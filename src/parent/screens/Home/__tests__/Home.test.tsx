@@ -304,7 +304,7 @@ describe('notice board and holidays', () => {
         .slice(0, 10);
     renderHome({
       holidays: ok([
-        holiday(1, iso(-2), { holiday_title: 'Past fair', start_day: '08', is_passed: 1 }),
+        holiday(1, iso(-1), { holiday_title: 'Past fair', start_day: '08', is_passed: 1 }),
         holiday(2, iso(3), { holiday_title: 'Coming fest', start_day: '13' }),
       ]),
     });
