@@ -247,6 +247,41 @@ const screens: ChaosScreen[] = [
     [...TO_TOPICS, 'workDetails.topic.0'],
     'actionPopup',
   ),
+  {
+    name: 'CreatePost',
+    kind: 'stack',
+    async open(page) {
+      await toHome(page);
+      await enter(page, testId('teacherHome.addPost.button'));
+    },
+    leave: (page) =>
+      page.getByTestId('createPost.close.button').click({ timeout: LEAVE_TIMEOUT_MS }),
+  },
+  pushed('StudentChat', 'classroom', ['classroom.tile.messages']),
+  pushed('AcademicLevels', 'classroom', ['classroom.tile.messages', 'studentChat.new.button']),
+  {
+    ...pushed('Students', 'classroom', [
+      'classroom.tile.messages',
+      'studentChat.new.button',
+      'academicLevels.level',
+      'academicLevels.division',
+    ]),
+    blankAllowed: 'an empty or refused student list shows no message',
+  },
+  pushed('TeacherMessages', 'classroom', [
+    'classroom.tile.messages',
+    'studentChat.new.button',
+    'academicLevels.level',
+    'academicLevels.division',
+    'studentChatRow',
+  ]),
+  pushed('RequisitionList', 'classroom', ['classroom.tile.requisition']),
+  pushed('AddRequisition', 'classroom', [
+    'classroom.tile.requisition',
+    'requisitionList.add.button',
+  ]),
+  pushed('ViewRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.card']),
+  pushed('EditRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.edit']),
 ];
 
 export const area: ChaosArea = {

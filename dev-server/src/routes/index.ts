@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportRegistersRoutes } from './transportRegisters';
 import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
@@ -10,6 +11,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { principalFeesRoutes } from './principalFees';
+import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
@@ -27,6 +29,7 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportRegistersRoutes,
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
@@ -34,4 +37,5 @@ export const routes: Route[] = [
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
+  ...principalFrameRoutes,
 ];

@@ -9,6 +9,15 @@ import TeacherExam from '../screens/TeacherExam/TeacherExam';
 import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
 import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
 import ViewStudentAttendance from '../screens/TeacherAttendance/ViewStudentAttendance';
+import CreatePost from '../screens/CreatePost/CreatePost';
+import AddRequisition from '../screens/Requisition/AddRequisition';
+import EditRequisition from '../screens/Requisition/EditRequisition';
+import RequisitionList from '../screens/Requisition/RequisitionList';
+import ViewRequisition from '../screens/Requisition/ViewRequisition';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import Students from '../screens/StudentChat/Students';
+import TeacherMessages from '../screens/TeacherMessages/TeacherMessages';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -54,15 +63,15 @@ export const teacherStackScreens: {
   TeacherExam,
   TeacherExamSchedule,
   TeacherTimeTable,
-  Students: placeholder('Students'),
-  TeacherMessages: placeholder('TeacherMessages'),
+  Students,
+  TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
-  CreatePost: placeholder('CreatePost'),
+  CreatePost,
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance,
-  AcademicLevels: placeholder('AcademicLevels'),
-  StudentChat: placeholder('StudentChat'),
+  AcademicLevels,
+  StudentChat,
   TeacherAllYouTubeVideos,
   StudentList,
   StudentDetails,
@@ -73,9 +82,9 @@ export const teacherStackScreens: {
   TeacherWorkDetails,
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
-  RequisitionList: placeholder('RequisitionList'),
-  AddRequisition: placeholder('AddRequisition'),
-  EditRequisition: placeholder('EditRequisition'),
-  ViewRequisition: placeholder('ViewRequisition'),
+  RequisitionList,
+  AddRequisition,
+  EditRequisition,
+  ViewRequisition,
   TeacherFees,
 };

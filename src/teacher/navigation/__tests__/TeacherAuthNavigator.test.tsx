@@ -69,6 +69,15 @@ const BUILT = new Set<string>([
   'TeacherExam',
   'TeacherExamSchedule',
   'TeacherTimeTable',
+  'StudentChat',
+  'AcademicLevels',
+  'Students',
+  'TeacherMessages',
+  'CreatePost',
+  'RequisitionList',
+  'AddRequisition',
+  'EditRequisition',
+  'ViewRequisition',
 ]);
 
 const renderArea = () =>
