@@ -15,6 +15,7 @@ import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
+import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
+  ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
 ];
