@@ -58,15 +58,15 @@ const teacherArea: AreaJourney = {
   },
 };
 
-// The home shows the person's name; the area stand-in's Logout signs out until the Profile tab
-// is built.
+// The home shows the person's name; sign-out goes through the Profile tab.
 const principalArea: AreaJourney = {
   async landed(page, fullName) {
-    await visible(page.getByTestId('tab.home'));
-    await visible(page.getByText(fullName, { exact: true }).first());
+    await hasText(page.getByTestId('principalHome.name'), fullName);
   },
   async signOut(page) {
-    await (await visible(page.getByTestId('area.logout.button'))).click();
+    await (await visible(page.getByTestId('tab.profile'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
   },
 };
 
