@@ -5,6 +5,10 @@ import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
 import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
 import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
 import ViewMyAttendance from '../screens/TeacherAttendance/ViewMyAttendance';
+import TeacherHomework from '../screens/TeacherHomework/TeacherHomework';
+import TeacherHomeworkAdd from '../screens/TeacherHomework/TeacherHomeworkAdd';
+import TeacherClasswork from '../screens/TeacherClasswork/TeacherClasswork';
+import TeacherClassworkAdd from '../screens/TeacherClasswork/TeacherClassworkAdd';
 import TeacherExam from '../screens/TeacherExam/TeacherExam';
 import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
 import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
@@ -43,7 +47,7 @@ export const teacherStackScreens: {
   MarkAttendance,
   ViewClassAttendance,
   ViewMyAttendance,
-  TeacherHomework: placeholder('TeacherHomework'),
+  TeacherHomework,
   TeacherExam,
   TeacherExamSchedule,
   TeacherTimeTable,
@@ -52,7 +56,7 @@ export const teacherStackScreens: {
   TeacherPersonalInformation,
   TeacherNotifications,
   CreatePost: placeholder('CreatePost'),
-  TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
+  TeacherHomeworkAdd,
   ViewStudentAttendance,
   AcademicLevels: placeholder('AcademicLevels'),
   StudentChat: placeholder('StudentChat'),
@@ -64,8 +68,8 @@ export const teacherStackScreens: {
   EditStudentDetails: placeholder('EditStudentDetails'),
   TeacherWorkWindow: placeholder('TeacherWorkWindow'),
   TeacherWorkDetails: placeholder('TeacherWorkDetails'),
-  TeacherClasswork: placeholder('TeacherClasswork'),
-  TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
+  TeacherClasswork,
+  TeacherClassworkAdd,
   RequisitionList: placeholder('RequisitionList'),
   AddRequisition: placeholder('AddRequisition'),
   EditRequisition: placeholder('EditRequisition'),

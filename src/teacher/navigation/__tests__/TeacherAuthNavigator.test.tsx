@@ -62,6 +62,10 @@ const BUILT = new Set<string>([
   'TeacherExam',
   'TeacherExamSchedule',
   'TeacherTimeTable',
+  'TeacherHomework',
+  'TeacherHomeworkAdd',
+  'TeacherClasswork',
+  'TeacherClassworkAdd',
 ]);
 
 const renderArea = () =>

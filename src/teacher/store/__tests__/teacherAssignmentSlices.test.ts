@@ -157,7 +157,15 @@ describe('teacher homework and classwork slices', () => {
     const state = makeStore();
     const choice = {
       ...homework.homeWorkData,
-      classes: { id: 1, academic_id: 1, academic_level_id: 5, division_id: 2 },
+      classes: {
+        id: 1,
+        academic_id: 1,
+        academic_level_id: 5,
+        division_id: 2,
+        academic_level: '5',
+        division: 'A',
+        is_classteacher: 0,
+      },
     };
     expect(store(choice).type).toBe(
       `${area}/${key === 'homework' ? 'actionHomeworkDetailData' : 'actionClassworkDetailData'}`,
