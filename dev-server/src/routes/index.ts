@@ -14,6 +14,7 @@ import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
+import { teacherHomeworkRoutes } from './teacherHomework';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
   ...teacherAttendanceRoutes,
+  ...teacherHomeworkRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
 ];
