@@ -141,6 +141,40 @@ function attendanceScreens(): ChaosScreen[] {
   ];
 }
 
+/** The homework and classwork lists, their month sheets, the add forms and their subject sheets. */
+function homeworkScreens(): ChaosScreen[] {
+  const openedSheet = (name: string, steps: string[], sheetId: string): ChaosScreen => ({
+    ...pushed(name, 'classroom', steps),
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, 'classroom', steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  });
+  return (['homework', 'classwork'] as const).flatMap((area) => {
+    const title = area === 'homework' ? 'Homework' : 'Classwork';
+    const list = [`classroom.tile.${area}`];
+    const form = [...list, `${area}.add.button`];
+    const withClass = [...form, `${area}Add.class.tile`, 'classSelectionPopup.row.1'];
+    return [
+      pushed(`Teacher${title}`, 'classroom', list),
+      openedSheet(`Teacher${title}: month`, [...list, `${area}.date.tile`], `${area}.popup.sheet`),
+      pushed(`Teacher${title}Add`, 'classroom', form),
+      openedSheet(
+        `Teacher${title}Add: subjects`,
+        [...withClass, `${area}Add.subject.tile`],
+        `${area}.subjectPopup`,
+      ),
+    ];
+  });
+}
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -180,6 +214,7 @@ const screens: ChaosScreen[] = [
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
   ...attendanceScreens(),
+  ...homeworkScreens(),
 ];
 
 export const area: ChaosArea = {

@@ -268,6 +268,20 @@ describe('Homework list replies', () => {
     expect(screen.getByText('Subject 2')).toBeOnTheScreen();
   });
 
+  it('toasts a broken deletion at the bottom and keeps the confirmation', async () => {
+    const { LIST, REMOVE } = paths(twins[0]);
+    mock.onPost(LIST).reply(200, ok({ homework: [row(1)] }));
+    mock.onPost(REMOVE).reply(500);
+    renderList(twins[0]);
+    await press().press(await screen.findByTestId('homework.card.1.delete'));
+    await press().press(await screen.findByText('Yes'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
+    expect(yesSpinner()).toBeNull();
+    expect(screen.getByText('Are you sure you want to delete this homework?')).toBeOnTheScreen();
+  });
+
   it('signs out on UNAUTHORIZED', async () => {
     mock.onPost(paths(twins[0]).LIST).reply(200, { result: false, status: 400, message: 'x' });
     const view = renderList(twins[0]);
