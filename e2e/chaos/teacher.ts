@@ -141,14 +141,14 @@ function attendanceScreens(): ChaosScreen[] {
   ];
 }
 
-/** The homework and classwork lists, their month sheets, the add forms and their subject sheets. */
-function homeworkScreens(): ChaosScreen[] {
-  const openedSheet = (name: string, steps: string[], sheetId: string): ChaosScreen => ({
-    ...pushed(name, 'classroom', steps),
+/** A sheet opened over a pushed screen; leaving it closes the sheet, the landing does the rest. */
+function stackSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
+  return {
+    name,
     kind: 'sheet',
     region: sheetId,
     async open(page) {
-      await pushed(name, 'classroom', steps).open(page);
+      await pushed(name, tab, steps).open(page);
       const deadline = Date.now() + OPEN_TIMEOUT_MS;
       while (!(await pressable(page, testId(sheetId)))) {
         if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
@@ -156,7 +156,23 @@ function homeworkScreens(): ChaosScreen[] {
       }
     },
     leave: (page) => closeSheet(page, sheetId),
-  });
+  };
+}
+
+// The class teacher's students: the first class's first division, then its first student.
+const TO_STUDENTS = ['classroom.tile.students'];
+const TO_STUDENT = [
+  ...TO_STUDENTS,
+  'studentList.class.button',
+  'academicLevelPopup.class.0',
+  'academicLevelPopup.division.0.0',
+  '[data-testid^="studentList.row."]',
+];
+const TO_WORK = ['classroom.tile.work_window'];
+const TO_TOPICS = [...TO_WORK, 'workWindow.card.0'];
+
+/** The homework and classwork lists, their month sheets, the add forms and their subject sheets. */
+function homeworkScreens(): ChaosScreen[] {
   return (['homework', 'classwork'] as const).flatMap((area) => {
     const title = area === 'homework' ? 'Homework' : 'Classwork';
     const list = [`classroom.tile.${area}`];
@@ -164,10 +180,16 @@ function homeworkScreens(): ChaosScreen[] {
     const withClass = [...form, `${area}Add.class.tile`, 'classSelectionPopup.row.1'];
     return [
       pushed(`Teacher${title}`, 'classroom', list),
-      openedSheet(`Teacher${title}: month`, [...list, `${area}.date.tile`], `${area}.popup.sheet`),
+      stackSheet(
+        `Teacher${title}: month`,
+        'classroom',
+        [...list, `${area}.date.tile`],
+        `${area}.popup.sheet`,
+      ),
       pushed(`Teacher${title}Add`, 'classroom', form),
-      openedSheet(
+      stackSheet(
         `Teacher${title}Add: subjects`,
+        'classroom',
         [...withClass, `${area}Add.subject.tile`],
         `${area}.subjectPopup`,
       ),
@@ -215,6 +237,78 @@ const screens: ChaosScreen[] = [
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
   ...attendanceScreens(),
   ...homeworkScreens(),
+  pushed('StudentList', 'classroom', TO_STUDENTS),
+  stackSheet(
+    'StudentList: classes',
+    'classroom',
+    [...TO_STUDENTS, 'studentList.class.button'],
+    'academicLevelPopup',
+  ),
+  pushed('StudentDetails', 'classroom', TO_STUDENT),
+  pushed('EditStudentDetails', 'classroom', [...TO_STUDENT, 'studentDetails.edit.button']),
+  stackSheet(
+    'EditStudentDetails: blood group',
+    'classroom',
+    [...TO_STUDENT, 'studentDetails.edit.button', 'editStudent.blood_group_id.picker'],
+    'selectionPopup',
+  ),
+  pushed('ProfilePhotoUpload', 'classroom', [...TO_STUDENT, 'studentDetails.photo.button']),
+  pushed('TeacherProfilePhotoUpload', 'profile', ['profile.photo.button']),
+  pushed('TeacherWorkWindow', 'classroom', TO_WORK),
+  stackSheet(
+    'TeacherWorkWindow: classes',
+    'classroom',
+    [...TO_WORK, 'workWindow.class.button'],
+    'workClassPopup',
+  ),
+  pushed('TeacherWorkDetails', 'classroom', TO_TOPICS),
+  stackSheet(
+    'TeacherWorkDetails: month',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.month.button'],
+    'monthYearPicker',
+  ),
+  stackSheet(
+    'TeacherWorkDetails: topic actions',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.topic.0'],
+    'actionPopup',
+  ),
+  {
+    name: 'CreatePost',
+    kind: 'stack',
+    async open(page) {
+      await toHome(page);
+      await enter(page, testId('teacherHome.addPost.button'));
+    },
+    leave: (page) =>
+      page.getByTestId('createPost.close.button').click({ timeout: LEAVE_TIMEOUT_MS }),
+  },
+  pushed('StudentChat', 'classroom', ['classroom.tile.messages']),
+  pushed('AcademicLevels', 'classroom', ['classroom.tile.messages', 'studentChat.new.button']),
+  {
+    ...pushed('Students', 'classroom', [
+      'classroom.tile.messages',
+      'studentChat.new.button',
+      'academicLevels.level',
+      'academicLevels.division',
+    ]),
+    blankAllowed: 'an empty or refused student list shows no message',
+  },
+  pushed('TeacherMessages', 'classroom', [
+    'classroom.tile.messages',
+    'studentChat.new.button',
+    'academicLevels.level',
+    'academicLevels.division',
+    'studentChatRow',
+  ]),
+  pushed('RequisitionList', 'classroom', ['classroom.tile.requisition']),
+  pushed('AddRequisition', 'classroom', [
+    'classroom.tile.requisition',
+    'requisitionList.add.button',
+  ]),
+  pushed('ViewRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.card']),
+  pushed('EditRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.edit']),
 ];
 
 export const area: ChaosArea = {

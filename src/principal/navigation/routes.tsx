@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
+import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
+import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
+import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
+import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
+import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -19,11 +24,10 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
-  PrincipalClassroom: placeholder('PrincipalClassroom', false),
-  PrincipalEvents: placeholder('PrincipalEvents', false),
-  PrincipalProfile: placeholder('PrincipalProfile', false),
+  PrincipalHome,
+  PrincipalClassroom,
+  PrincipalEvents,
+  PrincipalProfile,
 };
 
 export const principalStackScreens: {
@@ -35,8 +39,8 @@ export const principalStackScreens: {
   MyStudentProfilePhotoUpload: placeholder('MyStudentProfilePhotoUpload'),
   EditMyStudentDetails: placeholder('EditMyStudentDetails'),
   PrincipalExam: placeholder('PrincipalExam'),
-  PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
-  PrincipalNotifications: placeholder('PrincipalNotifications'),
+  PrincipalPersonalInformation,
+  PrincipalNotifications,
   PrincipalAttendance: placeholder('PrincipalAttendance'),
   ViewMarkAttendance: placeholder('ViewMarkAttendance'),
   PrincipalExpense: placeholder('PrincipalExpense'),

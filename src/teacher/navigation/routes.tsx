@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../../components/Placeholder';
 import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
 import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
 import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
@@ -13,6 +12,15 @@ import TeacherExam from '../screens/TeacherExam/TeacherExam';
 import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
 import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
 import ViewStudentAttendance from '../screens/TeacherAttendance/ViewStudentAttendance';
+import CreatePost from '../screens/CreatePost/CreatePost';
+import AddRequisition from '../screens/Requisition/AddRequisition';
+import EditRequisition from '../screens/Requisition/EditRequisition';
+import RequisitionList from '../screens/Requisition/RequisitionList';
+import ViewRequisition from '../screens/Requisition/ViewRequisition';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import Students from '../screens/StudentChat/Students';
+import TeacherMessages from '../screens/TeacherMessages/TeacherMessages';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -21,6 +29,13 @@ import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
 import TeacherProfile from '../screens/TeacherProfile/TeacherProfile';
 import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
+import EditStudentDetails from '../screens/EditStudentDetails/EditStudentDetails';
+import ProfilePhotoUpload from '../screens/ProfilePhotoUpload/ProfilePhotoUpload';
+import TeacherProfilePhotoUpload from '../screens/ProfilePhotoUpload/TeacherProfilePhotoUpload';
+import StudentDetails from '../screens/StudentDetails/StudentDetails';
+import StudentList from '../screens/StudentList/StudentList';
+import TeacherWorkDetails from '../screens/TeacherWorkDetails/TeacherWorkDetails';
+import TeacherWorkWindow from '../screens/TeacherWorkWindow/TeacherWorkWindow';
 import type {
   TeacherStackRoute,
   TeacherStackScreenProps,
@@ -51,28 +66,28 @@ export const teacherStackScreens: {
   TeacherExam,
   TeacherExamSchedule,
   TeacherTimeTable,
-  Students: placeholder('Students'),
-  TeacherMessages: placeholder('TeacherMessages'),
+  Students,
+  TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
-  CreatePost: placeholder('CreatePost'),
+  CreatePost,
   TeacherHomeworkAdd,
   ViewStudentAttendance,
-  AcademicLevels: placeholder('AcademicLevels'),
-  StudentChat: placeholder('StudentChat'),
+  AcademicLevels,
+  StudentChat,
   TeacherAllYouTubeVideos,
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),
-  TeacherProfilePhotoUpload: placeholder('TeacherProfilePhotoUpload'),
-  EditStudentDetails: placeholder('EditStudentDetails'),
-  TeacherWorkWindow: placeholder('TeacherWorkWindow'),
-  TeacherWorkDetails: placeholder('TeacherWorkDetails'),
+  StudentList,
+  StudentDetails,
+  ProfilePhotoUpload,
+  TeacherProfilePhotoUpload,
+  EditStudentDetails,
+  TeacherWorkWindow,
+  TeacherWorkDetails,
   TeacherClasswork,
   TeacherClassworkAdd,
-  RequisitionList: placeholder('RequisitionList'),
-  AddRequisition: placeholder('AddRequisition'),
-  EditRequisition: placeholder('EditRequisition'),
-  ViewRequisition: placeholder('ViewRequisition'),
+  RequisitionList,
+  AddRequisition,
+  EditRequisition,
+  ViewRequisition,
   TeacherFees,
 };
