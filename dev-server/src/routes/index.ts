@@ -18,6 +18,7 @@ import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
+import { teacherHomeworkRoutes } from './teacherHomework';
 import { userRoutes } from './user';
 import { vendorAreaRoutes } from './vendorArea';
 
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...teacherTabsRoutes,
   ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
+  ...teacherHomeworkRoutes,
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,

@@ -37,6 +37,8 @@ import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import teacherHomeworkReducer from '../../teacher/store/teacherHomeworkSlice';
+import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -86,6 +88,8 @@ const slices = combineReducers({
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
+  teacherHomeworkStore: teacherHomeworkReducer,
+  teacherClassworkStore: teacherClassworkReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
