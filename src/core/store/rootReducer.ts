@@ -41,6 +41,7 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -86,6 +87,7 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalAttendanceStore: principalAttendanceReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
