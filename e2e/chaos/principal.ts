@@ -17,6 +17,7 @@ import {
   testId,
   Unreachable,
 } from '../support/chaos';
+import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
 
@@ -233,7 +234,12 @@ const attendanceScreens: ChaosScreen[] = [
   ),
 ];
 
-const screens: ChaosScreen[] = [...tabScreens, ...feesScreens, ...attendanceScreens];
+const screens: ChaosScreen[] = [
+  ...principalHomeScreens,
+  ...tabScreens,
+  ...feesScreens,
+  ...attendanceScreens,
+];
 
 export const area: ChaosArea = {
   name: 'principal',

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
@@ -16,6 +15,7 @@ import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalN
 import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
 import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -29,8 +29,7 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
+  PrincipalHome,
   PrincipalClassroom,
   PrincipalEvents,
   PrincipalProfile,
