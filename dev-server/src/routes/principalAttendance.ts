@@ -1,19 +1,19 @@
 // Principal attendance: the hub's day summary, the staff list of a day with its marking, and
 // the class, staff and student reports over a range of days. A day's mark follows from the
 // person and the day, so every report agrees with every other; marks the principal submits
-// for the staff replace those.
+// for the staff replace those. The day summary shares its path with the dashboard's, which
+// hands dated requests to `attendanceDaySummary`.
 import {
   API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION,
   API_CLASS_ATTENDANCE,
   API_CLASS_ATTENDANCE_REPORT,
-  API_PRINCIPAL_TODAYS_SUMMARY,
   API_STAFF_ATTENDANCE_ADD,
   API_STAFF_ATTENDANCE_PRESENT_ABSENT_LIST,
   API_STAFF_ATTENDANCE_REPORT,
   API_STUDENT_ATTENDANCE_DETAILS,
   API_STUDENT_ATTENDANCE_REPORT,
 } from '../../../src/core/api';
-import { ok, refused } from '../contract';
+import { ok, type Reply, refused } from '../contract';
 import {
   ATTENDANCE_CLASSES,
   ATTENDANCE_STAFF,
@@ -21,7 +21,7 @@ import {
   type AttendanceStudentFixture,
 } from '../fixtures/principalAttendance';
 import type { ServerUserRecord } from '../fixtures/users';
-import { type Body, route, text } from '../router';
+import { type Body, route, type SignedInContext, text } from '../router';
 import type { SchoolState } from '../state';
 
 const PRESENT = 'Present';
@@ -109,6 +109,30 @@ const dayParts = (day: string) => ({
   start_month_short: MONTHS[Number(day.slice(5, 7)) - 1],
 });
 
+/**
+ * The attendance hub's day summary (the dashboard-summary path, when the body names a day):
+ * the branch's staff and students with the day's present counts.
+ */
+export function attendanceDaySummary({ body, user, state }: SignedInContext): Reply {
+  const branch = branchOf(user, body);
+  if (!branch) return refused(NOT_YOUR_BRANCH);
+  const day = dayOf(body, 'attendance_date');
+  if (!day) return refused(BAD_DATE);
+  const staff = ATTENDANCE_STAFF[branch] ?? [];
+  const students = ATTENDANCE_STUDENTS[branch] ?? [];
+  return ok({
+    total_teacher: staff.length,
+    total_teacher_present: staff.filter(
+      (entry) => staffMark(state, branch, entry.user_id, day) === PRESENT,
+    ).length,
+    total_student: students.length,
+    total_student_present:
+      day <= today()
+        ? students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT).length
+        : 0,
+  });
+}
+
 const requiresBranch = { requires: ['branch_uuid'] };
 const requiresDay = { requires: ['branch_uuid', 'attendance_date'] };
 const requiresRange = { requires: ['branch_uuid', 'start_date', 'end_date'] };
@@ -117,27 +141,6 @@ const requiresClassRange = {
 };
 
 export const principalAttendanceRoutes = [
-  // The hub's day; without a date it is today's, as the dashboard asks.
-  route('POST', API_PRINCIPAL_TODAYS_SUMMARY, requiresBranch, ({ body, user, state }) => {
-    const branch = branchOf(user, body);
-    if (!branch) return refused(NOT_YOUR_BRANCH);
-    const day = body.attendance_date === undefined ? today() : dayOf(body, 'attendance_date');
-    if (!day) return refused(BAD_DATE);
-    const staff = ATTENDANCE_STAFF[branch] ?? [];
-    const students = ATTENDANCE_STUDENTS[branch] ?? [];
-    const past = day <= today();
-    return ok({
-      total_teacher: staff.length,
-      total_teacher_present: staff.filter(
-        (entry) => staffMark(state, branch, entry.user_id, day) === PRESENT,
-      ).length,
-      total_student: students.length,
-      total_student_present: past
-        ? students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT).length
-        : 0,
-    });
-  }),
-
   route('POST', API_STAFF_ATTENDANCE_PRESENT_ABSENT_LIST, requiresDay, ({ body, user, state }) => {
     const branch = branchOf(user, body);
     if (!branch) return refused(NOT_YOUR_BRANCH);
