@@ -20,6 +20,7 @@ import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
+import { vendorAreaRoutes } from './vendorArea';
 
 export const routes: Route[] = [
   ...userRoutes,
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...principalFeesRoutes,
   ...principalFrameRoutes,
   ...principalAttendanceRoutes,
+  ...vendorAreaRoutes,
 ];

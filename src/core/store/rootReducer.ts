@@ -44,6 +44,8 @@ import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
+import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
+import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -92,6 +94,8 @@ const slices = combineReducers({
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
   principalAttendanceStore: principalAttendanceReducer,
+  vendorProfileStore: vendorProfileReducer,
+  vendorHomeStore: vendorHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
