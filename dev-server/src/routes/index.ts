@@ -10,6 +10,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalAttendanceRoutes } from './principalAttendance';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
@@ -43,5 +44,6 @@ export const routes: Route[] = [
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
+  ...principalAttendanceRoutes,
   ...vendorAreaRoutes,
 ];

@@ -45,6 +45,7 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
 import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
@@ -96,6 +97,7 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalAttendanceStore: principalAttendanceReducer,
   vendorProfileStore: vendorProfileReducer,
   vendorHomeStore: vendorHomeReducer,
 });

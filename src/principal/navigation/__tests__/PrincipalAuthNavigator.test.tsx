@@ -46,6 +46,11 @@ const BUILT = new Set<string>([
   'AllClassPaymentDetail',
   'StudentFees',
   'AddFeesReceipt',
+  'PrincipalAttendance',
+  'ViewMarkAttendance',
+  'ClassAttendanceReport',
+  'StaffAttendanceReport',
+  'StudentAttendanceReport',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
