@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  type ImageStyle,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../core/session/AuthContext';
@@ -12,6 +20,7 @@ import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
 import { CustomSpinner } from './CustomSpinner';
 import {
+  type DetailCell,
   type ProfileDetailsRecord,
   sessionText,
   staffDetailCells,
@@ -25,32 +34,38 @@ import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
 export type DetailsRequest = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 /** What one role's "Personal Details" screen asks for; the rest is the same for every role. */
-export type PersonalDetailsConfig = {
+export type PersonalDetailsConfig<D extends ProfileDetailsRecord = ProfileDetailsRecord> = {
   /** Prefix of the screen's test ids, e.g. "driverPersonal". */
   name: string;
   /** The details request, or null while the session lacks what it needs. */
   request: (user: UserRecord | null) => DetailsRequest | null;
   /** The first request goes out again whenever this value changes (default: once, on mount). */
   requestKey?: (user: UserRecord | null) => unknown;
-  select: (state: RootState) => ApiReply<ProfileDetailsRecord> | null | undefined;
+  select: (state: RootState) => ApiReply<D> | null | undefined;
   reset: () => { type: string };
   /** A spinner from the first request until its reply; refresh and retry show none. */
   spinnerOnLoad?: boolean;
+  /** A list for the record draws no grid (by default it draws one of "--"). */
+  rejectList?: boolean;
+  /** The grid's tiles (default: `staffDetailCells`). */
+  cells?: (user: UserRecord | null, details: D) => DetailCell[];
+  /** The band's photo (default: 50 by 55 points). */
+  photoStyle?: ImageStyle;
 };
 
 const silent = (): void => {};
 const once = (): null => null;
 
 /** "Personal Details": who is signed in, from the session, over the grid of twelve tiles. */
-export function PersonalDetailsScreen({
+export function PersonalDetailsScreen<D extends ProfileDetailsRecord>({
   config,
 }: {
-  config: PersonalDetailsConfig;
+  config: PersonalDetailsConfig<D>;
 }): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { userData, branchData } = useAuth();
-  const [details, setDetails] = useState<ProfileDetailsRecord | null>(null);
+  const [details, setDetails] = useState<D | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
@@ -83,7 +98,8 @@ export function PersonalDetailsScreen({
   useReply(config.select, config.reset, {
     onSuccess: (response) => {
       setSpinner(false);
-      setDetails(typeof response === 'object' && response !== null ? response : null);
+      const record = typeof response === 'object' && response !== null ? response : null;
+      setDetails(config.rejectList && Array.isArray(record) ? null : record);
     },
     onError: silent,
     onServerError: () => setServerError(true),
@@ -118,7 +134,7 @@ export function PersonalDetailsScreen({
       <View style={styles.band}>
         <ProfileImage
           url={staffPicture(userData?.profile_image, userData?.gender)}
-          style={styles.photo}
+          style={config.photoStyle ?? styles.photo}
         />
         <View style={styles.bandText}>
           <Text style={styles.name}>{sessionText(userData?.full_name)}</Text>
@@ -140,7 +156,7 @@ export function PersonalDetailsScreen({
       >
         {details ? (
           <View style={styles.grid} testID={`${config.name}.grid`}>
-            {staffDetailCells(userData, details).map((cell) => (
+            {(config.cells ?? staffDetailCells)(userData, details).map((cell) => (
               <RowKeyValueComponent key={cell.title} title={cell.title} value={cell.value} />
             ))}
           </View>
