@@ -13,6 +13,7 @@ import { asList } from '../core/utils';
 import {
   ChangePasswordPopup,
   type ChangePasswordPopupProps,
+  type ChangePasswordSheetProps,
   type PasswordForm,
 } from './ChangePasswordPopup';
 import { DeleteAccountPopup, LOGOUT_DELAY_MS, useDeleteAccount } from './DeleteAccountPopup';
@@ -20,14 +21,25 @@ import { Header } from './Header';
 import { sessionText, staffPicture } from './personalDetails';
 import { PopupConfirmation } from './PopupConfirmation';
 import { ProfileImage } from './ProfileImage';
+import { ProfileMenu, type ProfileMenuRow } from './ProfileMenu';
 import { ProfileStyles as styles } from './profileStyles';
 import { SwitchProfilePopup } from './SwitchProfilePopup';
 
 type AreaNavigation = NativeStackNavigationProp<ParamListBase>;
 
+/** A row a role adds after "Switch Profile", and the sheet it opens (kept mounted). */
+export type ProfileExtraRow = {
+  key: string;
+  title: string;
+  icon: ImageSourcePropType;
+  /** Without it the row is always shown. */
+  shown?: (user: UserRecord | null) => boolean;
+  Sheet: React.ComponentType<ChangePasswordSheetProps>;
+};
+
 /**
  * Where one role's profile tab differs; everything else (rows, sheets, sign-out and deletion) is
- * the same for the driver, the transport admin and the vendor.
+ * the same for every staff role.
  */
 export type ProfileTabConfig<B> = {
   /** Test id of the tab's screen, e.g. "driverProfile". */
@@ -43,21 +55,20 @@ export type ProfileTabConfig<B> = {
   };
   /** The header bell; without it the bell does nothing. */
   onBellPress?: (navigation: AreaNavigation) => void;
+  /**
+   * The card's photo: without it a small one; with it a larger framed one, which with an
+   * `uploadRoute` is a button with an edit badge opening that route.
+   */
+  photo?: { uploadRoute?: string };
+  extraRows?: ProfileExtraRow[];
+  /** A tap outside the delete sheet also stops its loader, as "No" does. */
+  outsideTapStopsDeletion?: boolean;
 };
 
-type Sheet = 'switchProfile' | 'changePassword';
-
-type MenuRow = {
-  key: string;
-  title: string;
-  icon: ImageSourcePropType;
-  /** For a picture drawn in white, which would not show on the white row. */
-  tint?: string;
-  shown: boolean;
-  onPress: () => void;
-};
+type Sheet = 'switchProfile' | 'changePassword' | `extra.${string}`;
 
 const logoutIcon = require('../../assets/icon/logout.png');
+const editIcon = require('../../assets/icon/edit.png');
 
 /** A staff profile tab: who is signed in, and the account's sheets and actions. */
 export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): React.JSX.Element {
@@ -83,7 +94,8 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
     }, LOGOUT_DELAY_MS);
   };
 
-  const rows: MenuRow[] = [
+  const extraRows = config.extraRows ?? [];
+  const rows: ProfileMenuRow[] = [
     {
       key: 'personalDetails',
       title: 'Personal Details',
@@ -99,6 +111,13 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
       shown: asList(userData?.users).length > 1,
       onPress: () => setOpenSheet('switchProfile'),
     },
+    ...extraRows.map((row) => ({
+      key: row.key,
+      title: row.title,
+      icon: row.icon,
+      shown: row.shown ? row.shown(userData) : true,
+      onPress: () => setOpenSheet(`extra.${row.key}`),
+    })),
     {
       key: 'changePassword',
       title: 'Change Password',
@@ -129,50 +148,64 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
     },
   ];
 
-  const { onBellPress } = config;
+  const { onBellPress, photo } = config;
+  const picture = staffPicture(userData?.profile_image, userData?.gender);
+  const { uploadRoute } = photo ?? {};
+  // Closing the delete sheet by "No" (or, where set, outside it) also stops its loader.
+  const closeDeletion = (): void => {
+    setLoggingOut(false);
+    deletion.popupProps.onPressNo();
+  };
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={`${config.name}.screen`}>
       <Header onActionPress={onBellPress ? () => onBellPress(navigation) : undefined} />
       <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
-          <ProfileImage
-            url={staffPicture(userData?.profile_image, userData?.gender)}
-            style={profilePhoto}
-          />
+          {!photo ? (
+            <ProfileImage url={picture} style={profilePhoto} />
+          ) : uploadRoute ? (
+            <Pressable
+              onPress={() => navigation.navigate(uploadRoute)}
+              style={styles.photoFrame}
+              accessibilityRole="button"
+              accessibilityLabel="Change photo"
+              testID="profile.photo.button"
+            >
+              <ProfileImage url={picture} style={styles.photo} />
+              <View style={styles.editBadge}>
+                <Image source={editIcon} style={styles.editIcon} />
+              </View>
+            </Pressable>
+          ) : (
+            <View style={styles.photoFrame}>
+              <ProfileImage url={picture} style={styles.photo} />
+            </View>
+          )}
           <Text style={styles.name} testID="profile.name">
             {sessionText(userData?.full_name)}
           </Text>
-          <Text style={styles.classLine}>{sessionText(userData?.designation)}</Text>
-          <Text style={styles.branch}>{sessionText(branchData?.branch_name)}</Text>
+          <Text style={styles.classLine} testID="profile.designation">
+            {sessionText(userData?.designation)}
+          </Text>
+          <Text style={styles.branch} testID="profile.branch">
+            {sessionText(branchData?.branch_name)}
+          </Text>
           <View style={styles.tiles}>
             <View style={styles.tile} testID="profile.box.username">
-              <Text style={styles.tileValue}>{sessionText(userData?.username)}</Text>
+              <Text style={styles.tileValue} testID="profile.username">
+                {sessionText(userData?.username)}
+              </Text>
               <Text style={styles.tileCaption}>{config.idCaption}</Text>
             </View>
             <View style={styles.tile} testID="profile.box.rollNo">
-              <Text style={styles.tileValue}>{sessionText(userData?.roll_no)}</Text>
+              <Text style={styles.tileValue} testID="profile.rollNo">
+                {sessionText(userData?.roll_no)}
+              </Text>
               <Text style={styles.tileCaption}>Roll No</Text>
             </View>
           </View>
         </View>
-        {rows
-          .filter((row) => row.shown)
-          .map((row) => (
-            <Pressable
-              key={row.key}
-              onPress={row.onPress}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`profile.row.${row.key}`}
-            >
-              <Image
-                source={row.icon}
-                style={[styles.rowIcon, row.tint ? { tintColor: row.tint } : null]}
-                resizeMode="contain"
-              />
-              <Text style={styles.rowTitle}>{row.title}</Text>
-            </Pressable>
-          ))}
+        <ProfileMenu rows={rows} />
       </ScrollView>
 
       <PopupConfirmation
@@ -189,10 +222,10 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
       <DeleteAccountPopup
         {...deletion.popupProps}
         showLoader={busy}
-        onPressNo={() => {
-          setLoggingOut(false);
-          deletion.popupProps.onPressNo();
-        }}
+        onPressNo={closeDeletion}
+        onPressClose={
+          config.outsideTapStopsDeletion ? closeDeletion : deletion.popupProps.onPressClose
+        }
       />
       <ChangePasswordPopup
         {...config.password}
@@ -201,6 +234,9 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
         onPressClose={close}
       />
       <SwitchProfilePopup visible={openSheet === 'switchProfile'} onPressClose={close} />
+      {extraRows.map(({ key, Sheet: ExtraSheet }) => (
+        <ExtraSheet key={key} visible={openSheet === `extra.${key}`} onPressClose={close} />
+      ))}
     </SafeAreaView>
   );
 }
