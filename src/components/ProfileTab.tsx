@@ -4,22 +4,19 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { actionUserLogout } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
 import type { UserRecord } from '../core/session/types';
-import { useAppDispatch } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asList } from '../core/utils';
+import { logoutIcon, useAccountSheets } from './AccountSheets';
 import {
   ChangePasswordPopup,
   type ChangePasswordPopupProps,
   type ChangePasswordSheetProps,
   type PasswordForm,
 } from './ChangePasswordPopup';
-import { DeleteAccountPopup, LOGOUT_DELAY_MS, useDeleteAccount } from './DeleteAccountPopup';
 import { Header } from './Header';
 import { sessionText, staffPicture } from './personalDetails';
-import { PopupConfirmation } from './PopupConfirmation';
 import { ProfileImage } from './ProfileImage';
 import { ProfileMenu, type ProfileMenuRow } from './ProfileMenu';
 import { ProfileStyles as styles } from './profileStyles';
@@ -67,32 +64,15 @@ export type ProfileTabConfig<B> = {
 
 type Sheet = 'switchProfile' | 'changePassword' | `extra.${string}`;
 
-const logoutIcon = require('../../assets/icon/logout.png');
 const editIcon = require('../../assets/icon/edit.png');
 
 /** A staff profile tab: who is signed in, and the account's sheets and actions. */
 export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): React.JSX.Element {
   const navigation = useNavigation<AreaNavigation>();
-  const dispatch = useAppDispatch();
-  const { userData, branchData, privacyPolicy, logout } = useAuth();
+  const { userData, branchData, privacyPolicy } = useAuth();
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
-  const [confirmLogout, setConfirmLogout] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
-  const deletion = useDeleteAccount();
-  // One busy flag for both confirmations, as either may be waiting on a request.
-  const busy = loggingOut || deletion.showLoader;
+  const account = useAccountSheets(config.outsideTapStopsDeletion);
   const close = (): void => setOpenSheet(null);
-
-  const onLogout = (): void => {
-    setLoggingOut(true);
-    // The request reads the stored token before the sign-out below clears storage.
-    void dispatch(actionUserLogout());
-    setTimeout(() => {
-      setLoggingOut(false);
-      setConfirmLogout(false);
-      logout(navigation);
-    }, LOGOUT_DELAY_MS);
-  };
 
   const extraRows = config.extraRows ?? [];
   const rows: ProfileMenuRow[] = [
@@ -137,25 +117,20 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
       title: 'Delete Account',
       icon: require('../../assets/icon/delete_account.png'),
       shown: true,
-      onPress: deletion.open,
+      onPress: account.openDeletion,
     },
     {
       key: 'logout',
       title: 'Logout',
       icon: logoutIcon,
       shown: true,
-      onPress: () => setConfirmLogout(true),
+      onPress: account.openLogout,
     },
   ];
 
   const { onBellPress, photo } = config;
   const picture = staffPicture(userData?.profile_image, userData?.gender);
   const { uploadRoute } = photo ?? {};
-  // Closing the delete sheet by "No" (or, where set, outside it) also stops its loader.
-  const closeDeletion = (): void => {
-    setLoggingOut(false);
-    deletion.popupProps.onPressNo();
-  };
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={`${config.name}.screen`}>
       <Header onActionPress={onBellPress ? () => onBellPress(navigation) : undefined} />
@@ -208,25 +183,7 @@ export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): Reac
         <ProfileMenu rows={rows} />
       </ScrollView>
 
-      <PopupConfirmation
-        visible={confirmLogout}
-        imageSource={logoutIcon}
-        confirmationText="Are you sure, You want to Logout Application?"
-        buttonTitleNo="No"
-        buttonTitleYes="Yes"
-        showLoader={busy}
-        onPressNo={() => setConfirmLogout(false)}
-        onPressClose={() => setConfirmLogout(false)}
-        onPressYes={onLogout}
-      />
-      <DeleteAccountPopup
-        {...deletion.popupProps}
-        showLoader={busy}
-        onPressNo={closeDeletion}
-        onPressClose={
-          config.outsideTapStopsDeletion ? closeDeletion : deletion.popupProps.onPressClose
-        }
-      />
+      {account.sheets}
       <ChangePasswordPopup
         {...config.password}
         body={(form) => config.password.body(form, userData)}

@@ -3,20 +3,14 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  DeleteAccountPopup,
-  LOGOUT_DELAY_MS,
-  useDeleteAccount,
-} from '../../../components/DeleteAccountPopup';
+import { logoutIcon, useAccountSheets } from '../../../components/AccountSheets';
 import { Header } from '../../../components/Header';
-import { PopupConfirmation } from '../../../components/PopupConfirmation';
 import { ProfileImage } from '../../../components/ProfileImage';
+import { ProfileMenu, type ProfileMenuRow } from '../../../components/ProfileMenu';
 import { SwitchProfilePopup } from '../../../components/SwitchProfilePopup';
-import { actionUserLogout } from '../../../common/store/commonSlice';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -26,19 +20,8 @@ import { ContactDetailsPopup } from './ContactDetailsPopup';
 import { ProfileStyles as styles } from '../../../components/profileStyles';
 
 const editIcon = require('../../../../assets/icon/edit.png');
-const logoutIcon = require('../../../../assets/icon/logout.png');
 
 type Sheet = 'switchProfile' | 'transportType' | 'parentDetails' | 'changePassword';
-
-type MenuRow = {
-  key: string;
-  title: string;
-  icon: ImageSourcePropType;
-  /** For a picture drawn in white, which would not show on the white row. */
-  tint?: string;
-  shown: boolean;
-  onPress: () => void;
-};
 
 /** A value of the user record as shown on the card; "--" when there is none. */
 function shown(value: unknown): string {
@@ -60,29 +43,13 @@ function studentPicture(user: UserRecord | null): string | ImageSourcePropType |
 
 export default function Profile(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
-  const { userData, branchData, permission, privacyPolicy, logout } = useAuth();
+  const { userData, branchData, permission, privacyPolicy } = useAuth();
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
-  const [confirmLogout, setConfirmLogout] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
-  const deletion = useDeleteAccount();
-  // One busy flag for both confirmations, as either may be waiting on a request.
-  const busy = loggingOut || deletion.showLoader;
+  const account = useAccountSheets();
   const close = (): void => setOpenSheet(null);
   const codes = permission ?? [];
 
-  const onLogout = (): void => {
-    setLoggingOut(true);
-    // The request reads the stored token before the sign-out below clears storage.
-    dispatch(actionUserLogout());
-    setTimeout(() => {
-      setLoggingOut(false);
-      setConfirmLogout(false);
-      logout(navigation);
-    }, LOGOUT_DELAY_MS);
-  };
-
-  const rows: MenuRow[] = [
+  const rows: ProfileMenuRow[] = [
     {
       key: 'personalDetails',
       title: 'Personal Details',
@@ -138,14 +105,14 @@ export default function Profile(): React.JSX.Element {
       title: 'Delete Account',
       icon: require('../../../../assets/icon/delete_account.png'),
       shown: true,
-      onPress: deletion.open,
+      onPress: account.openDeletion,
     },
     {
       key: 'logout',
       title: 'Logout',
       icon: logoutIcon,
       shown: true,
-      onPress: () => setConfirmLogout(true),
+      onPress: account.openLogout,
     },
   ];
 
@@ -195,46 +162,10 @@ export default function Profile(): React.JSX.Element {
             </View>
           </View>
         </View>
-        {rows
-          .filter((row) => row.shown)
-          .map((row) => (
-            <Pressable
-              key={row.key}
-              onPress={row.onPress}
-              style={styles.row}
-              accessibilityRole="button"
-              testID={`profile.row.${row.key}`}
-            >
-              <Image
-                source={row.icon}
-                style={[styles.rowIcon, row.tint ? { tintColor: row.tint } : null]}
-                resizeMode="contain"
-                testID={`profile.row.${row.key}.icon`}
-              />
-              <Text style={styles.rowTitle}>{row.title}</Text>
-            </Pressable>
-          ))}
+        <ProfileMenu rows={rows} />
       </ScrollView>
 
-      <PopupConfirmation
-        visible={confirmLogout}
-        imageSource={logoutIcon}
-        confirmationText="Are you sure, You want to Logout Application?"
-        buttonTitleNo="No"
-        buttonTitleYes="Yes"
-        showLoader={busy}
-        onPressNo={() => setConfirmLogout(false)}
-        onPressClose={() => setConfirmLogout(false)}
-        onPressYes={onLogout}
-      />
-      <DeleteAccountPopup
-        {...deletion.popupProps}
-        showLoader={busy}
-        onPressNo={() => {
-          setLoggingOut(false);
-          deletion.popupProps.onPressNo();
-        }}
-      />
+      {account.sheets}
       <ContactDetailsPopup visible={openSheet === 'parentDetails'} onPressClose={close} />
       <ChangePasswordPopup visible={openSheet === 'changePassword'} onPressClose={close} />
       <SwitchProfilePopup visible={openSheet === 'switchProfile'} onPressClose={close} />
