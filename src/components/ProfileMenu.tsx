@@ -1,5 +1,11 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 
+import { useAuth } from '../core/session/AuthContext';
+import { colors } from '../core/theme';
+import { asList } from '../core/utils';
+import { type AccountSheets, logoutIcon } from './AccountSheets';
 import { ProfileStyles as styles } from './profileStyles';
 
 export type ProfileMenuRow = {
@@ -37,4 +43,71 @@ export function ProfileMenu({ rows }: { rows: ProfileMenuRow[] }): React.JSX.Ele
         ))}
     </>
   );
+}
+
+export type ProfileMenuActions = {
+  openPersonalDetails: () => void;
+  openSwitchProfile: () => void;
+  openChangePassword: () => void;
+  account: Pick<AccountSheets, 'openDeletion' | 'openLogout'>;
+  /** A role's own rows, between "Switch Profile" and "Change Password". */
+  middle?: ProfileMenuRow[];
+};
+
+/** Every profile tab's rows, in order; "About Us" only where the privacy setting is on. */
+export function useProfileMenuRows({
+  openPersonalDetails,
+  openSwitchProfile,
+  openChangePassword,
+  account,
+  middle = [],
+}: ProfileMenuActions): ProfileMenuRow[] {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { userData, privacyPolicy } = useAuth();
+  return [
+    {
+      key: 'personalDetails',
+      title: 'Personal Details',
+      icon: require('../../assets/icon/personal_details.png'),
+      shown: true,
+      onPress: openPersonalDetails,
+    },
+    {
+      key: 'switchProfile',
+      title: 'Switch Profile',
+      icon: require('../../assets/icon/switch_profile.png'),
+      tint: colors.TEXT_PRIMARY,
+      shown: asList(userData?.users).length > 1,
+      onPress: openSwitchProfile,
+    },
+    ...middle,
+    {
+      key: 'changePassword',
+      title: 'Change Password',
+      icon: require('../../assets/icon/change_password.png'),
+      shown: true,
+      onPress: openChangePassword,
+    },
+    {
+      key: 'aboutUs',
+      title: 'About Us',
+      icon: require('../../assets/icon/information.png'),
+      shown: privacyPolicy?.setting_value === '1',
+      onPress: () => navigation.navigate('CommonAboutUs'),
+    },
+    {
+      key: 'deleteAccount',
+      title: 'Delete Account',
+      icon: require('../../assets/icon/delete_account.png'),
+      shown: true,
+      onPress: account.openDeletion,
+    },
+    {
+      key: 'logout',
+      title: 'Logout',
+      icon: logoutIcon,
+      shown: true,
+      onPress: account.openLogout,
+    },
+  ];
 }

@@ -6,9 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../core/session/AuthContext';
 import type { UserRecord } from '../core/session/types';
-import { colors } from '../core/theme';
-import { asList } from '../core/utils';
-import { logoutIcon, useAccountSheets } from './AccountSheets';
+import { useAccountSheets } from './AccountSheets';
 import {
   ChangePasswordPopup,
   type ChangePasswordPopupProps,
@@ -18,7 +16,7 @@ import {
 import { Header } from './Header';
 import { sessionText, staffPicture } from './personalDetails';
 import { ProfileImage } from './ProfileImage';
-import { ProfileMenu, type ProfileMenuRow } from './ProfileMenu';
+import { ProfileMenu, useProfileMenuRows } from './ProfileMenu';
 import { ProfileStyles as styles } from './profileStyles';
 import { SwitchProfilePopup } from './SwitchProfilePopup';
 
@@ -69,64 +67,25 @@ const editIcon = require('../../assets/icon/edit.png');
 /** A staff profile tab: who is signed in, and the account's sheets and actions. */
 export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): React.JSX.Element {
   const navigation = useNavigation<AreaNavigation>();
-  const { userData, branchData, privacyPolicy } = useAuth();
+  const { userData, branchData } = useAuth();
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   const account = useAccountSheets(config.outsideTapStopsDeletion);
   const close = (): void => setOpenSheet(null);
 
   const extraRows = config.extraRows ?? [];
-  const rows: ProfileMenuRow[] = [
-    {
-      key: 'personalDetails',
-      title: 'Personal Details',
-      icon: require('../../assets/icon/personal_details.png'),
-      shown: true,
-      onPress: () => navigation.navigate(config.personalDetailsRoute),
-    },
-    {
-      key: 'switchProfile',
-      title: 'Switch Profile',
-      icon: require('../../assets/icon/switch_profile.png'),
-      tint: colors.TEXT_PRIMARY,
-      shown: asList(userData?.users).length > 1,
-      onPress: () => setOpenSheet('switchProfile'),
-    },
-    ...extraRows.map((row) => ({
+  const rows = useProfileMenuRows({
+    openPersonalDetails: () => navigation.navigate(config.personalDetailsRoute),
+    openSwitchProfile: () => setOpenSheet('switchProfile'),
+    openChangePassword: () => setOpenSheet('changePassword'),
+    account,
+    middle: extraRows.map((row) => ({
       key: row.key,
       title: row.title,
       icon: row.icon,
       shown: row.shown ? row.shown(userData) : true,
       onPress: () => setOpenSheet(`extra.${row.key}`),
     })),
-    {
-      key: 'changePassword',
-      title: 'Change Password',
-      icon: require('../../assets/icon/change_password.png'),
-      shown: true,
-      onPress: () => setOpenSheet('changePassword'),
-    },
-    {
-      key: 'aboutUs',
-      title: 'About Us',
-      icon: require('../../assets/icon/information.png'),
-      shown: privacyPolicy?.setting_value === '1',
-      onPress: () => navigation.navigate('CommonAboutUs'),
-    },
-    {
-      key: 'deleteAccount',
-      title: 'Delete Account',
-      icon: require('../../assets/icon/delete_account.png'),
-      shown: true,
-      onPress: account.openDeletion,
-    },
-    {
-      key: 'logout',
-      title: 'Logout',
-      icon: logoutIcon,
-      shown: true,
-      onPress: account.openLogout,
-    },
-  ];
+  });
 
   const { onBellPress, photo } = config;
   const picture = staffPicture(userData?.profile_image, userData?.gender);

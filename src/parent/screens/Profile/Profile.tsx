@@ -3,16 +3,14 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logoutIcon, useAccountSheets } from '../../../components/AccountSheets';
+import { useAccountSheets } from '../../../components/AccountSheets';
 import { Header } from '../../../components/Header';
 import { ProfileImage } from '../../../components/ProfileImage';
-import { ProfileMenu, type ProfileMenuRow } from '../../../components/ProfileMenu';
+import { ProfileMenu, useProfileMenuRows } from '../../../components/ProfileMenu';
 import { SwitchProfilePopup } from '../../../components/SwitchProfilePopup';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
-import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { ChangePasswordPopup } from './ChangePasswordPopup';
@@ -43,78 +41,41 @@ function studentPicture(user: UserRecord | null): string | ImageSourcePropType |
 
 export default function Profile(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const { userData, branchData, permission, privacyPolicy } = useAuth();
+  const { userData, branchData, permission } = useAuth();
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   const account = useAccountSheets();
   const close = (): void => setOpenSheet(null);
   const codes = permission ?? [];
 
-  const rows: ProfileMenuRow[] = [
-    {
-      key: 'personalDetails',
-      title: 'Personal Details',
-      icon: require('../../../../assets/icon/personal_details.png'),
-      shown: true,
-      onPress: () => navigation.navigate('PersonalInformation'),
-    },
-    {
-      key: 'switchProfile',
-      title: 'Switch Profile',
-      icon: require('../../../../assets/icon/switch_profile.png'),
-      tint: colors.TEXT_PRIMARY,
-      shown: asList(userData?.users).length > 1,
-      onPress: () => setOpenSheet('switchProfile'),
-    },
-    {
-      key: 'transportType',
-      title: 'Transport Type',
-      icon: require('../../../../assets/default_bus.png'),
-      shown: codes.includes('LOCATION'),
-      onPress: () => setOpenSheet('transportType'),
-    },
-    {
-      key: 'parentDetails',
-      title: 'Parent Details',
-      icon: require('../../../../assets/icon/contact_details.png'),
-      shown: true,
-      onPress: () => setOpenSheet('parentDetails'),
-    },
-    {
-      key: 'transactionHistory',
-      title: 'Transaction History',
-      icon: require('../../../../assets/transaction_history.png'),
-      shown: codes.includes('PHONEPE_HISTORY'),
-      onPress: () => navigation.navigate('TransactionHistory'),
-    },
-    {
-      key: 'changePassword',
-      title: 'Change Password',
-      icon: require('../../../../assets/icon/change_password.png'),
-      shown: true,
-      onPress: () => setOpenSheet('changePassword'),
-    },
-    {
-      key: 'aboutUs',
-      title: 'About Us',
-      icon: require('../../../../assets/icon/information.png'),
-      shown: privacyPolicy?.setting_value === '1',
-      onPress: () => navigation.navigate('CommonAboutUs'),
-    },
-    {
-      key: 'deleteAccount',
-      title: 'Delete Account',
-      icon: require('../../../../assets/icon/delete_account.png'),
-      shown: true,
-      onPress: account.openDeletion,
-    },
-    {
-      key: 'logout',
-      title: 'Logout',
-      icon: logoutIcon,
-      shown: true,
-      onPress: account.openLogout,
-    },
-  ];
+  const rows = useProfileMenuRows({
+    openPersonalDetails: () => navigation.navigate('PersonalInformation'),
+    openSwitchProfile: () => setOpenSheet('switchProfile'),
+    openChangePassword: () => setOpenSheet('changePassword'),
+    account,
+    middle: [
+      {
+        key: 'transportType',
+        title: 'Transport Type',
+        icon: require('../../../../assets/default_bus.png'),
+        shown: codes.includes('LOCATION'),
+        onPress: () => setOpenSheet('transportType'),
+      },
+      {
+        key: 'parentDetails',
+        title: 'Parent Details',
+        icon: require('../../../../assets/icon/contact_details.png'),
+        shown: true,
+        onPress: () => setOpenSheet('parentDetails'),
+      },
+      {
+        key: 'transactionHistory',
+        title: 'Transaction History',
+        icon: require('../../../../assets/transaction_history.png'),
+        shown: codes.includes('PHONEPE_HISTORY'),
+        onPress: () => navigation.navigate('TransactionHistory'),
+      },
+    ],
+  });
 
   const openPhotoUpload = (): void => navigation.navigate('StudentProfilePhotoUpload');
 
