@@ -46,6 +46,8 @@ describe('Parent Details sheet', () => {
     expect(await screen.findByText('Parent 2')).toBeTruthy();
     // A parent without a relationship shows no tag.
     expect(screen.getAllByText('Mother')).toHaveLength(1);
+    // Unlike the teacher's contacts, parents get no call button.
+    expect(screen.queryByTestId('contactDetails.call.button')).toBeNull();
 
     await press.press(screen.getByTestId('contactDetails.sheet.backdrop'));
     await press.press(screen.getByTestId('profile.row.parentDetails'));
