@@ -193,3 +193,50 @@ jest.mock('../src/platform/location', () => ({
 jest.mock('../src/components/listWindow', () => ({
   FEED_WINDOW: { initialNumToRender: 100000, maxToRenderPerBatch: 100000, windowSize: 11 },
 }));
+
+// The rich-text editor is a text input reporting what is typed as its HTML; the toolbar a view
+// listing its actions. The handle's calls are spies.
+jest.mock('../src/platform/richText', () => {
+  const { TextInput, View } = jest.requireActual('react-native');
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { visibleHtml } = jest.requireActual('../src/platform/richTextTypes');
+  type MockEditorProps = {
+    editorRef?: unknown;
+    placeholder?: string;
+    initialHTML?: string;
+    onChange: (html: string) => void;
+    onFocus?: () => void;
+    onBlur?: () => void;
+    testID?: string;
+  };
+  return {
+    visibleHtml,
+    RichTextEditor: (props: MockEditorProps) => {
+      useImperativeHandle(props.editorRef, () => ({
+        focus: jest.fn(),
+        blur: jest.fn(),
+        setContent: jest.fn(),
+      }));
+      return createElement(TextInput, {
+        testID: props.testID ?? 'richText.editor',
+        placeholder: props.placeholder,
+        defaultValue: props.initialHTML,
+        onChangeText: (text: string) => props.onChange(visibleHtml(text)),
+        onFocus: props.onFocus,
+        onBlur: props.onBlur,
+      });
+    },
+    RichTextToolbar: (props: { actions: string[]; testID?: string }) =>
+      createElement(View, { testID: props.testID ?? 'richText.toolbar', actions: props.actions }),
+  };
+});
+
+// Video trim: the editor opens; tests take the screen's listener from `subscribeVideoTrim`'s
+// calls and report through it. Compression hands back a file of its own.
+jest.mock('../src/platform/videoTrim', () => ({
+  openVideoTrim: jest.fn(() => true),
+  subscribeVideoTrim: jest.fn(() => () => {}),
+}));
+jest.mock('../src/platform/videoCompress', () => ({
+  compressVideo: jest.fn(async (path: string) => `${path}.compressed.mp4`),
+}));

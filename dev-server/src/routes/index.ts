@@ -9,6 +9,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { teacherHomeRoutes } from './teacherHome';
+import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
 import { userRoutes } from './user';
 
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...transportAdminRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherPostsRoutes,
 ];

@@ -18,6 +18,7 @@ import {
   resetMessageAdd,
   resetMessageList,
 } from '../../../common/store/commonSlice';
+import { chatPartnerId } from '../../../common/chatPartner';
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { MessageRow } from '../../../components/MessageRow';
@@ -34,7 +35,7 @@ import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation, StudentRouteProp } from '../../navigation/types';
 import { messagesPicture } from '../Teachers/styles';
-import { chatPartnerId, chatTitle } from './partner';
+import { chatTitle } from './partner';
 import { messageStyles as styles } from './styles';
 
 const sendPicture = require('../../../../assets/send.png');

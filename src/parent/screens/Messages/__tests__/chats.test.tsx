@@ -6,7 +6,8 @@ import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import Teachers from '../../Teachers/Teachers';
 import Messages from '../Messages';
-import { chatPartnerId, chatTitle } from '../partner';
+import { chatPartnerId } from '../../../../common/chatPartner';
+import { chatTitle } from '../partner';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => {
