@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
+import { croppedPhoto } from '../../../components/croppedPhoto';
 import { ImageCropPicker } from '../../../components/ImageCropPicker';
 import { ImagePickerButton, type PickedAsset } from '../../../components/ImagePickerButton';
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
@@ -17,7 +18,6 @@ import {
   actionStudentProfilePhotoUpload,
   resetStudentProfilePhotoUpload,
 } from '../../store/profileSlice';
-import { croppedPhoto } from './croppedPhoto';
 import { StudentProfilePhotoUploadStyles as styles } from './styles';
 
 const plusPicture = require('../../../../assets/plus_bordered.png');

@@ -1,5 +1,5 @@
-import { croppedFileUri } from '../../../components/ImageCropPicker';
-import { type FileDescriptor, imageName, imageType } from '../../../core/utils';
+import { type FileDescriptor, imageName, imageType } from '../core/utils';
+import { croppedFileUri } from './ImageCropPicker';
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };
 
