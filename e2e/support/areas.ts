@@ -70,10 +70,22 @@ const teacherArea: AreaJourney = {
   },
 };
 
+// The home shows the person's name; the area stand-in's Logout signs out until the Profile tab
+// is built.
+const principalArea: AreaJourney = {
+  async landed(page, fullName) {
+    await visible(page.getByTestId('tab.home'));
+    await visible(page.getByText(fullName, { exact: true }).first());
+  },
+  async signOut(page) {
+    await (await visible(page.getByTestId('area.logout.button'))).click();
+  },
+};
+
 export const AREAS: Record<AreaRoute, AreaJourney> = {
   StudentAuthNav: studentArea,
   TeacherAuthNav: teacherArea,
-  PrincipalAuthNav: placeholderArea('Principal area'),
+  PrincipalAuthNav: principalArea,
   DriverAuthNav: driverArea,
   TransportAdminAuthNav: transportAdminArea,
   VendorAuthNav: placeholderArea('Vendor area'),

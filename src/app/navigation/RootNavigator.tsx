@@ -24,6 +24,9 @@ const TransportAdminAuthNavigator = lazyScreen(
 const TeacherAuthNavigator = lazyScreen(
   () => import('../../teacher/navigation/TeacherAuthNavigator'),
 );
+const PrincipalAuthNavigator = lazyScreen(
+  () => import('../../principal/navigation/PrincipalAuthNavigator'),
+);
 const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
 const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
 const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
@@ -44,7 +47,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
   TeacherAuthNav: TeacherAuthNavigator,
-  PrincipalAuthNav: createAreaPlaceholder(ROOT_ROUTES.PRINCIPAL),
+  PrincipalAuthNav: PrincipalAuthNavigator,
   DriverAuthNav: DriverAuthNavigator,
   TransportAdminAuthNav: TransportAdminAuthNavigator,
   VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),

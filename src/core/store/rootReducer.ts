@@ -27,6 +27,11 @@ import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import principalHomeReducer from '../../principal/store/principalHomeSlice';
+import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
+import principalEventReducer from '../../principal/store/principalEventSlice';
+import principalProfileReducer from '../../principal/store/principalProfileSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -58,6 +63,11 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  principalHomeStore: principalHomeReducer,
+  principalPostStore: principalPostReducer,
+  principalClassroomStore: principalClassroomReducer,
+  principalEventStore: principalEventReducer,
+  principalProfileStore: principalProfileReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -1,151 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
-
-import { BottomSheet } from '../../../components/BottomSheet';
-import { UNAUTHORIZED } from '../../../core/constants';
+import {
+  ChangePasswordPopup as PasswordSheet,
+  type ChangePasswordSheetProps,
+  type PasswordForm,
+} from '../../../components/ChangePasswordPopup';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { app_styles, colors } from '../../../core/theme';
-import { showToast } from '../../../platform/toast';
+import type { RootState } from '../../../core/store/store';
 import { actionChangePassword, resetChangePassword } from '../../store/profileSlice';
-import { SheetStyles as styles } from '../../../components/profileStyles';
 
-export type ChangePasswordPopupProps = { visible: boolean; onPressClose: () => void };
+export type ChangePasswordPopupProps = ChangePasswordSheetProps;
 
-type PasswordForm = { current_password: string; new_password: string };
+const selectReply = (state: RootState) => state.profileStore.changePassword;
 
-const passwordIcon = require('../../../../assets/icon/change_password.png');
-const EMPTY_FORM: PasswordForm = { current_password: '', new_password: '' };
-const PASSWORD_LENGTH = 6;
-
-const FIELDS: {
-  name: keyof PasswordForm;
-  label: string;
-  placeholder: string;
-  required: string;
-}[] = [
-  {
-    name: 'current_password',
-    label: 'Current Password',
-    placeholder: 'Enter Current Password',
-    required: 'Please Enter Current Password',
-  },
-  {
-    name: 'new_password',
-    label: 'New Password',
-    placeholder: 'Enter New Password',
-    required: 'Please Enter New Password',
-  },
-];
-
-const ignore = (): void => {};
-
-/** Changes the student account's password; the server alone judges the new one. */
-export function ChangePasswordPopup({
-  visible,
-  onPressClose,
-}: ChangePasswordPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { userData, logout } = useAuth();
-  const [busy, setBusy] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<PasswordForm>({ defaultValues: EMPTY_FORM });
-
-  // Every opening, and every hiding, starts from an empty form.
-  useEffect(() => {
-    reset(EMPTY_FORM);
-  }, [visible, reset]);
-
-  useReply((state) => state.profileStore.changePassword, resetChangePassword, {
-    onSuccess: (_response, reply) => {
-      setBusy(false);
-      if (reply.message) showToast(reply.message, true);
-      onPressClose();
-    },
-    // Every refusal shows the server's message once; UNAUTHORIZED then signs out.
-    onUnauthorized: ignore,
-    onError: ignore,
-    onServerError: ignore,
-    onFailure: (reply) => {
-      setBusy(false);
-      if (reply.message) showToast(reply.message, true);
-      if (reply.status === UNAUTHORIZED) logout(navigation);
-    },
-  });
-
-  const submit = handleSubmit((form) => {
-    if (!userData?.student_uuid) return;
-    setBusy(true);
-    dispatch(actionChangePassword({ student_uuid: userData.student_uuid, ...form }));
-  });
-
+/** Changes the student account's password; the request names the student. */
+export function ChangePasswordPopup(props: ChangePasswordPopupProps): React.JSX.Element {
+  const { userData } = useAuth();
+  const studentUuid = userData?.student_uuid;
+  const body = (form: PasswordForm) =>
+    studentUuid ? { student_uuid: studentUuid, ...form } : null;
   return (
-    <BottomSheet
-      visible={visible}
-      onPressClose={onPressClose}
-      contentStyle={styles.sheet}
-      testID="changePassword.sheet"
-    >
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>Change Password</Text>
-        <Image source={passwordIcon} style={styles.titleIcon} />
-      </View>
-      {FIELDS.map((field) => (
-        <View key={field.name} style={styles.field}>
-          <View style={styles.labelRow}>
-            <Text style={app_styles.inputLabelStyle14}>{field.label}</Text>
-            <Text style={[app_styles.inputLabelStyle14, styles.required]}>*</Text>
-          </View>
-          <Controller
-            control={control}
-            name={field.name}
-            rules={{ required: field.required }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={field.placeholder}
-                placeholderTextColor={colors.TEXT_SECONDARY}
-                keyboardType="number-pad"
-                maxLength={PASSWORD_LENGTH}
-                secureTextEntry
-                style={styles.input}
-                testID={`changePassword.${field.name}.input`}
-              />
-            )}
-          />
-          {errors[field.name] ? (
-            <Text style={app_styles.inputErrorMessageStyle}>{errors[field.name]?.message}</Text>
-          ) : null}
-        </View>
-      ))}
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={onPressClose}
-          style={[styles.button, styles.cancelButton]}
-          accessibilityRole="button"
-          testID="changePassword.cancel.button"
-        >
-          <Text style={styles.cancelTitle}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={submit}
-          style={[styles.button, styles.applyButton]}
-          accessibilityRole="button"
-          testID="changePassword.apply.button"
-        >
-          <Text style={styles.applyTitle}>Apply</Text>
-          {busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-        </Pressable>
-      </View>
-    </BottomSheet>
+    <PasswordSheet
+      {...props}
+      action={actionChangePassword}
+      selectReply={selectReply}
+      resetReply={resetChangePassword}
+      body={body}
+    />
   );
 }

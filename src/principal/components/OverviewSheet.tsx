@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSheet } from '../../components/BottomSheet';
+import { EmptyMessage } from '../../components/EmptyMessage';
+import { colors } from '../../core/theme';
+import { overviewSheetStyles as styles } from './sheetStyles';
+
+const noData = require('../../../assets/no_data_found.png');
+
+export type OverviewSheetProps<T> = {
+  visible: boolean;
+  onPressClose: () => void;
+  title: string;
+  /** The figure at the right of the title bar; nothing when null. */
+  figure: string | null;
+  rows: T[];
+  renderRow: (row: T) => ReactNode;
+  rowKey: (row: T, index: number) => string;
+  waiting?: boolean;
+  emptyText: string;
+  testID: string;
+};
+
+/** The bottom sheet of a day-overview list: black title bar, rows, spinner or empty text. */
+export function OverviewSheet<T>({
+  visible,
+  onPressClose,
+  title,
+  figure,
+  rows,
+  renderRow,
+  rowKey,
+  waiting = false,
+  emptyText,
+  testID,
+}: OverviewSheetProps<T>): React.JSX.Element {
+  return (
+    <BottomSheet
+      visible={visible}
+      onPressClose={onPressClose}
+      contentStyle={styles.sheet}
+      testID={testID}
+    >
+      <View style={styles.titleBar}>
+        <Text style={styles.titleText}>{title}</Text>
+        {figure !== null ? (
+          <Text style={styles.titleText} testID={`${testID}.figure`}>
+            {figure}
+          </Text>
+        ) : null}
+      </View>
+      <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => <>{renderRow(item)}</>}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            waiting ? (
+              <ActivityIndicator
+                size="small"
+                color={colors.TEXT_PRIMARY}
+                style={styles.spinner}
+                testID={`${testID}.waiting`}
+              />
+            ) : (
+              <EmptyMessage
+                image={noData}
+                message={emptyText}
+                emptyMessageContainerStyle={styles.empty}
+                imageStyle={styles.emptyImage}
+              />
+            )
+          }
+        />
+      </SafeAreaView>
+    </BottomSheet>
+  );
+}
+
+/** A row's key: its id, or its place when the server sent none. */
+export function rowKey(row: { id?: string | number }, index: number): string {
+  return row?.id !== undefined && row.id !== null ? String(row.id) : `#${index}`;
+}

@@ -1,0 +1,100 @@
+import { memo, useMemo } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { formatClock } from '../../components/timeFormat';
+import { TEACHER_PROFILE_ICON } from '../../core/constants';
+import { useAuth } from '../../core/session/AuthContext';
+import type { RootState } from '../../core/store/store';
+import {
+  actionTodaysTeacherAttendance,
+  resetTodaysTeacherAttendance,
+  type TeacherAttendanceRecord,
+  type TodaySummaryRecord,
+} from '../store/principalHomeSlice';
+import { OverviewSheet, rowKey } from './OverviewSheet';
+import { ratioText, textOr, todayDate } from './overviewFormat';
+import { PrincipalHomeStyles as styles } from './sheetStyles';
+import { useSheetRows } from './useSheetRows';
+
+export type TeacherAttendancePopupProps = {
+  visible: boolean;
+  todaySummary: TodaySummaryRecord | null | undefined;
+  onPressClose: () => void;
+  /** "YYYY-MM-DD"; today when not given. */
+  selectedDate?: string;
+};
+
+const selectRows = (state: RootState) => state.principalHomeStore.todaysTeacherAttendance;
+
+/** "09:05 AM - 04:30 PM", only the in time, or nothing. */
+export function attendanceTimes(row: TeacherAttendanceRecord): string {
+  const inText = formatClock(row.in_time, 'HH:mm:ss');
+  const outText = formatClock(row.out_time, 'HH:mm:ss');
+  if (inText === '') return '';
+  return outText === '' ? inText : `${inText} - ${outText}`;
+}
+
+function TeacherRow({ row }: { row: TeacherAttendanceRecord }): React.JSX.Element {
+  const photo =
+    typeof row.image_url === 'string' && row.image_url !== ''
+      ? { uri: row.image_url }
+      : row.gender === 'Female'
+        ? TEACHER_PROFILE_ICON.Female
+        : TEACHER_PROFILE_ICON.Male;
+  const status = textOr(row.attendance_status, '-');
+  return (
+    <View style={styles.card} testID="teacherAttendance.row">
+      <Image source={photo} style={styles.photo} testID="teacherAttendance.photo" />
+      <View style={styles.left}>
+        <Text style={styles.name}>{textOr(row.name, '-')}</Text>
+        <Text style={styles.times}>{attendanceTimes(row)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.label}>Status</Text>
+        <Text style={row.attendance_status === 'Present' ? styles.green : styles.red}>
+          {status}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function TeacherAttendancePopupView({
+  visible,
+  todaySummary,
+  onPressClose,
+  selectedDate,
+}: TeacherAttendancePopupProps): React.JSX.Element {
+  const { branchData } = useAuth();
+  const branchUuid = branchData?.uuid;
+  const date = selectedDate ?? todayDate();
+  const body = useMemo(
+    () => (branchUuid ? { branch_uuid: branchUuid, attendance_date: date } : null),
+    [branchUuid, date],
+  );
+  const { rows, waiting } = useSheetRows({
+    visible,
+    body,
+    select: selectRows,
+    reset: resetTodaysTeacherAttendance,
+    action: actionTodaysTeacherAttendance,
+    emptyOnFetch: true,
+    toastServerError: false,
+  });
+  return (
+    <OverviewSheet
+      visible={visible}
+      onPressClose={onPressClose}
+      title="Teacher Attendance"
+      figure={ratioText(todaySummary?.total_teacher_present, todaySummary?.total_teacher)}
+      rows={rows}
+      rowKey={rowKey}
+      renderRow={(row) => <TeacherRow row={row} />}
+      waiting={waiting}
+      emptyText="Teacher Attendance Not Marked"
+      testID="teacherAttendance"
+    />
+  );
+}
+
+export const TeacherAttendancePopup = memo(TeacherAttendancePopupView);

@@ -1,0 +1,78 @@
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
+
+import { navigationRef, useAuth } from '../../core/session/AuthContext';
+import type { ApiReply, ApiThunkConfig } from '../../core/store/createApiSlice';
+import type { ApiResponse } from '../../core/http/envelope';
+import { useAppDispatch, useReply } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asList } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+
+export type SheetRowsOptions<Row, Body> = {
+  visible: boolean;
+  /** The request body; null while there is no branch, which fetches nothing. */
+  body: Body | null;
+  select: (state: RootState) => ApiReply<Row[], Body> | null | undefined;
+  reset: () => { type: string };
+  action: (body: Body) => AsyncThunkAction<ApiResponse<Row[]>, Body, ApiThunkConfig>;
+  /** Empty the list when a fetch starts (else the last rows stay until the reply). */
+  emptyOnFetch: boolean;
+  /** Toast the message of a SERVER_ERROR reply. */
+  toastServerError: boolean;
+};
+
+const ignore = (): void => {};
+
+/**
+ * The rows of a day-overview sheet: fetched each time it is shown and again when the body
+ * (branch, date) changes while shown. A reply for another body is another sheet's and is dropped.
+ */
+export function useSheetRows<Row, Body extends object>({
+  visible,
+  body,
+  select,
+  reset,
+  action,
+  emptyOnFetch,
+  toastServerError,
+}: SheetRowsOptions<Row, Body>): { rows: Row[]; waiting: boolean } {
+  const dispatch = useAppDispatch();
+  const { logout } = useAuth();
+  const [rows, setRows] = useState<Row[]>([]);
+  const [waiting, setWaiting] = useState(false);
+  const bodyKey = body ? JSON.stringify(body) : null;
+
+  // What is shown asks for: null while hidden or without a branch, so each showing starts anew.
+  const fetchKey = visible ? bodyKey : null;
+  const [started, setStarted] = useState<string | null>(null);
+  if (fetchKey !== started) {
+    setStarted(fetchKey);
+    if (fetchKey !== null) {
+      if (emptyOnFetch) setRows([]);
+      setWaiting(true);
+    }
+  }
+  useEffect(() => {
+    if (fetchKey !== null) dispatch(action(JSON.parse(fetchKey) as Body));
+  }, [fetchKey, action, dispatch]);
+
+  useReply(select, reset, {
+    isCurrent: (request: Body) => JSON.stringify(request) === bodyKey,
+    onSuccess: (response) => {
+      setWaiting(false);
+      setRows(asList<Row>(response));
+    },
+    onUnauthorized: () => logout(navigationRef),
+    onServerError: (reply) => {
+      if (toastServerError && reply.message) showToast(reply.message, true);
+    },
+    onError: ignore,
+    onFailure: () => {
+      setWaiting(false);
+      setRows([]);
+    },
+  });
+
+  return { rows, waiting };
+}

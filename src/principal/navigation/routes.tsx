@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
+import { placeholder } from '../../components/Placeholder';
+import type {
+  PrincipalStackRoute,
+  PrincipalStackScreenProps,
+  PrincipalTabParamList,
+  PrincipalTabScreenProps,
+} from './types';
+
+// The one place where principal screens are registered: replace a placeholder line with the
+// screen's import when the screen lands. Order here is the order of the navigators.
+
+export const principalTabScreens: {
+  [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
+} = {
+  // The area's stand-in, naming the person, until the dashboard is built.
+  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
+  PrincipalClassroom: placeholder('PrincipalClassroom', false),
+  PrincipalEvents: placeholder('PrincipalEvents', false),
+  PrincipalProfile: placeholder('PrincipalProfile', false),
+};
+
+export const principalStackScreens: {
+  [R in PrincipalStackRoute]: ComponentType<PrincipalStackScreenProps<R>>;
+} = {
+  PrincipalTimeTable: placeholder('PrincipalTimeTable'),
+  StudentList: placeholder('StudentList'),
+  StudentDetails: placeholder('StudentDetails'),
+  MyStudentProfilePhotoUpload: placeholder('MyStudentProfilePhotoUpload'),
+  EditMyStudentDetails: placeholder('EditMyStudentDetails'),
+  PrincipalExam: placeholder('PrincipalExam'),
+  PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
+  PrincipalNotifications: placeholder('PrincipalNotifications'),
+  PrincipalAttendance: placeholder('PrincipalAttendance'),
+  ViewMarkAttendance: placeholder('ViewMarkAttendance'),
+  PrincipalExpense: placeholder('PrincipalExpense'),
+  ViewTransitionList: placeholder('ViewTransitionList'),
+  ClassAttendanceReport: placeholder('ClassAttendanceReport'),
+  StaffAttendanceReport: placeholder('StaffAttendanceReport'),
+  StudentAttendanceReport: placeholder('StudentAttendanceReport'),
+  PrincipalFees: placeholder('PrincipalFees'),
+  AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
+  PrincipalCreatePost: placeholder('PrincipalCreatePost'),
+  StudentFees: placeholder('StudentFees'),
+  FeesStructure: placeholder('FeesStructure'),
+  PrincipalEnquiry: placeholder('PrincipalEnquiry'),
+  AddExpenses: placeholder('AddExpenses'),
+  AddFeesReceipt: placeholder('AddFeesReceipt'),
+  StationaryList: placeholder('StationaryList'),
+  StudentStationary: placeholder('StudentStationary'),
+  PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
+  PrincipalAddRequisition: placeholder('PrincipalAddRequisition'),
+  PrincipalEditRequisition: placeholder('PrincipalEditRequisition'),
+  PrincipalViewRequisition: placeholder('PrincipalViewRequisition'),
+};
