@@ -23,3 +23,21 @@ export const EventsStyles = StyleSheet.create({
   separator: { height: 5, backgroundColor: colors.LIGHT_GREY_BACKGROUND },
   listContent: { flexGrow: 1 },
 });
+
+/** The weekday chips of the timetables: fixed-width, capital labels, on a white shadowed bar. */
+export const DayChipStyles = StyleSheet.create({
+  chipBar: {
+    backgroundColor: colors.WHITE,
+    paddingVertical: 12,
+    shadowColor: colors.SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  chipRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  chip: { ...EventsStyles.chip, width: 64, paddingHorizontal: 0 },
+  chipActive: EventsStyles.chipChosen,
+  chipText: { ...EventsStyles.chipLabel, textTransform: 'uppercase' },
+  chipTextActive: EventsStyles.chipLabelChosen,
+});

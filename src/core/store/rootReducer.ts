@@ -29,6 +29,9 @@ import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
+import teacherExamReducer from '../../teacher/store/teacherExamSlice';
+import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -65,6 +68,9 @@ const slices = combineReducers({
   teacherProfileStore: teacherProfileReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  teacherAttendanceStore: teacherAttendanceReducer,
+  teacherExamScheduleStore: teacherExamReducer,
+  teacherTimetableStore: teacherTimeTableReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,

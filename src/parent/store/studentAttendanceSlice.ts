@@ -1,18 +1,12 @@
 import { API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE } from '../../core/api';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
+import type { MonthAttendanceRecord } from '../../components/attendanceLogic';
 
-export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
-
-export type AttendanceDayRecord = { date: string; status: AttendanceStatus | string };
-
-/** One month of a student's attendance; the counts come from the server. */
-export type MonthAttendanceRecord = {
-  attendance_calender?: AttendanceDayRecord[] | null;
-  present_days?: number | null;
-  absent_days?: number | null;
-  off_days?: number | null;
-  holidays?: number | null;
-};
+export type {
+  AttendanceDayRecord,
+  AttendanceStatus,
+  MonthAttendanceRecord,
+} from '../../components/attendanceLogic';
 
 export type MonthAttendanceBody = {
   student_uuid: string;

@@ -27,8 +27,8 @@ import {
   monthTitle,
   nextMarks,
   padCount,
-} from './attendanceLogic';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from './calendarTheme';
+} from '../../../components/attendanceLogic';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from '../../../components/calendarTheme';
 import { AttendanceStyles as styles } from './styles';
 
 const attendanceIcon = require('../../../../assets/academics/attendance.png');

@@ -13,7 +13,7 @@ import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { StudentNavigation } from '../../navigation/types';
 import type { MonthDayRecord, MonthDaysBody } from '../../store/homeworkSlice';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from '../Attendance/calendarTheme';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from '../../../components/calendarTheme';
 import { monthMarks } from './assignmentLogic';
 import { CalendarPopupStyles as styles } from './styles';
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
+import { DayChips } from '../../../components/DayChips';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { Schedule } from '../../../components/Schedule';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
@@ -20,7 +21,7 @@ import {
 import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { TimeTableStyles as styles } from './styles';
-import { chipLabel, emptyDayMessage, todayName } from './timeTableLogic';
+import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
 
 const timetableIcon = require('../../../../assets/academics/timetable.png');
 const noDataImage = require('../../../../assets/no_data_found.png');
@@ -102,29 +103,12 @@ export default function TimeTable(): React.JSX.Element {
   return (
     <View style={styles.container} testID="timeTable.screen">
       <ColourHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />
-      <View style={styles.chipBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.chipRow}>
-            {days.map((day, index) => {
-              const active = day.day_of_week === selectedDay;
-              return (
-                <Pressable
-                  key={`${day.day_of_week}-${index}`}
-                  style={[styles.chip, active && styles.chipActive]}
-                  onPress={() => setSelectedDay(day.day_of_week)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  testID={`timeTable.chip.${day.day_of_week}`}
-                >
-                  <Text style={[styles.chipText, active && styles.chipTextActive]}>
-                    {chipLabel(day.day_of_week)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
+      <DayChips
+        days={days.map((day) => day.day_of_week)}
+        selected={selectedDay}
+        onPress={setSelectedDay}
+        testIDPrefix="timeTable"
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

@@ -1,10 +1,19 @@
 import dayjs from 'dayjs';
 
-import { asList, asText } from '../../../core/utils';
-import type {
-  AttendanceDayRecord,
-  MonthAttendanceRecord,
-} from '../../store/studentAttendanceSlice';
+import { asList, asText } from '../core/utils';
+
+export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
+
+export type AttendanceDayRecord = { date: string; status: AttendanceStatus | string };
+
+/** One month of a person's attendance; the counts come from the server. */
+export type MonthAttendanceRecord = {
+  attendance_calender?: AttendanceDayRecord[] | null;
+  present_days?: number | null;
+  absent_days?: number | null;
+  off_days?: number | null;
+  holidays?: number | null;
+};
 
 /** Legend order; the texts are also the server's status values. */
 export const ATTENDANCE_STATUSES = [

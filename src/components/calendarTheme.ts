@@ -1,11 +1,11 @@
 import type { CalendarProps } from 'react-native-calendars';
 
-import { monthBarText, monthBarTheme } from '../../../components/CalendarPopup';
-import { colors, fonts } from '../../../core/theme';
+import { monthBarText, monthBarTheme } from './CalendarPopup';
+import { colors, fonts } from '../core/theme';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
-/** The black month bar with white capitals, shared by the parent's month calendars. */
+/** The black month bar with white capitals, shared by the month calendars. */
 export const monthCalendarTheme = {
   ...monthBarTheme,
   textDisabledColor: colors.GREY,
