@@ -35,6 +35,9 @@ import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
+import principalTimeTableReducer from '../../principal/store/principalTimeTableSlice';
+import principalMyStudentsReducer from '../../principal/store/principalMyStudentsSlice';
+import principalExamReducer from '../../principal/store/principalExamSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -74,6 +77,9 @@ const slices = combineReducers({
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
+  principalTimetableStore: principalTimeTableReducer,
+  principalMyStudentsStore: principalMyStudentsReducer,
+  principalExamScheduleStore: principalExamReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
