@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import EditMyStudentDetails from '../screens/EditMyStudentDetails/EditMyStudentDetails';
+import MyStudentProfilePhotoUpload from '../screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
+import PrincipalCreatePost from '../screens/PrincipalCreatePost/PrincipalCreatePost';
+import PrincipalExam from '../screens/PrincipalExam/PrincipalExam';
+import PrincipalStudentDetails from '../screens/PrincipalStudentDetails/PrincipalStudentDetails';
+import PrincipalStudentList from '../screens/PrincipalStudentList/PrincipalStudentList';
+import PrincipalTimeTable from '../screens/PrincipalTimeTable/PrincipalTimeTable';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -25,12 +32,12 @@ export const principalTabScreens: {
 export const principalStackScreens: {
   [R in PrincipalStackRoute]: ComponentType<PrincipalStackScreenProps<R>>;
 } = {
-  PrincipalTimeTable: placeholder('PrincipalTimeTable'),
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  MyStudentProfilePhotoUpload: placeholder('MyStudentProfilePhotoUpload'),
-  EditMyStudentDetails: placeholder('EditMyStudentDetails'),
-  PrincipalExam: placeholder('PrincipalExam'),
+  PrincipalTimeTable,
+  StudentList: PrincipalStudentList,
+  StudentDetails: PrincipalStudentDetails,
+  MyStudentProfilePhotoUpload,
+  EditMyStudentDetails,
+  PrincipalExam,
   PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
   PrincipalNotifications: placeholder('PrincipalNotifications'),
   PrincipalAttendance: placeholder('PrincipalAttendance'),
@@ -42,7 +49,7 @@ export const principalStackScreens: {
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
   PrincipalFees: placeholder('PrincipalFees'),
   AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
-  PrincipalCreatePost: placeholder('PrincipalCreatePost'),
+  PrincipalCreatePost,
   StudentFees: placeholder('StudentFees'),
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
