@@ -1,7 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { holdReplies } from '../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';
@@ -18,7 +17,6 @@ import {
 import PrincipalTimeTable from '../PrincipalTimeTable/PrincipalTimeTable';
 
 const TIMETABLE = '/api/school/app/timetable/list';
-const STUDENTS = '/api/school/app/student/list';
 const mock = new MockAdapter(httpClient);
 afterEach(() => {
   mock.reset();
