@@ -5,6 +5,9 @@ import type { Body, UploadedFile } from './router';
 
 export const MAX_BODY_BYTES = 60 * 1024 * 1024;
 
+/** The key under which a JSON list body reaches a route. */
+export const LIST_BODY = '$list';
+
 export class BodyError extends Error {}
 
 // The runtime's form data, typed by what is read of it (the app's global types declare another FormData).
@@ -64,8 +67,10 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   } catch {
     throw new BodyError('Malformed JSON body');
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new BodyError('The body must be a JSON object');
+  // A few endpoints take a list (the slot assignment); routes read it under LIST_BODY.
+  if (Array.isArray(parsed)) return { body: { [LIST_BODY]: parsed }, files: [] };
+  if (parsed === null || typeof parsed !== 'object') {
+    throw new BodyError('The body must be a JSON object or list');
   }
   return { body: parsed as Body, files: [] };
 }

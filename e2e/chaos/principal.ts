@@ -8,9 +8,14 @@ import {
   BACK,
   type ChaosArea,
   type ChaosScreen,
+  closeSheet,
+  enter,
   LEAVE_TIMEOUT_MS,
+  OPEN_TIMEOUT_MS,
   pressable,
   pressBack,
+  testId,
+  Unreachable,
 } from '../support/chaos';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
@@ -19,7 +24,129 @@ async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByTestId(`tab.${tab}`).click({ timeout: LEAVE_TIMEOUT_MS });
 }
 
-const screens: ChaosScreen[] = [];
+/** A testID inside another (e.g. the bell of one tab). */
+const inside = (outer: string, inner: string) => `${testId(outer)} ${testId(inner)}`;
+
+/** A tab screen: left by going to another tab (the bar is outside the screen). */
+function tabScreen(name: string, tab: Tab): ChaosScreen {
+  return {
+    name,
+    kind: 'tab',
+    open: (page) => toTab(page, tab),
+    leave: (page) => toTab(page, 'home'),
+  };
+}
+
+/** A sheet of a tab: opened by one press, found by its testID, closed by its backdrop. */
+function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await toTab(page, tab);
+      await enter(page, way.startsWith('[') ? way : testId(way));
+      // Some ways in open nothing when the reply before left nothing to show.
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
+/** Presses each way in (a testID, or a CSS selector) in turn, starting from a tab. */
+function pushed(name: string, tab: Tab, steps: string[]): ChaosScreen {
+  return {
+    name,
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, tab);
+      for (const step of steps) await enter(page, step.startsWith('[') ? step : testId(step));
+    },
+  };
+}
+
+const tabScreens: ChaosScreen[] = [
+  tabScreen('PrincipalClassroom', 'classroom'),
+  tabSheet('PrincipalClassroom: holidays', 'classroom', 'classroom.holiday', 'holidayList'),
+  tabSheet(
+    'PrincipalClassroom: notices',
+    'classroom',
+    inside('classroom.notice', 'section.subTitle.button'),
+    'noticeList',
+  ),
+  tabSheet('PrincipalClassroom: notice', 'classroom', 'classroom.notice.0', 'noticeDetail'),
+  tabSheet(
+    'PrincipalClassroom: lectures',
+    'classroom',
+    inside('classroom.lectures', 'lecture.card'),
+    'activeLectures',
+  ),
+  tabScreen('PrincipalEvents', 'events'),
+  tabScreen('PrincipalProfile', 'profile'),
+  tabSheet(
+    'PrincipalProfile: password',
+    'profile',
+    'profile.row.changePassword',
+    'changePassword.sheet',
+  ),
+  pushed('PrincipalNotifications', 'classroom', [
+    inside('principalClassroom.screen', 'header.notification.button'),
+  ]),
+  pushed('PrincipalPersonalInformation', 'profile', ['profile.row.personalDetails']),
+];
+
+// Fees: the dues list from the Classroom tile, its collection sheet, a student's card and the
+// receipt form (reached only while a dues row and the card's control are drawn).
+async function toFees(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.fees'));
+}
+
+async function toFeeCard(page: Page): Promise<void> {
+  await toFees(page);
+  // The first student whose fee is configured (the block icon marks the others).
+  await enter(
+    page,
+    `${testId('principalFees.due.0')}:not(:has(${testId('principalFees.due.block')}))`,
+  );
+}
+
+const feesScreens: ChaosScreen[] = [
+  { name: 'PrincipalFees', kind: 'stack', open: toFees },
+  {
+    name: 'TodayCollectionPopup (fees)',
+    kind: 'sheet',
+    region: 'todayCollection',
+    async open(page) {
+      await toFees(page);
+      await enter(page, testId('principalFees.todaysCollection'));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('todayCollection')))) {
+        if (Date.now() > deadline) throw new Unreachable('todayCollection did not open');
+        await page.waitForTimeout(200);
+      }
+    },
+    async leave(page) {
+      await closeSheet(page, 'todayCollection');
+      await pressBack(page);
+    },
+  },
+  { name: 'StudentFees', kind: 'stack', open: toFeeCard },
+  {
+    name: 'AddFeesReceipt',
+    kind: 'stack',
+    async open(page) {
+      await toFeeCard(page);
+      await enter(page, testId('studentFees.addReceipt.button'));
+    },
+  },
+];
+
+const screens: ChaosScreen[] = [...tabScreens, ...feesScreens];
 
 export const area: ChaosArea = {
   name: 'principal',

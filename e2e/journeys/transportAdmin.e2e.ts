@@ -48,7 +48,7 @@ journeys('Transport admin area', () => {
       await hidden(page.getByTestId('customSpinner'));
       await (await visible(page.getByTestId('scheduleSlot.1'))).click();
       await (await visible(page.getByTestId('liveVehiclesPopup.configure'))).click();
-      await visible(page.getByTestId('placeholder.EditSlot'));
+      await visible(page.getByTestId('slotForm.screen'));
       await page.getByTestId('screenNavigationHeader.back.button').click();
       await visible(page.getByTestId('adminSchedule.screen'));
       // Every return to the tab chooses the first start time again.

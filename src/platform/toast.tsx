@@ -9,11 +9,11 @@ const MIN_HANDOVER_MS = 300;
 // The toast on show, so that the host taking over can draw what is left of it.
 let shown: { message: string; until: number } | null = null;
 
-/** One toast helper for the app; `long` keeps the message up longer. */
-export function showToast(message: string, long = false): void {
+/** One toast helper for the app; `long` keeps the message up longer, `position` says where. */
+export function showToast(message: string, long = false, position?: 'top' | 'bottom'): void {
   const visibilityTime = long ? LONG_MS : SHORT_MS;
   shown = { message, until: Date.now() + visibilityTime };
-  Toast.show({ type: 'info', text1: message, visibilityTime });
+  Toast.show({ type: 'info', text1: message, visibilityTime, ...(position ? { position } : {}) });
 }
 
 // Mounted hosts, oldest first. Only the newest holds a toast instance: a modal opened later

@@ -3,14 +3,19 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportRegistersRoutes } from './transportRegisters';
+import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalFeesRoutes } from './principalFees';
+import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
+import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -23,7 +28,12 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportRegistersRoutes,
+  ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
+  ...principalFeesRoutes,
+  ...principalFrameRoutes,
 ];

@@ -21,14 +21,17 @@ import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
 import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
 import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
+import transportAdminDriversReducer from '../../transport/store/transportAdminDriversSlice';
+import transportAdminHelperReducer from '../../transport/store/transportAdminHelperSlice';
+import driverProfileReducer from '../../transport/store/driverProfileSlice';
+import transportAdminProfileReducer from '../../transport/store/transportAdminProfileSlice';
 import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
-import principalHomeReducer from '../../principal/store/principalHomeSlice';
-import principalPostReducer from '../../principal/store/principalPostSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
@@ -38,6 +41,9 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalTimeTableReducer from '../../principal/store/principalTimeTableSlice';
 import principalMyStudentsReducer from '../../principal/store/principalMyStudentsSlice';
 import principalExamReducer from '../../principal/store/principalExamSlice';
+import principalFeesReducer from '../../principal/store/principalFeesSlice';
+import principalHomeReducer from '../../principal/store/principalHomeSlice';
+import principalPostReducer from '../../principal/store/principalPostSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -63,14 +69,17 @@ const slices = combineReducers({
   driverScheduleStore: driverScheduleReducer,
   transportAdminHomeStore: transportAdminHomeReducer,
   adminScheduleStore: adminScheduleReducer,
+  transportAdminDriversStore: transportAdminDriversReducer,
+  transportAdminHelperStore: transportAdminHelperReducer,
+  driverProfileStore: driverProfileReducer,
+  transportAdminProfileStore: transportAdminProfileReducer,
   teacherMarkInOutStore: teacherMarkInOutReducer,
   teacherPostStore: teacherPostReducer,
   teacherHomeStore: teacherHomeReducer,
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
-  principalHomeStore: principalHomeReducer,
-  principalPostStore: principalPostReducer,
+  teacherMessageStore: teacherMessageReducer,
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
@@ -80,6 +89,9 @@ const slices = combineReducers({
   principalTimetableStore: principalTimeTableReducer,
   principalMyStudentsStore: principalMyStudentsReducer,
   principalExamScheduleStore: principalExamReducer,
+  principalFeesStore: principalFeesReducer,
+  principalHomeStore: principalHomeReducer,
+  principalPostStore: principalPostReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -2,13 +2,22 @@ import type { ComponentType } from 'react';
 
 import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
+import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
+import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import EditMyStudentDetails from '../screens/EditMyStudentDetails/EditMyStudentDetails';
 import MyStudentProfilePhotoUpload from '../screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
+import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
 import PrincipalCreatePost from '../screens/PrincipalCreatePost/PrincipalCreatePost';
+import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
 import PrincipalExam from '../screens/PrincipalExam/PrincipalExam';
+import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
+import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
+import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
+import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import PrincipalStudentDetails from '../screens/PrincipalStudentDetails/PrincipalStudentDetails';
 import PrincipalStudentList from '../screens/PrincipalStudentList/PrincipalStudentList';
 import PrincipalTimeTable from '../screens/PrincipalTimeTable/PrincipalTimeTable';
+import StudentFees from '../screens/StudentFees/StudentFees';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -24,9 +33,9 @@ export const principalTabScreens: {
 } = {
   // The area's stand-in, naming the person, until the dashboard is built.
   PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
-  PrincipalClassroom: placeholder('PrincipalClassroom', false),
-  PrincipalEvents: placeholder('PrincipalEvents', false),
-  PrincipalProfile: placeholder('PrincipalProfile', false),
+  PrincipalClassroom,
+  PrincipalEvents,
+  PrincipalProfile,
 };
 
 export const principalStackScreens: {
@@ -38,8 +47,8 @@ export const principalStackScreens: {
   MyStudentProfilePhotoUpload,
   EditMyStudentDetails,
   PrincipalExam,
-  PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
-  PrincipalNotifications: placeholder('PrincipalNotifications'),
+  PrincipalPersonalInformation,
+  PrincipalNotifications,
   PrincipalAttendance: placeholder('PrincipalAttendance'),
   ViewMarkAttendance: placeholder('ViewMarkAttendance'),
   PrincipalExpense: placeholder('PrincipalExpense'),
@@ -47,14 +56,14 @@ export const principalStackScreens: {
   ClassAttendanceReport: placeholder('ClassAttendanceReport'),
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
-  PrincipalFees: placeholder('PrincipalFees'),
-  AllClassPaymentDetail: placeholder('AllClassPaymentDetail'),
+  PrincipalFees: PrincipalFees,
+  AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost,
-  StudentFees: placeholder('StudentFees'),
+  StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
   AddExpenses: placeholder('AddExpenses'),
-  AddFeesReceipt: placeholder('AddFeesReceipt'),
+  AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
   PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),

@@ -1,6 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
+import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
+import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
+import ViewMyAttendance from '../screens/TeacherAttendance/ViewMyAttendance';
+import TeacherExam from '../screens/TeacherExam/TeacherExam';
+import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
+import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
+import ViewStudentAttendance from '../screens/TeacherAttendance/ViewStudentAttendance';
+import CreatePost from '../screens/CreatePost/CreatePost';
+import AddRequisition from '../screens/Requisition/AddRequisition';
+import EditRequisition from '../screens/Requisition/EditRequisition';
+import RequisitionList from '../screens/Requisition/RequisitionList';
+import ViewRequisition from '../screens/Requisition/ViewRequisition';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import Students from '../screens/StudentChat/Students';
+import TeacherMessages from '../screens/TeacherMessages/TeacherMessages';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -31,23 +48,23 @@ export const teacherTabScreens: {
 export const teacherStackScreens: {
   [R in TeacherStackRoute]: ComponentType<TeacherStackScreenProps<R>>;
 } = {
-  TeacherAttendance: placeholder('TeacherAttendance'),
-  MarkAttendance: placeholder('MarkAttendance'),
-  ViewClassAttendance: placeholder('ViewClassAttendance'),
-  ViewMyAttendance: placeholder('ViewMyAttendance'),
+  TeacherAttendance,
+  MarkAttendance,
+  ViewClassAttendance,
+  ViewMyAttendance,
   TeacherHomework: placeholder('TeacherHomework'),
-  TeacherExam: placeholder('TeacherExam'),
-  TeacherExamSchedule: placeholder('TeacherExamSchedule'),
-  TeacherTimeTable: placeholder('TeacherTimeTable'),
-  Students: placeholder('Students'),
-  TeacherMessages: placeholder('TeacherMessages'),
+  TeacherExam,
+  TeacherExamSchedule,
+  TeacherTimeTable,
+  Students,
+  TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
-  CreatePost: placeholder('CreatePost'),
+  CreatePost,
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
-  ViewStudentAttendance: placeholder('ViewStudentAttendance'),
-  AcademicLevels: placeholder('AcademicLevels'),
-  StudentChat: placeholder('StudentChat'),
+  ViewStudentAttendance,
+  AcademicLevels,
+  StudentChat,
   TeacherAllYouTubeVideos,
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
@@ -58,9 +75,9 @@ export const teacherStackScreens: {
   TeacherWorkDetails: placeholder('TeacherWorkDetails'),
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
-  RequisitionList: placeholder('RequisitionList'),
-  AddRequisition: placeholder('AddRequisition'),
-  EditRequisition: placeholder('EditRequisition'),
-  ViewRequisition: placeholder('ViewRequisition'),
+  RequisitionList,
+  AddRequisition,
+  EditRequisition,
+  ViewRequisition,
   TeacherFees,
 };

@@ -65,7 +65,8 @@ export type SlotDefinition = {
   from_time: string;
   vehicle_no: string;
   vehicle_make_model: string;
-  driver_id: number | string;
+  /** As the slot or the picked row gives it; an edited slot may carry an empty one. */
+  driver_id: number | string | null | undefined;
   helper_id?: number | string | null;
   working_days: WorkingDay[];
 };
@@ -76,11 +77,12 @@ export type SlotStudentQuery = { academic_level_id: number | string; slot_id: nu
 
 export type AssignStatus = 'ASSIGNED' | 'NOT ASSIGNED';
 
+/** The statuses go back as the screen holds them, also a value the server sent unknown. */
 export type SlotAssignmentEntry = {
   slot_id: number | string;
   student_id: number | string;
-  pickup_status: AssignStatus;
-  drop_status: AssignStatus;
+  pickup_status: AssignStatus | string | null | undefined;
+  drop_status: AssignStatus | string | null | undefined;
 };
 
 export type ReleaseBody =
@@ -114,5 +116,28 @@ export type ReleaseDetailsRecord = {
   created_by_mobile_no?: string | null;
 };
 
-/** A driver or helper of the staff registers. */
-export type TransportStaffRecord = { id: number | string } & Record<string, unknown>;
+/** A driver or helper of the staff registers; `date_of_birth` is "YYYY-MM-DD", a time may follow. */
+export type TransportStaffRecord = {
+  id: number | string;
+  full_name?: string | null;
+  first_name?: string | null;
+  middle_name?: string | null;
+  last_name?: string | null;
+  mobile_no?: string | null;
+  gender?: string | null;
+  date_of_birth?: string | null;
+};
+
+/** What the register forms send; the edit puts the record's `id` first. */
+export type StaffBody = {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  mobile_no: string;
+  gender: string;
+  date_of_birth: string;
+};
+export type StaffEditBody = { id: number | string } & StaffBody;
+export type StaffRemoveBody = { id: number | string };
+
+export type PasswordBody = { current_password: string; new_password: string };

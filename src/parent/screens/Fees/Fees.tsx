@@ -17,9 +17,9 @@ import {
   resetFeesDetails,
   resetInstallmentDetails,
 } from '../../store/feesSlice';
-import { FeesDetail } from './FeesDetail';
+import { FeesDetail } from '../../../components/fees/FeesDetail';
 import { padTwoDigits } from './feesFormat';
-import { InstallmentsDetail } from './InstallmentsDetail';
+import { InstallmentsDetail } from '../../../components/fees/InstallmentsDetail';
 import { PaymentReceipt } from './PaymentReceipt';
 import { PaymentScreenFrame, useReloadable } from './PaymentScreenFrame';
 import { PayPaymentPopup } from './PayPaymentPopup';
@@ -32,7 +32,8 @@ const feesIcon = require('../../../../assets/academics/fees.png');
 export default function Fees(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
   const dispatch = useAppDispatch();
-  const { userData } = useAuth();
+  const { userData, settingDetail } = useAuth();
+  const canPay = settingDetail?.PAYMENT_GATEWAY === '1';
 
   const [fees, setFees] = useState<FeeDetailsRecord | null>(null);
   const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
@@ -110,7 +111,7 @@ export default function Fees(): React.JSX.Element {
     >
       <StudentSummaryCard />
       <Section title="Fees Details" />
-      <FeesDetail feesData={fees} onPayButton={() => setPopup(true)} />
+      <FeesDetail feesData={fees} onPayButton={canPay ? () => setPopup(true) : undefined} />
       {installments.length > 0 ? (
         <>
           <Section title="Installments" />

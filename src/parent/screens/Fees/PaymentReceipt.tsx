@@ -1,6 +1,6 @@
 import type { ReceiptRecord } from '../../store/feesSlice';
 import { formatReceiptCreatedAt } from './feesFormat';
-import { present, ReceiptRow } from './ReceiptRow';
+import { present, ReceiptRow } from '../../../components/fees/ReceiptRow';
 import { PaymentReceiptStyles as styles } from './styles';
 
 type PaymentReceiptProps = { data: ReceiptRecord; onDownloadReceipt: () => void };

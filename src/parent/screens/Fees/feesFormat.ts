@@ -1,83 +1,16 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-import { CURRENCY_RUPEE, DATE_FORMAT } from '../../../core/constants';
-import { colors } from '../../../core/theme';
 import type { FeeDetailsRecord } from '../../store/feesSlice';
 
-dayjs.extend(customParseFormat);
-
-export { formatFeeAmount, padTwoDigits } from '../../../common/feesFormat';
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-export type InstallmentStatus = 'paid' | 'unpaid' | 'pending';
-
-export type InstallmentLook = {
-  status: InstallmentStatus;
-  backgroundColor: string;
-  borderColor: string;
-  borderWidth: number;
-  color: string;
-  amountText: string;
-};
-
-/** The installment's status word, colours and amount text; null when the figures fit no rule. */
-export function feeInstallmentAmountFormat(amount: unknown, paid: unknown): InstallmentLook | null {
-  if (!isNumber(amount) || !isNumber(paid)) return null;
-  // "paid" is tested first, so an installment of 0 with 0 paid counts as paid.
-  if (paid === amount) {
-    return {
-      status: 'paid',
-      backgroundColor: colors.GREEN_BACKGROUND,
-      borderColor: 'transparent',
-      borderWidth: 0,
-      color: colors.GREEN,
-      amountText: `${CURRENCY_RUPEE}${paid.toFixed(2)}`,
-    };
-  }
-  if (paid > 0 && paid < amount) {
-    return {
-      status: 'unpaid',
-      backgroundColor: colors.ORANGE_BACKGROUND,
-      borderColor: 'transparent',
-      borderWidth: 0,
-      color: colors.ORANGE,
-      amountText: `${CURRENCY_RUPEE}${paid.toFixed(2)} / ${amount.toFixed(2)}`,
-    };
-  }
-  if (paid === 0) {
-    return {
-      status: 'pending',
-      backgroundColor: 'transparent',
-      borderColor: colors.GREY,
-      borderWidth: 1,
-      color: colors.BLACK,
-      amountText: `${CURRENCY_RUPEE}${amount.toFixed(2)}`,
-    };
-  }
-  return null;
-}
-
-export function capitalize(word: string): string {
-  return word.charAt(0).toUpperCase() + word.slice(1);
-}
-
-/** An ISO date as "05 MAR 2025"; "" when it cannot be read. */
-export function formatDueDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
-}
-
-/** A fee receipt's "DD-MM-YYYY hh:mm:ss" as "05 MAR 2025"; "" when absent or unreadable. */
-export function formatReceiptCreatedAt(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value.slice(0, 10), 'DD-MM-YYYY', true);
-  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
-}
+// The fee card's formats are shared with the principal's screens.
+export {
+  capitalize,
+  feeInstallmentAmountFormat,
+  formatDueDate,
+  formatFeeAmount,
+  formatReceiptCreatedAt,
+  type InstallmentLook,
+  type InstallmentStatus,
+  padTwoDigits,
+} from '../../../components/fees/feesFormat';
 
 function present(value: number | null | undefined): value is number {
   return value !== null && value !== undefined;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMAT } from '../../../core/constants';
 import type { StationaryReceiptRecord } from '../../store/stationarySlice';
-import { present, ReceiptRow } from '../Fees/ReceiptRow';
+import { present, ReceiptRow } from '../../../components/fees/ReceiptRow';
 import { StationaryPaymentReceiptStyles as styles } from './styles';
 
 type StationaryPaymentReceiptProps = {

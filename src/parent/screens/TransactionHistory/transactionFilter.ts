@@ -1,3 +1,5 @@
+import { holdsEveryWord, searchWords } from '../../../core/utils/wordSearch';
+
 const SEARCHED_FIELDS = [
   'account_holder_name',
   'amount',
@@ -25,11 +27,8 @@ export function transactionSearch<T extends Searchable>(
   // The same rows as last time come back as the same array, so the list need not draw again.
   let last: T[] | null = null;
   return (query) => {
-    const trimmed = query.trim().toLowerCase();
-    const words = trimmed === '' ? [] : trimmed.split(/\s+/);
-    const found = list.filter((_record, index) =>
-      words.every((word) => texts[index].some((text) => text.includes(word))),
-    );
+    const words = searchWords(query);
+    const found = list.filter((_record, index) => holdsEveryWord(texts[index], words));
     const same =
       last !== null &&
       last.length === found.length &&

@@ -54,6 +54,23 @@ const BUILT = new Set<string>([
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
   'TeacherFees',
+  'TeacherAttendance',
+  'MarkAttendance',
+  'ViewClassAttendance',
+  'ViewMyAttendance',
+  'ViewStudentAttendance',
+  'TeacherExam',
+  'TeacherExamSchedule',
+  'TeacherTimeTable',
+  'StudentChat',
+  'AcademicLevels',
+  'Students',
+  'TeacherMessages',
+  'CreatePost',
+  'RequisitionList',
+  'AddRequisition',
+  'EditRequisition',
+  'ViewRequisition',
 ]);
 
 const renderArea = () =>

@@ -48,16 +48,16 @@ describe('TransportAdminAuthNavigator', () => {
   });
 
   it.each([
-    ['liveVehiclesPopup.configure', 'EditSlot'],
-    ['liveVehiclesPopup.assign', 'AssignStudents'],
-  ])('%s pushes %s on its stand-in, and back returns to the dashboard', async (button, route) => {
+    ['liveVehiclesPopup.configure', 'EditSlot', 'slotForm.screen'],
+    ['liveVehiclesPopup.assign', 'AssignStudents', 'assignStudents.screen'],
+  ])('%s pushes %s, and back returns to the dashboard', async (button, route, screenId) => {
     const view = renderArea();
     await advance();
     fireEvent.press(screen.getByTestId('liveVehicle.0'));
     fireEvent.press(screen.getByTestId(button));
     await advance();
     expect(view.currentRoute()?.name).toBe(route);
-    expect(screen.getByTestId(`placeholder.${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('screenNavigationHeader.back.button'));
     await advance();
     expect(view.currentRoute()?.name).toBe('Home');
@@ -68,8 +68,9 @@ describe('TransportAdminAuthNavigator', () => {
     await advance();
     fireEvent.press(screen.getByTestId('tab.transportadminprofile'));
     await advance();
-    expect(screen.getByTestId('area.user.name')).toHaveTextContent('Meera Joshi');
-    fireEvent.press(screen.getByTestId('area.logout.button'));
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Meera Joshi');
+    fireEvent.press(screen.getByTestId('profile.row.logout'));
+    fireEvent.press(screen.getByTestId('popupConfirmation.yes.button'));
     await advance(10);
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
   });

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CURRENCY_RUPEE } from '../../../core/constants';
+import { CURRENCY_RUPEE } from '../../core/constants';
 import type { ReceiptRowStyles } from './styles';
 
 type ReceiptRowProps = {
@@ -10,7 +10,8 @@ type ReceiptRowProps = {
   date: string;
   styles: ReceiptRowStyles;
   testID: string;
-  onDownloadReceipt: () => void;
+  /** Shows "Download Receipt" when given. */
+  onDownloadReceipt?: () => void;
 };
 
 export function present(value: unknown): boolean {
@@ -36,14 +37,16 @@ export function ReceiptRow({
       </View>
       <View style={styles.bottomRow}>
         <Text style={styles.date}>{date}</Text>
-        <Pressable
-          onPress={onDownloadReceipt}
-          style={styles.button}
-          accessibilityRole="button"
-          testID={`${testID}.download`}
-        >
-          <Text style={styles.buttonText}>Download Receipt</Text>
-        </Pressable>
+        {onDownloadReceipt ? (
+          <Pressable
+            onPress={onDownloadReceipt}
+            style={styles.button}
+            accessibilityRole="button"
+            testID={`${testID}.download`}
+          >
+            <Text style={styles.buttonText}>Download Receipt</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { InstallmentRecord } from '../../store/feesSlice';
+import type { InstallmentRecord } from '../../common/store/feesSlice';
 import { capitalize, feeInstallmentAmountFormat, formatDueDate } from './feesFormat';
 import { InstallmentsDetailStyles as styles } from './styles';
 

@@ -1,19 +1,32 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAuth } from '../../../core/session/AuthContext';
-import { colors } from '../../../core/theme';
-import type { FeeDetailsRecord } from '../../store/feesSlice';
+import { colors } from '../../core/theme';
 import { formatFeeAmount } from './feesFormat';
 import { FeesDetailStyles as styles } from './styles';
 
+type Amount = number | string | null;
+
+/** What the card reads of a fee record; the principal's records may send amounts as text. */
+export type FeesCardRecord = {
+  class?: string | null;
+  academic_year?: string | null;
+  total_fee?: Amount;
+  paid_fee?: Amount;
+  discount_amount?: Amount;
+  pending_fee?: Amount;
+  fine?: Amount;
+  installment_fine?: Amount;
+};
+
 type FeesDetailProps = {
-  feesData: FeeDetailsRecord | null | undefined;
-  onPayButton: () => void;
+  feesData: FeesCardRecord | null | undefined;
+  /** Shows "Pay Balance" when given (the parent's card, while the school takes payments). */
+  onPayButton?: () => void;
 };
 
 type AmountRow = { caption: string; text: string; color: string; key: string };
 
-function amountRows(fees: FeeDetailsRecord | null | undefined): AmountRow[] {
+function amountRows(fees: FeesCardRecord | null | undefined): AmountRow[] {
   const discount = formatFeeAmount(fees?.discount_amount);
   const rows: AmountRow[] = [
     {
@@ -42,22 +55,20 @@ function amountRows(fees: FeeDetailsRecord | null | undefined): AmountRow[] {
     },
     { key: 'fine', caption: 'Total Fine', text: formatFeeAmount(fees?.fine), color: colors.GREY },
   ];
-  const installmentFine = fees?.installment_fine;
-  if (typeof installmentFine === 'number' && installmentFine > 0) {
+  const installmentFine = Number(fees?.installment_fine ?? 0);
+  if (Number.isFinite(installmentFine) && installmentFine > 0) {
     rows.push({
       key: 'installmentFine',
       caption: 'Installment Fine',
-      text: formatFeeAmount(installmentFine),
+      text: formatFeeAmount(fees?.installment_fine),
       color: colors.RED,
     });
   }
   return rows;
 }
 
-/** The year's fee card, with "Pay Balance" when the school takes payments online. */
+/** The year's fee card of the parent's and the principal's fee screens. */
 export function FeesDetail({ feesData, onPayButton }: FeesDetailProps): React.JSX.Element {
-  const { settingDetail } = useAuth();
-  const canPay = settingDetail?.PAYMENT_GATEWAY === '1';
   return (
     <View style={styles.card} testID="fees.detail">
       <View style={styles.heading}>
@@ -72,7 +83,7 @@ export function FeesDetail({ feesData, onPayButton }: FeesDetailProps): React.JS
           </Text>
         </View>
       ))}
-      {canPay ? (
+      {onPayButton ? (
         <Pressable
           onPress={onPayButton}
           style={styles.payButton}

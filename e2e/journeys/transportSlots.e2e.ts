@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
+import { signInWithPassword } from '../support/app';
+import { AREAS } from '../support/areas';
+import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+
+const selected = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
+
+async function toSecondChip(page: Page, time: string): Promise<void> {
+  await visible(page.getByTestId('adminSchedule.screen'));
+  await eventually(() => selected(page, 'adminSchedule.chip.0'), 'the first chip');
+  await page.getByTestId('adminSchedule.chip.1').click();
+  await hasText(page.getByTestId('adminSchedule.chip.1'), time);
+  await hidden(page.getByTestId('customSpinner'));
+}
+
+async function pick(page: Page, button: string, row: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await (await visible(page.getByTestId('selectionPopup').getByText(row))).click();
+  await hidden(page.getByTestId('selectionPopup'));
+}
+
+async function closeRelease(page: Page): Promise<void> {
+  await page.getByTestId('releasePopup.backdrop').click({ position: { x: 10, y: 10 } });
+  await hidden(page.getByTestId('releasePopup'));
+}
+
+journeys('Transport admin slots', () => {
+  journey('adds and edits a slot, assigns a class and releases a held leg', async ({ page }) => {
+    await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
+    await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
+    await page.getByTestId('tab.schedule').click();
+    await visible(page.getByTestId('adminSchedule.screen'));
+
+    // A new slot at 08:45, through the browser's time input.
+    await page.getByText('+Add New').click();
+    await visible(page.getByText('Add New Slot'));
+    await page.getByTestId('slotForm.submit').click();
+    await visible(page.getByText('Please Select Drive Name'));
+    for (const [piece, value] of [
+      ['1', 'MH'],
+      ['2', '12'],
+      ['3', 'XY'],
+      ['4', '4321'],
+    ]) {
+      await page.getByTestId(`slotForm.vehicle_no_${piece}`).fill(value);
+    }
+    await page.getByTestId('slotForm.vehicle_make_model').fill('Tata Winger');
+    await pick(page, 'slotForm.driver_name', 'Mahesh Pawar');
+    await page.getByTestId('slotForm.time').click();
+    await page.getByTestId('timePicker.input').fill('08:45');
+    await page.getByTestId('timePicker.ok.button').click();
+    await hasText(page.getByTestId('slotForm.time'), '08:45 AM');
+    await page.getByTestId('slotForm.day.0').click();
+    await page.getByTestId('slotForm.submit').click();
+
+    // It sits under its own chip; "Configure Slot" changes it.
+    await toSecondChip(page, '08:45 AM');
+    await hasText(page.getByTestId('scheduleSlot.0.vehicleNo'), 'MH12XY4321');
+    await page.getByTestId('scheduleSlot.0').click();
+    await (await visible(page.getByTestId('liveVehiclesPopup.configure'))).click();
+    await visible(page.getByText('Edit Slot'));
+    await eventually(
+      async () => (await page.getByTestId('slotForm.vehicle_no_4').inputValue()) === '4321',
+      'the filled form',
+    );
+    await page.getByTestId('slotForm.vehicle_make_model').fill('Tata Winger 2');
+    await pick(page, 'slotForm.helper_name', 'Kavita Gaikwad');
+    await page.getByTestId('slotForm.submit').click();
+    await toSecondChip(page, '08:45 AM');
+    await hasText(page.getByTestId('scheduleSlot.0.vehicleName'), 'Tata Winger 2');
+    await hasText(page.getByTestId('scheduleSlot.0.helper'), 'Kavita Gaikwad');
+
+    // Assign: Ananya's drop belongs to another admin (a call); Ravi's pickup to this admin's
+    // slot 24, which this admin releases and then assigns here.
+    await page.getByTestId('scheduleSlot.0').click();
+    await (await visible(page.getByTestId('liveVehiclesPopup.assign'))).click();
+    await visible(page.getByTestId('assignStudents.screen'));
+    await hasText(page.getByTestId('assignStudents.class'), 'Class 3');
+    await visible(page.getByText('Ravi Kulkarni'));
+    await pick(page, 'assignStudents.class', 'Class 5');
+    await visible(page.getByText('Ananya Deshpande'));
+    await page.getByTestId('assignStudents.604.drop').click();
+    await hasText(page.getByTestId('releasePopup.button'), 'Call');
+    await closeRelease(page);
+
+    await pick(page, 'assignStudents.class', 'Class 3');
+    await (await visible(page.getByTestId('assignStudents.603.pickup'))).click();
+    await hasText(page.getByTestId('releasePopup.sentence'), 'Vikas Shinde');
+    await hasText(page.getByTestId('releasePopup.sentence'), 'MH14EF9012');
+    await hasText(page.getByTestId('releasePopup.button'), 'Request to release');
+    await page.getByTestId('releasePopup.button').click();
+    await hidden(page.getByTestId('releasePopup'));
+    await hidden(page.getByTestId('customSpinner'));
+    await page.getByTestId('assignStudents.603.pickup').click();
+    await eventually(() => selected(page, 'assignStudents.603.pickup'), 'Ravi’s pickup on');
+    await page.getByTestId('assignStudents.submit').click();
+
+    await toSecondChip(page, '08:45 AM');
+    await hasText(page.getByTestId('scheduleSlot.0.totalStudents'), '1');
+    await AREAS.TransportAdminAuthNav.signOut(page);
+    await visible(page.getByTestId('login.mobile.input'));
+  });
+});

@@ -1,0 +1,246 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AlertMessage } from '../../../components/AlertMessage';
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { SearchField } from '../../../components/SearchField';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asList, asText } from '../../../core/utils';
+import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
+import { ClassChipRow } from '../../shared/ClassChips';
+import { padToTwo } from '../../shared/listFormat';
+import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
+import {
+  actionAcademicLevelWiseStudent,
+  actionAcademicLevelWithCount,
+  actionFeesTodaysCollection,
+  type ClassFeeDuesRecord,
+  type FeeDueRecord,
+  resetAcademicLevelWiseStudent,
+  resetAcademicLevelWithCount,
+  resetFeesTodaysCollection,
+  type TodaysCollectionRecord,
+} from '../../store/principalFeesSlice';
+import { FeeDueRow, SETUP_INCOMPLETE } from './FeeDueRow';
+import { FeesScreenHeader } from './FeesScreenHeader';
+import type { PrincipalNavigation } from '../../navigation/types';
+import { rupees } from './rupees';
+import { PrincipalFeesStyles as styles } from './styles';
+
+const noDataImage = require('../../../../assets/no_data_found.png');
+const bannerImage = require('../../../../assets/fees_background.png');
+
+export const NOT_CONFIGURED_TEXT =
+  'The fee has not been configured for this student. Please configure it first.';
+
+const TOTALS = [
+  { caption: 'Total Fees', key: 'total_fee' },
+  { caption: 'Total Collection', key: 'total_collection' },
+  { caption: 'Total Discount', key: 'total_discount' },
+] as const;
+
+/** The branch's fee dues class by class, with today's collection and a search by name. */
+export default function PrincipalFees(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const { branchData } = useAuth();
+  const branchUuid = asText(branchData?.uuid);
+
+  const [rows, setRows] = useState<FeeDueRecord[]>([]);
+  const chips = useClassChips<AcademicLevelRecord, FeeDueRecord>(rows);
+  const { selected, selectionSerial } = chips;
+  const [totals, setTotals] = useState<ClassFeeDuesRecord | null>(null);
+  const [today, setToday] = useState<TodaysCollectionRecord | null>(null);
+  // The spinner waits for the dues of the current selection and branch.
+  const duesFor = `${branchUuid}/${selectionSerial}`;
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const spinner = branchUuid !== '' && selected !== null && answeredFor !== duesFor;
+  const [sheet, setSheet] = useState(false);
+  const [notConfigured, setNotConfigured] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const askClasses = useCallback(() => {
+    dispatch(actionAcademicLevelWithCount({ branch_uuid: branchUuid }));
+    dispatch(actionFeesTodaysCollection({ branch_uuid: branchUuid }));
+  }, [dispatch, branchUuid]);
+
+  const askDues = useCallback(
+    (value: AcademicLevelRecord) =>
+      dispatch(
+        actionAcademicLevelWiseStudent({
+          branch_uuid: branchUuid,
+          academic_level_id: value.academic_level_id,
+        }),
+      ),
+    [dispatch, branchUuid],
+  );
+
+  useEffect(() => {
+    if (branchUuid !== '') askClasses();
+  }, [branchUuid, askClasses]);
+
+  // A new selection (a chip, or the first class of every class list) or a new branch.
+  useEffect(() => {
+    if (branchUuid !== '' && selected !== null) askDues(selected);
+  }, [branchUuid, selected, selectionSerial, askDues]);
+
+  const openServerError = (): void => setServerError(true);
+  const quiet = (): void => {};
+  useReply(
+    (state) => state.principalFeesStore.academicLevelWithCount,
+    resetAcademicLevelWithCount,
+    {
+      onSuccess: (response) => chips.receiveClasses(response),
+      onError: quiet,
+      onServerError: openServerError,
+    },
+  );
+  useReply(
+    (state) => state.principalFeesStore.academicLevelWiseStudent,
+    resetAcademicLevelWiseStudent,
+    {
+      onSuccess: (response) => {
+        setAnsweredFor(duesFor);
+        setTotals(response ?? null);
+        setRows(asList<FeeDueRecord>(response?.student_fees_details));
+      },
+      onError: quiet,
+      onServerError: openServerError,
+      onFailure: () => {
+        setAnsweredFor(duesFor);
+        setRows([]);
+      },
+    },
+  );
+  useReply((state) => state.principalFeesStore.feesTodaysCollection, resetFeesTodaysCollection, {
+    onSuccess: (response) => setToday(response ?? null),
+    onError: quiet,
+    onServerError: openServerError,
+  });
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRows([]);
+      setToday(null);
+      if (selected !== null && branchUuid !== '') {
+        dispatch(actionFeesTodaysCollection({ branch_uuid: branchUuid }));
+        askDues(selected);
+      }
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    if (branchUuid !== '') {
+      askClasses();
+      // Without a selected class there are no dues to ask for.
+      if (selected !== null) askDues(selected);
+    }
+    setServerError(false);
+  };
+
+  const onRow = useCallback(
+    (row: FeeDueRecord) => {
+      if (row.pending_fee === SETUP_INCOMPLETE) setNotConfigured(true);
+      else navigation.navigate('StudentFees', { studentDetail: row });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.container} testID="principalFees.screen">
+      <FeesScreenHeader title="Fees" />
+      <SearchField
+        value={chips.search}
+        onChangeText={chips.setSearch}
+        placeholder="Search students name "
+        containerStyle={styles.searchBar}
+        inputStyle={styles.searchInput}
+        testID="principalFees.search"
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="principalFees.scroll"
+      >
+        {chips.classes.length > 0 ? (
+          <>
+            <Section title="Class" containerStyle={styles.section} />
+            <ClassChipRow
+              classes={chips.classes}
+              selected={selected}
+              onChoose={chips.chooseClass}
+              testID="principalFees.class"
+            />
+          </>
+        ) : null}
+        <Pressable
+          onPress={() => setSheet(true)}
+          accessibilityRole="button"
+          testID="principalFees.todaysCollection"
+        >
+          <ImageBackground source={bannerImage} style={styles.banner} resizeMode="cover">
+            <Text style={styles.bannerText}>Today&apos;s Collection</Text>
+            <Text style={styles.bannerText} testID="principalFees.todaysCollection.amount">
+              {rupees(today?.total_collection, '00')}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+        <View style={styles.totals}>
+          {TOTALS.map((line) => (
+            <View key={line.key} style={styles.totalLine}>
+              <Text style={styles.totalCaption}>{line.caption}</Text>
+              <Text style={styles.totalAmount} testID={`principalFees.${line.key}`}>
+                Rs. {padToTwo(totals?.[line.key])}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Section title="Dues" containerStyle={styles.section} />
+        <View style={styles.rows}>
+          {chips.shownRows.length === 0 ? (
+            <EmptyMessage
+              image={noDataImage}
+              message="No Dues list Found"
+              emptyMessageContainerStyle={styles.empty}
+              imageStyle={styles.emptyImage}
+            />
+          ) : (
+            chips.shownRows.map((row, index) => (
+              <FeeDueRow
+                key={`${asText(row.student_uuid)}-${index}`}
+                row={row}
+                index={index}
+                onPress={onRow}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <TodayCollectionPopup
+        visible={sheet}
+        onPressClose={() => setSheet(false)}
+        todayCollection={today?.total_collection_receipts}
+      />
+      <AlertMessage
+        visible={notConfigured}
+        confirmationText={NOT_CONFIGURED_TEXT}
+        buttonTitleYes="Ok"
+        onPressYes={() => setNotConfigured(false)}
+        onPressClose={() => setNotConfigured(false)}
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,190 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { FeesDetail } from '../../../components/fees/FeesDetail';
+import { InstallmentsDetail } from '../../../components/fees/InstallmentsDetail';
+import { INSTALLMENT_CARD_WIDTH, INSTALLMENT_GAP } from '../../../components/fees/styles';
+import { ProfileImage } from '../../../components/ProfileImage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { StudentDetail } from '../../../components/StudentDetail';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asList, asText } from '../../../core/utils';
+import type { PrincipalNavigation, PrincipalStackParamList } from '../../navigation/types';
+import { padToTwo } from '../../shared/listFormat';
+import {
+  actionStudentFeesDetails,
+  actionStudentInstallmentDetails,
+  type InstallmentRecord,
+  type PrincipalFeeDetailsRecord,
+  type ReceiptRecord,
+  resetStudentFeesDetails,
+  resetStudentInstallmentDetails,
+} from '../../store/principalFeesSlice';
+import { FeesScreenHeader } from '../PrincipalFees/FeesScreenHeader';
+import { studentPhoto } from '../PrincipalFees/FeeDueRow';
+import { PaymentReceipt } from './PaymentReceipt';
+import { StudentFeesStyles as styles } from './styles';
+
+export const ADD_FEE_RECEIPT = 'MOBILE_ADD_FEE_RECEIPT';
+
+/** Whether the card offers "Add Fee Receipt": a record whose `pending_fee` is not the number 0. */
+export function canAddReceipt(
+  fees: PrincipalFeeDetailsRecord | null,
+  permission: readonly string[] | null | undefined,
+): boolean {
+  return fees !== null && fees.pending_fee !== 0 && (permission ?? []).includes(ADD_FEE_RECEIPT);
+}
+
+const orDashes = (value: unknown): string => asText(value, '') || '--';
+
+/** One student's fee card: summary, installments and issued receipts; fetched on every focus. */
+export default function StudentFees(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const route = useRoute<RouteProp<PrincipalStackParamList, 'StudentFees'>>();
+  const dispatch = useAppDispatch();
+  const { permission } = useAuth();
+  const studentUuid = asText(route.params?.studentDetail?.student_uuid);
+  const hasParams = route.params?.studentDetail !== undefined;
+
+  const [fees, setFees] = useState<PrincipalFeeDetailsRecord | null>(null);
+  const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
+  const [spinner, setSpinner] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [serverError, setServerError] = useState(false);
+
+  const askBoth = useCallback(() => {
+    dispatch(actionStudentFeesDetails({ student_uuid: studentUuid }));
+    dispatch(actionStudentInstallmentDetails({ student_uuid: studentUuid }));
+  }, [dispatch, studentUuid]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasParams) return;
+      setSpinner(true);
+      askBoth();
+    }, [hasParams, askBoth]),
+  );
+
+  const quiet = (): void => {};
+  const openServerError = (): void => setServerError(true);
+  useReply((state) => state.principalFeesStore.studentFeesDetails, resetStudentFeesDetails, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setFees(response !== null && typeof response === 'object' ? response : null);
+    },
+    onError: quiet,
+    onServerError: openServerError,
+    onFailure: () => setSpinner(false),
+  });
+  useReply(
+    (state) => state.principalFeesStore.studentInstallmentDetails,
+    resetStudentInstallmentDetails,
+    {
+      onSuccess: (response) => {
+        setSpinner(false);
+        setInstallments(asList<InstallmentRecord>(response));
+      },
+      onError: quiet,
+      onServerError: openServerError,
+      onFailure: () => setSpinner(false),
+    },
+  );
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setFees(null);
+      setInstallments([]);
+      if (hasParams) {
+        setSpinner(true);
+        askBoth();
+      }
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    askBoth();
+    setServerError(false);
+  };
+
+  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
+  const photo = fees ? studentPhoto(fees.profile_image, fees.gender) : undefined;
+  return (
+    <View style={styles.container} testID="studentFees.screen">
+      <FeesScreenHeader title="Fees" />
+      <StudentDetail
+        studentData={{
+          name: orDashes(fees?.name),
+          grade: `${orDashes(fees?.class)} - ${orDashes(fees?.division)}`,
+          location: orDashes(fees?.branch),
+        }}
+        profileImage={<ProfileImage url={photo} style={styles.photo} />}
+        rightContainer={
+          <View style={styles.rollBlock}>
+            <Text style={styles.rollNumber} testID="studentFees.rollNumber">
+              {padToTwo(fees?.roll_number)}
+            </Text>
+            <Text style={styles.rollCaption}>Roll No.</Text>
+          </View>
+        }
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="studentFees.scroll"
+      >
+        <View style={styles.sectionRow}>
+          <View style={styles.sectionTitle}>
+            <Section title="Fees Details" />
+          </View>
+          {fees !== null && canAddReceipt(fees, permission) ? (
+            <Pressable
+              onPress={() => navigation.navigate('AddFeesReceipt', { feesDetail: fees })}
+              style={styles.addReceipt}
+              accessibilityRole="button"
+              testID="studentFees.addReceipt.button"
+            >
+              <Text style={styles.addReceiptText}>Add Fee Receipt</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <FeesDetail feesData={fees} />
+        {installments.length > 0 ? (
+          <>
+            <Section title="Installments" />
+            <FlatList
+              horizontal
+              data={installments}
+              keyExtractor={(item, index) => `${String(item.id ?? 'installment')}-${index}`}
+              renderItem={({ item, index }) => <InstallmentsDetail data={item} index={index} />}
+              contentContainerStyle={styles.installments}
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={INSTALLMENT_CARD_WIDTH + INSTALLMENT_GAP}
+              decelerationRate="fast"
+              testID="studentFees.installments"
+            />
+          </>
+        ) : null}
+        {receipts.length > 0 ? (
+          <>
+            <Section title="Receipts" subTitle={padToTwo(fees?.payment_receipts_count)} />
+            <View style={styles.receipts}>
+              {receipts.map((receipt, index) => (
+                <PaymentReceipt key={`${String(receipt.id)}-${index}`} data={receipt} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,309 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { STUDENT_PROFILE_ICON } from '../../../core/constants';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
+import { showToast } from '../../../platform/toast';
+import { PersonAvatar } from '../../components/PersonAvatar';
+import { SlotCard } from '../../components/SlotCard';
+import { TransportSelectionPopup } from '../../components/TransportSelectionPopup';
+import type { TransportAdminNavigation } from '../../navigation/types';
+import {
+  actionReleaseRequest,
+  actionSlotAcademicLevelList,
+  actionSlotAssignStudent,
+  actionSlotStudentList,
+  resetReleaseRequest,
+  resetReleaseRequestDetails,
+  resetSlotAcademicLevelList,
+  resetSlotAssignStudent,
+  resetSlotStudentList,
+} from '../../store/adminScheduleSlice';
+import type {
+  AcademicLevelRecord,
+  ReleaseBody,
+  SlotAssignmentEntry,
+  SlotRecord,
+  SlotStudentQuery,
+  SlotStudentRecord,
+} from '../../store/types';
+import {
+  type Leg,
+  legLook,
+  type LegLook,
+  releaseBodyOf,
+  type ReleaseRow,
+  updateDropStatus,
+  updatePickupStatus,
+} from './assignment';
+import { RequestToReleasePopup } from './RequestToReleasePopup';
+import { styles } from './styles';
+
+type ClassEntry = { id: number | string; name?: string | null };
+
+const listIcon = require('../../../../assets/icon/student_list.png');
+const chevron = require('../../../../assets/icon/chevron_down.png');
+const noData = require('../../../../assets/no_data_found.png');
+
+const quiet = (): void => {};
+const longToast = (reply: { message?: string | null }): void => {
+  if (reply.message) showToast(reply.message, true);
+};
+const isRecord = <T,>(row: T | null): row is T => row !== null && typeof row === 'object';
+
+const CHIP_LOOK: Record<LegLook, object> = {
+  off: styles.chipOff,
+  on: styles.chipOn,
+  locked: styles.chipLocked,
+};
+const LETTER_LOOK: Record<LegLook, object> = {
+  off: styles.letterOff,
+  on: styles.letterOn,
+  locked: styles.letterLocked,
+};
+
+function LegChip({
+  row,
+  leg,
+  onPress,
+}: {
+  row: SlotStudentRecord;
+  leg: Leg;
+  onPress: (row: SlotStudentRecord, leg: Leg, look: LegLook) => void;
+}): React.JSX.Element {
+  const look = legLook(row, leg);
+  return (
+    <Pressable
+      style={[styles.chip, CHIP_LOOK[look]]}
+      onPress={() => onPress(row, leg, look)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: look === 'on' }}
+      testID={`assignStudents.${asText(row.id)}.${leg}`}
+    >
+      <Text style={[styles.chipLetter, LETTER_LOOK[look]]}>{leg === 'pickup' ? 'P' : 'D'}</Text>
+    </Pressable>
+  );
+}
+
+/** Which students of one class ride one slot, leg by leg; "Submit" sends the class at once. */
+export default function AssignStudents(): React.JSX.Element {
+  const navigation = useNavigation<TransportAdminNavigation>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const [slot] = useState<SlotRecord | null>(() => {
+    const data = (route.params as { data?: SlotRecord | null } | undefined)?.data;
+    return data !== null && typeof data === 'object' ? data : null;
+  });
+  const [classes, setClasses] = useState<ClassEntry[]>([]);
+  const [selected, setSelected] = useState<ClassEntry | null>(null);
+  const [rows, setRows] = useState<SlotStudentRecord[]>([]);
+  const [spinner, setSpinner] = useState(false);
+  const [classPicker, setClassPicker] = useState(false);
+  const [releaseRow, setReleaseRow] = useState<ReleaseRow | null>(null);
+  const [releaseOpen, setReleaseOpen] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  // Each reply is taken only when it answers this screen's latest request of its kind.
+  const studentQuery = useRef<SlotStudentQuery | null>(null);
+  const assignment = useRef<SlotAssignmentEntry[] | null>(null);
+  const release = useRef<ReleaseBody | null>(null);
+
+  const slotId = slot?.id;
+  const loadStudents = (entry: ClassEntry | null, withSpinner = true): void => {
+    if (entry === null || slotId === undefined || slotId === null) return;
+    const query = { academic_level_id: entry.id, slot_id: slotId };
+    studentQuery.current = query;
+    if (withSpinner) setSpinner(true);
+    dispatch(actionSlotStudentList(query));
+  };
+
+  useEffect(() => {
+    // Replies left by an earlier visit belong to another slot or class.
+    dispatch(resetSlotAcademicLevelList());
+    dispatch(resetSlotStudentList());
+    dispatch(resetSlotAssignStudent());
+    dispatch(resetReleaseRequest());
+    dispatch(resetReleaseRequestDetails());
+    dispatch(actionSlotAcademicLevelList());
+  }, [dispatch]);
+
+  useReply((state) => state.adminScheduleStore.slotAcademicLevelList, resetSlotAcademicLevelList, {
+    onSuccess: (response) => {
+      const entries = asList<AcademicLevelRecord | null>(response)
+        .filter(isRecord)
+        .map((row) => ({ id: row.academic_level_id, name: row.academic_level_name }));
+      setClasses(entries);
+      if (entries.length > 0) {
+        setSelected(entries[0]);
+        loadStudents(entries[0]);
+      }
+    },
+    onError: quiet,
+    onServerError: longToast,
+  });
+  useReply((state) => state.adminScheduleStore.slotStudentList, resetSlotStudentList, {
+    isCurrent: (request) => request === studentQuery.current,
+    onSuccess: (response) => {
+      setSpinner(false);
+      setRows(asList<SlotStudentRecord | null>(response).filter(isRecord));
+    },
+    onError: quiet,
+    onServerError: () => setServerError(true),
+    onFailure: () => {
+      setSpinner(false);
+      setRows([]);
+    },
+  });
+  useReply((state) => state.adminScheduleStore.slotAssignStudent, resetSlotAssignStudent, {
+    isCurrent: (request) => request === assignment.current,
+    onSuccess: () => {
+      assignment.current = null;
+      setSpinner(false);
+      navigation.goBack();
+    },
+    onError: quiet,
+    onServerError: longToast,
+    onFailure: () => {
+      assignment.current = null;
+      setSpinner(false);
+    },
+  });
+  useReply((state) => state.adminScheduleStore.releaseRequest, resetReleaseRequest, {
+    isCurrent: (request) => request === release.current,
+    onSuccess: () => {
+      release.current = null;
+      setReleaseOpen(false);
+      loadStudents(selected);
+    },
+    onError: quiet,
+    onServerError: longToast,
+  });
+
+  const chooseClass = (entry: ClassEntry): void => {
+    setClassPicker(false);
+    setSelected(entry);
+    loadStudents(entry);
+  };
+  const onChip = (row: SlotStudentRecord, leg: Leg, look: LegLook): void => {
+    if (look === 'locked') {
+      setReleaseRow({ ...row, status: leg });
+      setReleaseOpen(true);
+      return;
+    }
+    setRows((current) =>
+      leg === 'pickup' ? updatePickupStatus(current, row.id) : updateDropStatus(current, row.id),
+    );
+  };
+  const onPressReleaseReq = (): void => {
+    if (releaseRow === null) return;
+    const body = releaseBodyOf(releaseRow);
+    release.current = body;
+    dispatch(actionReleaseRequest(body));
+  };
+  const submit = (): void => {
+    if (slotId === undefined || slotId === null || assignment.current !== null) return;
+    const body = rows.map((row) => ({
+      slot_id: slotId,
+      student_id: row.id,
+      pickup_status: row.pickup_status,
+      drop_status: row.drop_status,
+    }));
+    assignment.current = body;
+    setSpinner(true);
+    dispatch(actionSlotAssignStudent(body));
+  };
+
+  const className = asText(selected?.name);
+  return (
+    <View style={styles.container} testID="assignStudents.screen">
+      <StatusBar barStyle="light-content" backgroundColor={colors.YELLOW} />
+      <View style={styles.band}>
+        <ScreenNavigationHeader
+          containerStyle={headerTopMargin}
+          screenTitle="Assign Students"
+          titleStyle={styles.title}
+          leftIconColor={colors.TEXT_PRIMARY}
+          onBackPress={() => navigation.goBack()}
+          rightContainer={<Image source={listIcon} style={styles.headerIcon} />}
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`assignStudents.row.${asText(item.id)}`}>
+            <PersonAvatar
+              image_url={item.image_url}
+              gender={item.gender}
+              icons={STUDENT_PROFILE_ICON}
+            />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{asText(item.name)}</Text>
+              <Text style={styles.mobile}>{asText(item.mobile_no)}</Text>
+            </View>
+            <LegChip row={item} leg="pickup" onPress={onChip} />
+            <LegChip row={item} leg="drop" onPress={onChip} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SlotCard data={slot} variant="details" testID="assignStudents.slot" />
+            <Pressable
+              style={styles.classButton}
+              onPress={() => setClassPicker(true)}
+              accessibilityRole="button"
+              testID="assignStudents.class"
+            >
+              <Text style={styles.className} numberOfLines={1}>
+                {className === '' ? 'Select Academic Level' : className}
+              </Text>
+              <Image source={chevron} style={styles.chevron} />
+            </Pressable>
+            <Section title="Students List" />
+          </View>
+        }
+        ListEmptyComponent={<EmptyMessage image={noData} message="Students not Available" />}
+        contentContainerStyle={styles.list}
+      />
+      <Pressable
+        style={styles.submit}
+        onPress={submit}
+        accessibilityRole="button"
+        testID="assignStudents.submit"
+      >
+        <Text style={styles.submitTitle}>Submit</Text>
+      </Pressable>
+      <TransportSelectionPopup
+        visible={classPicker}
+        data={classes}
+        title="Class"
+        onPressClose={() => setClassPicker(false)}
+        onValueSelected={chooseClass}
+      />
+      <RequestToReleasePopup
+        visible={releaseOpen}
+        data={releaseRow}
+        onPressClose={() => setReleaseOpen(false)}
+        onPressReleaseReq={onPressReleaseReq}
+      />
+      <ServerErrorAlertOverlay
+        isVisible={serverError}
+        onRetry={() => {
+          loadStudents(selected, false);
+          setServerError(false);
+        }}
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+    </View>
+  );
+}
