@@ -10,6 +10,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalClassesRoutes } from './principalClasses';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
@@ -36,4 +37,5 @@ export const routes: Route[] = [
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
+  ...principalClassesRoutes,
 ];
