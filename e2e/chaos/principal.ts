@@ -146,7 +146,47 @@ const feesScreens: ChaosScreen[] = [
   },
 ];
 
-const screens: ChaosScreen[] = [...tabScreens, ...feesScreens];
+// Class screens: the timetable, the exam papers, a class's students with a student's record,
+// photo and edit form, and the post form (from the dashboard, once it is drawn).
+const firstStudent = '[data-testid^="principalStudentList.row."]';
+const toStudent = ['classroom.tile.students', firstStudent];
+
+const classScreens: ChaosScreen[] = [
+  {
+    ...pushed('PrincipalTimeTable', 'classroom', ['classroom.tile.time_table']),
+    blankAllowed: 'a failed class list or week leaves no class, no chips and no message',
+  },
+  {
+    ...pushed('PrincipalExam', 'classroom', ['classroom.tile.exam']),
+    blankAllowed: 'a failed exam list, or papers of no known status, show nothing under the button',
+  },
+  {
+    ...pushed('StudentList', 'classroom', ['classroom.tile.students']),
+    blankAllowed: 'a failed class list leaves nothing chosen, so no list',
+  },
+  pushed('StudentDetails', 'classroom', toStudent),
+  pushed('MyStudentProfilePhotoUpload', 'classroom', [
+    ...toStudent,
+    'principalStudentDetails.photo.button',
+  ]),
+  {
+    name: 'EditMyStudentDetails',
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, 'classroom');
+      for (const step of toStudent) await enter(page, step.startsWith('[') ? step : testId(step));
+      // The edit icon opens the form only once the record has arrived.
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('editMyStudentDetails.screen')))) {
+        if (Date.now() > deadline) throw new Unreachable('the record never arrived');
+        await enter(page, testId('principalStudentDetails.edit.button'));
+        await page.waitForTimeout(300);
+      }
+    },
+  },
+];
+
+const screens: ChaosScreen[] = [...tabScreens, ...feesScreens, ...classScreens];
 
 export const area: ChaosArea = {
   name: 'principal',
