@@ -10,7 +10,7 @@ import {
   API_STUDENTS_LIST,
   API_UPLOAD_STUDENT_PROFILE,
 } from '../../../src/core/api';
-import { ok, refused } from '../contract';
+import { ok, refused, type Reply } from '../contract';
 import { BLOOD_GROUPS, RELIGIONS, RESERVATION_TYPES } from '../fixtures/common';
 import {
   BRANCH_CLASSES,
@@ -161,6 +161,25 @@ function applyEdit(details: Record<string, unknown>, body: Body): string | null 
   return null;
 }
 
+/** The office's photo upload for a student of its branches; null when the student is not its. */
+export function officeStudentUpload(ctx: SignedInContext): Reply | null {
+  const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
+  if (!student) return null;
+  const photo = photoOf(ctx.body, ctx.files);
+  if (typeof photo !== 'string') return refused(photo.refusal);
+  student.details.profile_photo = photo;
+  student.image_url = photo;
+  return ok(null, 'Profile photo uploaded successfully');
+}
+
+/** The office's edit of a student of its branches; null when the student is not its. */
+export function officeStudentEdit(ctx: SignedInContext): Reply | null {
+  const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
+  if (!student) return null;
+  const refusal = applyEdit(student.details, ctx.body);
+  return refusal ? refused(refusal) : ok(null, 'Student details updated successfully');
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 function iso(offsetDays: number): string {
   const now = new Date();
@@ -279,21 +298,12 @@ export const principalClassesRoutes: Route[] = [
     'POST',
     API_UPLOAD_STUDENT_PROFILE,
     { requires: ['student_uuid', 'document_type'] },
-    (ctx) => {
-      const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
-      if (!student) return refused(NOT_YOUR_STUDENT);
-      const photo = photoOf(ctx.body, ctx.files);
-      if (typeof photo !== 'string') return refused(photo.refusal);
-      student.details.profile_photo = photo;
-      student.image_url = photo;
-      return ok(null, 'Profile photo uploaded successfully');
-    },
+    (ctx) => officeStudentUpload(ctx) ?? refused(NOT_YOUR_STUDENT),
   ),
-
-  route('POST', API_STUDENT_DETAILS_EDIT, { requires: ['student_uuid'] }, (ctx) => {
-    const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
-    if (!student) return refused(NOT_YOUR_STUDENT);
-    const refusal = applyEdit(student.details, ctx.body);
-    return refusal ? refused(refusal) : ok(null, 'Student details updated successfully');
-  }),
+  route(
+    'POST',
+    API_STUDENT_DETAILS_EDIT,
+    { requires: ['student_uuid'] },
+    (ctx) => officeStudentEdit(ctx) ?? refused(NOT_YOUR_STUDENT),
+  ),
 ];
