@@ -17,6 +17,7 @@ import {
   testId,
   Unreachable,
 } from '../support/chaos';
+import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
 
@@ -186,7 +187,12 @@ const classScreens: ChaosScreen[] = [
   },
 ];
 
-const screens: ChaosScreen[] = [...tabScreens, ...feesScreens, ...classScreens];
+const screens: ChaosScreen[] = [
+  ...principalHomeScreens,
+  ...tabScreens,
+  ...feesScreens,
+  ...classScreens,
+];
 
 export const area: ChaosArea = {
   name: 'principal',

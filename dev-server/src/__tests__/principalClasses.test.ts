@@ -7,6 +7,7 @@ import {
   API_PRINCIPAL_EXAM_SCHEDULE_DETAILS,
   API_PRINCIPAL_EXAM_SCHEDULE_LIST,
   API_PRINCIPAL_POST_ADD,
+  API_PRINCIPAL_POST_LIST,
   API_PROFILE_DETAILS,
   API_STUDENT_DETAILS_EDIT,
   API_STUDENTS_LIST,
@@ -173,6 +174,20 @@ describe('principal class endpoints', () => {
       type,
     );
     expect(added).toMatchObject({ result: true, message: 'Post uploaded successfully' });
+    const feed = await post(API_PRINCIPAL_POST_LIST, token, { ...kothrud, page: 1, pageSize: 1 });
+    expect(feed.response).toMatchObject([
+      {
+        user_name: 'Rajesh Kulkarni',
+        post_content: '<p>Sports day & prizes</p>',
+        post_images: [{ type: 'image' }],
+      },
+    ]);
+    const baner = await post(API_PRINCIPAL_POST_LIST, token, {
+      branch_uuid: BRANCH_BANER,
+      page: 1,
+      pageSize: 10,
+    });
+    expect(JSON.stringify(baner.response)).not.toContain('Sports day');
     const empty = await call(
       'PUT',
       API_PRINCIPAL_POST_ADD,

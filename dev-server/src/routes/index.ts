@@ -11,10 +11,12 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { principalClassesRoutes } from './principalClasses';
+import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
+import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
@@ -33,8 +35,10 @@ export const routes: Route[] = [
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
+  ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
   ...principalClassesRoutes,

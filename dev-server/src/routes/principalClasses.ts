@@ -6,9 +6,7 @@ import {
   API_PRINCIPAL_EXAM_SCHEDULE_DETAILS,
   API_PRINCIPAL_EXAM_SCHEDULE_LIST,
   API_PRINCIPAL_POST_ADD,
-  API_STUDENT_DETAILS_EDIT,
   API_STUDENTS_LIST,
-  API_UPLOAD_STUDENT_PROFILE,
 } from '../../../src/core/api';
 import { ok, refused, type Reply } from '../contract';
 import { BLOOD_GROUPS, RELIGIONS, RESERVATION_TYPES } from '../fixtures/common';
@@ -30,6 +28,7 @@ import {
   type UploadedFile,
 } from '../router';
 import type { SchoolState } from '../state';
+import { addPrincipalPost } from './principalHome';
 
 const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
@@ -37,30 +36,13 @@ const NOT_OFFICE = ['Student', 'Teacher', 'Driver', 'Helper', 'Admin Driver', 'V
 const PHOTO_TYPES = ['image/png', 'image/jpeg'];
 const MAX_ATTACHMENTS = 10;
 
-/** A post written on the principal's screen, newest first in its branch's feed. */
-export type ClassPostFixture = {
-  uuid: string;
-  branch_uuid: string;
-  post_content: string;
-  author_uuid: string;
-  author_name: string;
-  created_at: string;
-  media: { type: 'image' | 'video'; url: string }[];
-};
-
-type ClassesArea = { students: BranchStudentFixture[]; posts: ClassPostFixture[]; next: number };
+type ClassesArea = { students: BranchStudentFixture[]; next: number };
 
 function areaOf(state: SchoolState): ClassesArea {
   return state.area('principalClasses', () => ({
     students: structuredClone(BRANCH_STUDENTS),
-    posts: [],
     next: 1,
   }));
-}
-
-/** The posts added through the principal's form for one branch, newest first (the feed reads them). */
-export function principalClassPosts(state: SchoolState, branchUuid: string): ClassPostFixture[] {
-  return areaOf(state).posts.filter((post) => post.branch_uuid === branchUuid);
 }
 
 function isOffice(user: ServerUserRecord): boolean {
@@ -161,7 +143,7 @@ function applyEdit(details: Record<string, unknown>, body: Body): string | null 
   return null;
 }
 
-/** The office's photo upload for a student of its branches; null when the student is not its. */
+/** The office's photo upload for a student of its branches (on the teacher's path); null when not its. */
 export function officeStudentUpload(ctx: SignedInContext): Reply | null {
   const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
   if (!student) return null;
@@ -172,7 +154,7 @@ export function officeStudentUpload(ctx: SignedInContext): Reply | null {
   return ok(null, 'Profile photo uploaded successfully');
 }
 
-/** The office's edit of a student of its branches; null when the student is not its. */
+/** The office's edit of a student of its branches (on the teacher's path); null when not its. */
 export function officeStudentEdit(ctx: SignedInContext): Reply | null {
   const student = branchStudent(ctx, text(ctx.body, 'student_uuid'));
   if (!student) return null;
@@ -186,8 +168,14 @@ function iso(offsetDays: number): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
-function stamp(date: Date): string {
-  return `${iso(0)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+/** The class the author teaches as class teacher, for the post's class line. */
+function classTeacherLine(user: ServerUserRecord) {
+  const lines = (user.division ?? []) as {
+    academic_level?: string | null;
+    division?: string | null;
+    is_classteacher?: unknown;
+  }[];
+  return lines.find((entry) => Boolean(entry.is_classteacher));
 }
 
 export const principalClassesRoutes: Route[] = [
@@ -276,34 +264,31 @@ export const principalClassesRoutes: Route[] = [
       return refused('You can only select one video per post.');
     }
     const area = areaOf(ctx.state);
-    const uuid = `pst-class-${pad(area.next)}`;
+    const uuid = `pst-new-${pad(area.next)}`;
     area.next += 1;
-    area.posts.unshift({
+    const line = classTeacherLine(ctx.user);
+    addPrincipalPost(ctx.state, {
       uuid,
       branch_uuid: branch,
+      user_name: String(ctx.user.full_name ?? ''),
+      user_gender: ctx.user.gender === 'Female' ? 'Female' : 'Male',
+      user_profile_image: String(ctx.user.profile_image ?? ''),
+      teacher_academic_level: line?.academic_level ?? null,
+      teacher_division: line?.division ?? null,
+      from_now: 'Just now',
+      post_images: files.map((file) => {
+        const url = `data:${file.type};base64,${file.data.toString('base64')}`;
+        return {
+          type: file.type.startsWith('video') ? 'video' : 'image',
+          image_url: url,
+          thumbnail_image_url: url,
+          thumbnail_image_width: 400,
+          thumbnail_image_height: 300,
+        };
+      }),
       post_content: content,
-      author_uuid: ctx.user.uuid,
-      author_name: String(ctx.user.full_name ?? ''),
-      created_at: stamp(new Date()),
-      media: files.map((file) => ({
-        type: file.type.startsWith('video') ? 'video' : 'image',
-        url: `data:${file.type};base64,${file.data.toString('base64')}`,
-      })),
+      liked_by: [],
     });
     return ok({ uuid }, 'Post uploaded successfully');
   }),
-
-  // The teacher's paths: the office reaches any student of its branches through them.
-  route(
-    'POST',
-    API_UPLOAD_STUDENT_PROFILE,
-    { requires: ['student_uuid', 'document_type'] },
-    (ctx) => officeStudentUpload(ctx) ?? refused(NOT_YOUR_STUDENT),
-  ),
-  route(
-    'POST',
-    API_STUDENT_DETAILS_EDIT,
-    { requires: ['student_uuid'] },
-    (ctx) => officeStudentEdit(ctx) ?? refused(NOT_YOUR_STUDENT),
-  ),
 ];

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
@@ -18,6 +17,7 @@ import PrincipalStudentDetails from '../screens/PrincipalStudentDetails/Principa
 import PrincipalStudentList from '../screens/PrincipalStudentList/PrincipalStudentList';
 import PrincipalTimeTable from '../screens/PrincipalTimeTable/PrincipalTimeTable';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -31,8 +31,7 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
+  PrincipalHome,
   PrincipalClassroom,
   PrincipalEvents,
   PrincipalProfile,
