@@ -4,14 +4,16 @@ import type { Page } from 'playwright-core';
 
 import {
   API_CLASS_WISE_TIME_TABLE,
+  API_PRINCIPAL_POST_ADD,
   API_PRINCIPAL_EXAM_SCHEDULE_DETAILS,
   API_STUDENT_DETAILS_EDIT,
   API_STUDENTS_LIST,
 } from '../../src/core/api';
-import { BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/school';
+import { BRANCH_BANER, BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
+import { squarePng } from '../support/files';
 import { eventually, hasText, journey, journeys, visible } from '../support/harness';
 
 const RAJESH = 'Rajesh Kulkarni';
@@ -28,7 +30,56 @@ async function openTile(page: Page, code: string): Promise<void> {
   await (await visible(page.getByTestId(`classroom.tile.${code}`))).click();
 }
 
+async function switchBranch(page: Page, branch: string, name: string): Promise<void> {
+  await page.getByTestId('branchToast').click();
+  await page.getByTestId(`switchBranch.row.${branch}`).click();
+  await hasText(page.getByTestId('branchToast.text'), name);
+}
+
 journeys('Principal classes', () => {
+  journey(
+    'posts text and a picture; after a branch switch and back it is first in the feed',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.principal);
+      await AREAS.PrincipalAuthNav.landed(page, RAJESH);
+      await hasText(page.getByTestId('post.0'), 'Kothrud news number 1');
+
+      await page.getByTestId('principalHome.addPost.button').click();
+      await visible(page.getByText('Add New Post'));
+      await page.getByTestId('principalCreatePost.editor').fill('Annual day on Friday');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('principalCreatePost.attach.button').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'stage.png',
+        mimeType: 'image/png',
+        buffer: squarePng(32, [200, 120, 40]),
+      });
+      await visible(shown(page, 'principalCreatePost.media.item'));
+      await page.getByTestId('principalCreatePost.submit.button').click();
+      await visible(page.getByText('Post uploaded successfully'));
+      await visible(page.getByTestId('principalHome.list'));
+
+      const upload = await eventually(
+        () => school.requests.find((r) => r.path === API_PRINCIPAL_POST_ADD),
+        'the post upload',
+      );
+      assert.match(String(upload.headers['content-type']), /^multipart\/form-data; boundary=/);
+      assert.equal(upload.body.branch_uuid, BRANCH_KOTHRUD);
+      assert.match(decodeURIComponent(String(upload.body.post_content)), /Annual day on Friday/);
+      assert.deepEqual(upload.files, ['post_attachment:image0.jpg']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('is_post_uploaded'));
+      assert.ok(stored?.includes('Y'));
+
+      await switchBranch(page, BRANCH_BANER, 'Baner');
+      await hasText(page.getByTestId('post.0'), 'Baner news number 1');
+      await switchBranch(page, BRANCH_KOTHRUD, 'Kothrud');
+      await hasText(page.getByTestId('post.0'), 'Annual day on Friday');
+      await visible(page.getByTestId('post.0.image.0'));
+    },
+  );
+
   journey(
     "a class's week and its exam papers; a student's caste edited and read back",
     async ({ page, school }) => {

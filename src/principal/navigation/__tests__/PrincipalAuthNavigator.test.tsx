@@ -46,6 +46,13 @@ const BUILT = new Set<string>([
   'AllClassPaymentDetail',
   'StudentFees',
   'AddFeesReceipt',
+  'PrincipalTimeTable',
+  'StudentList',
+  'StudentDetails',
+  'MyStudentProfilePhotoUpload',
+  'EditMyStudentDetails',
+  'PrincipalExam',
+  'PrincipalCreatePost',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
