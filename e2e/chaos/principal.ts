@@ -148,7 +148,7 @@ const feesScreens: ChaosScreen[] = [
 ];
 
 // Class screens: the timetable, the exam papers, a class's students with a student's record,
-// photo and edit form, and the post form (from the dashboard, once it is drawn).
+// photo and edit form, and the post form from the dashboard.
 const firstStudent = '[data-testid^="principalStudentList.row."]';
 const toStudent = ['classroom.tile.students', firstStudent];
 
@@ -170,6 +170,16 @@ const classScreens: ChaosScreen[] = [
     ...toStudent,
     'principalStudentDetails.photo.button',
   ]),
+  {
+    name: 'PrincipalCreatePost',
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, 'home');
+      await enter(page, testId('principalHome.addPost.button'));
+    },
+    leave: (page) =>
+      page.getByTestId('principalCreatePost.close.button').click({ timeout: LEAVE_TIMEOUT_MS }),
+  },
   {
     name: 'EditMyStudentDetails',
     kind: 'stack',
