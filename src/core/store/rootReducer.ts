@@ -37,6 +37,8 @@ import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import teacherHomeworkReducer from '../../teacher/store/teacherHomeworkSlice';
+import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -46,6 +48,9 @@ import principalExamReducer from '../../principal/store/principalExamSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
+import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
+import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -87,6 +92,8 @@ const slices = combineReducers({
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
+  teacherHomeworkStore: teacherHomeworkReducer,
+  teacherClassworkStore: teacherClassworkReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
@@ -96,6 +103,9 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalAttendanceStore: principalAttendanceReducer,
+  vendorProfileStore: vendorProfileReducer,
+  vendorHomeStore: vendorHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

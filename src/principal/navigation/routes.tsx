@@ -5,6 +5,11 @@ import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import EditMyStudentDetails from '../screens/EditMyStudentDetails/EditMyStudentDetails';
 import MyStudentProfilePhotoUpload from '../screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
+import ClassAttendanceReport from '../screens/PrincipalAttendance/ClassAttendanceReport';
+import PrincipalAttendance from '../screens/PrincipalAttendance/PrincipalAttendance';
+import StaffAttendanceReport from '../screens/PrincipalAttendance/StaffAttendanceReport';
+import StudentAttendanceReport from '../screens/PrincipalAttendance/StudentAttendanceReport';
+import ViewMarkAttendance from '../screens/PrincipalAttendance/ViewMarkAttendance';
 import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
 import PrincipalCreatePost from '../screens/PrincipalCreatePost/PrincipalCreatePost';
 import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
@@ -48,13 +53,13 @@ export const principalStackScreens: {
   PrincipalExam,
   PrincipalPersonalInformation,
   PrincipalNotifications,
-  PrincipalAttendance: placeholder('PrincipalAttendance'),
-  ViewMarkAttendance: placeholder('ViewMarkAttendance'),
+  PrincipalAttendance,
+  ViewMarkAttendance,
   PrincipalExpense: placeholder('PrincipalExpense'),
   ViewTransitionList: placeholder('ViewTransitionList'),
-  ClassAttendanceReport: placeholder('ClassAttendanceReport'),
-  StaffAttendanceReport: placeholder('StaffAttendanceReport'),
-  StudentAttendanceReport: placeholder('StudentAttendanceReport'),
+  ClassAttendanceReport,
+  StaffAttendanceReport,
+  StudentAttendanceReport,
   PrincipalFees: PrincipalFees,
   AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost,
