@@ -49,7 +49,7 @@ export default function MyStudentProfilePhotoUpload({
         setBusy(false);
         navigation.goBack();
       },
-      onServerError: (reply) => showToast(asText(reply.message), true),
+      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
       onError: () => {},
       onFailure: () => setBusy(false),
     },

@@ -194,16 +194,24 @@ describe('PrincipalCreatePost', () => {
   });
 
   it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Failed to upload post'],
-    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Server down' }], 'Server down'],
-    ['the client-made failure', [502, {}], 'Internal server error'],
-    ['no status', [200, { result: false, message: 'Refused' }], 'An unexpected error occurred'],
-  ])('%s toasts and keeps the text for another try', async (_n, reply, message) => {
+    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], ['Failed to upload post']],
+    [
+      'SERVER_ERROR',
+      [200, { result: false, status: 500, message: 'Server down' }],
+      ['Server down', 'bottom'],
+    ],
+    ['the client-made failure', [502, {}], ['Internal server error', 'bottom']],
+    ['no status', [200, { result: false, message: 'Refused' }], ['An unexpected error occurred']],
+  ])('%s toasts and keeps the text for another try', async (_n, reply, [message, position]) => {
     mock.onPut(ADD).reply(...(reply as [number, unknown]));
     const { user, currentRoute } = await openPost();
     await user.type(screen.getByTestId('principalCreatePost.editor'), 'Sports day');
     await user.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        ...(position ? [message, true, position] : [message, true]),
+      ),
+    );
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('PrincipalCreatePost');
     expect(submit()).toBeEnabled();

@@ -290,7 +290,7 @@ describe('MyStudentProfilePhotoUpload', () => {
     await pickAndChoose(press, '/cache/crop.jpg');
     await press.press(uploadButton());
     await waitFor(() => expect(uploadOff()).toBe(false));
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     else expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('photoUpload.photo')).toBeOnTheScreen();
     await press.press(uploadButton());
@@ -413,7 +413,7 @@ describe('EditMyStudentDetails', () => {
         screen.getByTestId('editStudent.submit.button').props.accessibilityState.disabled,
       ).toBe(false),
     );
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     else expect(showToast).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('EditMyStudentDetails');
     expect(screen.getByTestId('editStudent.caste.input').props.value).toBe('Maratha');
