@@ -145,8 +145,10 @@ const common = createApiSlice('common', {
   actionUserDelete: get<unknown, void>(API_USER_DELETE),
   actionRequisitionRequestAdd: put<unknown, RequisitionBody>(API_REQUISITION_REQUEST_ADD),
   actionRequisitionRequestEdit: put<unknown, RequisitionEditBody>(API_REQUISITION_REQUEST_EDIT),
+  // A reload overtakes a page still out: only the newest request's reply may land.
   actionRequisitionRequestList: put<RequisitionRecord[], RequisitionListBody>(
     API_REQUISITION_REQUEST_LIST,
+    { latest: true },
   ),
   actionRequisitionRequestDelete: put<{ uuid: string }, { uuid: string }>(
     API_REQUISITION_REQUEST_DELETE,

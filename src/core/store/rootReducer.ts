@@ -25,6 +25,7 @@ import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
 import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
+import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
@@ -76,6 +77,7 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  teacherMessageStore: teacherMessageReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

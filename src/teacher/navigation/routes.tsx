@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import CreatePost from '../screens/CreatePost/CreatePost';
+import AddRequisition from '../screens/Requisition/AddRequisition';
+import EditRequisition from '../screens/Requisition/EditRequisition';
+import RequisitionList from '../screens/Requisition/RequisitionList';
+import ViewRequisition from '../screens/Requisition/ViewRequisition';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import Students from '../screens/StudentChat/Students';
+import TeacherMessages from '../screens/TeacherMessages/TeacherMessages';
 import TeacherAllYouTubeVideos from '../screens/TeacherAllYouTubeVideos/TeacherAllYouTubeVideos';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
 import TeacherFees from '../screens/TeacherFees/TeacherFees';
@@ -39,15 +48,15 @@ export const teacherStackScreens: {
   TeacherExam: placeholder('TeacherExam'),
   TeacherExamSchedule: placeholder('TeacherExamSchedule'),
   TeacherTimeTable: placeholder('TeacherTimeTable'),
-  Students: placeholder('Students'),
-  TeacherMessages: placeholder('TeacherMessages'),
+  Students,
+  TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
-  CreatePost: placeholder('CreatePost'),
+  CreatePost,
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
   ViewStudentAttendance: placeholder('ViewStudentAttendance'),
-  AcademicLevels: placeholder('AcademicLevels'),
-  StudentChat: placeholder('StudentChat'),
+  AcademicLevels,
+  StudentChat,
   TeacherAllYouTubeVideos,
   StudentList: placeholder('StudentList'),
   StudentDetails: placeholder('StudentDetails'),
@@ -58,9 +67,9 @@ export const teacherStackScreens: {
   TeacherWorkDetails: placeholder('TeacherWorkDetails'),
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
-  RequisitionList: placeholder('RequisitionList'),
-  AddRequisition: placeholder('AddRequisition'),
-  EditRequisition: placeholder('EditRequisition'),
-  ViewRequisition: placeholder('ViewRequisition'),
+  RequisitionList,
+  AddRequisition,
+  EditRequisition,
+  ViewRequisition,
   TeacherFees,
 };

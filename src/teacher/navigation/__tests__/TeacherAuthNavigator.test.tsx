@@ -54,6 +54,15 @@ const BUILT = new Set<string>([
   'TeacherNotifications',
   'TeacherAllYouTubeVideos',
   'TeacherFees',
+  'StudentChat',
+  'AcademicLevels',
+  'Students',
+  'TeacherMessages',
+  'CreatePost',
+  'RequisitionList',
+  'AddRequisition',
+  'EditRequisition',
+  'ViewRequisition',
 ]);
 
 const renderArea = () =>

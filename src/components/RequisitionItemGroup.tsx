@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type Control, Controller, useFieldArray } from 'react-hook-form';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../core/theme';
+import { formatLabel } from './formatLabel';
+import { Label } from './Label';
+import { RequisitionStyles as styles } from './requisitionStyles';
+
+/** One product row as the form holds it: every value as typed. */
+export type RequisitionItemValues = {
+  product_title: string;
+  description: string;
+  quantity: string;
+  approved_quantity?: string;
+};
+
+export type RequisitionItemField = keyof RequisitionItemValues;
+
+/** Any form that holds its product rows under `items`. */
+export type RequisitionItemsForm = { items: RequisitionItemValues[] };
+
+export const EMPTY_REQUISITION_ITEM: RequisitionItemValues = {
+  product_title: '',
+  description: '',
+  quantity: '',
+};
+
+const NUMBER_FIELDS: RequisitionItemField[] = ['quantity', 'approved_quantity'];
+
+/** The rules of one product field, with messages made from its caption. */
+export function itemFieldRules(field: RequisitionItemField) {
+  const caption = formatLabel(field);
+  return {
+    validate: (value: string | undefined): true | string => {
+      if (value === undefined || value === '') return `Please Enter ${caption}`;
+      if (NUMBER_FIELDS.includes(field) && !/^\d+$/.test(value)) {
+        return `${caption} should be a valid number`;
+      }
+      return true;
+    },
+  };
+}
+
+export type RequisitionItemGroupProps = {
+  control: Control<RequisitionItemsForm>;
+  /** The fields of each row, in order; two to a line. */
+  fields?: RequisitionItemField[];
+  testID?: string;
+};
+
+/** "Products" with "+ Add", then one block per product row; every row but the first can go. */
+export function RequisitionItemGroup({
+  control,
+  fields: shown = ['product_title', 'description', 'quantity'],
+  testID = 'requisition.items',
+}: RequisitionItemGroupProps): React.JSX.Element {
+  const { fields, append, remove } = useFieldArray({ control, name: 'items' });
+  return (
+    <View style={styles.field} testID={testID}>
+      <View style={styles.productsHead}>
+        <Text style={styles.productsTitle}>Products</Text>
+        <Pressable
+          style={styles.addButton}
+          onPress={() => append({ ...EMPTY_REQUISITION_ITEM })}
+          accessibilityRole="button"
+          testID={`${testID}.add.button`}
+        >
+          <Text style={styles.addButtonText}>+ Add</Text>
+        </Pressable>
+      </View>
+      {fields.map((row, index) => (
+        <View key={row.id} style={styles.itemBlock} testID={`${testID}.row`}>
+          <View style={styles.itemLine}>
+            {shown.map((field) => {
+              const caption = formatLabel(field);
+              return (
+                <Controller
+                  key={field}
+                  control={control}
+                  name={`items.${index}.${field}`}
+                  rules={itemFieldRules(field)}
+                  render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                    <View style={styles.itemField}>
+                      <Label label={caption} />
+                      <TextInput
+                        style={styles.input}
+                        value={value ?? ''}
+                        onChangeText={onChange}
+                        onBlur={onBlur}
+                        placeholder={`Enter ${caption}`}
+                        placeholderTextColor={colors.TEXT_SECONDARY}
+                        keyboardType={NUMBER_FIELDS.includes(field) ? 'number-pad' : 'default'}
+                        testID={`${testID}.${index}.${field}`}
+                      />
+                      <Text style={styles.error}>{error?.message ?? ''}</Text>
+                    </View>
+                  )}
+                />
+              );
+            })}
+            {index > 0 ? (
+              <Pressable
+                style={styles.removeButton}
+                onPress={() => remove(index)}
+                accessibilityRole="button"
+                accessibilityLabel="Remove product"
+                testID={`${testID}.${index}.remove`}
+              >
+                <Ionicons name="remove" size={20} color={colors.WHITE} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
+import type { TeacherNavigation } from '../../navigation/types';
+import {
+  type AcademicLevelRecord,
+  actionAcademicLevel,
+  type DivisionRecord,
+  resetAcademicLevel,
+} from '../../store/teacherMessageSlice';
+import { messagesPicture, noDataPicture, chatStyles as styles } from './styles';
+
+const silent = (): void => {};
+
+/** The teacher's classes, one open at a time, each listing its divisions. */
+export default function AcademicLevels(): React.JSX.Element {
+  const navigation = useNavigation<TeacherNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData } = useAuth();
+  const [levels, setLevels] = useState<AcademicLevelRecord[]>([]);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [serverError, setServerError] = useState(false);
+  const teacherUuid = asText(userData?.teacher_uuid);
+
+  useEffect(() => {
+    if (!userData) return;
+    dispatch(actionAcademicLevel({ teacher_uuid: teacherUuid }));
+  }, [dispatch, userData, teacherUuid]);
+
+  useReply((state) => state.teacherMessageStore.academicLevel, resetAcademicLevel, {
+    onSuccess: (response) => setLevels(asList(response)),
+    onError: silent,
+    onServerError: () => setServerError(true),
+  });
+
+  const retry = (): void => {
+    dispatch(actionAcademicLevel({ teacher_uuid: teacherUuid }));
+    setServerError(false);
+  };
+
+  const toggle = (id: number): void => setExpanded((open) => (open === id ? null : id));
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.VIOLET} />
+      <ScreenNavigationHeader
+        containerStyle={[styles.header, headerTopMargin]}
+        screenTitle="Academic Level"
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.WHITE}
+        onBackPress={() => navigation.goBack()}
+        rightContainer={<Image source={messagesPicture} style={styles.headerIcon} />}
+      />
+      {levels.length === 0 ? (
+        <EmptyMessage image={noDataPicture} message="Academic Level not available" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.levels}>
+          {levels.map((level, index) => {
+            const open = expanded !== null && expanded === level.academic_level_id;
+            return (
+              <View key={`${asText(level.academic_level_id)}-${index}`} style={styles.levelCard}>
+                <Pressable
+                  style={styles.levelHead}
+                  onPress={() => toggle(level.academic_level_id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  testID="academicLevels.level"
+                >
+                  <Text style={styles.levelName}>{asText(level.academic_level_name)}</Text>
+                  <Ionicons
+                    name={open ? 'chevron-down' : 'chevron-forward'}
+                    size={20}
+                    color={colors.TEXT_PRIMARY}
+                  />
+                </Pressable>
+                {open
+                  ? asList<DivisionRecord>(level.division).map((division, position) => (
+                      <Pressable
+                        key={`${asText(division.division_id)}-${position}`}
+                        style={styles.divisionRow}
+                        onPress={() =>
+                          navigation.navigate('Students', { data: division, classes: level })
+                        }
+                        testID="academicLevels.division"
+                      >
+                        <Text style={styles.divisionName}>{asText(division.division_name)}</Text>
+                        <Ionicons
+                          name="chevron-forward-circle-outline"
+                          size={20}
+                          color={colors.VIOLET}
+                        />
+                      </Pressable>
+                    ))
+                  : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />
+    </SafeAreaView>
+  );
+}

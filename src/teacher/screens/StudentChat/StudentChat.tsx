@@ -1,0 +1,114 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ChatConversationRecord } from '../../../common/store/commonSlice';
+import { ChatDetails } from '../../../components/ChatDetails';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { ProfileImage } from '../../../components/ProfileImage';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { STUDENT_PROFILE_ICON } from '../../../core/constants';
+import { useAuth } from '../../../core/session/AuthContext';
+import type { UserRecord } from '../../../core/session/types';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText, sameId } from '../../../core/utils';
+import { isIOS } from '../../../platform/device';
+import type { TeacherNavigation } from '../../navigation/types';
+import { actionTeacherChatList, resetTeacherChatList } from '../../store/teacherMessageSlice';
+import { messagesPicture, noDataPicture, chatStyles as styles } from './styles';
+
+const silent = (): void => {};
+
+/** The other party's photo, else the student picture for their gender; none when unknown. */
+export function conversationAvatar(row: ChatConversationRecord, user: UserRecord | null) {
+  let image: unknown;
+  let gender: unknown;
+  if (sameId(user?.id, row.sender_id)) {
+    image = row.receiver_profile_image;
+    gender = row.receiver_gender;
+  } else if (sameId(user?.id, row.receiver_id)) {
+    image = row.sender_profile_image;
+    gender = row.sender_gender;
+  } else {
+    return null;
+  }
+  const photo = asText(image);
+  if (photo !== '') return photo;
+  if (gender === 'Male' || gender === 'Female') return STUDENT_PROFILE_ICON[gender];
+  return null;
+}
+
+/** The teacher's conversations with parents; the button starts a new one from a class list. */
+export default function StudentChat(): React.JSX.Element {
+  const navigation = useNavigation<TeacherNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData } = useAuth();
+  const [rows, setRows] = useState<ChatConversationRecord[]>([]);
+  const [serverError, setServerError] = useState(false);
+
+  // Every return from a thread shows the server's rows again.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(actionTeacherChatList());
+    }, [dispatch]),
+  );
+
+  useReply((state) => state.teacherMessageStore.teacherChatList, resetTeacherChatList, {
+    onSuccess: (response) => setRows(asList(response)),
+    onError: silent,
+    onServerError: () => setServerError(true),
+  });
+
+  const retry = (): void => {
+    dispatch(actionTeacherChatList());
+    setServerError(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.VIOLET} />
+      <ScreenNavigationHeader
+        containerStyle={[styles.header, headerTopMargin]}
+        screenTitle="Chats"
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.WHITE}
+        onBackPress={() => navigation.goBack()}
+        rightContainer={<Image source={messagesPicture} style={styles.headerIcon} />}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${asText(row.id, '')}-${index}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListEmptyComponent={<EmptyMessage image={noDataPicture} message="No Chats Available" />}
+        renderItem={({ item }) => (
+          <ChatDetails
+            teacherData={item}
+            profileImage={
+              <ProfileImage url={conversationAvatar(item, userData)} style={styles.avatar} />
+            }
+            onItemClick={() => navigation.navigate('TeacherMessages', { data: item })}
+          />
+        )}
+        testID="studentChat.list"
+      />
+      <Pressable
+        style={[styles.fab, { bottom: isIOS() ? 50 : 30 }]}
+        onPress={() => navigation.navigate('AcademicLevels')}
+        accessibilityRole="button"
+        accessibilityLabel="New chat"
+        testID="studentChat.new.button"
+      >
+        <MaterialCommunityIcons name="chat-plus" size={26} color={colors.WHITE} />
+      </Pressable>
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />
+    </SafeAreaView>
+  );
+}
