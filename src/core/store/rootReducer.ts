@@ -37,6 +37,7 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -77,6 +78,7 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalExpensesStore: principalExpensesReducer,
   teacherMessageStore: teacherMessageReducer,
 });
 
