@@ -6,6 +6,9 @@ import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import AddExpenses from '../screens/AddExpenses/AddExpenses';
+import ViewTransitionList from '../screens/ViewTransitionList/ViewTransitionList';
+import PrincipalExpense from '../screens/PrincipalExpense/PrincipalExpense';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -39,8 +42,8 @@ export const principalStackScreens: {
   PrincipalNotifications: placeholder('PrincipalNotifications'),
   PrincipalAttendance: placeholder('PrincipalAttendance'),
   ViewMarkAttendance: placeholder('ViewMarkAttendance'),
-  PrincipalExpense: placeholder('PrincipalExpense'),
-  ViewTransitionList: placeholder('ViewTransitionList'),
+  PrincipalExpense: PrincipalExpense,
+  ViewTransitionList: ViewTransitionList,
   ClassAttendanceReport: placeholder('ClassAttendanceReport'),
   StaffAttendanceReport: placeholder('StaffAttendanceReport'),
   StudentAttendanceReport: placeholder('StudentAttendanceReport'),
@@ -50,7 +53,7 @@ export const principalStackScreens: {
   StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
-  AddExpenses: placeholder('AddExpenses'),
+  AddExpenses: AddExpenses,
   AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
