@@ -39,6 +39,7 @@ export const RequisitionStyles = StyleSheet.create({
   form: { padding: 16, gap: 12, paddingBottom: 40 },
   field: { gap: 2 },
   input: { ...app_styles.inputStyle, height: 44, backgroundColor: colors.WHITE },
+  locked: { backgroundColor: colors.LIGHT_GREY_BACKGROUND, color: colors.TEXT_SECONDARY },
   caption: app_styles.inputLabelStyle14,
   error: app_styles.inputErrorMessageStyle,
   productsHead: {
