@@ -6,6 +6,10 @@ import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import PrincipalViewRequisition from '../screens/PrincipalRequisition/PrincipalViewRequisition';
+import PrincipalEditRequisition from '../screens/PrincipalRequisition/PrincipalEditRequisition';
+import PrincipalAddRequisition from '../screens/PrincipalRequisition/PrincipalAddRequisition';
+import PrincipalRequisitionList from '../screens/PrincipalRequisition/PrincipalRequisitionList';
 import AddExpenses from '../screens/AddExpenses/AddExpenses';
 import ViewTransitionList from '../screens/ViewTransitionList/ViewTransitionList';
 import PrincipalExpense from '../screens/PrincipalExpense/PrincipalExpense';
@@ -57,8 +61,8 @@ export const principalStackScreens: {
   AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
-  PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
-  PrincipalAddRequisition: placeholder('PrincipalAddRequisition'),
-  PrincipalEditRequisition: placeholder('PrincipalEditRequisition'),
-  PrincipalViewRequisition: placeholder('PrincipalViewRequisition'),
+  PrincipalRequisitionList: PrincipalRequisitionList,
+  PrincipalAddRequisition: PrincipalAddRequisition,
+  PrincipalEditRequisition: PrincipalEditRequisition,
+  PrincipalViewRequisition: PrincipalViewRequisition,
 };
