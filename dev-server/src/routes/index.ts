@@ -10,6 +10,7 @@ import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
 import { principalFeesRoutes } from './principalFees';
+import { principalExpensesRoutes } from './principalExpenses';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherTabsRoutes } from './teacherTabs';
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...teacherTabsRoutes,
   ...teacherPostsRoutes,
   ...principalFeesRoutes,
+  ...principalExpensesRoutes,
 ];
