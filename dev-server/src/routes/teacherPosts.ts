@@ -7,7 +7,6 @@ import {
   API_REQUISITION_REQUEST_LIST,
   API_STUDENT_LIST,
 } from '../../../src/core/api';
-import { ROOT_ROUTES, routeForDesignation } from '../../../src/core/session/routes';
 import { ok, refused } from '../contract';
 import { CHAT_MESSAGES, type ChatMessageFixture } from '../fixtures/parentFrame';
 import { ACADEMIC_LEVELS } from '../fixtures/school';
@@ -63,9 +62,12 @@ function whole(body: Body, key: string): number | undefined {
   return Number.isInteger(value) && value >= 1 ? value : undefined;
 }
 
+// Every office designation but these opens the principal area.
+const OTHER_AREAS = ['Student', 'Teacher', 'Admin Driver', 'Driver', 'Helper', 'Vendor'];
+
 /** Profiles of the principal area, who see, approve and remove every requisition of the branch. */
 function isApprover(user: ServerUserRecord): boolean {
-  return routeForDesignation(user.designation) === ROOT_ROUTES.PRINCIPAL;
+  return typeof user.designation === 'string' && !OTHER_AREAS.includes(user.designation);
 }
 
 const APPROVAL_STATUSES: RequisitionFixture['status'][] = ['Approved', 'Rejected'];
