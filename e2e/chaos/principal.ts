@@ -103,7 +103,7 @@ const expenseScreens: ChaosScreen[] = [
     // Without types, or after a refused month, the list holds only "Expenses Not Available".
     async open(page) {
       await toExpenses(page);
-      await enter(page, `${testId('principalExpense.scroll')} >> text="View All"`);
+      await enter(page, `${testId('principalExpense.scroll')} ${testId('section.subTitle.button')}`);
     },
     async leave(page) {
       await pressBack(page);
