@@ -17,12 +17,88 @@ import {
   testId,
   Unreachable,
 } from '../support/chaos';
+import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
 
 async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByTestId(`tab.${tab}`).click({ timeout: LEAVE_TIMEOUT_MS });
 }
+
+/** A testID inside another (e.g. the bell of one tab). */
+const inside = (outer: string, inner: string) => `${testId(outer)} ${testId(inner)}`;
+
+/** A tab screen: left by going to another tab (the bar is outside the screen). */
+function tabScreen(name: string, tab: Tab): ChaosScreen {
+  return {
+    name,
+    kind: 'tab',
+    open: (page) => toTab(page, tab),
+    leave: (page) => toTab(page, 'home'),
+  };
+}
+
+/** A sheet of a tab: opened by one press, found by its testID, closed by its backdrop. */
+function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await toTab(page, tab);
+      await enter(page, way.startsWith('[') ? way : testId(way));
+      // Some ways in open nothing when the reply before left nothing to show.
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
+/** Presses each way in (a testID, or a CSS selector) in turn, starting from a tab. */
+function pushed(name: string, tab: Tab, steps: string[]): ChaosScreen {
+  return {
+    name,
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, tab);
+      for (const step of steps) await enter(page, step.startsWith('[') ? step : testId(step));
+    },
+  };
+}
+
+const tabScreens: ChaosScreen[] = [
+  tabScreen('PrincipalClassroom', 'classroom'),
+  tabSheet('PrincipalClassroom: holidays', 'classroom', 'classroom.holiday', 'holidayList'),
+  tabSheet(
+    'PrincipalClassroom: notices',
+    'classroom',
+    inside('classroom.notice', 'section.subTitle.button'),
+    'noticeList',
+  ),
+  tabSheet('PrincipalClassroom: notice', 'classroom', 'classroom.notice.0', 'noticeDetail'),
+  tabSheet(
+    'PrincipalClassroom: lectures',
+    'classroom',
+    inside('classroom.lectures', 'lecture.card'),
+    'activeLectures',
+  ),
+  tabScreen('PrincipalEvents', 'events'),
+  tabScreen('PrincipalProfile', 'profile'),
+  tabSheet(
+    'PrincipalProfile: password',
+    'profile',
+    'profile.row.changePassword',
+    'changePassword.sheet',
+  ),
+  pushed('PrincipalNotifications', 'classroom', [
+    inside('principalClassroom.screen', 'header.notification.button'),
+  ]),
+  pushed('PrincipalPersonalInformation', 'profile', ['profile.row.personalDetails']),
+];
 
 // Fees: the dues list from the Classroom tile, its collection sheet, a student's card and the
 // receipt form (reached only while a dues row and the card's control are drawn).
@@ -103,7 +179,10 @@ const expenseScreens: ChaosScreen[] = [
     // Without types, or after a refused month, the list holds only "Expenses Not Available".
     async open(page) {
       await toExpenses(page);
-      await enter(page, `${testId('principalExpense.scroll')} ${testId('section.subTitle.button')}`);
+      await enter(
+        page,
+        `${testId('principalExpense.scroll')} ${testId('section.subTitle.button')}`,
+      );
     },
     async leave(page) {
       await pressBack(page);
@@ -152,7 +231,13 @@ const requisitionScreens: ChaosScreen[] = [
   fromRequisitions('PrincipalAddRequisition', 'principalRequisitionList.add.button'),
 ];
 
-const screens: ChaosScreen[] = [...feesScreens, ...expenseScreens, ...requisitionScreens];
+const screens: ChaosScreen[] = [
+  ...principalHomeScreens,
+  ...tabScreens,
+  ...feesScreens,
+  ...expenseScreens,
+  ...requisitionScreens,
+];
 
 export const area: ChaosArea = {
   name: 'principal',

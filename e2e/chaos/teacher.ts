@@ -90,6 +90,87 @@ function tabSheet(name: string, tab: Tab, way: string, sheetId: string): ChaosSc
   };
 }
 
+/** The attendance hub, what it opens and its sheets; the exams and the timetable. */
+function attendanceScreens(): ChaosScreen[] {
+  const hub = 'classroom.tile.attendance';
+  const pushedSheet = (name: string, steps: string[], sheetId: string): ChaosScreen => ({
+    ...pushed(name, 'classroom', steps),
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, 'classroom', steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  });
+  const markWay = [hub, 'teacherAttendance.menu.MarkAttendance', 'classSelectionPopup.row.1'];
+  const viewWay = [hub, 'teacherAttendance.menu.ViewClassAttendance', 'classSelectionPopup.row.1'];
+  return [
+    pushed('TeacherAttendance', 'classroom', [hub]),
+    pushedSheet(
+      'TeacherAttendance: classes',
+      [hub, 'teacherAttendance.menu.MarkAttendance'],
+      'classSelectionPopup',
+    ),
+    pushedSheet('TeacherAttendance: day', [hub, 'section.subTitle.button'], 'calendarPopup'),
+    pushed('MarkAttendance', 'classroom', markWay),
+    pushedSheet('MarkAttendance: day', [...markWay, 'markAttendance.date.tile'], 'calendarPopup'),
+    {
+      ...pushed('ViewClassAttendance', 'classroom', viewWay),
+      blankAllowed: 'an empty or odd reply shows the class line alone',
+    },
+    pushed('ViewStudentAttendance', 'classroom', [...viewWay, 'viewClassAttendance.row.103']),
+    pushed('ViewMyAttendance', 'classroom', [hub, 'teacherAttendance.menu.ViewMyAttendance']),
+    pushed('TeacherExam', 'classroom', ['classroom.tile.exam']),
+    {
+      ...pushed('TeacherExamSchedule', 'classroom', [
+        'classroom.tile.exam',
+        'teacherExam.class.5',
+        'teacherExam.exam.501',
+      ]),
+      blankAllowed: 'a reply of no known status shows the title line alone',
+    },
+    {
+      ...pushed('TeacherTimeTable', 'classroom', ['classroom.tile.time_table']),
+      blankAllowed: 'every failed reply empties the chips and shows no message',
+    },
+  ];
+}
+
+/** A sheet opened over a pushed screen; leaving it closes the sheet, the landing does the rest. */
+function stackSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, tab, steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
+// The class teacher's students: the first class's first division, then its first student.
+const TO_STUDENTS = ['classroom.tile.students'];
+const TO_STUDENT = [
+  ...TO_STUDENTS,
+  'studentList.class.button',
+  'academicLevelPopup.class.0',
+  'academicLevelPopup.division.0.0',
+  '[data-testid^="studentList.row."]',
+];
+const TO_WORK = ['classroom.tile.work_window'];
+const TO_TOPICS = [...TO_WORK, 'workWindow.card.0'];
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -128,6 +209,79 @@ const screens: ChaosScreen[] = [
   ]),
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
+  ...attendanceScreens(),
+  pushed('StudentList', 'classroom', TO_STUDENTS),
+  stackSheet(
+    'StudentList: classes',
+    'classroom',
+    [...TO_STUDENTS, 'studentList.class.button'],
+    'academicLevelPopup',
+  ),
+  pushed('StudentDetails', 'classroom', TO_STUDENT),
+  pushed('EditStudentDetails', 'classroom', [...TO_STUDENT, 'studentDetails.edit.button']),
+  stackSheet(
+    'EditStudentDetails: blood group',
+    'classroom',
+    [...TO_STUDENT, 'studentDetails.edit.button', 'editStudent.blood_group_id.picker'],
+    'selectionPopup',
+  ),
+  pushed('ProfilePhotoUpload', 'classroom', [...TO_STUDENT, 'studentDetails.photo.button']),
+  pushed('TeacherProfilePhotoUpload', 'profile', ['profile.photo.button']),
+  pushed('TeacherWorkWindow', 'classroom', TO_WORK),
+  stackSheet(
+    'TeacherWorkWindow: classes',
+    'classroom',
+    [...TO_WORK, 'workWindow.class.button'],
+    'workClassPopup',
+  ),
+  pushed('TeacherWorkDetails', 'classroom', TO_TOPICS),
+  stackSheet(
+    'TeacherWorkDetails: month',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.month.button'],
+    'monthYearPicker',
+  ),
+  stackSheet(
+    'TeacherWorkDetails: topic actions',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.topic.0'],
+    'actionPopup',
+  ),
+  {
+    name: 'CreatePost',
+    kind: 'stack',
+    async open(page) {
+      await toHome(page);
+      await enter(page, testId('teacherHome.addPost.button'));
+    },
+    leave: (page) =>
+      page.getByTestId('createPost.close.button').click({ timeout: LEAVE_TIMEOUT_MS }),
+  },
+  pushed('StudentChat', 'classroom', ['classroom.tile.messages']),
+  pushed('AcademicLevels', 'classroom', ['classroom.tile.messages', 'studentChat.new.button']),
+  {
+    ...pushed('Students', 'classroom', [
+      'classroom.tile.messages',
+      'studentChat.new.button',
+      'academicLevels.level',
+      'academicLevels.division',
+    ]),
+    blankAllowed: 'an empty or refused student list shows no message',
+  },
+  pushed('TeacherMessages', 'classroom', [
+    'classroom.tile.messages',
+    'studentChat.new.button',
+    'academicLevels.level',
+    'academicLevels.division',
+    'studentChatRow',
+  ]),
+  pushed('RequisitionList', 'classroom', ['classroom.tile.requisition']),
+  pushed('AddRequisition', 'classroom', [
+    'classroom.tile.requisition',
+    'requisitionList.add.button',
+  ]),
+  pushed('ViewRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.card']),
+  pushed('EditRequisition', 'classroom', ['classroom.tile.requisition', 'requisitionList.edit']),
 ];
 
 export const area: ChaosArea = {

@@ -1,6 +1,5 @@
 // The driver area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as the driver (Suresh Patil), whose morning slot runs every day. Not listed: the
-// personal details route, which has no way in until the driver's profile tab is built.
+// Signed in as the driver (Suresh Patil), whose morning slot runs every day.
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -58,6 +57,22 @@ function sheet(name: string, steps: string[], sheetId: string): ChaosScreen {
   };
 }
 
+/** A sheet or screen reached from the Profile tab's rows. */
+async function fromProfile(page: Page, row: string): Promise<void> {
+  await toTab(page, 'driverprofile');
+  await enter(page, testId(`profile.row.${row}`));
+}
+
+function profileSheet(name: string, row: string, sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    open: (page) => fromProfile(page, row),
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
 const screens: ChaosScreen[] = [
   tabScreen('DriverHome', 'home'),
   tabScreen('DriverSchedule', 'schedule'),
@@ -68,6 +83,13 @@ const screens: ChaosScreen[] = [
     name: 'StudentList',
     kind: 'stack',
     open: (page) => through(page, ['slotCard.0', 'studentPopup.students']),
+  },
+  profileSheet('DriverProfile: password', 'changePassword', 'changePassword.sheet'),
+  profileSheet('DriverProfile: delete account', 'deleteAccount', 'deleteAccount'),
+  {
+    name: 'DriverPersonalInformation',
+    kind: 'stack',
+    open: (page) => fromProfile(page, 'personalDetails'),
   },
 ];
 

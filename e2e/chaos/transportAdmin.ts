@@ -61,6 +61,14 @@ function sheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosS
 const popup = (title: string, tile: string, id: string): ChaosScreen =>
   sheet(`TransportAdminHome: ${title}`, 'home', [`tile.${tile}`], `detailPopup.${id}`);
 
+/** A pushed screen: the steps from a tab, each a testID. */
+function pushed(name: string, tab: Tab, steps: string[]): ChaosScreen {
+  return { name, kind: 'stack', open: (page) => through(page, tab, steps) };
+}
+
+const drivers = ['transportAdminHome.drivers'];
+const helpers = ['transportAdminHome.helpers'];
+
 const screens: ChaosScreen[] = [
   tabScreen('TransportAdminHome', 'home'),
   tabScreen('AdminSchedule', 'schedule'),
@@ -109,6 +117,35 @@ const screens: ChaosScreen[] = [
     ['liveVehicle.0', 'liveVehiclesPopup.configure', 'slotForm.driver_name'],
     'selectionPopup',
   ),
+  pushed('DriverList', 'home', drivers),
+  pushed('AddDriver', 'home', [...drivers, 'driverList.add.button']),
+  pushed('EditDriver', 'home', [...drivers, 'driverList.edit.0']),
+  sheet('DriverList: removal', 'home', [...drivers, 'driverList.remove.0'], 'popupConfirmation'),
+  sheet(
+    'AddDriver: gender',
+    'home',
+    [...drivers, 'driverList.add.button', 'staffForm.gender.input'],
+    'selectionPopup',
+  ),
+  pushed('HelperList', 'home', helpers),
+  pushed('AddHelper', 'home', [...helpers, 'helperList.add.button']),
+  pushed('EditHelper', 'home', [...helpers, 'helperList.edit.0']),
+  sheet('HelperList: removal', 'home', [...helpers, 'helperList.remove.0'], 'popupConfirmation'),
+  sheet(
+    'TransportAdminProfile: password',
+    'transportadminprofile',
+    ['profile.row.changePassword'],
+    'changePassword.sheet',
+  ),
+  sheet(
+    'TransportAdminProfile: delete account',
+    'transportadminprofile',
+    ['profile.row.deleteAccount'],
+    'deleteAccount',
+  ),
+  pushed('TransportAdminPersonalInformation', 'transportadminprofile', [
+    'profile.row.personalDetails',
+  ]),
 ];
 
 export const area: ChaosArea = {

@@ -35,7 +35,6 @@ const studentArea: AreaJourney = {
   },
 };
 
-// The Profile tab is the area stand-in's page until the driver's profile is built.
 const driverArea: AreaJourney = {
   async landed(page) {
     await visible(page.getByTestId('driverHome.screen'));
@@ -43,11 +42,11 @@ const driverArea: AreaJourney = {
   },
   async signOut(page) {
     await (await visible(page.getByTestId('tab.driverprofile'))).click();
-    await (await visible(page.getByTestId('area.logout.button'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
   },
 };
 
-// The Profile tab is the area stand-in's page until the transport admin's profile is built.
 const transportAdminArea: AreaJourney = {
   async landed(page) {
     await visible(page.getByTestId('transportAdminHome.screen'));
@@ -55,7 +54,8 @@ const transportAdminArea: AreaJourney = {
   },
   async signOut(page) {
     await (await visible(page.getByTestId('tab.transportadminprofile'))).click();
-    await (await visible(page.getByTestId('area.logout.button'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
   },
 };
 
@@ -70,15 +70,15 @@ const teacherArea: AreaJourney = {
   },
 };
 
-// The home shows the person's name; the area stand-in's Logout signs out until the Profile tab
-// is built.
+// The home shows the person's name; sign-out goes through the Profile tab.
 const principalArea: AreaJourney = {
   async landed(page, fullName) {
-    await visible(page.getByTestId('tab.home'));
-    await visible(page.getByText(fullName, { exact: true }).first());
+    await hasText(page.getByTestId('principalHome.name'), fullName);
   },
   async signOut(page) {
-    await (await visible(page.getByTestId('area.logout.button'))).click();
+    await (await visible(page.getByTestId('tab.profile'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
   },
 };
 

@@ -121,11 +121,7 @@ export function RichTextEditor({
 
   return (
     <View style={[styles.frame, { minHeight }, style]}>
-      {empty && placeholder ? (
-        <Text style={styles.placeholder} pointerEvents="none">
-          {placeholder}
-        </Text>
-      ) : null}
+      {empty && placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
       {createElement('div', {
         ref: element,
         contentEditable: true,
@@ -224,7 +220,14 @@ export function RichTextToolbar({
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  placeholder: { position: 'absolute', top: 10, left: 10, color: '#9E9E9E', fontSize: 15 },
+  placeholder: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    color: '#9E9E9E',
+    fontSize: 15,
+    pointerEvents: 'none',
+  },
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 14 },
 });

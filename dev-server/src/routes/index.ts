@@ -3,17 +3,22 @@ import type { Route } from '../router';
 import { commonRoutes } from './common';
 import { driverAreaRoutes } from './driverArea';
 import { transportAdminRoutes } from './transportAdmin';
+import { transportRegistersRoutes } from './transportRegisters';
 import { transportSlotsRoutes } from './transportSlots';
 import { parentAcademicsRoutes } from './parentAcademics';
 import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalExpensesRoutes } from './principalExpenses';
+import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
+import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
+import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
 
 export const routes: Route[] = [
@@ -26,10 +31,15 @@ export const routes: Route[] = [
   ...parentFeesRoutes,
   ...driverAreaRoutes,
   ...transportAdminRoutes,
+  ...transportRegistersRoutes,
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...principalHomeRoutes,
+  ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
+  ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalExpensesRoutes,
+  ...principalFrameRoutes,
 ];

@@ -76,11 +76,11 @@ describe('App', () => {
 
     expect(await screen.findByTestId('driverHome.screen')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab.driverprofile'));
-    expect(await screen.findByTestId('area.title')).toHaveTextContent('Driver area');
-    expect(screen.getByTestId('area.user.name')).toHaveTextContent('Mohan Das');
+    expect(await screen.findByTestId('profile.name')).toHaveTextContent('Mohan Das');
     expect(rootRoutes()).toEqual(['DriverAuthNav']);
 
-    await user.press(screen.getByTestId('area.logout.button'));
+    await user.press(screen.getByTestId('profile.row.logout'));
+    await user.press(screen.getByTestId('popupConfirmation.yes.button'));
     await screen.findByTestId('login.mobile.input');
     expect(rootRoutes()).toEqual(['Login']);
     const logout = mock.history.get.find((request) => request.url === API_USER_LOGOUT);

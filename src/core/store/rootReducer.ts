@@ -21,6 +21,10 @@ import driverHomeReducer from '../../transport/store/driverHomeSlice';
 import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
 import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
 import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
+import transportAdminDriversReducer from '../../transport/store/transportAdminDriversSlice';
+import transportAdminHelperReducer from '../../transport/store/transportAdminHelperSlice';
+import driverProfileReducer from '../../transport/store/driverProfileSlice';
+import transportAdminProfileReducer from '../../transport/store/transportAdminProfileSlice';
 import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
 import teacherEventReducer from '../../teacher/store/teacherEventSlice';
 import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
@@ -28,6 +32,8 @@ import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import myStudentReducer from '../../teacher/store/myStudentSlice';
+import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
@@ -63,12 +69,19 @@ const slices = combineReducers({
   driverScheduleStore: driverScheduleReducer,
   transportAdminHomeStore: transportAdminHomeReducer,
   adminScheduleStore: adminScheduleReducer,
+  transportAdminDriversStore: transportAdminDriversReducer,
+  transportAdminHelperStore: transportAdminHelperReducer,
+  driverProfileStore: driverProfileReducer,
+  transportAdminProfileStore: transportAdminProfileReducer,
   teacherMarkInOutStore: teacherMarkInOutReducer,
   teacherPostStore: teacherPostReducer,
   teacherHomeStore: teacherHomeReducer,
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  myStudentsStore: myStudentReducer,
+  teacherWorkWindowStore: teacherWorkWindowReducer,
+  teacherMessageStore: teacherMessageReducer,
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
@@ -79,7 +92,6 @@ const slices = combineReducers({
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
   principalExpensesStore: principalExpensesReducer,
-  teacherMessageStore: teacherMessageReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

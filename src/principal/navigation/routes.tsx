@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
+import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
+import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
+import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
+import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
+import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import StudentFees from '../screens/StudentFees/StudentFees';
 import PrincipalViewRequisition from '../screens/PrincipalRequisition/PrincipalViewRequisition';
 import PrincipalEditRequisition from '../screens/PrincipalRequisition/PrincipalEditRequisition';
@@ -13,6 +17,7 @@ import PrincipalRequisitionList from '../screens/PrincipalRequisition/PrincipalR
 import AddExpenses from '../screens/AddExpenses/AddExpenses';
 import ViewTransitionList from '../screens/ViewTransitionList/ViewTransitionList';
 import PrincipalExpense from '../screens/PrincipalExpense/PrincipalExpense';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -26,11 +31,10 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
-  PrincipalClassroom: placeholder('PrincipalClassroom', false),
-  PrincipalEvents: placeholder('PrincipalEvents', false),
-  PrincipalProfile: placeholder('PrincipalProfile', false),
+  PrincipalHome,
+  PrincipalClassroom,
+  PrincipalEvents,
+  PrincipalProfile,
 };
 
 export const principalStackScreens: {
@@ -42,8 +46,8 @@ export const principalStackScreens: {
   MyStudentProfilePhotoUpload: placeholder('MyStudentProfilePhotoUpload'),
   EditMyStudentDetails: placeholder('EditMyStudentDetails'),
   PrincipalExam: placeholder('PrincipalExam'),
-  PrincipalPersonalInformation: placeholder('PrincipalPersonalInformation'),
-  PrincipalNotifications: placeholder('PrincipalNotifications'),
+  PrincipalPersonalInformation,
+  PrincipalNotifications,
   PrincipalAttendance: placeholder('PrincipalAttendance'),
   ViewMarkAttendance: placeholder('ViewMarkAttendance'),
   PrincipalExpense: PrincipalExpense,

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '../../components/Placeholder';
+import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
+import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
+import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
+import ViewMyAttendance from '../screens/TeacherAttendance/ViewMyAttendance';
+import TeacherExam from '../screens/TeacherExam/TeacherExam';
+import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
+import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
+import ViewStudentAttendance from '../screens/TeacherAttendance/ViewStudentAttendance';
 import CreatePost from '../screens/CreatePost/CreatePost';
 import AddRequisition from '../screens/Requisition/AddRequisition';
 import EditRequisition from '../screens/Requisition/EditRequisition';
@@ -18,6 +26,13 @@ import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
 import TeacherProfile from '../screens/TeacherProfile/TeacherProfile';
 import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
+import EditStudentDetails from '../screens/EditStudentDetails/EditStudentDetails';
+import ProfilePhotoUpload from '../screens/ProfilePhotoUpload/ProfilePhotoUpload';
+import TeacherProfilePhotoUpload from '../screens/ProfilePhotoUpload/TeacherProfilePhotoUpload';
+import StudentDetails from '../screens/StudentDetails/StudentDetails';
+import StudentList from '../screens/StudentList/StudentList';
+import TeacherWorkDetails from '../screens/TeacherWorkDetails/TeacherWorkDetails';
+import TeacherWorkWindow from '../screens/TeacherWorkWindow/TeacherWorkWindow';
 import type {
   TeacherStackRoute,
   TeacherStackScreenProps,
@@ -40,31 +55,31 @@ export const teacherTabScreens: {
 export const teacherStackScreens: {
   [R in TeacherStackRoute]: ComponentType<TeacherStackScreenProps<R>>;
 } = {
-  TeacherAttendance: placeholder('TeacherAttendance'),
-  MarkAttendance: placeholder('MarkAttendance'),
-  ViewClassAttendance: placeholder('ViewClassAttendance'),
-  ViewMyAttendance: placeholder('ViewMyAttendance'),
+  TeacherAttendance,
+  MarkAttendance,
+  ViewClassAttendance,
+  ViewMyAttendance,
   TeacherHomework: placeholder('TeacherHomework'),
-  TeacherExam: placeholder('TeacherExam'),
-  TeacherExamSchedule: placeholder('TeacherExamSchedule'),
-  TeacherTimeTable: placeholder('TeacherTimeTable'),
+  TeacherExam,
+  TeacherExamSchedule,
+  TeacherTimeTable,
   Students,
   TeacherMessages,
   TeacherPersonalInformation,
   TeacherNotifications,
   CreatePost,
   TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
-  ViewStudentAttendance: placeholder('ViewStudentAttendance'),
+  ViewStudentAttendance,
   AcademicLevels,
   StudentChat,
   TeacherAllYouTubeVideos,
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),
-  TeacherProfilePhotoUpload: placeholder('TeacherProfilePhotoUpload'),
-  EditStudentDetails: placeholder('EditStudentDetails'),
-  TeacherWorkWindow: placeholder('TeacherWorkWindow'),
-  TeacherWorkDetails: placeholder('TeacherWorkDetails'),
+  StudentList,
+  StudentDetails,
+  ProfilePhotoUpload,
+  TeacherProfilePhotoUpload,
+  EditStudentDetails,
+  TeacherWorkWindow,
+  TeacherWorkDetails,
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
   RequisitionList,

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../components/Placeholder';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import DriverPersonalInformation from '../screens/DriverPersonalInformation/DriverPersonalInformation';
 import RouteStudentList from '../screens/RouteStudentList/RouteStudentList';
 import DriverTabNav from './DriverTabNav';
 import type { DriverStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DriverStackParamList>();
 
-const DriverPersonalInformation = placeholder('DriverPersonalInformation');
 const pushed = { animation: 'slide_from_right', animationTypeForReplace: 'push' } as const;
 
 /** The driver and helper area: the tabs first, a route's students and the details over them. */

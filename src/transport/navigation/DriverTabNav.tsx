@@ -1,14 +1,10 @@
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/tabBar';
-import { ROOT_ROUTES } from '../../core/session/routes';
 import DriverHome from '../screens/DriverHome/DriverHome';
 import DriverSchedule from '../screens/DriverSchedule/DriverSchedule';
+import DriverProfile from '../screens/DriverProfile/DriverProfile';
 import type { DriverTabParamList } from './types';
 
 export { TAB_HEIGHT };
-
-// The profile tab keeps the stand-in's sign-out until its own screen is built.
-const DriverProfile = createAreaPlaceholder(ROOT_ROUTES.DRIVER);
 
 type TabEntry = AreaTabScreen & { name: keyof DriverTabParamList };
 

@@ -1,12 +1,8 @@
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { AreaTabNavigator, type AreaTabScreen } from '../../components/tabBar';
-import { ROOT_ROUTES } from '../../core/session/routes';
 import TransportAdminHome from '../screens/TransportAdminHome/TransportAdminHome';
 import AdminSchedule from '../screens/AdminSchedule/AdminSchedule';
+import TransportAdminProfile from '../screens/TransportAdminProfile/TransportAdminProfile';
 import type { TransportAdminTabParamList } from './types';
-
-// The profile tab keeps the stand-in's sign-out until its own screen is built.
-const TransportAdminProfile = createAreaPlaceholder(ROOT_ROUTES.TRANSPORT_ADMIN);
 
 type TabEntry = AreaTabScreen & { name: keyof TransportAdminTabParamList };
 

@@ -116,5 +116,28 @@ export type ReleaseDetailsRecord = {
   created_by_mobile_no?: string | null;
 };
 
-/** A driver or helper of the staff registers. */
-export type TransportStaffRecord = { id: number | string } & Record<string, unknown>;
+/** A driver or helper of the staff registers; `date_of_birth` is "YYYY-MM-DD", a time may follow. */
+export type TransportStaffRecord = {
+  id: number | string;
+  full_name?: string | null;
+  first_name?: string | null;
+  middle_name?: string | null;
+  last_name?: string | null;
+  mobile_no?: string | null;
+  gender?: string | null;
+  date_of_birth?: string | null;
+};
+
+/** What the register forms send; the edit puts the record's `id` first. */
+export type StaffBody = {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  mobile_no: string;
+  gender: string;
+  date_of_birth: string;
+};
+export type StaffEditBody = { id: number | string } & StaffBody;
+export type StaffRemoveBody = { id: number | string };
+
+export type PasswordBody = { current_password: string; new_password: string };

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import type { DayState, MarkedDates } from 'react-native-calendars/src/types';
 
-import { Calendar } from '../../../components/MonthCalendar';
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -20,56 +18,14 @@ import {
 } from '../../store/studentAttendanceSlice';
 import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../../../components/PullToRefresh';
-import {
-  ATTENDANCE_COUNTERS,
-  ATTENDANCE_STATUSES,
-  type AttendanceMarks,
-  monthTitle,
-  nextMarks,
-  padCount,
-} from '../../../components/attendanceLogic';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from '../../../components/calendarTheme';
+import { type AttendanceMarks, nextMarks } from '../../../components/attendanceLogic';
+import { MonthAttendanceBody } from '../../../components/MonthAttendanceBody';
 import { AttendanceStyles as styles } from './styles';
 
 const attendanceIcon = require('../../../../assets/academics/attendance.png');
 
 /** The first request sends today's month as text; later ones the numbers the calendar reports. */
 type ShownMonth = { month: number | string; year: number };
-
-type DayCellProps = { date?: DateData; state?: DayState; marking?: { dotColor?: string } };
-
-function AttendanceDay({ date, state, marking }: DayCellProps): React.JSX.Element | null {
-  if (!date) return null;
-  const today = state === 'today';
-  return (
-    <View
-      style={[styles.dayCell, today && styles.dayToday]}
-      testID={`attendance.day.${date.dateString}`}
-    >
-      <Text
-        style={[
-          styles.dayText,
-          state === 'disabled' && styles.dayTextDisabled,
-          today && styles.dayTextToday,
-        ]}
-      >
-        {String(date.day).padStart(2, '0')}
-      </Text>
-      {marking?.dotColor ? (
-        <View
-          style={[styles.dayDot, { backgroundColor: marking.dotColor }]}
-          testID={`attendance.dot.${date.dateString}`}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function toMarkedDates(marks: AttendanceMarks | null): MarkedDates {
-  const marked: MarkedDates = {};
-  for (const [date, dotColor] of Object.entries(marks ?? {})) marked[date] = { dotColor };
-  return marked;
-}
 
 export default function Attendance(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
@@ -156,49 +112,14 @@ export default function Attendance(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="attendance.scroll"
       >
-        <Calendar
-          testID="attendance.calendar"
-          style={styles.calendar}
-          theme={monthCalendarTheme}
-          headerStyle={monthCalendarHeaderStyle}
-          markedDates={toMarkedDates(marks)}
-          dayComponent={AttendanceDay}
+        <MonthAttendanceBody
+          testIDPrefix="attendance"
+          marks={marks}
+          record={accepted}
+          month={shownMonth}
+          year={shown.year}
           onMonthChange={onMonthChange}
         />
-        <View style={styles.legendRow}>
-          {ATTENDANCE_STATUSES.map(({ status, color }) => (
-            <View key={status} style={styles.legendItem}>
-              <View style={[styles.legendCircle, { backgroundColor: color }]} />
-              <Text style={styles.legendText}>{status}</Text>
-            </View>
-          ))}
-        </View>
-        {accepted ? (
-          <View testID="attendance.month.card">
-            <Text style={styles.monthLabel} testID="attendance.month.label">
-              {monthTitle(shownMonth, shown.year)}
-            </Text>
-            <View style={styles.counterCard}>
-              {ATTENDANCE_COUNTERS.map(({ title, field, color }, index) => (
-                <View
-                  key={field}
-                  style={[
-                    styles.counterRow,
-                    index < ATTENDANCE_COUNTERS.length - 1 && styles.counterLine,
-                  ]}
-                >
-                  <Text style={[styles.counterText, { color }]}>{title}</Text>
-                  <Text
-                    style={[styles.counterText, { color }]}
-                    testID={`attendance.count.${field}`}
-                  >
-                    {padCount(accepted[field])}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </View>
-        ) : null}
       </ScrollView>
       {showSpinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />

@@ -1,68 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
+import { colors } from '../../../core/theme';
 
 export const AttendanceStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   scroll: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   scrollContent: { padding: 16, paddingBottom: 40 },
-  calendar: { borderRadius: 10, paddingBottom: 10, overflow: 'hidden' },
-  dayCell: {
-    width: 36,
-    height: 32,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  dayToday: { backgroundColor: colors.TEXT_PRIMARY },
-  dayText: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
-  dayTextDisabled: { fontFamily: fonts.FONT_REGULAR, color: colors.GREY },
-  dayTextToday: { color: colors.WHITE },
-  dayDot: { width: 6, height: 6, borderRadius: 3 },
-  legendRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginTop: 16,
-    gap: 8,
-  },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendCircle: { width: 12, height: 12, borderRadius: 6 },
-  legendText: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_PRIMARY },
-  monthLabel: {
-    alignSelf: 'flex-start',
-    marginTop: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: colors.TEXT_PRIMARY,
-    color: colors.WHITE,
-    fontFamily: fonts.FONT_SEMI_BOLD,
-    fontSize: 14,
-    textTransform: 'uppercase',
-  },
-  counterCard: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    borderRadius: 15,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.SHADOW_COLOR,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  counterRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 14,
-  },
-  counterLine: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.BACKGROUND_GREY_LINE,
-  },
-  counterText: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 15 },
 });

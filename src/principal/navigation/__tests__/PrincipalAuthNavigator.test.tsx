@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/session/AuthContext';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -38,6 +38,16 @@ const STACK_ROUTES: PrincipalStackRoute[] = [
   'PrincipalViewRequisition',
 ];
 
+// Screens already built draw themselves, not a stand-in.
+const BUILT = new Set<string>([
+  'PrincipalPersonalInformation',
+  'PrincipalNotifications',
+  'PrincipalFees',
+  'AllClassPaymentDetail',
+  'StudentFees',
+  'AddFeesReceipt',
+]);
+
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
 
 const renderArea = () =>
@@ -74,12 +84,17 @@ describe('PrincipalAuthNavigator', () => {
     }
   });
 
-  it('builds a tab only when first opened', async () => {
-    renderArea();
+  it('builds a tab only when first opened; the Profile tab signs out', async () => {
+    const view = renderArea();
     const user = userEvent.setup();
-    expect(screen.queryByTestId('placeholder.PrincipalEvents')).toBeNull();
+    expect(screen.queryByTestId('principalEvents.screen')).toBeNull();
     await user.press(screen.getByTestId('tab.events'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PrincipalEvents');
+    expect(await screen.findByTestId('principalEvents.screen')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('tab.profile'));
+    expect(await screen.findByTestId('principalProfile.screen')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('profile.row.logout'));
+    await user.press(screen.getByText('Yes'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
   });
 
   it.each(STACK_ROUTES)('opens "%s" over the tabs and goes back', async (name) => {
@@ -89,6 +104,7 @@ describe('PrincipalAuthNavigator', () => {
       (navigationRef.navigate as (route: string, params?: object) => void)(name, { data: {} });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PrincipalHome');
   });

@@ -232,9 +232,10 @@ export default function CreatePost(): React.JSX.Element {
   const gender = userData?.gender === 'Male' ? 'Male' : 'Female';
   const photo = asText(userData?.profile_image) || TEACHER_PROFILE_ICON[gender];
   const disabled = content.trim() === '' && selection.length === 0;
-  // Browsers send no keyboard events: the bar shows while the editor has the focus.
+  // Browsers send no keyboard events: the bar shows while the editor has the focus, below the
+  // button, so that the button does not move when a press takes the focus away.
   const barShown = keyboardHeight !== null || (isWeb() && editorFocused);
-  const barBottom = isWeb() ? 0 : isIOS() ? IOS_BAR_BOTTOM : (keyboardHeight ?? 0);
+  const barBottom = isIOS() ? IOS_BAR_BOTTOM : (keyboardHeight ?? 0);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -314,7 +315,10 @@ export default function CreatePost(): React.JSX.Element {
         {uploading ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
       </Pressable>
       {barShown ? (
-        <View style={[styles.keyboardBar, { bottom: barBottom }]} testID="createPost.keyboardBar">
+        <View
+          style={isWeb() ? styles.toolbarBelow : [styles.keyboardBar, { bottom: barBottom }]}
+          testID="createPost.keyboardBar"
+        >
           <MediaStrip
             selection={selection}
             onRemove={remove}

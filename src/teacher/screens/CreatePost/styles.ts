@@ -61,6 +61,13 @@ export const createPostStyles = StyleSheet.create({
   submitDisabled: { backgroundColor: colors.SKY_BLUE },
   submitText: { fontSize: 16, fontFamily: fonts.FONT_MEDIUM, color: colors.WHITE },
   submitTextDisabled: { color: colors.TEXT_SECONDARY },
+  toolbarBelow: {
+    backgroundColor: colors.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: colors.GREY_LIGHT,
+    padding: 8,
+    gap: 8,
+  },
   keyboardBar: {
     position: 'absolute',
     left: 0,

@@ -61,8 +61,9 @@ describe('DriverAuthNavigator', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId('tab.driverprofile'));
     await advance(0);
-    expect(screen.getByTestId('area.user.name')).toHaveTextContent('Ganesh More');
-    fireEvent.press(screen.getByTestId('area.logout.button'));
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Ganesh More');
+    fireEvent.press(screen.getByTestId('profile.row.logout'));
+    fireEvent.press(screen.getByTestId('popupConfirmation.yes.button'));
     await advance(10);
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
     await advance(120000);

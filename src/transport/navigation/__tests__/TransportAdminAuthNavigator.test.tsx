@@ -68,8 +68,9 @@ describe('TransportAdminAuthNavigator', () => {
     await advance();
     fireEvent.press(screen.getByTestId('tab.transportadminprofile'));
     await advance();
-    expect(screen.getByTestId('area.user.name')).toHaveTextContent('Meera Joshi');
-    fireEvent.press(screen.getByTestId('area.logout.button'));
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('Meera Joshi');
+    fireEvent.press(screen.getByTestId('profile.row.logout'));
+    fireEvent.press(screen.getByTestId('popupConfirmation.yes.button'));
     await advance(10);
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
   });

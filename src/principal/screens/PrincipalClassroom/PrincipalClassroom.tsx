@@ -1,0 +1,245 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { HolidayRecord, NoticeRecord } from '../../../common/homeRecords';
+import { Header } from '../../../components/Header';
+import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { DATE_FORMAT } from '../../../core/constants';
+import type { ApiReply } from '../../../core/store/createApiSlice';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { asList } from '../../../core/utils';
+import type { PrincipalNavigation } from '../../navigation/types';
+import {
+  type ActiveLectureRecord,
+  actionCurrentActiveLectures,
+  actionPrincipalHolidayList,
+  actionPrincipalNoticeList,
+  type BranchBody,
+  resetCurrentActiveLectures,
+  resetPrincipalHolidayList,
+  resetPrincipalNoticeList,
+} from '../../store/principalClassroomSlice';
+import { branchUuidOf } from '../principalParts';
+import { ActiveLecture, ActiveLecturePopup, toLectureCard } from './ActiveLecture';
+import { NoticeBoard } from './NoticeBoard';
+import { PrincipalClassroomStyles as styles } from './styles';
+import { buildPrincipalTiles, type PrincipalTile } from './tiles';
+
+const BOARD_SIZE = 5;
+const ignore = (): void => {};
+
+const selectNotices = (state: RootState) => state.principalClassroomStore.principalNoticeList;
+// Only a failed notice reply is cleared here; a good one stays for the notice list sheet.
+const selectNoticeFailure = (state: RootState) => {
+  const reply = state.principalClassroomStore.principalNoticeList;
+  return reply && !reply.result ? reply : null;
+};
+
+/** The board's notices: the current ones (`is_passed` exactly 0), the first five, in reply order. */
+export function boardNotices(reply: ApiReply<NoticeRecord[]> | null | undefined): NoticeRecord[] {
+  if (!reply?.result) return [];
+  return asList<NoticeRecord>(reply.response)
+    .filter((notice) => notice?.is_passed === 0)
+    .slice(0, BOARD_SIZE);
+}
+
+type Sheet = 'notices' | 'notice' | 'holidays' | 'lectures';
+
+function Tile({
+  tile,
+  onPress,
+}: {
+  tile: PrincipalTile;
+  onPress: (tile: PrincipalTile) => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.tile, { backgroundColor: tile.color }]}
+      onPress={() => onPress(tile)}
+      accessibilityRole="button"
+      testID={`classroom.tile.${tile.code.toLowerCase()}`}
+    >
+      <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
+      <Text style={styles.tileText}>{tile.text}</Text>
+    </Pressable>
+  );
+}
+
+export default function PrincipalClassroom(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const { branchData, permission } = useAuth();
+  const branchUuid = branchUuidOf(branchData);
+
+  const storedNotices = useAppSelector(selectNotices);
+  const [notices, setNotices] = useState<NoticeRecord[]>(() => boardNotices(storedNotices));
+  const [handledNotices, setHandledNotices] = useState(storedNotices);
+  const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
+  const [lectures, setLectures] = useState<ActiveLectureRecord[]>([]);
+  const [chosenNotice, setChosenNotice] = useState<Partial<NoticeRecord>>({});
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // The grid follows the session's codes; a missing code list leaves it as it was.
+  const [tiles, setTiles] = useState(() => buildPrincipalTiles(permission));
+  const [gridCodes, setGridCodes] = useState(permission);
+  if (permission !== gridCodes) {
+    setGridCodes(permission);
+    if (permission !== null && permission !== undefined) setTiles(buildPrincipalTiles(permission));
+  }
+
+  // Each new notice reply for this branch replaces the board; the reply stays in the store.
+  if (storedNotices !== handledNotices) {
+    setHandledNotices(storedNotices);
+    if (storedNotices?.result && storedNotices.request?.branch_uuid === branchUuid) {
+      setNotices(boardNotices(storedNotices));
+    }
+  }
+
+  const load = useCallback(() => {
+    if (!branchUuid) return;
+    const body: BranchBody = { branch_uuid: branchUuid };
+    dispatch(actionPrincipalHolidayList(body));
+    dispatch(actionPrincipalNoticeList(body));
+    dispatch(actionCurrentActiveLectures(body));
+  }, [dispatch, branchUuid]);
+
+  // On mount and on every switch of branch.
+  useEffect(load, [load]);
+
+  const forThisBranch = (asked: BranchBody): boolean => asked?.branch_uuid === branchUuid;
+  const showServerError = (): void => setServerError(true);
+
+  useReply(
+    (state) => state.principalClassroomStore.principalHolidayList,
+    resetPrincipalHolidayList,
+    {
+      isCurrent: forThisBranch,
+      onSuccess: (response) => setHolidays(asList<HolidayRecord>(response)),
+      onServerError: showServerError,
+      onError: ignore,
+      onFailure: () => setHolidays([]),
+    },
+  );
+  useReply(selectNoticeFailure, resetPrincipalNoticeList, {
+    isCurrent: forThisBranch,
+    onServerError: showServerError,
+    onError: ignore,
+    onFailure: () => setNotices([]),
+  });
+  useReply(
+    (state) => state.principalClassroomStore.currentActiveLectures,
+    resetCurrentActiveLectures,
+    {
+      isCurrent: forThisBranch,
+      onSuccess: (response) => setLectures(asList<ActiveLectureRecord>(response)),
+      onServerError: showServerError,
+      onError: ignore,
+      onFailure: () => setLectures([]),
+    },
+  );
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setHolidays([]);
+      setNotices([]);
+      setLectures([]);
+      load();
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    load();
+    setServerError(false);
+  };
+
+  const close = useCallback(() => setSheet(null), []);
+  const openNotice = useCallback((notice: NoticeRecord) => {
+    setChosenNotice(notice);
+    setSheet('notice');
+  }, []);
+  const openNotices = useCallback(() => setSheet('notices'), []);
+  const openHolidays = useCallback(() => setSheet('holidays'), []);
+  const openLectures = (): void => setSheet('lectures');
+  const openTile = (tile: PrincipalTile): void => navigation.navigate(tile.routeName);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="principalClassroom.screen">
+      <Header onActionPress={() => navigation.navigate('PrincipalNotifications')} />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        testID="classroom.scroll"
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <NoticeBoard
+          notices={notices}
+          holiday={holidays[0]}
+          onViewAll={openNotices}
+          onHoliday={openHolidays}
+          onNotice={openNotice}
+        />
+
+        <Section
+          containerStyle={styles.section}
+          title="Current Active Lecture"
+          subTitle={dayjs().format(DATE_FORMAT).toUpperCase()}
+          subTitleStyle={styles.date}
+        />
+        <View style={styles.lectures} testID="classroom.lectures">
+          {lectures.length === 0 ? (
+            <View style={styles.noLecture}>
+              <Text style={styles.noLectureText}>Current Active Lecture is Not Available</Text>
+            </View>
+          ) : (
+            lectures
+              .slice(0, 2)
+              .map((row, index) => (
+                <ActiveLecture
+                  key={index}
+                  activeLecture={toLectureCard(row)}
+                  onPress={openLectures}
+                />
+              ))
+          )}
+        </View>
+
+        <Section containerStyle={styles.section} title="Academics" />
+        <View style={styles.tiles} testID="classroom.tiles">
+          {tiles.map((tile) => (
+            <Tile key={tile.code} tile={tile} onPress={openTile} />
+          ))}
+        </View>
+      </ScrollView>
+
+      <NoticeListPopup
+        visible={sheet === 'notices'}
+        onPressClose={close}
+        selectReply={selectNotices}
+      />
+      <NoticeDetailPopup visible={sheet === 'notice'} onPressClose={close} notice={chosenNotice} />
+      <HolidayListPopup
+        visible={sheet === 'holidays'}
+        onPressClose={close}
+        holidayList={holidays}
+      />
+      <ActiveLecturePopup
+        visible={sheet === 'lectures'}
+        onPressClose={close}
+        activeLecture={lectures}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,312 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { PopupConfirmation } from '../../../components/PopupConfirmation';
+import { PopupMessage } from '../../../components/PopupMessage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
+import { useAuth } from '../../../core/session/AuthContext';
+import { clearData } from '../../../core/storage';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
+import { showToast } from '../../../platform/toast';
+import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
+import {
+  actionTeacherAttendanceStudentAdd,
+  actionTeacherAttendanceStudents,
+  type AttendanceStudentRecord,
+  resetTeacherAttendanceStudentAdd,
+  resetTeacherAttendanceStudents,
+} from '../../store/teacherAttendanceSlice';
+import { AcademicsHeader } from './AcademicsHeader';
+import { AttendanceCalendarPopup } from './AttendanceCalendarPopup';
+import { classIds, classLabel, rollLine, routeClass } from './attendanceParts';
+import { MarkAttendanceStyles as styles } from './markStyles';
+
+const examIcon = require('../../../../assets/academics/exam.png');
+const { PRESENT, ABSENT } = ATTENDANCE_STATUS;
+const ignore = (): void => {};
+
+export function successMessage(now: Date = new Date()): string {
+  const at = dayjs(now);
+  return [
+    'Hello Teacher, ',
+    'Attendance has been successfully submitted ',
+    `on ${at.format(DATE_FORMAT)} at ${at.format('hh:mm A')}. `,
+    'Thank You.',
+  ].join('\n');
+}
+
+type RowProps = { row: AttendanceStudentRecord; onMark: (status: string) => void };
+
+function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
+  const absent = row.status === ABSENT;
+  const present = row.status === PRESENT;
+  const roll = rollLine(row.roll_number);
+  const id = asText(row.id);
+  return (
+    <View style={styles.row} testID={`markAttendance.row.${id}`}>
+      <View style={styles.rowText}>
+        {roll ? <Text style={[styles.roll, absent && styles.absentText]}>{roll}</Text> : null}
+        <Text style={[styles.name, absent && styles.absentText]} numberOfLines={2}>
+          {asText(row.name)}
+        </Text>
+      </View>
+      <Pressable
+        style={[styles.mark, styles.markP, present && styles.markPOn]}
+        onPress={() => onMark(PRESENT)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: present }}
+        testID={`markAttendance.row.${id}.present`}
+      >
+        <Ionicons name="checkmark" size={16} color={present ? colors.WHITE : colors.GREEN} />
+        <Text style={[styles.markText, { color: present ? colors.WHITE : colors.GREEN }]}>P</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.mark, styles.markA, absent && styles.markAOn]}
+        onPress={() => onMark(ABSENT)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: absent }}
+        testID={`markAttendance.row.${id}.absent`}
+      >
+        <Ionicons name="close" size={16} color={absent ? colors.WHITE : colors.RED} />
+        <Text style={[styles.markText, { color: absent ? colors.WHITE : colors.RED }]}>A</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function MarkAttendance(): React.JSX.Element {
+  const navigation = useNavigation<TeacherNavigation>();
+  const route = useRoute<RouteProp<TeacherStackParamList, 'MarkAttendance'>>();
+  const selectedClass = routeClass(route.params?.selectedClass);
+  const dispatch = useAppDispatch();
+  const { userData, logout } = useAuth();
+
+  const [students, setStudents] = useState<AttendanceStudentRecord[]>([]);
+  // The day the shown rows were loaded for; "Submit" needs it to be the day shown.
+  const [rowsDay, setRowsDay] = useState<string | null>(null);
+  const [marked, setMarked] = useState(false);
+  const [selectedDate, setSelectedDate] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
+  const [spinner, setSpinner] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [calendar, setCalendar] = useState(false);
+  const [serverError, setServerError] = useState(false);
+
+  const day = selectedDate.slice(0, 10);
+  const teacherUuid = asText(userData?.teacher_uuid);
+  const label = classLabel(selectedClass);
+  const { academicId, levelId, divisionId } = classIds(selectedClass);
+
+  const request = useCallback(() => {
+    dispatch(
+      actionTeacherAttendanceStudents({
+        academic_id: academicId,
+        academic_level_id: levelId,
+        division_id: divisionId,
+        teacher_uuid: teacherUuid,
+        attendance_date: day,
+      }),
+    );
+  }, [dispatch, academicId, levelId, divisionId, teacherUuid, day]);
+
+  const signedIn = userData !== null;
+  useEffect(() => {
+    if (!signedIn) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows the spinner
+    setSpinner(true);
+    request();
+    // A pick of today turns the date and time into a plain date, which loads again.
+  }, [signedIn, request, selectedDate]);
+
+  const signOut = (): void => {
+    void clearData().then(() => logout(navigation));
+  };
+
+  useReply(
+    (state) => state.teacherAttendanceStore.teacherAttendanceStudents,
+    resetTeacherAttendanceStudents,
+    {
+      // Rows of another day never sit under the day shown.
+      isCurrent: (asked) => asked.attendance_date === day,
+      onSuccess: (response) => {
+        setSpinner(false);
+        setStudents(
+          asList<AttendanceStudentRecord>(response?.data).filter(
+            (row) => typeof row === 'object' && row !== null,
+          ),
+        );
+        setMarked(response?.attendance_marked === true);
+        setRowsDay(day);
+      },
+      onUnauthorized: signOut,
+      onServerError: () => setServerError(true),
+      onError: ignore,
+      onFailure: () => setSpinner(false),
+    },
+  );
+
+  useReply(
+    (state) => state.teacherAttendanceStore.teacherAttendanceStudentAdd,
+    resetTeacherAttendanceStudentAdd,
+    {
+      onSuccess: () => {
+        setSubmitting(false);
+        setSuccess(true);
+      },
+      onUnauthorized: signOut,
+      onError: (reply) => showToast(asText(reply.message), true),
+      onServerError: (reply) => showToast(asText(reply.message), true),
+      onFailure: () => setSubmitting(false),
+    },
+  );
+
+  const onMark = (id: unknown, status: string): void =>
+    setStudents((rows) => rows.map((row) => (row.id === id ? { ...row, status } : row)));
+
+  const onReset = (): void =>
+    setStudents((rows) => rows.map((row) => ({ ...row, status: PRESENT })));
+
+  const onYes = (): void => {
+    setConfirm(false);
+    setSubmitting(true);
+    dispatch(
+      actionTeacherAttendanceStudentAdd({
+        teacher_uuid: teacherUuid,
+        academic_id: academicId,
+        academic_level_id: levelId,
+        division_id: divisionId,
+        student_details: students.map((row) => ({ student_id: row.id, status: row.status })),
+        attendance_date: selectedDate.length === 10 ? `${selectedDate} 00:00:00` : selectedDate,
+      }),
+    );
+  };
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setStudents([]);
+    setRowsDay(null);
+    if (signedIn) request();
+    setRefreshing(false);
+  };
+
+  const onRetry = (): void => {
+    request();
+    setServerError(false);
+  };
+
+  const absent = students.filter((row) => row.status === ABSENT).length;
+  const present = students.filter((row) => row.status === PRESENT).length;
+  const canSubmit = !submitting && rowsDay === day;
+  const shown = dayjs(day);
+
+  return (
+    <View style={styles.container} testID="markAttendance.screen">
+      <AcademicsHeader color={colors.GREEN} title="Mark Class Attendance" icon={examIcon} />
+      <View style={styles.body}>
+        <View style={styles.headerRow}>
+          <Text style={styles.classLabel} testID="markAttendance.class">
+            {label}
+          </Text>
+          <Pressable
+            style={styles.dateTile}
+            onPress={() => setCalendar(true)}
+            accessibilityRole="button"
+            testID="markAttendance.date.tile"
+          >
+            <Text style={styles.dateDay}>{shown.format('DD')}</Text>
+            <Text style={styles.dateMonth}>{shown.format('MMM YYYY').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.counters}>
+          <View style={[styles.counter, styles.counterTotal]} testID="markAttendance.total">
+            <Text style={[styles.counterValue, { color: colors.WHITE }]}>{students.length}</Text>
+            <Text style={[styles.counterWord, { color: colors.WHITE }]}>Total</Text>
+          </View>
+          <View style={[styles.counter, styles.counterAbsent]} testID="markAttendance.absent">
+            <Text style={[styles.counterValue, { color: colors.RED }]}>{absent}</Text>
+            <Text style={[styles.counterWord, { color: colors.RED }]}>Absent</Text>
+          </View>
+          <View style={[styles.counter, styles.counterPresent]} testID="markAttendance.present">
+            <Text style={[styles.counterValue, { color: colors.GREEN }]}>{present}</Text>
+            <Text style={[styles.counterWord, { color: colors.GREEN }]}>Present</Text>
+          </View>
+        </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="markAttendance.scroll"
+        >
+          {students.map((row) => (
+            <StudentRow
+              key={asText(row.id)}
+              row={row}
+              onMark={(status) => onMark(row.id, status)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          {marked ? null : (
+            <Pressable
+              style={[styles.button, styles.reset]}
+              onPress={onReset}
+              accessibilityRole="button"
+              testID="markAttendance.reset.button"
+            >
+              <Text style={[styles.buttonText, { color: colors.TEXT_PRIMARY }]}>Reset</Text>
+            </Pressable>
+          )}
+          <Pressable
+            style={[styles.button, styles.submit, !canSubmit && styles.disabled]}
+            onPress={() => setConfirm(true)}
+            disabled={!canSubmit}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSubmit, busy: submitting }}
+            testID="markAttendance.submit.button"
+          >
+            {submitting ? (
+              <ActivityIndicator color={colors.WHITE} />
+            ) : (
+              <Text style={[styles.buttonText, { color: colors.WHITE }]}>Submit</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <PopupConfirmation
+        visible={confirm}
+        confirmationText="Are you sure want to submit this attendance report?"
+        buttonTitleYes="Yes"
+        buttonTitleNo="No"
+        onPressYes={onYes}
+        onPressNo={() => setConfirm(false)}
+        onPressClose={() => setConfirm(false)}
+      />
+      <AttendanceCalendarPopup
+        visible={calendar}
+        selected={(picked) => setSelectedDate(picked.dateString)}
+        onPressClose={() => setCalendar(false)}
+      />
+      <PopupMessage
+        visible={success}
+        messageText={success ? successMessage() : null}
+        buttonTitleYes="Close"
+        onPressYes={() => {
+          setSuccess(false);
+          navigation.goBack();
+        }}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

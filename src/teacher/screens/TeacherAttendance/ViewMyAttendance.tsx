@@ -1,0 +1,5 @@
+import { MonthAttendance } from './MonthAttendance';
+
+export default function ViewMyAttendance(): React.JSX.Element {
+  return <MonthAttendance />;
+}

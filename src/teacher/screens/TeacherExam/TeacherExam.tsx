@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText, sameId } from '../../../core/utils';
+import type { TeacherNavigation } from '../../navigation/types';
+import {
+  actionTeacherExamScheduleList,
+  type ExamClassRecord,
+  resetTeacherExamScheduleList,
+  type TeacherExamRecord,
+} from '../../store/teacherExamSlice';
+import { AcademicsHeader } from '../TeacherAttendance/AcademicsHeader';
+import { TeacherExamStyles as styles } from './styles';
+
+const timetableIcon = require('../../../../assets/academics/timetable.png');
+const noDataImage = require('../../../../assets/no_data_found.png');
+const chevronDown = require('../../../../assets/icon/chevron_down.png');
+const chevronRight = require('../../../../assets/icon/chevron_right.png');
+const chevronCircle = require('../../../../assets/icon/chevron_circle.png');
+const ignore = (): void => {};
+
+export default function TeacherExam(): React.JSX.Element {
+  const navigation = useNavigation<TeacherNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData } = useAuth();
+
+  const [classes, setClasses] = useState<ExamClassRecord[]>([]);
+  const [openId, setOpenId] = useState<unknown>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const teacherUuid = asText(userData?.teacher_uuid);
+  const request = useCallback(() => {
+    dispatch(actionTeacherExamScheduleList({ teacher_uuid: teacherUuid }));
+  }, [dispatch, teacherUuid]);
+
+  useEffect(() => {
+    if (!userData) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows the spinner
+    setSpinner(true);
+    request();
+  }, [userData, request]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useReply(
+    (state) => state.teacherExamScheduleStore.teacherExamScheduleList,
+    resetTeacherExamScheduleList,
+    {
+      onSuccess: (response) => {
+        setSpinner(false);
+        setClasses(
+          asList<ExamClassRecord>(response).filter(
+            (row) => typeof row === 'object' && row !== null,
+          ),
+        );
+      },
+      onServerError: () => setServerError(true),
+      onError: ignore,
+      onFailure: () => setSpinner(false),
+    },
+  );
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setClasses([]);
+      if (userData) request();
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    request();
+    setServerError(false);
+  };
+
+  const openExam = (exam: TeacherExamRecord, row: ExamClassRecord): void =>
+    navigation.navigate('TeacherExamSchedule', { data: exam, classes: row });
+
+  return (
+    <View style={styles.container} testID="teacherExam.screen">
+      <AcademicsHeader color={colors.PINK} title="Exam" icon={timetableIcon} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="teacherExam.scroll"
+      >
+        {classes.length === 0 ? (
+          <EmptyMessage image={noDataImage} message="Exam Schedule not available" />
+        ) : null}
+        {classes.map((row, index) => {
+          const open = openId !== null && sameId(openId, row.academic_level_id);
+          const id = asText(row.academic_level_id, String(index));
+          return (
+            <View key={id} style={styles.classBlock}>
+              <Pressable
+                style={styles.classRow}
+                onPress={() => setOpenId(open ? null : row.academic_level_id)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                testID={`teacherExam.class.${id}`}
+              >
+                <Text style={styles.className}>{asText(row.academic_level_name)}</Text>
+                <Image source={open ? chevronDown : chevronRight} style={styles.chevron} />
+              </Pressable>
+              {open
+                ? asList<TeacherExamRecord>(row.exams)
+                    .filter((exam) => typeof exam === 'object' && exam !== null)
+                    .map((exam, line) => (
+                      <Pressable
+                        key={asText(exam.id, String(line))}
+                        style={styles.examCard}
+                        onPress={() => openExam(exam, row)}
+                        accessibilityRole="button"
+                        testID={`teacherExam.exam.${asText(exam.id)}`}
+                      >
+                        <Text style={styles.examTitle}>{asText(exam.title)}</Text>
+                        <Image source={chevronCircle} style={styles.chevron} />
+                      </Pressable>
+                    ))
+                : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,169 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { PopupConfirmation } from '../../../components/PopupConfirmation';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList } from '../../../core/utils';
+import { showToast } from '../../../platform/toast';
+import type { TransportAdminNavigation } from '../../navigation/types';
+import type { TransportStaffRecord } from '../../store/types';
+import { StaffCard } from './StaffCard';
+import type { StaffRegisterConfig } from './staffRegisters';
+import { staffStyles as styles } from './styles';
+
+const noData = require('../../../../assets/no_data_found.png');
+const quiet = (): void => {};
+
+const isRecord = (row: unknown): row is TransportStaffRecord =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/** A staff register: every driver (or helper) with edit, removal and add. */
+export function StaffList({ config }: { config: StaffRegisterConfig }): React.JSX.Element {
+  const navigation = useNavigation<TransportAdminNavigation>();
+  const dispatch = useAppDispatch();
+  const [records, setRecords] = useState<TransportStaffRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [chosen, setChosen] = useState<TransportStaffRecord | null>(null);
+  const [spinner, setSpinner] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { list, remove } = config;
+
+  // Every showing, also the return from a form, reads the register again.
+  useFocusEffect(
+    useCallback(() => {
+      setSpinner(true);
+      list.send(dispatch);
+    }, [list, dispatch]),
+  );
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useReply(list.select, list.reset, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setRecords(asList<unknown>(response).filter(isRecord));
+    },
+    onError: quiet,
+    onServerError: () => setServerError(true),
+    onFailure: () => {
+      setSpinner(false);
+      setRecords([]);
+    },
+  });
+
+  useReply(remove.select, remove.reset, {
+    // The spinner stays until the fresh list arrives.
+    onSuccess: () => list.send(dispatch),
+    onError: quiet,
+    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onFailure: () => setSpinner(false),
+  });
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRecords([]);
+      list.send(dispatch);
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const retry = (): void => {
+    list.send(dispatch);
+    setServerError(false);
+  };
+
+  const askRemove = useCallback((record: TransportStaffRecord) => {
+    setChosen(record);
+    setConfirming(true);
+  }, []);
+  const confirmRemove = (): void => {
+    setConfirming(false);
+    if (chosen === null) return;
+    setSpinner(true);
+    remove.send(dispatch, { id: chosen.id });
+  };
+  const edit = useCallback(
+    (record: TransportStaffRecord) => navigation.navigate(config.editRoute, { data: record }),
+    [navigation, config.editRoute],
+  );
+
+  return (
+    <SafeAreaView style={styles.container} testID={`${config.name}List.screen`}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
+      <ScreenNavigationHeader
+        containerStyle={[styles.header, headerTopMargin]}
+        screenTitle={config.listTitle}
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.TEXT_PRIMARY}
+        onBackPress={() => navigation.goBack()}
+      />
+      <FlatList
+        data={records}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <StaffCard
+            record={item}
+            index={index}
+            name={config.name}
+            accent={config.accent}
+            tileBackground={config.tileBackground}
+            onEdit={edit}
+            onRemove={askRemove}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID={`${config.name}List.list`}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.TEXT_PRIMARY}
+            colors={[colors.TEXT_PRIMARY]}
+          />
+        }
+        ListEmptyComponent={<EmptyMessage image={noData} message={config.emptyMessage} />}
+      />
+      <Pressable
+        onPress={() => navigation.navigate(config.addRoute)}
+        style={[styles.addButton, { backgroundColor: config.accent }]}
+        accessibilityRole="button"
+        accessibilityLabel={config.addTitle}
+        testID={`${config.name}List.add.button`}
+      >
+        <Feather name="plus" size={24} color={colors.WHITE} />
+      </Pressable>
+      <PopupConfirmation
+        visible={confirming}
+        confirmationText={config.removeQuestion}
+        buttonTitleNo="No"
+        buttonTitleYes="Yes"
+        onPressNo={() => setConfirming(false)}
+        onPressClose={() => setConfirming(false)}
+        onPressYes={confirmRemove}
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />
+    </SafeAreaView>
+  );
+}

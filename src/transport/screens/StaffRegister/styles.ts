@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { app_styles, colors, fonts } from '../../../core/theme';
+
+export const staffStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
+  header: { backgroundColor: colors.WHITE },
+  headerTitle: { fontFamily: fonts.FONT_SEMI_BOLD, color: colors.TEXT_PRIMARY },
+  list: { padding: 15, paddingBottom: 90, gap: 12, flexGrow: 1 },
+  card: { gap: 10 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardName: {
+    width: '80%',
+    fontFamily: fonts.FONT_SEMI_BOLD,
+    fontSize: 15,
+    color: colors.TEXT_PRIMARY,
+  },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontFamily: fonts.FONT_MEDIUM, fontSize: 11, color: colors.WHITE },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, gap: 2 },
+  tileCaption: { fontFamily: fonts.FONT_REGULAR, fontSize: 11, color: colors.TEXT_SECONDARY },
+  tileValue: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_PRIMARY },
+  addButton: { ...app_styles.addFloatingButtonStyle },
+  // The form.
+  formContainer: { flex: 1, backgroundColor: colors.WHITE },
+  headerPicture: { width: 32, height: 32, borderRadius: 16 },
+  form: { padding: 16, gap: 14 },
+  field: { gap: 2 },
+  input: {
+    ...app_styles.inputStyle,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  choiceText: { fontFamily: fonts.FONT_REGULAR, fontSize: 14, color: colors.TEXT_PRIMARY },
+  placeholder: { color: colors.TEXT_SECONDARY },
+  chevron: { width: 24, height: 24 },
+  buttons: {
+    flexDirection: 'row',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.WHITE,
+  },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: colors.TEXT_PRIMARY,
+  },
+  submit: { backgroundColor: colors.TEXT_PRIMARY },
+  cancelTitle: { fontFamily: fonts.FONT_MEDIUM, fontSize: 15, color: colors.TEXT_PRIMARY },
+  submitTitle: { fontFamily: fonts.FONT_MEDIUM, fontSize: 15, color: colors.WHITE },
+  disabled: { opacity: 0.6 },
+});
