@@ -46,6 +46,13 @@ const BUILT = new Set<string>([
   'AllClassPaymentDetail',
   'StudentFees',
   'AddFeesReceipt',
+  'PrincipalExpense',
+  'ViewTransitionList',
+  'AddExpenses',
+  'PrincipalRequisitionList',
+  'PrincipalAddRequisition',
+  'PrincipalEditRequisition',
+  'PrincipalViewRequisition',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
