@@ -160,6 +160,8 @@ export default function ViewTransitionList(): React.JSX.Element {
         value={month}
         onChange={(date) => {
           setPicker(false);
+          // The month already shown asks nothing again.
+          if (dayjs(date).isSame(month, 'month')) return;
           setMonth(date);
         }}
         onDismiss={() => setPicker(false)}
