@@ -37,6 +37,8 @@ import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import teacherHomeworkReducer from '../../teacher/store/teacherHomeworkSlice';
+import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -44,6 +46,9 @@ import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
 import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
+import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
+import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
+import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -85,6 +90,8 @@ const slices = combineReducers({
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
+  teacherHomeworkStore: teacherHomeworkReducer,
+  teacherClassworkStore: teacherClassworkReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
@@ -92,6 +99,9 @@ const slices = combineReducers({
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
   principalExpensesStore: principalExpensesReducer,
+  principalAttendanceStore: principalAttendanceReducer,
+  vendorProfileStore: vendorProfileReducer,
+  vendorHomeStore: vendorHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -53,6 +53,11 @@ const BUILT = new Set<string>([
   'PrincipalAddRequisition',
   'PrincipalEditRequisition',
   'PrincipalViewRequisition',
+  'PrincipalAttendance',
+  'ViewMarkAttendance',
+  'ClassAttendanceReport',
+  'StaffAttendanceReport',
+  'StudentAttendanceReport',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
