@@ -14,6 +14,7 @@ import { principalClassesRoutes } from './principalClasses';
 import { principalAttendanceRoutes } from './principalAttendance';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
+import { principalExpensesRoutes } from './principalExpenses';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
+  ...principalExpensesRoutes,
   ...principalFrameRoutes,
   ...principalClassesRoutes,
   ...principalAttendanceRoutes,

@@ -48,6 +48,7 @@ import principalExamReducer from '../../principal/store/principalExamSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
 import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
@@ -103,6 +104,7 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalExpensesStore: principalExpensesReducer,
   principalAttendanceStore: principalAttendanceReducer,
   vendorProfileStore: vendorProfileReducer,
   vendorHomeStore: vendorHomeReducer,

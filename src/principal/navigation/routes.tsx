@@ -22,6 +22,13 @@ import PrincipalStudentDetails from '../screens/PrincipalStudentDetails/Principa
 import PrincipalStudentList from '../screens/PrincipalStudentList/PrincipalStudentList';
 import PrincipalTimeTable from '../screens/PrincipalTimeTable/PrincipalTimeTable';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import PrincipalViewRequisition from '../screens/PrincipalRequisition/PrincipalViewRequisition';
+import PrincipalEditRequisition from '../screens/PrincipalRequisition/PrincipalEditRequisition';
+import PrincipalAddRequisition from '../screens/PrincipalRequisition/PrincipalAddRequisition';
+import PrincipalRequisitionList from '../screens/PrincipalRequisition/PrincipalRequisitionList';
+import AddExpenses from '../screens/AddExpenses/AddExpenses';
+import ViewTransitionList from '../screens/ViewTransitionList/ViewTransitionList';
+import PrincipalExpense from '../screens/PrincipalExpense/PrincipalExpense';
 import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
@@ -55,8 +62,8 @@ export const principalStackScreens: {
   PrincipalNotifications,
   PrincipalAttendance,
   ViewMarkAttendance,
-  PrincipalExpense: placeholder('PrincipalExpense'),
-  ViewTransitionList: placeholder('ViewTransitionList'),
+  PrincipalExpense: PrincipalExpense,
+  ViewTransitionList: ViewTransitionList,
   ClassAttendanceReport,
   StaffAttendanceReport,
   StudentAttendanceReport,
@@ -66,12 +73,12 @@ export const principalStackScreens: {
   StudentFees: StudentFees,
   FeesStructure: placeholder('FeesStructure'),
   PrincipalEnquiry: placeholder('PrincipalEnquiry'),
-  AddExpenses: placeholder('AddExpenses'),
+  AddExpenses: AddExpenses,
   AddFeesReceipt: AddFeesReceipt,
   StationaryList: placeholder('StationaryList'),
   StudentStationary: placeholder('StudentStationary'),
-  PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
-  PrincipalAddRequisition: placeholder('PrincipalAddRequisition'),
-  PrincipalEditRequisition: placeholder('PrincipalEditRequisition'),
-  PrincipalViewRequisition: placeholder('PrincipalViewRequisition'),
+  PrincipalRequisitionList: PrincipalRequisitionList,
+  PrincipalAddRequisition: PrincipalAddRequisition,
+  PrincipalEditRequisition: PrincipalEditRequisition,
+  PrincipalViewRequisition: PrincipalViewRequisition,
 };
