@@ -41,6 +41,8 @@ import principalProfileReducer from '../../principal/store/principalProfileSlice
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
+import principalStationaryReducer from '../../principal/store/principalStationarySlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -86,6 +88,9 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalFeesStructureStore: principalFeesStructureReducer,
+  // Spelled with a capital P, unlike every other key.
+  PrincipalStationaryStore: principalStationaryReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

@@ -4,13 +4,17 @@ import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/Area
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
+import FeesStructure from '../screens/FeesStructure/FeesStructure';
+import PrincipalEnquiry from '../screens/PrincipalEnquiry/PrincipalEnquiry';
 import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
 import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
 import PrincipalNotifications from '../screens/PrincipalNotifications/PrincipalNotifications';
 import PrincipalPersonalInformation from '../screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
 import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
+import StationaryList from '../screens/StationaryList/StationaryList';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import StudentStationary from '../screens/StudentStationary/StudentStationary';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -53,12 +57,12 @@ export const principalStackScreens: {
   AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),
   StudentFees: StudentFees,
-  FeesStructure: placeholder('FeesStructure'),
-  PrincipalEnquiry: placeholder('PrincipalEnquiry'),
+  FeesStructure,
+  PrincipalEnquiry,
   AddExpenses: placeholder('AddExpenses'),
   AddFeesReceipt: AddFeesReceipt,
-  StationaryList: placeholder('StationaryList'),
-  StudentStationary: placeholder('StudentStationary'),
+  StationaryList,
+  StudentStationary,
   PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
   PrincipalAddRequisition: placeholder('PrincipalAddRequisition'),
   PrincipalEditRequisition: placeholder('PrincipalEditRequisition'),

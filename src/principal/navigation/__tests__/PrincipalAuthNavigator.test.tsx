@@ -46,6 +46,10 @@ const BUILT = new Set<string>([
   'AllClassPaymentDetail',
   'StudentFees',
   'AddFeesReceipt',
+  'FeesStructure',
+  'PrincipalEnquiry',
+  'StationaryList',
+  'StudentStationary',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
