@@ -8,7 +8,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/src/server';
 import {
@@ -139,33 +139,40 @@ async function runOne(
   });
   // The build asks E2E_BASE_URL; each run's own stand-in answers it on a free port.
   const own = await server.listen(0);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== E2E_BASE_URL) return route.abort();
-    return route
-      .fetch({ url: `${own}${url.pathname}${url.search}`, maxRedirects: 0 })
-      .then((response) => route.fulfill({ response }))
-      .catch(() => route.abort().catch(() => undefined));
-  });
-  const page = await context.newPage();
   const screens = new Map<string, Counts>();
   const notes: string[] = [];
   let current: { key: string; counts: Counts } | null = null;
   const tag = `rate ${rate} seed ${seed}`;
   const note = (line: string) => notes.push(`[${tag}] ${current?.key ?? 'sign-in'}: ${line}`);
 
-  page.on('pageerror', (error) => {
-    if (current) current.counts.pageErrors += 1;
-    note(`page error: ${error.message.split('\n')[0]}`);
-  });
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The browser's own line for a failed HTTP status is not the app's.
-    if (message.text().startsWith('Failed to load resource')) return;
-    if (current) current.counts.consoleErrors += 1;
-    note(`console error: ${message.text().split('\n')[0].slice(0, 300)}`);
-  });
+  // Each area gets a fresh browser context: a session kept in storage from the area before
+  // would skip the next area's sign-in.
+  let context: BrowserContext | undefined;
+  let page!: Page;
+  async function openPage(): Promise<void> {
+    await context?.close();
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== E2E_BASE_URL) return route.abort();
+      return route
+        .fetch({ url: `${own}${url.pathname}${url.search}`, maxRedirects: 0 })
+        .then((response) => route.fulfill({ response }))
+        .catch(() => route.abort().catch(() => undefined));
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => {
+      if (current) current.counts.pageErrors += 1;
+      note(`page error: ${error.message.split('\n')[0]}`);
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      // The browser's own line for a failed HTTP status is not the app's.
+      if (message.text().startsWith('Failed to load resource')) return;
+      if (current) current.counts.consoleErrors += 1;
+      note(`console error: ${message.text().split('\n')[0].slice(0, 300)}`);
+    });
+  }
 
   /** A picture of what the person saw, for reading the notes. */
   async function shoot(screen: ChaosScreen, what: string): Promise<void> {
@@ -181,6 +188,7 @@ async function runOne(
   try {
     for (const area of areas) {
       current = null;
+      await openPage();
       await area.signIn(page);
       for (const screen of area.screens) {
         const key = `${area.name}/${screen.name}`;
@@ -234,7 +242,7 @@ async function runOne(
   } catch (error) {
     note(`run stopped: ${(error as Error).message.split('\n')[0]}`);
   } finally {
-    await context.close();
+    await context?.close();
     await server.close();
   }
   const seenRequests = server.school.requests;

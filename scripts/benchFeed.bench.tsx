@@ -1,4 +1,4 @@
-// `npm run bench:feed`: the post feed, as the parent and the teacher homes use it, grown to 500
+// `npm run bench:feed`: the post feed, as the parent, teacher and principal homes use it, grown to 500
 // posts page by page under React's Profiler, in the Jest environment. The list keeps its real
 // window: after each page it is laid out (rows of one height) and scrolled to its end, as a
 // reader paging down would. For each appended page it prints the commit time and how many post
@@ -98,6 +98,13 @@ const AREAS: Area[] = [
     name: 'Teacher',
     user: { designation: 'Teacher', teacher_uuid: 'tch-1' },
     isOwnPost: (post) => post.teacher_uuid === 'tch-1',
+    onDeletePost: () => undefined,
+  },
+  {
+    // The principal's dashboard: every post carries the menu and may be removed.
+    name: 'Principal',
+    user: { designation: 'Principal' },
+    isOwnPost: () => true,
     onDeletePost: () => undefined,
   },
 ];

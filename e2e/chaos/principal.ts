@@ -17,6 +17,7 @@ import {
   testId,
   Unreachable,
 } from '../support/chaos';
+import { principalHomeScreens } from '../support/chaosPrincipalHome';
 
 type Tab = 'home' | 'classroom' | 'events' | 'profile';
 
@@ -146,7 +147,7 @@ const feesScreens: ChaosScreen[] = [
   },
 ];
 
-const screens: ChaosScreen[] = [...tabScreens, ...feesScreens];
+const screens: ChaosScreen[] = [...principalHomeScreens, ...tabScreens, ...feesScreens];
 
 export const area: ChaosArea = {
   name: 'principal',

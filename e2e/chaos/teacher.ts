@@ -141,6 +141,36 @@ function attendanceScreens(): ChaosScreen[] {
   ];
 }
 
+/** A sheet opened over a pushed screen; leaving it closes the sheet, the landing does the rest. */
+function stackSheet(name: string, tab: Tab, steps: string[], sheetId: string): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await pushed(name, tab, steps).open(page);
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    leave: (page) => closeSheet(page, sheetId),
+  };
+}
+
+// The class teacher's students: the first class's first division, then its first student.
+const TO_STUDENTS = ['classroom.tile.students'];
+const TO_STUDENT = [
+  ...TO_STUDENTS,
+  'studentList.class.button',
+  'academicLevelPopup.class.0',
+  'academicLevelPopup.division.0.0',
+  '[data-testid^="studentList.row."]',
+];
+const TO_WORK = ['classroom.tile.work_window'];
+const TO_TOPICS = [...TO_WORK, 'workWindow.card.0'];
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -180,6 +210,43 @@ const screens: ChaosScreen[] = [
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
   ...attendanceScreens(),
+  pushed('StudentList', 'classroom', TO_STUDENTS),
+  stackSheet(
+    'StudentList: classes',
+    'classroom',
+    [...TO_STUDENTS, 'studentList.class.button'],
+    'academicLevelPopup',
+  ),
+  pushed('StudentDetails', 'classroom', TO_STUDENT),
+  pushed('EditStudentDetails', 'classroom', [...TO_STUDENT, 'studentDetails.edit.button']),
+  stackSheet(
+    'EditStudentDetails: blood group',
+    'classroom',
+    [...TO_STUDENT, 'studentDetails.edit.button', 'editStudent.blood_group_id.picker'],
+    'selectionPopup',
+  ),
+  pushed('ProfilePhotoUpload', 'classroom', [...TO_STUDENT, 'studentDetails.photo.button']),
+  pushed('TeacherProfilePhotoUpload', 'profile', ['profile.photo.button']),
+  pushed('TeacherWorkWindow', 'classroom', TO_WORK),
+  stackSheet(
+    'TeacherWorkWindow: classes',
+    'classroom',
+    [...TO_WORK, 'workWindow.class.button'],
+    'workClassPopup',
+  ),
+  pushed('TeacherWorkDetails', 'classroom', TO_TOPICS),
+  stackSheet(
+    'TeacherWorkDetails: month',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.month.button'],
+    'monthYearPicker',
+  ),
+  stackSheet(
+    'TeacherWorkDetails: topic actions',
+    'classroom',
+    [...TO_TOPICS, 'workDetails.topic.0'],
+    'actionPopup',
+  ),
   {
     name: 'CreatePost',
     kind: 'stack',

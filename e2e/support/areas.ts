@@ -73,8 +73,7 @@ const teacherArea: AreaJourney = {
 // The home shows the person's name; sign-out goes through the Profile tab.
 const principalArea: AreaJourney = {
   async landed(page, fullName) {
-    await visible(page.getByTestId('tab.home'));
-    await visible(page.getByText(fullName, { exact: true }).first());
+    await hasText(page.getByTestId('principalHome.name'), fullName);
   },
   async signOut(page) {
     await (await visible(page.getByTestId('tab.profile'))).click();

@@ -53,6 +53,10 @@ export type PostRecord = {
   teacher_profile_image?: string | null;
   teacher_academic_level?: string | null;
   teacher_division?: string | null;
+  /** The principal's feed names its author with these instead. */
+  user_name?: string | null;
+  user_gender?: string | null;
+  user_profile_image?: string | null;
   from_now?: string | null;
   student_uuid?: string | null;
   post_images?: PostMediaRecord[] | null;

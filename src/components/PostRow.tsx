@@ -248,14 +248,16 @@ export function PostRowView({
       />
     );
 
+  const picture = post.teacher_profile_image || post.user_profile_image;
+  const gender = post.teacher_gender ?? post.user_gender;
   return (
     <View testID={`post.${position}`}>
       <View style={styles.header}>
         <Image
           source={
-            post.teacher_profile_image
-              ? { uri: post.teacher_profile_image }
-              : post.teacher_gender === 'Female'
+            picture
+              ? { uri: picture }
+              : gender === 'Female'
                 ? TEACHER_PROFILE_ICON.Female
                 : TEACHER_PROFILE_ICON.Male
           }
@@ -263,7 +265,7 @@ export function PostRowView({
           testID={`post.${position}.avatar`}
         />
         <View style={styles.authorTexts}>
-          <Text style={styles.author}>{post.teacher_name}</Text>
+          <Text style={styles.author}>{post.teacher_name ?? post.user_name}</Text>
           <View style={styles.metaRow}>
             {post.teacher_academic_level ? (
               <>

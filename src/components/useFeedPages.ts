@@ -28,6 +28,8 @@ type FeedPages = {
   clear: () => void;
   /** Page 1 again, even when paging was still on page 1 or had ended. */
   restart: () => void;
+  /** The page that failed, asked for again; paging goes on from it. */
+  retry: () => void;
 };
 
 /**
@@ -94,5 +96,13 @@ export function useFeedPages(
     request(1);
   }, [ready, request]);
 
-  return { posts, setPosts, loadingMore, onEndReached, onPage, stop, clear, restart };
+  const retry = useCallback(() => {
+    const current = paging.current.page;
+    if (current < 1) return;
+    setMorePages(true);
+    setLoadingMore(true);
+    request(current);
+  }, [request]);
+
+  return { posts, setPosts, loadingMore, onEndReached, onPage, stop, clear, restart, retry };
 }

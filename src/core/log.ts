@@ -10,7 +10,8 @@ export const LOG_TYPE = {
 
 export type LogType = (typeof LOG_TYPE)[keyof typeof LOG_TYPE];
 
-// "request" is the payment gateway's prepared order, handed on unread.
+// "request" is the payment gateway's prepared order, handed on unread; a student's Aadhar
+// number goes out under either spelling.
 const MASKED_KEYS = new Set([
   'authorization',
   'authkey',
@@ -18,6 +19,8 @@ const MASKED_KEYS = new Set([
   'accesstoken',
   'password',
   'request',
+  'aadhar_no',
+  'aadhaar_no',
 ]);
 const MASKED_PARTS = ['password', 'token', 'checksum', 'secret'];
 const RULE = '_'.repeat(52);

@@ -7,11 +7,19 @@ export type GradientProps = {
   colors: string[];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Top to bottom instead of left to right. */
+  vertical?: boolean;
   testID?: string;
 };
 
-/** A left-to-right linear gradient behind its children. */
-export function Gradient({ colors, style, children, testID }: GradientProps): React.JSX.Element {
+/** A left-to-right (or top-to-bottom) linear gradient behind its children. */
+export function Gradient({
+  colors,
+  style,
+  children,
+  vertical = false,
+  testID,
+}: GradientProps): React.JSX.Element {
   const stops: [string, string, ...string[]] =
     colors.length >= 2
       ? (colors as [string, string, ...string[]])
@@ -19,8 +27,8 @@ export function Gradient({ colors, style, children, testID }: GradientProps): Re
   return (
     <LinearGradient
       colors={stops}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
+      start={vertical ? { x: 0.5, y: 0 } : { x: 0, y: 0.5 }}
+      end={vertical ? { x: 0.5, y: 1 } : { x: 1, y: 0.5 }}
       style={style}
       testID={testID}
     >

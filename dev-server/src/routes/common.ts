@@ -1,7 +1,12 @@
 // Calls that several role areas share.
-import { API_NOTIFICATION_COUNT } from '../../../src/core/api';
+import {
+  API_BLOOD_GROUP_LIST,
+  API_NOTIFICATION_COUNT,
+  API_RELIGION_LIST,
+  API_RESERVATION_TYPE_LIST,
+} from '../../../src/core/api';
 import { ok } from '../contract';
-import { NOTIFICATIONS } from '../fixtures/common';
+import { BLOOD_GROUPS, NOTIFICATIONS, RELIGIONS, RESERVATION_TYPES } from '../fixtures/common';
 import { route } from '../router';
 import type { SchoolState } from '../state';
 
@@ -15,4 +20,7 @@ export const commonRoutes = [
   route('GET', API_NOTIFICATION_COUNT, {}, ({ state, user }) =>
     ok({ count: notificationsOf(state, user.uuid).filter((n) => n.is_read !== 1).length }),
   ),
+  route('GET', API_RELIGION_LIST, {}, () => ok(RELIGIONS)),
+  route('GET', API_BLOOD_GROUP_LIST, {}, () => ok(BLOOD_GROUPS)),
+  route('GET', API_RESERVATION_TYPE_LIST, {}, () => ok(RESERVATION_TYPES)),
 ];

@@ -10,10 +10,12 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
+import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
 import { userRoutes } from './user';
@@ -32,8 +34,10 @@ export const routes: Route[] = [
   ...transportSlotsRoutes,
   ...teacherHomeRoutes,
   ...teacherTabsRoutes,
+  ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
   ...teacherPostsRoutes,
+  ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
 ];

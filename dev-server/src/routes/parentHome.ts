@@ -27,6 +27,7 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { principalPost } from './principalHome';
 import { teacherPost } from './teacherHome';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
@@ -78,7 +79,12 @@ function seenBy(post: PostFixture, user: ServerUserRecord): boolean {
 function visiblePost(state: SchoolState, user: ServerUserRecord, body: Body) {
   const uuid = text(body, 'post_uuid');
   const ownFeed = user.teacher_uuid ? teacherPost(state, uuid) : undefined;
-  return ownFeed ?? postsOf(state).find((entry) => entry.uuid === uuid && seenBy(entry, user));
+  const branchFeed = user.designation === 'Principal' ? principalPost(state, uuid) : undefined;
+  return (
+    ownFeed ??
+    branchFeed ??
+    postsOf(state).find((entry) => entry.uuid === uuid && seenBy(entry, user))
+  );
 }
 
 export const parentHomeRoutes = [

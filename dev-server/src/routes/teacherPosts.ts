@@ -115,6 +115,7 @@ export const teacherPostsRoutes = [
           (s) => s.academic_level_id === level && s.division_id === division,
         ).map(({ academic_level_id: _level, division_id: _division, ...student }) => ({
           ...student,
+          uuid: student.student_uuid,
           unread: messages.filter(
             (m) => m.sender_id === student.user_id && m.receiver_id === user.id && !m.is_read,
           ).length,

@@ -66,6 +66,8 @@ describe('LOG', () => {
       body: JSON.stringify({ username: '9876543210', password: '123456' }),
       nested: [{ accessToken: 't', current_password: 'old', new_password: 'new', checksum: 'c' }],
       client_secret: 's',
+      student: { caste: 'Maratha', aadhar_no: '123412341234' },
+      edit: JSON.stringify({ aadhaar_no: '123412341234', zipcode: null }),
     });
     expect(lines[5]).toEqual({
       headers: { authorization: '***', authkey: '***', devicetoken: '***', platform: 'ios' },
@@ -74,6 +76,8 @@ describe('LOG', () => {
         { accessToken: '***', current_password: '***', new_password: '***', checksum: '***' },
       ],
       client_secret: '***',
+      student: { caste: 'Maratha', aadhar_no: '***' },
+      edit: JSON.stringify({ aadhaar_no: '***', zipcode: null }),
     });
   });
 });

@@ -32,6 +32,8 @@ import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
 import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
 import teacherPostReducer from '../../teacher/store/teacherPostSlice';
 import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
+import myStudentReducer from '../../teacher/store/myStudentSlice';
+import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice';
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
@@ -78,6 +80,8 @@ const slices = combineReducers({
   teacherClassroomStore: teacherClassroomReducer,
   teacherEventStore: teacherEventReducer,
   teacherProfileStore: teacherProfileReducer,
+  myStudentsStore: myStudentReducer,
+  teacherWorkWindowStore: teacherWorkWindowReducer,
   teacherMessageStore: teacherMessageReducer,
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
 import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
@@ -15,6 +14,7 @@ import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import StationaryList from '../screens/StationaryList/StationaryList';
 import StudentFees from '../screens/StudentFees/StudentFees';
 import StudentStationary from '../screens/StudentStationary/StudentStationary';
+import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
   PrincipalStackScreenProps,
@@ -28,8 +28,7 @@ import type {
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
 } = {
-  // The area's stand-in, naming the person, until the dashboard is built.
-  PrincipalHome: createAreaPlaceholder('PrincipalAuthNav'),
+  PrincipalHome,
   PrincipalClassroom,
   PrincipalEvents,
   PrincipalProfile,

@@ -26,6 +26,13 @@ import TeacherHome from '../screens/TeacherHome/TeacherHome';
 import TeacherNotifications from '../screens/TeacherNotifications/TeacherNotifications';
 import TeacherProfile from '../screens/TeacherProfile/TeacherProfile';
 import TeacherPersonalInformation from '../screens/TeacherPersonalInformation/TeacherPersonalInformation';
+import EditStudentDetails from '../screens/EditStudentDetails/EditStudentDetails';
+import ProfilePhotoUpload from '../screens/ProfilePhotoUpload/ProfilePhotoUpload';
+import TeacherProfilePhotoUpload from '../screens/ProfilePhotoUpload/TeacherProfilePhotoUpload';
+import StudentDetails from '../screens/StudentDetails/StudentDetails';
+import StudentList from '../screens/StudentList/StudentList';
+import TeacherWorkDetails from '../screens/TeacherWorkDetails/TeacherWorkDetails';
+import TeacherWorkWindow from '../screens/TeacherWorkWindow/TeacherWorkWindow';
 import type {
   TeacherStackRoute,
   TeacherStackScreenProps,
@@ -66,13 +73,13 @@ export const teacherStackScreens: {
   AcademicLevels,
   StudentChat,
   TeacherAllYouTubeVideos,
-  StudentList: placeholder('StudentList'),
-  StudentDetails: placeholder('StudentDetails'),
-  ProfilePhotoUpload: placeholder('ProfilePhotoUpload'),
-  TeacherProfilePhotoUpload: placeholder('TeacherProfilePhotoUpload'),
-  EditStudentDetails: placeholder('EditStudentDetails'),
-  TeacherWorkWindow: placeholder('TeacherWorkWindow'),
-  TeacherWorkDetails: placeholder('TeacherWorkDetails'),
+  StudentList,
+  StudentDetails,
+  ProfilePhotoUpload,
+  TeacherProfilePhotoUpload,
+  EditStudentDetails,
+  TeacherWorkWindow,
+  TeacherWorkDetails,
   TeacherClasswork: placeholder('TeacherClasswork'),
   TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
   RequisitionList,

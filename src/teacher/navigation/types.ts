@@ -42,7 +42,7 @@ export type TeacherStackParamList = {
   StudentDetails: { uuid: string };
   ProfilePhotoUpload: { uuid: string };
   TeacherProfilePhotoUpload: undefined;
-  EditStudentDetails: { details: RouteRecord; student_uuid: string };
+  EditStudentDetails: { details: RouteRecord | null; student_uuid: string };
   TeacherWorkWindow: undefined;
   TeacherWorkDetails: {
     data: RouteRecord;

@@ -9,6 +9,7 @@ import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/se
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
+import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
@@ -68,8 +69,7 @@ import {
   type TeacherPostListBody,
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
-import { currentNotices } from './homeLogic';
-import { MarkBanner } from './MarkBanner';
+import { classLine, currentNotices } from './homeLogic';
 import {
   applyDetails,
   dialogFor,
@@ -79,7 +79,7 @@ import {
   markInBody,
   markOutBody,
   markTime,
-} from './markInOut';
+} from '../../../common/markInOut';
 import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
@@ -424,12 +424,13 @@ export default function TeacherHome(): React.JSX.Element {
         return (
           <MarkBanner
             userData={userData}
-            teacherClass={teacherClass}
+            line={classLine(teacherClass)}
             inText={mark.inText}
             outText={mark.outText}
             colours={mark.colours}
             busy={mark.busy}
             onMark={handleMarkInOutEntry}
+            testID="teacherHome"
           />
         );
       case 'birthday':

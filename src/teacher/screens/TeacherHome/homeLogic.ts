@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { NoticeRecord } from '../../../common/homeRecords';
 import type { ApiResponse } from '../../../core/http/envelope';
+import type { AssignedClassRecord } from '../../../core/session/types';
 import { asList } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
@@ -31,4 +32,10 @@ export function currentNotices(reply: ApiResponse<unknown> | null | undefined): 
   return asList<NoticeRecord>(reply.response)
     .filter((notice) => notice?.is_passed === 0)
     .slice(0, 5);
+}
+
+/** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
+export function classLine(entry: AssignedClassRecord | null): string | null {
+  if (!entry?.academic_level) return null;
+  return `Class Teacher - ${entry.academic_level} - ${entry.division ?? ''}`;
 }

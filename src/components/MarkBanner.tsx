@@ -1,17 +1,23 @@
 import { memo } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { IconFrame } from '../../../components/iconParts';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { defaultProfileIcon } from '../../../core/constants';
-import type { AssignedClassRecord, UserRecord } from '../../../core/session/types';
-import { colors } from '../../../core/theme';
-import { Gradient } from '../../../platform/gradient';
-import type { MarkColours } from './markInOut';
-import { TeacherHomeStyles as styles } from './styles';
+import type { MarkColours } from '../common/markInOut';
+import { defaultProfileIcon } from '../core/constants';
+import type { UserRecord } from '../core/session/types';
+import { colors, fonts } from '../core/theme';
+import { Gradient } from '../platform/gradient';
+import { IconFrame } from './iconParts';
+import { ProfileImage } from './ProfileImage';
 
-const background = require('../../../../assets/background.png');
+const background = require('../../assets/background.png');
 
 /** A hand over a location pin: the mark-in and mark-out picture, 28 by 32. */
 export function MarkIcon({ color = colors.WHITE }: { color?: string }): React.JSX.Element {
@@ -39,52 +45,49 @@ export function MarkIcon({ color = colors.WHITE }: { color?: string }): React.JS
 
 export type MarkBannerProps = {
   userData: UserRecord | null;
-  teacherClass: AssignedClassRecord | null;
+  /** A line under the name (the teacher's class); none when null. */
+  line?: string | null;
   inText: string;
   outText: string;
   colours: MarkColours;
   busy: boolean;
   onMark: () => void;
+  /** Test ids are this prefix and ".banner", ".name", ".inTime", ".mark.button"... */
+  testID: string;
 };
-
-/** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
-function classLine(entry: AssignedClassRecord | null): string | null {
-  if (!entry?.academic_level) return null;
-  return `Class Teacher - ${entry.academic_level} - ${entry.division ?? ''}`;
-}
 
 function MarkBannerView({
   userData,
-  teacherClass,
+  line,
   inText,
   outText,
   colours,
   busy,
   onMark,
+  testID,
 }: MarkBannerProps): React.JSX.Element {
-  const line = classLine(teacherClass);
   const picture =
     typeof userData?.profile_image === 'string' && userData.profile_image !== ''
       ? userData.profile_image
       : defaultProfileIcon(userData?.gender, userData?.designation);
   return (
     <ImageBackground source={background} style={styles.banner}>
-      <View style={styles.bannerRow} testID="teacherHome.banner">
+      <View style={styles.bannerRow} testID={`${testID}.banner`}>
         <ProfileImage url={picture} style={styles.avatar} />
         <View style={styles.bannerTexts}>
-          <Text style={styles.teacherName} testID="teacherHome.name">
+          <Text style={styles.teacherName} testID={`${testID}.name`}>
             {typeof userData?.full_name === 'string' && userData.full_name
               ? userData.full_name
               : '--'}
           </Text>
           {line ? <Text style={styles.teacherLine}>{line}</Text> : null}
           <View style={styles.timeStrip}>
-            <Text style={styles.timeLabel} testID="teacherHome.inTime">
+            <Text style={styles.timeLabel} testID={`${testID}.inTime`}>
               {'IN  '}
               <Text style={styles.timeIn}>{inText === '' ? '  --:--' : inText}</Text>
             </Text>
             <View style={styles.timeDivider} />
-            <Text style={styles.timeLabel} testID="teacherHome.outTime">
+            <Text style={styles.timeLabel} testID={`${testID}.outTime`}>
               {'OUT  '}
               <Text style={styles.timeOut}>{outText === '' ? '  --:--' : outText}</Text>
             </Text>
@@ -96,12 +99,12 @@ function MarkBannerView({
           accessibilityRole="button"
           accessibilityLabel="Mark attendance"
           accessibilityState={{ disabled: outText !== '', busy }}
-          testID="teacherHome.mark.button"
+          testID={`${testID}.mark.button`}
         >
           <Gradient
             colors={[colours[0], colours[1]]}
             style={styles.markButton}
-            testID="teacherHome.mark.colours"
+            testID={`${testID}.mark.colours`}
           >
             <MarkIcon />
             {busy ? (
@@ -109,7 +112,7 @@ function MarkBannerView({
                 size="small"
                 color={colors.TEXT_PRIMARY_LIGHT}
                 style={styles.markSpinner}
-                testID="teacherHome.mark.busy"
+                testID={`${testID}.mark.busy`}
               />
             ) : null}
           </Gradient>
@@ -120,3 +123,35 @@ function MarkBannerView({
 }
 
 export const MarkBanner = memo(MarkBannerView);
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 150, justifyContent: 'center' },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  avatar: { width: 70, height: 78, borderRadius: 10 },
+  bannerTexts: { flex: 1, gap: 4 },
+  teacherName: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 18, color: colors.TEXT_PRIMARY },
+  teacherLine: { fontFamily: fonts.FONT_REGULAR, fontSize: 13, color: colors.TEXT_SECONDARY },
+  timeStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 10,
+  },
+  timeLabel: { fontFamily: fonts.FONT_MEDIUM, fontSize: 12, color: colors.TEXT_PRIMARY },
+  timeIn: { color: colors.GREEN },
+  timeOut: { color: colors.RED },
+  timeDivider: { width: 1, height: 14, backgroundColor: colors.TEXT_SECONDARY },
+  markButton: {
+    width: 44,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  markSpinner: { position: 'absolute' },
+});

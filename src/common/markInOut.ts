@@ -1,8 +1,14 @@
 import dayjs from 'dayjs';
 
-import { formatClock } from '../../../components/timeFormat';
-import type { LocationFix } from '../../../platform/location';
-import type { MarkInBody, MarkOutBody, MarkTimesRecord } from '../../store/teacherMarkInOutSlice';
+import { formatClock } from '../components/timeFormat';
+import type { LocationFix } from '../platform/location';
+
+// The mark-in and mark-out banner's state, shared by the teacher's and the principal's homes.
+
+/** The day's recorded times, "HH:mm:ss" (hours 0 to 23), null until recorded. */
+export type MarkTimesRecord = { in_time?: string | null; out_time?: string | null };
+export type MarkInBody = { mark_in_date: string; latitude: string; longitude: string };
+export type MarkOutBody = { mark_out_date: string; latitude: string; longitude: string };
 
 export type MarkColours = readonly [string, string];
 

@@ -1,0 +1,480 @@
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PostRecord } from '../../../common/homeRecords';
+import {
+  applyDetails,
+  dialogFor,
+  INITIAL_MARK,
+  MARK_COLOURS,
+  type MarkState,
+  markInBody,
+  markOutBody,
+  markTime,
+} from '../../../common/markInOut';
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
+import { AlertMessage } from '../../../components/AlertMessage';
+import { Header } from '../../../components/Header';
+import { MarkBanner } from '../../../components/MarkBanner';
+import { PostComponent } from '../../../components/PostComponent';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { UpdatePopup } from '../../../components/UpdatePopup';
+import { useFeedPages } from '../../../components/useFeedPages';
+import { LOG, LOG_TYPE } from '../../../core/log';
+import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
+import { clearData } from '../../../core/storage';
+import type { ApiReply } from '../../../core/store/createApiSlice';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { app_styles, colors } from '../../../core/theme';
+import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK, PAGE_SIZE } from '../../../core/utils';
+import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { confirmDialog } from '../../../platform/dialog';
+import { openWebLink } from '../../../platform/links';
+import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
+import { showToast } from '../../../platform/toast';
+import { AttendanceMarkedPopup } from '../../components/AttendanceMarkedPopup';
+import { BranchTypeToast } from '../../components/BranchTypeToast';
+import { HomeworkAssignedPopup } from '../../components/HomeworkAssignedPopup';
+import { PresentStudentPopup } from '../../components/PresentStudentPopup';
+import { SwitchBranchPopup } from '../../components/SwitchBranchPopup';
+import { TeacherAttendancePopup } from '../../components/TeacherAttendancePopup';
+import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
+import type { PrincipalNavigation } from '../../navigation/types';
+import {
+  actionPrincipalMarkIn,
+  actionPrincipalMarkInOutDetails,
+  actionPrincipalMarkOut,
+  actionPrincipalSettingList,
+  actionTodaysCollections,
+  actionTodaysSummary,
+  type BranchBody,
+  resetPrincipalMarkIn,
+  resetPrincipalMarkInOutDetails,
+  resetPrincipalMarkOut,
+  resetPrincipalSettingList,
+  resetTodaysCollections,
+  resetTodaysSummary,
+  type TodayCollectionRecord,
+  type TodaySummaryRecord,
+} from '../../store/principalHomeSlice';
+import {
+  actionPrincipalPostList,
+  actionPrincipalPostRemove,
+  type PrincipalPostListBody,
+  resetPrincipalPostList,
+  resetPrincipalPostRemove,
+} from '../../store/principalPostSlice';
+import {
+  AccountSection,
+  EnquirySection,
+  OverviewSection,
+  type OverviewSheetName,
+} from './DashboardSections';
+import { PrincipalHomeScreenStyles as styles } from './styles';
+
+type MarkMode = 'in' | 'out' | '';
+type SheetName = OverviewSheetName | 'collection' | 'branch';
+
+const chatIcon = require('../../../../assets/icon/chat.png');
+
+const selectDetails = (state: RootState) => state.principalHomeStore.principalMarkInOutDetails;
+const selectMarkIn = (state: RootState) => state.principalHomeStore.principalMarkIn;
+const selectMarkOut = (state: RootState) => state.principalHomeStore.principalMarkOut;
+const selectSummary = (state: RootState) => state.principalHomeStore.todaysSummary;
+const selectCollection = (state: RootState) => state.principalHomeStore.todaysCollections;
+const selectSettings = (state: RootState) => state.principalHomeStore.principalSettingList;
+const selectPosts = (state: RootState) => state.principalPostStore.principalPostList;
+const selectRemove = (state: RootState) => state.principalPostStore.PrincipalPostRemove;
+
+const ignore = (): void => {};
+const toastLong = (reply: ApiReply<unknown>): void => {
+  if (reply.message) showToast(reply.message, true);
+};
+const everyPost = (): boolean => true;
+
+export default function PrincipalHome(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const { userData, branchData, branches, permission, logout, setPrivacyPolicy } = useAuth();
+  const branchUuid = branchData?.uuid;
+  const list = useRef<FlatList<PostRecord>>(null);
+  useScrollToTop(list);
+
+  const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
+  const [summary, setSummary] = useState<TodaySummaryRecord | null>(null);
+  const [collection, setCollection] = useState<TodayCollectionRecord | null>(null);
+  const [settings, setSettings] = useState<SettingDetail | null>(null);
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<SheetName | null>(null);
+  // Posts removed here stay out, also when a later page still carries them.
+  const removed = useRef(new Set<string>());
+  // The retry asks for the feed again only when a feed page was what failed.
+  const feedFailed = useRef(false);
+
+  const getCurrentLocation = useCallback(
+    (mode: MarkMode) => {
+      getCurrentFix().then(
+        (fix) => {
+          const now = new Date();
+          if (mode === 'in') dispatch(actionPrincipalMarkIn(markInBody(fix, now)));
+          else if (mode === 'out') dispatch(actionPrincipalMarkOut(markOutBody(fix, now)));
+        },
+        (error: unknown) => {
+          LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
+          // Nothing was sent: the confirmation closes and the button may be tried again.
+          if (mode !== '') setMark((state) => ({ ...state, busy: false, dialog: null }));
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const requestBranchData = useCallback(
+    (branch_uuid: string) => {
+      const body: BranchBody = { branch_uuid };
+      dispatch(actionPrincipalSettingList(body));
+      dispatch(actionTodaysSummary(body));
+      dispatch(actionTodaysCollections(body));
+    },
+    [dispatch],
+  );
+
+  const requestPosts = useCallback(
+    (page: number) => {
+      if (!branchUuid) return;
+      feedFailed.current = false;
+      dispatch(actionPrincipalPostList({ branch_uuid: branchUuid, page, pageSize: PAGE_SIZE }));
+    },
+    [dispatch, branchUuid],
+  );
+  const {
+    posts,
+    setPosts,
+    loadingMore,
+    onEndReached,
+    onPage,
+    stop: stopPaging,
+    clear: clearFeed,
+    restart: restartFeed,
+    retry: retryFeed,
+  } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
+
+  // Once per sign-in: today's marks and the location permission.
+  useEffect(() => {
+    dispatch(actionPrincipalMarkInOutDetails());
+    requestLocationPermission().then(
+      (granted) => {
+        if (granted) getCurrentLocation('');
+        else console.log('Location permission denied');
+      },
+      (error: unknown) => LOG(LOG_TYPE.ERROR, 'Location permission request failed', error),
+    );
+  }, [dispatch, getCurrentLocation]);
+
+  // The branch's figures at the start and after every switch; a switch also starts the feed anew.
+  const shownBranch = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    const first = shownBranch.current === undefined;
+    shownBranch.current = branchUuid ?? null;
+    if (!branchUuid) return;
+    requestBranchData(branchUuid);
+    if (first) {
+      requestPosts(1);
+    } else {
+      setPosts([]);
+      restartFeed();
+    }
+  }, [branchUuid, requestBranchData, requestPosts, restartFeed, setPosts]);
+
+  const openServerError = useCallback(() => setServerError(true), []);
+  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+  const isCurrentBranch = (request: BranchBody): boolean => request?.branch_uuid === branchUuid;
+
+  useReply(selectDetails, resetPrincipalMarkInOutDetails, {
+    onSuccess: (response) => setMark((state) => applyDetails(state, response)),
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  const markDone = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
+  useReply(selectMarkIn, resetPrincipalMarkIn, {
+    onSuccess: (response) =>
+      setMark((state) => ({
+        ...state,
+        busy: false,
+        dialog: null,
+        inText: markTime(response?.in_time),
+        colours: MARK_COLOURS.markedIn,
+      })),
+    onUnauthorized: signOut,
+    onServerError: toastLong,
+    onError: ignore,
+    onFailure: markDone,
+  });
+  useReply(selectMarkOut, resetPrincipalMarkOut, {
+    onSuccess: (response) =>
+      setMark((state) => ({
+        ...state,
+        busy: false,
+        dialog: null,
+        outText: markTime(response?.out_time),
+        colours: MARK_COLOURS.markedOut,
+      })),
+    onUnauthorized: signOut,
+    onServerError: toastLong,
+    onError: ignore,
+    onFailure: markDone,
+  });
+  useReply(selectSettings, resetPrincipalSettingList, {
+    isCurrent: isCurrentBranch,
+    onSuccess: (response) => {
+      const folded = foldSettings(response);
+      setSettings(folded.settings);
+      setPrivacyPolicy(folded.privacyPolicy);
+      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
+        setUpdateRequired(true);
+      }
+    },
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectSummary, resetTodaysSummary, {
+    isCurrent: isCurrentBranch,
+    onSuccess: (response) => setSummary(response && typeof response === 'object' ? response : null),
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectCollection, resetTodaysCollections, {
+    isCurrent: isCurrentBranch,
+    onSuccess: (response) =>
+      setCollection(response && typeof response === 'object' ? response : null),
+    onUnauthorized: signOut,
+    onServerError: openServerError,
+    onError: ignore,
+  });
+  useReply(selectPosts, resetPrincipalPostList, {
+    isCurrent: (request: PrincipalPostListBody) => request?.branch_uuid === branchUuid,
+    onSuccess: onPage,
+    onUnauthorized: signOut,
+    onServerError: () => {
+      feedFailed.current = true;
+      openServerError();
+    },
+    onError: ignore,
+    // Any failed page ends paging until a refresh, a switch or the retry.
+    onFailure: stopPaging,
+  });
+  useReply(selectRemove, resetPrincipalPostRemove, {
+    onSuccess: (response) => {
+      const uuid = response?.uuid;
+      if (typeof uuid !== 'string') return;
+      removed.current.add(uuid);
+      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
+    },
+    onUnauthorized: () => {
+      void clearData().then(() => logout(navigation));
+    },
+    onError: () => showToast('Unable to delete post. Please try again', true),
+    onServerError: toastLong,
+  });
+
+  const deletePost = useCallback(
+    (uuid: string, closeMenu: () => void) => {
+      confirmDialog('Delete Post', 'Are you sure you want to delete this post?', [
+        { text: 'No' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            dispatch(actionPrincipalPostRemove({ post_uuid: uuid }));
+            closeMenu();
+          },
+        },
+      ]);
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      clearFeed();
+      setSummary(null);
+      setCollection(null);
+      if (branchUuid) {
+        restartFeed();
+        dispatch(actionTodaysSummary({ branch_uuid: branchUuid }));
+        dispatch(actionTodaysCollections({ branch_uuid: branchUuid }));
+      }
+      setRefreshing(false);
+    }, 0);
+  }, [branchUuid, clearFeed, dispatch, restartFeed]);
+
+  const handleRetry = useCallback(() => {
+    dispatch(actionPrincipalMarkInOutDetails());
+    if (branchUuid) requestBranchData(branchUuid);
+    if (feedFailed.current) retryFeed();
+    setServerError(false);
+  }, [branchUuid, dispatch, requestBranchData, retryFeed]);
+
+  const openMarkDialog = useCallback(() => {
+    setMark((state) => ({ ...state, dialog: dialogFor(state) }));
+  }, []);
+  const confirmMark = (mode: 'in' | 'out') => () => {
+    setMark((state) => ({ ...state, busy: true }));
+    getCurrentLocation(mode);
+  };
+  const cancelMark = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
+  const closeMark = (): void => setMark((state) => ({ ...state, dialog: null }));
+
+  const platform = getPlatformName();
+  const onUpdate = useCallback(() => {
+    void openWebLink(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
+  }, []);
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const openSheet = useCallback((name: SheetName) => setSheet(name), []);
+  const openCollection = useCallback(() => setSheet('collection'), []);
+  const openEnquiry = useCallback(() => navigation.navigate('PrincipalEnquiry'), [navigation]);
+  const onBranchSwitched = useCallback(() => setSheet(null), []);
+
+  const header = (
+    <>
+      <MarkBanner
+        userData={userData}
+        inText={mark.inText}
+        outText={mark.outText}
+        colours={mark.colours}
+        busy={mark.busy}
+        onMark={openMarkDialog}
+        testID="principalHome"
+      />
+      {permission?.includes('TODAYS_OVERVIEW') ? (
+        <OverviewSection summary={summary} onOpen={openSheet} />
+      ) : null}
+      {permission?.includes('ACCOUNT_OVERVIEW') ? (
+        <AccountSection
+          summary={summary}
+          collection={collection}
+          onOpenCollection={openCollection}
+        />
+      ) : null}
+      {permission?.includes('ENQUIRY') ? (
+        <EnquirySection summary={summary} onOpen={openEnquiry} />
+      ) : null}
+    </>
+  );
+  const footer = loadingMore ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.TEXT_PRIMARY}
+      style={styles.loading}
+      testID="principalHome.loadingMore"
+    />
+  ) : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Header onActionPress={() => navigation.navigate('PrincipalNotifications')} />
+      <PostComponent
+        listRef={list}
+        postDetails={posts}
+        isOwnPost={everyPost}
+        onDeletePost={deletePost}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        testID="principalHome.list"
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      {permission?.includes('MOBILE_ADD_POST') ? (
+        <Pressable
+          style={app_styles.floatingButtonStyle}
+          onPress={() => navigation.navigate('PrincipalCreatePost')}
+          accessibilityRole="button"
+          accessibilityLabel="Write a post"
+          testID="principalHome.addPost.button"
+        >
+          <Image source={chatIcon} style={styles.postIcon} />
+        </Pressable>
+      ) : null}
+      {(branches?.length ?? 0) > 1 ? (
+        <BranchTypeToast
+          buttonText={branchData?.branch_name ?? ''}
+          onPress={() => setSheet('branch')}
+        />
+      ) : null}
+
+      <TeacherAttendancePopup
+        visible={sheet === 'teacher'}
+        todaySummary={summary}
+        onPressClose={closeSheet}
+      />
+      <PresentStudentPopup
+        visible={sheet === 'student'}
+        todaySummary={summary}
+        onPressClose={closeSheet}
+      />
+      <AttendanceMarkedPopup
+        visible={sheet === 'marked'}
+        todaySummary={summary}
+        onPressClose={closeSheet}
+      />
+      <HomeworkAssignedPopup
+        visible={sheet === 'homework'}
+        todaySummary={summary}
+        onPressClose={closeSheet}
+      />
+      <TodayCollectionPopup
+        visible={sheet === 'collection'}
+        todayCollection={collection?.total_collection_receipts}
+        onPressClose={closeSheet}
+      />
+      <SwitchBranchPopup
+        visible={sheet === 'branch'}
+        onPressClose={closeSheet}
+        onPressBranch={onBranchSwitched}
+      />
+      {updateRequired ? (
+        <UpdatePopup
+          visible
+          updateMessage={getUpdateMessage(settings, platform)}
+          onUpdate={onUpdate}
+        />
+      ) : null}
+      <AlertMessage
+        visible={mark.dialog === 'in'}
+        confirmationText="Are you sure, want to mark in?"
+        isNoButton
+        buttonTitleNo="No"
+        buttonTitleYes="Mark In"
+        onPressYes={confirmMark('in')}
+        onPressNo={cancelMark}
+        onPressClose={closeMark}
+        showLoader={mark.busy}
+      />
+      <AlertMessage
+        visible={mark.dialog === 'out'}
+        confirmationText="Are you sure, want to mark out?"
+        isNoButton
+        buttonTitleNo="No"
+        buttonTitleYes="Mark Out"
+        onPressYes={confirmMark('out')}
+        onPressNo={cancelMark}
+        onPressClose={closeMark}
+        showLoader={mark.busy}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={handleRetry} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../core/theme';
+
+export const PrincipalHomeScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  listContent: { paddingBottom: 20 },
+  section: { paddingHorizontal: 16, marginTop: 16 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  pictureTile: {
+    width: '100%',
+    height: 72,
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tileImage: { borderRadius: 10 },
+  tileLabel: { color: colors.WHITE, fontFamily: fonts.FONT_MEDIUM, fontSize: 14 },
+  tileSubLabel: { color: colors.WHITE, fontFamily: fonts.FONT_REGULAR, fontSize: 12 },
+  tileFigure: { color: colors.WHITE, fontFamily: fonts.FONT_BOLD, fontSize: 18 },
+  feesCard: {
+    marginTop: 10,
+    borderRadius: 10,
+    padding: 14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.GREY_LIGHT,
+    elevation: 2,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  feeColumn: { gap: 2 },
+  feeColumnEnd: { gap: 2, alignItems: 'flex-end' },
+  pending: { color: colors.RED, fontFamily: fonts.FONT_BOLD, fontSize: 16 },
+  received: { color: colors.GREEN, fontFamily: fonts.FONT_BOLD, fontSize: 16 },
+  feeLabel: { color: colors.TEXT_SECONDARY, fontFamily: fonts.FONT_REGULAR, fontSize: 12 },
+  loading: { marginVertical: 20 },
+  postIcon: { width: 32, height: 32, tintColor: colors.WHITE },
+});
