@@ -13,6 +13,7 @@ import { parentProfileRoutes } from './parentProfile';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
+import { principalStructureRoutes } from './principalStructure';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
@@ -40,4 +41,5 @@ export const routes: Route[] = [
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
+  ...principalStructureRoutes,
 ];
