@@ -147,7 +147,55 @@ const feesScreens: ChaosScreen[] = [
   },
 ];
 
-const screens: ChaosScreen[] = [...principalHomeScreens, ...tabScreens, ...feesScreens];
+// Fee structure, enquiries and stationery: the Classroom tiles and the home's enquiry tile, the
+// enquiry sheet, a configured student's stationery card and one of its receipts.
+async function toStationaryCard(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.mobile_stationary'));
+  await enter(
+    page,
+    `${testId('stationaryList.due.0')}:not(:has(${testId('stationaryList.due.block')}))`,
+  );
+}
+
+const structureScreens: ChaosScreen[] = [
+  {
+    ...pushed('FeesStructure', 'classroom', ['classroom.tile.fees_structure']),
+    blankAllowed: 'a failed class list leaves no chips, tabs or cards, and no message',
+  },
+  pushed('PrincipalEnquiry', 'home', ['principalHome.enquiry']),
+  {
+    name: 'StudentDetailsPopup',
+    kind: 'sheet',
+    region: 'studentDetails',
+    async open(page) {
+      await toTab(page, 'home');
+      await enter(page, testId('principalHome.enquiry'));
+      await enter(page, testId('principalEnquiry.row.0'));
+    },
+    async leave(page) {
+      await closeSheet(page, 'studentDetails');
+      await pressBack(page);
+    },
+  },
+  pushed('StationaryList', 'classroom', ['classroom.tile.mobile_stationary']),
+  { name: 'StudentStationary', kind: 'stack', open: toStationaryCard },
+  {
+    name: 'StationaryReceipt (principal)',
+    kind: 'stack',
+    async open(page) {
+      await toStationaryCard(page);
+      await enter(page, '[data-testid^="studentStationary.receipt."][data-testid$=".download"]');
+    },
+  },
+];
+
+const screens: ChaosScreen[] = [
+  ...principalHomeScreens,
+  ...tabScreens,
+  ...feesScreens,
+  ...structureScreens,
+];
 
 export const area: ChaosArea = {
   name: 'principal',
