@@ -158,19 +158,29 @@ async function toStationaryCard(page: Page): Promise<void> {
   );
 }
 
+// The enquiry tile sits low on the dashboard, under its floating branch chip: centre it first.
+async function toEnquiries(page: Page): Promise<void> {
+  await toTab(page, 'home');
+  await page
+    .evaluate(
+      `document.querySelector('${testId('principalHome.enquiry')}')?.scrollIntoView({ block: 'center' })`,
+    )
+    .catch(() => undefined);
+  await enter(page, testId('principalHome.enquiry'));
+}
+
 const structureScreens: ChaosScreen[] = [
   {
     ...pushed('FeesStructure', 'classroom', ['classroom.tile.fees_structure']),
     blankAllowed: 'a failed class list leaves no chips, tabs or cards, and no message',
   },
-  pushed('PrincipalEnquiry', 'home', ['principalHome.enquiry']),
+  { name: 'PrincipalEnquiry', kind: 'stack', open: toEnquiries },
   {
     name: 'StudentDetailsPopup',
     kind: 'sheet',
     region: 'studentDetails',
     async open(page) {
-      await toTab(page, 'home');
-      await enter(page, testId('principalHome.enquiry'));
+      await toEnquiries(page);
       await enter(page, testId('principalEnquiry.row.0'));
     },
     async leave(page) {
