@@ -200,11 +200,99 @@ const structureScreens: ChaosScreen[] = [
   },
 ];
 
+// Attendance: the hub from the Classroom tile, its day sheets, staff marking, the three reports,
+// their class picker and day sheets (reached only while a row is drawn).
+async function toAttendance(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.attendance'));
+}
+
+/** A sheet opened by pressing `way` on an attendance screen reached by `to`. */
+function attendanceSheet(
+  name: string,
+  to: (page: Page) => Promise<void>,
+  way: string,
+  sheetId: string,
+): ChaosScreen {
+  return {
+    name,
+    kind: 'sheet',
+    region: sheetId,
+    async open(page) {
+      await to(page);
+      await enter(page, testId(way));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId(sheetId)))) {
+        if (Date.now() > deadline) throw new Unreachable(`${sheetId} did not open`);
+        await page.waitForTimeout(200);
+      }
+    },
+    async leave(page) {
+      await closeSheet(page, sheetId);
+      await pressBack(page);
+    },
+  };
+}
+
+const toAttendanceRoute = (route: string) => async (page: Page) => {
+  await toAttendance(page);
+  await enter(page, testId(route));
+};
+const toClassReport = toAttendanceRoute('principalAttendance.report.ClassAttendanceReport');
+const toStudentReport = toAttendanceRoute('principalAttendance.report.StudentAttendanceReport');
+
+const attendanceScreens: ChaosScreen[] = [
+  { name: 'PrincipalAttendance', kind: 'stack', open: toAttendance },
+  attendanceSheet(
+    'TeacherAttendancePopup (attendance)',
+    toAttendance,
+    'principalAttendance.teachers.button',
+    'teacherAttendance',
+  ),
+  attendanceSheet(
+    'PresentStudentPopup (attendance)',
+    toAttendance,
+    'principalAttendance.students.button',
+    'presentStudent',
+  ),
+  {
+    name: 'ViewMarkAttendance',
+    kind: 'stack',
+    open: toAttendanceRoute('principalAttendance.mark'),
+  },
+  {
+    name: 'StaffAttendanceReport',
+    kind: 'stack',
+    open: toAttendanceRoute('principalAttendance.report.StaffAttendanceReport'),
+  },
+  { name: 'ClassAttendanceReport', kind: 'stack', open: toClassReport },
+  attendanceSheet(
+    'ClassAttendanceSelectionPopup',
+    toClassReport,
+    'classAttendanceReport.class',
+    'classAttendanceSelection',
+  ),
+  attendanceSheet(
+    'ClassAttendanceReportPopup',
+    toClassReport,
+    'classAttendanceReport.row.0',
+    'classAttendanceReportPopup',
+  ),
+  { name: 'StudentAttendanceReport', kind: 'stack', open: toStudentReport },
+  attendanceSheet(
+    'StudentAttendanceSelectionPopup',
+    toStudentReport,
+    'studentAttendanceReport.row.0',
+    'studentAttendanceSelection',
+  ),
+];
+
 const screens: ChaosScreen[] = [
   ...principalHomeScreens,
   ...tabScreens,
   ...feesScreens,
   ...structureScreens,
+  ...attendanceScreens,
 ];
 
 export const area: ChaosArea = {

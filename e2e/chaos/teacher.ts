@@ -171,6 +171,32 @@ const TO_STUDENT = [
 const TO_WORK = ['classroom.tile.work_window'];
 const TO_TOPICS = [...TO_WORK, 'workWindow.card.0'];
 
+/** The homework and classwork lists, their month sheets, the add forms and their subject sheets. */
+function homeworkScreens(): ChaosScreen[] {
+  return (['homework', 'classwork'] as const).flatMap((area) => {
+    const title = area === 'homework' ? 'Homework' : 'Classwork';
+    const list = [`classroom.tile.${area}`];
+    const form = [...list, `${area}.add.button`];
+    const withClass = [...form, `${area}Add.class.tile`, 'classSelectionPopup.row.1'];
+    return [
+      pushed(`Teacher${title}`, 'classroom', list),
+      stackSheet(
+        `Teacher${title}: month`,
+        'classroom',
+        [...list, `${area}.date.tile`],
+        `${area}.popup.sheet`,
+      ),
+      pushed(`Teacher${title}Add`, 'classroom', form),
+      stackSheet(
+        `Teacher${title}Add: subjects`,
+        'classroom',
+        [...withClass, `${area}Add.subject.tile`],
+        `${area}.subjectPopup`,
+      ),
+    ];
+  });
+}
+
 const screens: ChaosScreen[] = [
   {
     name: 'TeacherHome',
@@ -210,6 +236,7 @@ const screens: ChaosScreen[] = [
   pushed('TeacherPersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('TeacherAllYouTubeVideos', 'home', [inside('home.videos', 'sectionHeader.action.button')]),
   ...attendanceScreens(),
+  ...homeworkScreens(),
   pushed('StudentList', 'classroom', TO_STUDENTS),
   stackSheet(
     'StudentList: classes',

@@ -12,18 +12,6 @@ export type AreaJourney = {
   signOut(page: Page): Promise<void>;
 };
 
-function placeholderArea(title: string): AreaJourney {
-  return {
-    async landed(page, fullName) {
-      await hasText(page.getByTestId('area.title'), title);
-      await hasText(page.getByTestId('area.user.name'), fullName);
-    },
-    async signOut(page) {
-      await (await visible(page.getByTestId('area.logout.button'))).click();
-    },
-  };
-}
-
 const studentArea: AreaJourney = {
   async landed(page, fullName) {
     await hasText(page.getByTestId('home.profile'), fullName);
@@ -82,11 +70,23 @@ const principalArea: AreaJourney = {
   },
 };
 
+const vendorArea: AreaJourney = {
+  async landed(page) {
+    await visible(page.getByTestId('vendorHome.screen'));
+    await visible(page.getByTestId('vendorCard'));
+  },
+  async signOut(page) {
+    await (await visible(page.getByTestId('tab.vendorprofile'))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
+  },
+};
+
 export const AREAS: Record<AreaRoute, AreaJourney> = {
   StudentAuthNav: studentArea,
   TeacherAuthNav: teacherArea,
   PrincipalAuthNav: principalArea,
   DriverAuthNav: driverArea,
   TransportAdminAuthNav: transportAdminArea,
-  VendorAuthNav: placeholderArea('Vendor area'),
+  VendorAuthNav: vendorArea,
 };

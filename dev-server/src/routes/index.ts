@@ -10,6 +10,7 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalAttendanceRoutes } from './principalAttendance';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalFrameRoutes } from './principalFrame';
@@ -19,7 +20,9 @@ import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
 import { teacherTabsRoutes } from './teacherTabs';
 import { teacherAttendanceRoutes } from './teacherAttendance';
+import { teacherHomeworkRoutes } from './teacherHomework';
 import { userRoutes } from './user';
+import { vendorAreaRoutes } from './vendorArea';
 
 export const routes: Route[] = [
   ...userRoutes,
@@ -37,9 +40,12 @@ export const routes: Route[] = [
   ...teacherTabsRoutes,
   ...principalHomeRoutes,
   ...teacherAttendanceRoutes,
+  ...teacherHomeworkRoutes,
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
   ...principalFrameRoutes,
   ...principalStructureRoutes,
+  ...principalAttendanceRoutes,
+  ...vendorAreaRoutes,
 ];

@@ -17,6 +17,7 @@ import {
   API_SETTING_LIST,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
+import { attendanceDaySummary } from './principalAttendance';
 import {
   BRANCH_DAYS,
   type BranchDayFixture,
@@ -135,7 +136,10 @@ export const principalHomeRoutes = [
     },
   ),
 
-  route('POST', API_PRINCIPAL_TODAYS_SUMMARY, requiresBranch, ({ body, user }) => {
+  route('POST', API_PRINCIPAL_TODAYS_SUMMARY, requiresBranch, (ctx) => {
+    // The attendance hub names its day; the dashboard asks without one.
+    if (ctx.body.attendance_date !== undefined) return attendanceDaySummary(ctx);
+    const { body, user } = ctx;
     const day = branchDay(user, body);
     return day ? ok(day.summary) : refused(NOT_YOUR_BRANCH);
   }),

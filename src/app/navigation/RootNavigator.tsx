@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../components/lazyScreen';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
-import { ROOT_ROUTES, type AreaRoute } from '../../core/session/routes';
-import { createAreaPlaceholder } from '../../common/screens/AreaPlaceholder/AreaPlaceholder';
+import type { AreaRoute } from '../../core/session/routes';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
 import UserProfiles from '../screens/UserProfiles/UserProfiles';
@@ -27,6 +26,7 @@ const TeacherAuthNavigator = lazyScreen(
 const PrincipalAuthNavigator = lazyScreen(
   () => import('../../principal/navigation/PrincipalAuthNavigator'),
 );
+const VendorAuthNavigator = lazyScreen(() => import('../../vendor/navigation/VendorAuthNavigator'));
 const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
 const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
 const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
@@ -50,7 +50,7 @@ const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   PrincipalAuthNav: PrincipalAuthNavigator,
   DriverAuthNav: DriverAuthNavigator,
   TransportAdminAuthNav: TransportAdminAuthNavigator,
-  VendorAuthNav: createAreaPlaceholder(ROOT_ROUTES.VENDOR),
+  VendorAuthNav: VendorAuthNavigator,
 };
 
 const AREA_ROUTES = Object.keys(AREA_SCREENS) as AreaRoute[];

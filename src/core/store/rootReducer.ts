@@ -37,6 +37,8 @@ import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice
 import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
 import teacherExamReducer from '../../teacher/store/teacherExamSlice';
 import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
+import teacherHomeworkReducer from '../../teacher/store/teacherHomeworkSlice';
+import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
@@ -45,6 +47,9 @@ import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
 import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
 import principalStationaryReducer from '../../principal/store/principalStationarySlice';
+import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
+import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
+import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
 import { resetStore } from './resetStore';
 
 // Every slice, under its store key; each area adds its own as it is built.
@@ -86,6 +91,8 @@ const slices = combineReducers({
   teacherAttendanceStore: teacherAttendanceReducer,
   teacherExamScheduleStore: teacherExamReducer,
   teacherTimetableStore: teacherTimeTableReducer,
+  teacherHomeworkStore: teacherHomeworkReducer,
+  teacherClassworkStore: teacherClassworkReducer,
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
@@ -95,6 +102,9 @@ const slices = combineReducers({
   principalFeesStructureStore: principalFeesStructureReducer,
   // Spelled with a capital P, unlike every other key.
   PrincipalStationaryStore: principalStationaryReducer,
+  principalAttendanceStore: principalAttendanceReducer,
+  vendorProfileStore: vendorProfileReducer,
+  vendorHomeStore: vendorHomeReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

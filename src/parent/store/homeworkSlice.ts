@@ -3,9 +3,12 @@ import {
   API_HOMEWORK_RECORD_BY_MONTH,
   API_INSTALLMENT_ALERT,
 } from '../../core/api';
+import type { MonthDayRecord } from '../../components/assignmentLogic';
+import type { AttachmentRecord } from '../../components/AssignmentParts';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 
-export type AttachmentRecord = { image_url: string; thumbnail_image_url?: string | null };
+export type { AttachmentRecord } from '../../components/AssignmentParts';
+export type { MonthDayRecord } from '../../components/assignmentLogic';
 
 /** One homework or classwork entry of a day. */
 export type AssignmentRecord = {
@@ -19,7 +22,6 @@ export type AssignmentRecord = {
 /** Both day lists keep their rows under `homework`. */
 export type AssignmentListRecord = { homework?: AssignmentRecord[] | null };
 export type InstallmentAlertRecord = { is_paid?: string | null; message?: string | null };
-export type MonthDayRecord = { day: number | string };
 
 export type DayListBody = { student_uuid: string; date: string };
 export type MonthDaysBody = { student_uuid: string; month: number | string };

@@ -5,6 +5,11 @@ import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import FeesStructure from '../screens/FeesStructure/FeesStructure';
 import PrincipalEnquiry from '../screens/PrincipalEnquiry/PrincipalEnquiry';
+import ClassAttendanceReport from '../screens/PrincipalAttendance/ClassAttendanceReport';
+import PrincipalAttendance from '../screens/PrincipalAttendance/PrincipalAttendance';
+import StaffAttendanceReport from '../screens/PrincipalAttendance/StaffAttendanceReport';
+import StudentAttendanceReport from '../screens/PrincipalAttendance/StudentAttendanceReport';
+import ViewMarkAttendance from '../screens/PrincipalAttendance/ViewMarkAttendance';
 import PrincipalClassroom from '../screens/PrincipalClassroom/PrincipalClassroom';
 import PrincipalEvents from '../screens/PrincipalEvents/PrincipalEvents';
 import PrincipalFees from '../screens/PrincipalFees/PrincipalFees';
@@ -45,13 +50,13 @@ export const principalStackScreens: {
   PrincipalExam: placeholder('PrincipalExam'),
   PrincipalPersonalInformation,
   PrincipalNotifications,
-  PrincipalAttendance: placeholder('PrincipalAttendance'),
-  ViewMarkAttendance: placeholder('ViewMarkAttendance'),
+  PrincipalAttendance,
+  ViewMarkAttendance,
   PrincipalExpense: placeholder('PrincipalExpense'),
   ViewTransitionList: placeholder('ViewTransitionList'),
-  ClassAttendanceReport: placeholder('ClassAttendanceReport'),
-  StaffAttendanceReport: placeholder('StaffAttendanceReport'),
-  StudentAttendanceReport: placeholder('StudentAttendanceReport'),
+  ClassAttendanceReport,
+  StaffAttendanceReport,
+  StudentAttendanceReport,
   PrincipalFees: PrincipalFees,
   AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost: placeholder('PrincipalCreatePost'),

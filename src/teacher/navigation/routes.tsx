@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../../components/Placeholder';
 import TeacherAttendance from '../screens/TeacherAttendance/TeacherAttendance';
 import MarkAttendance from '../screens/TeacherAttendance/MarkAttendance';
 import ViewClassAttendance from '../screens/TeacherAttendance/ViewClassAttendance';
 import ViewMyAttendance from '../screens/TeacherAttendance/ViewMyAttendance';
+import TeacherHomework from '../screens/TeacherHomework/TeacherHomework';
+import TeacherHomeworkAdd from '../screens/TeacherHomework/TeacherHomeworkAdd';
+import TeacherClasswork from '../screens/TeacherClasswork/TeacherClasswork';
+import TeacherClassworkAdd from '../screens/TeacherClasswork/TeacherClassworkAdd';
 import TeacherExam from '../screens/TeacherExam/TeacherExam';
 import TeacherExamSchedule from '../screens/TeacherExam/TeacherExamSchedule';
 import TeacherTimeTable from '../screens/TeacherTimeTable/TeacherTimeTable';
@@ -59,7 +62,7 @@ export const teacherStackScreens: {
   MarkAttendance,
   ViewClassAttendance,
   ViewMyAttendance,
-  TeacherHomework: placeholder('TeacherHomework'),
+  TeacherHomework,
   TeacherExam,
   TeacherExamSchedule,
   TeacherTimeTable,
@@ -68,7 +71,7 @@ export const teacherStackScreens: {
   TeacherPersonalInformation,
   TeacherNotifications,
   CreatePost,
-  TeacherHomeworkAdd: placeholder('TeacherHomeworkAdd'),
+  TeacherHomeworkAdd,
   ViewStudentAttendance,
   AcademicLevels,
   StudentChat,
@@ -80,8 +83,8 @@ export const teacherStackScreens: {
   EditStudentDetails,
   TeacherWorkWindow,
   TeacherWorkDetails,
-  TeacherClasswork: placeholder('TeacherClasswork'),
-  TeacherClassworkAdd: placeholder('TeacherClassworkAdd'),
+  TeacherClasswork,
+  TeacherClassworkAdd,
   RequisitionList,
   AddRequisition,
   EditRequisition,

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
+import { useAuth } from '../../../core/session/AuthContext';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
@@ -9,14 +10,21 @@ import {
 import {
   AssignmentCalendarPopup,
   type CalendarPopupProps,
-} from '../Homework/AssignmentCalendarPopup';
+} from '../../../components/AssignmentCalendarPopup';
 
 const select = (state: RootState) => state.classworkStore.classworkRecordByMonth;
 
 function ClassworkCalendarPopupView(props: CalendarPopupProps): React.JSX.Element {
+  const studentUuid = useAuth().userData?.student_uuid;
+  const monthBody = useCallback(
+    (month: number | string) => (studentUuid ? { student_uuid: studentUuid, month } : null),
+    [studentUuid],
+  );
   return (
     <AssignmentCalendarPopup
       {...props}
+      monthBody={monthBody}
+      dotsInPageYear
       fetchMonth={actionClassworkRecordByMonth}
       select={select}
       reset={resetClassworkRecordByMonth}

@@ -54,34 +54,4 @@ export const HomeworkRowStyles = StyleSheet.create({
   subject: { flex: 1, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, color: colors.TEXT_PRIMARY },
   teacher: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_PRIMARY },
   body: { paddingHorizontal: 12, paddingVertical: 10 },
-  label: {
-    fontFamily: fonts.FONT_MEDIUM,
-    fontSize: 13,
-    color: colors.TEXT_SECONDARY,
-    paddingBottom: 4,
-    marginBottom: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.TEXT_SECONDARY,
-  },
-  labelSpaced: { marginTop: 10 },
-  html: { fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_PRIMARY, fontSize: 14 },
-  attachment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    paddingVertical: 4,
-  },
-  attachmentName: {
-    flex: 1,
-    fontFamily: fonts.FONT_MEDIUM,
-    fontSize: 13,
-    textDecorationLine: 'underline',
-  },
-  attachmentIcon: { width: 24, height: 24 },
-});
-
-export const CalendarPopupStyles = StyleSheet.create({
-  sheet: { paddingTop: 15 },
-  calendar: { marginTop: 5, borderRadius: 5 },
 });

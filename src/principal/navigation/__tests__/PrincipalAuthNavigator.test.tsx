@@ -50,6 +50,11 @@ const BUILT = new Set<string>([
   'PrincipalEnquiry',
   'StationaryList',
   'StudentStationary',
+  'PrincipalAttendance',
+  'ViewMarkAttendance',
+  'ClassAttendanceReport',
+  'StaffAttendanceReport',
+  'StudentAttendanceReport',
 ]);
 
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });

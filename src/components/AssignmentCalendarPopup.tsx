@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Calendar } from '../../../components/MonthCalendar';
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
-import { asList } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
-import type { StudentNavigation } from '../../navigation/types';
-import type { MonthDayRecord, MonthDaysBody } from '../../store/homeworkSlice';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from '../../../components/calendarTheme';
-import { monthMarks } from './assignmentLogic';
-import { CalendarPopupStyles as styles } from './styles';
+import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
+import { useAuth } from '../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { asList } from '../core/utils';
+import { showToast } from '../platform/toast';
+import { monthMarks, type MonthDayRecord } from './assignmentLogic';
+import { BottomSheet, sheetStyles } from './BottomSheet';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from './calendarTheme';
+import { Calendar } from './MonthCalendar';
 
 export type CalendarPopupProps = {
   visible: boolean;
@@ -23,12 +21,21 @@ export type CalendarPopupProps = {
   selected: (day: DateData) => void;
 };
 
-type MonthSource = {
-  fetchMonth: ApiThunk<MonthDayRecord[], MonthDaysBody>;
-  select: (state: RootState) => ApiReply<MonthDayRecord[], MonthDaysBody> | null;
+/** The month request carries the month and whoever asks; each area says who. */
+type MonthBody = { month: number | string };
+
+export type MonthSource<Body extends MonthBody> = {
+  fetchMonth: ApiThunk<MonthDayRecord[], Body>;
+  /** The body for a month, or null while nobody is signed in. */
+  monthBody: (month: number | string) => Body | null;
+  select: (state: RootState) => ApiReply<MonthDayRecord[], Body> | null;
   reset: () => { type: string };
   color: string;
   testID: string;
+  /** Dots in the year of the page on show; otherwise in the current year. */
+  dotsInPageYear?: boolean;
+  /** Where the failure toast shows. */
+  toastPosition?: 'top' | 'bottom';
 };
 
 const ignore = (): void => {};
@@ -36,20 +43,22 @@ const ignore = (): void => {};
 const currentMonth = (): string => dayjs().format('M');
 
 /** The month sheet of the homework and classwork screens: days with work carry a dot. */
-function AssignmentCalendarPopupView({
+function AssignmentCalendarPopupView<Body extends MonthBody>({
   visible,
   onPressClose,
   selected,
   fetchMonth,
+  monthBody,
   select,
   reset,
   color,
   testID,
-}: CalendarPopupProps & MonthSource): React.JSX.Element {
-  const navigation = useNavigation<StudentNavigation>();
+  dotsInPageYear = false,
+  toastPosition,
+}: CalendarPopupProps & MonthSource<Body>): React.JSX.Element {
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { userData, logout } = useAuth();
-  const studentUuid = userData?.student_uuid;
+  const { logout } = useAuth();
 
   const [month, setMonth] = useState<number | string>(currentMonth);
   // The reply names only days: they are dated in the year of the page on show.
@@ -64,15 +73,21 @@ function AssignmentCalendarPopupView({
   if (!visible && year !== closedYear) setYear(closedYear);
 
   useEffect(() => {
-    if (visible && studentUuid) dispatch(fetchMonth({ student_uuid: studentUuid, month }));
-  }, [dispatch, fetchMonth, visible, month, studentUuid]);
+    const body = visible ? monthBody(month) : null;
+    // A thunk of a generic argument is not callable as typed; its body is exactly `Body`.
+    const request = fetchMonth as unknown as (arg: Body) => Parameters<typeof dispatch>[0];
+    if (body) dispatch(request(body));
+  }, [dispatch, fetchMonth, monthBody, visible, month]);
 
   useReply(select, reset, {
     // Paging through months: another month's days must not be dotted on this one.
     isCurrent: (request) => String(request.month) === String(month),
     onSuccess: (rows) => setDays(asList(rows)),
     onUnauthorized: () => logout(navigation),
-    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onServerError: (reply) =>
+      toastPosition
+        ? showToast(reply.message ?? '', true, toastPosition)
+        : showToast(reply.message ?? '', true),
     onError: ignore,
     onFailure: () => setDays([]),
   });
@@ -105,7 +120,13 @@ function AssignmentCalendarPopupView({
           current={picked?.dateString ?? dayjs().format('YYYY-MM-DD')}
           theme={monthCalendarTheme}
           headerStyle={monthCalendarHeaderStyle}
-          markedDates={monthMarks(days, month, picked, color, year)}
+          markedDates={monthMarks(
+            days,
+            month,
+            picked,
+            color,
+            dotsInPageYear ? year : dayjs().year(),
+          )}
           onDayPress={onDayPress}
           onMonthChange={onMonthChange}
         />
@@ -114,4 +135,11 @@ function AssignmentCalendarPopupView({
   );
 }
 
-export const AssignmentCalendarPopup = memo(AssignmentCalendarPopupView);
+export const AssignmentCalendarPopup = memo(
+  AssignmentCalendarPopupView,
+) as typeof AssignmentCalendarPopupView;
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 15 },
+  calendar: { marginTop: 5, borderRadius: 5 },
+});

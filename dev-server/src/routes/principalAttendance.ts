@@ -1,0 +1,288 @@
+// Principal attendance: the hub's day summary, the staff list of a day with its marking, and
+// the class, staff and student reports over a range of days. A day's mark follows from the
+// person and the day, so every report agrees with every other; marks the principal submits
+// for the staff replace those. The day summary shares its path with the dashboard's, which
+// hands dated requests to `attendanceDaySummary`.
+import {
+  API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION,
+  API_CLASS_ATTENDANCE,
+  API_CLASS_ATTENDANCE_REPORT,
+  API_STAFF_ATTENDANCE_ADD,
+  API_STAFF_ATTENDANCE_PRESENT_ABSENT_LIST,
+  API_STAFF_ATTENDANCE_REPORT,
+  API_STUDENT_ATTENDANCE_DETAILS,
+  API_STUDENT_ATTENDANCE_REPORT,
+} from '../../../src/core/api';
+import { ok, type Reply, refused } from '../contract';
+import {
+  ATTENDANCE_CLASSES,
+  ATTENDANCE_STAFF,
+  ATTENDANCE_STUDENTS,
+  type AttendanceStudentFixture,
+} from '../fixtures/principalAttendance';
+import type { ServerUserRecord } from '../fixtures/users';
+import { type Body, route, type SignedInContext, text } from '../router';
+import type { SchoolState } from '../state';
+
+const PRESENT = 'Present';
+const ABSENT = 'Absent';
+const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
+const BAD_DATE = 'Invalid date.';
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The longest range a report covers. */
+const MAX_DAYS = 366;
+
+type PrincipalAttendanceArea = {
+  /** Submitted staff marks by branch uuid, then day ("YYYY-MM-DD"), then user id. */
+  marks: Record<string, Record<string, Record<string, string>>>;
+};
+
+function areaOf(state: SchoolState): PrincipalAttendanceArea {
+  return state.area('principalAttendance', () => ({ marks: {} }));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoOf = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const today = () => isoOf(new Date());
+
+function dayOf(body: Body, key: string): string | undefined {
+  const value = text(body, key) ?? '';
+  if (!DATE.test(value)) return undefined;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  return isoOf(date) === value ? value : undefined;
+}
+
+/** The days from start to end, never past today; undefined for a bad or inverted range. */
+function daysOf(body: Body): string[] | undefined {
+  const start = dayOf(body, 'start_date');
+  const end = dayOf(body, 'end_date');
+  if (!start || !end || start > end) return undefined;
+  const days: string[] = [];
+  const last = end < today() ? end : today();
+  const [year, month, day] = start.split('-').map(Number);
+  for (let at = new Date(year, month - 1, day); isoOf(at) <= last; at.setDate(at.getDate() + 1)) {
+    days.push(isoOf(at));
+    if (days.length > MAX_DAYS) return undefined;
+  }
+  return days;
+}
+
+/** A person's mark on a past day or today: mostly present, the same on every call. */
+function generatedMark(who: string, day: string): string {
+  let hash = 7;
+  for (const char of `${who}|${day}`) hash = (hash * 31 + char.charCodeAt(0)) % 1000003;
+  return hash % 10 < 8 ? PRESENT : ABSENT;
+}
+
+function branchOf(user: ServerUserRecord, body: Body): string | undefined {
+  const uuid = text(body, 'branch_uuid');
+  if (user.designation !== 'Principal') return undefined;
+  return uuid && user.branches?.some((branch) => branch.uuid === uuid) ? uuid : undefined;
+}
+
+/** A staff member's mark: the submitted one, else the day's own; none for today until marked. */
+function staffMark(state: SchoolState, branch: string, userId: number, day: string): string {
+  const submitted = areaOf(state).marks[branch]?.[day]?.[String(userId)];
+  if (submitted) return submitted;
+  return day < today() ? generatedMark(`staff-${userId}`, day) : '';
+}
+
+function classOf(body: Body) {
+  const level = Number(text(body, 'academic_level_id'));
+  const division = Number(text(body, 'division_id'));
+  return ATTENDANCE_CLASSES.find(
+    (entry) => entry.academic_level_id === level && entry.division_id === division,
+  );
+}
+
+function studentsOf(branch: string, level: number, division: number): AttendanceStudentFixture[] {
+  return (ATTENDANCE_STUDENTS[branch] ?? []).filter(
+    (entry) => entry.academic_level_id === level && entry.division_id === division,
+  );
+}
+
+const dayParts = (day: string) => ({
+  start_day: day.slice(8),
+  start_month_short: MONTHS[Number(day.slice(5, 7)) - 1],
+});
+
+/**
+ * The attendance hub's day summary (the dashboard-summary path, when the body names a day):
+ * the branch's staff and students with the day's present counts.
+ */
+export function attendanceDaySummary({ body, user, state }: SignedInContext): Reply {
+  const branch = branchOf(user, body);
+  if (!branch) return refused(NOT_YOUR_BRANCH);
+  const day = dayOf(body, 'attendance_date');
+  if (!day) return refused(BAD_DATE);
+  const staff = ATTENDANCE_STAFF[branch] ?? [];
+  const students = ATTENDANCE_STUDENTS[branch] ?? [];
+  return ok({
+    total_teacher: staff.length,
+    total_teacher_present: staff.filter(
+      (entry) => staffMark(state, branch, entry.user_id, day) === PRESENT,
+    ).length,
+    total_student: students.length,
+    total_student_present:
+      day <= today()
+        ? students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT).length
+        : 0,
+  });
+}
+
+const requiresBranch = { requires: ['branch_uuid'] };
+const requiresDay = { requires: ['branch_uuid', 'attendance_date'] };
+const requiresRange = { requires: ['branch_uuid', 'start_date', 'end_date'] };
+const requiresClassRange = {
+  requires: ['branch_uuid', 'academic_level_id', 'division_id', 'start_date', 'end_date'],
+};
+
+export const principalAttendanceRoutes = [
+  route('POST', API_STAFF_ATTENDANCE_PRESENT_ABSENT_LIST, requiresDay, ({ body, user, state }) => {
+    const branch = branchOf(user, body);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    const day = dayOf(body, 'attendance_date');
+    if (!day) return refused(BAD_DATE);
+    if (day > today()) return refused('Attendance cannot be shown for a future day.');
+    return ok(
+      (ATTENDANCE_STAFF[branch] ?? []).map((entry) => ({
+        ...entry,
+        status: staffMark(state, branch, entry.user_id, day),
+      })),
+    );
+  }),
+
+  route(
+    'POST',
+    API_STAFF_ATTENDANCE_ADD,
+    { requires: ['branch_uuid', 'mark_in_date'] },
+    ({ body, user, state }) => {
+      const branch = branchOf(user, body);
+      if (!branch) return refused(NOT_YOUR_BRANCH);
+      const day = dayOf(body, 'mark_in_date');
+      if (!day) return refused(BAD_DATE);
+      if (day > today()) return refused('Attendance cannot be marked for a future day.');
+      const details = body.staff_attendance_details;
+      if (!Array.isArray(details)) return refused('The staff list is missing.');
+      const staffIds = new Set((ATTENDANCE_STAFF[branch] ?? []).map((entry) => entry.user_id));
+      const marks: Record<string, string> = {};
+      for (const entry of details as unknown[]) {
+        const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Body;
+        const userId = Number(record.user_id);
+        if (!staffIds.has(userId)) return refused('A staff member is not of this branch.');
+        // An unmarked row keeps what the day had.
+        if (record.status !== PRESENT && record.status !== ABSENT) continue;
+        marks[String(userId)] = record.status;
+      }
+      const days = (areaOf(state).marks[branch] ??= {});
+      days[day] = { ...days[day], ...marks };
+      return ok(null, 'Attendance submitted.');
+    },
+  ),
+
+  route('POST', API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION, requiresBranch, ({ body, user }) => {
+    const branch = branchOf(user, body);
+    return branch ? ok(ATTENDANCE_CLASSES) : refused(NOT_YOUR_BRANCH);
+  }),
+
+  route('POST', API_CLASS_ATTENDANCE_REPORT, requiresClassRange, ({ body, user }) => {
+    const branch = branchOf(user, body);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    const level = classOf(body);
+    if (!level) return refused('Unknown class.');
+    const days = daysOf(body);
+    if (!days) return refused(BAD_DATE);
+    const students = studentsOf(branch, level.academic_level_id, level.division_id);
+    return ok(
+      days.map((day) => {
+        const present = students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT);
+        return {
+          date: day,
+          ...dayParts(day),
+          present: present.length,
+          absent: students.length - present.length,
+        };
+      }),
+    );
+  }),
+
+  route(
+    'POST',
+    API_CLASS_ATTENDANCE,
+    { requires: ['branch_uuid', 'attendance_date', 'academic_level_id', 'division_id'] },
+    ({ body, user }) => {
+      const branch = branchOf(user, body);
+      if (!branch) return refused(NOT_YOUR_BRANCH);
+      const level = classOf(body);
+      if (!level) return refused('Unknown class.');
+      const day = dayOf(body, 'attendance_date');
+      if (!day) return refused(BAD_DATE);
+      if (day > today()) return ok([]);
+      return ok(
+        studentsOf(branch, level.academic_level_id, level.division_id).map((entry) => ({
+          full_name: entry.full_name,
+          status: generatedMark(entry.uuid, day),
+        })),
+      );
+    },
+  ),
+
+  route('POST', API_STAFF_ATTENDANCE_REPORT, requiresRange, ({ body, user, state }) => {
+    const branch = branchOf(user, body);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    const days = daysOf(body);
+    if (!days) return refused(BAD_DATE);
+    return ok(
+      (ATTENDANCE_STAFF[branch] ?? []).map((entry) => {
+        const marks = days.map((day) => staffMark(state, branch, entry.user_id, day));
+        return {
+          teacher_name: entry.name,
+          gender: entry.gender,
+          image_url: entry.image_url,
+          present: marks.filter((mark) => mark === PRESENT).length,
+          absent: marks.filter((mark) => mark === ABSENT).length,
+        };
+      }),
+    );
+  }),
+
+  route('POST', API_STUDENT_ATTENDANCE_REPORT, requiresClassRange, ({ body, user }) => {
+    const branch = branchOf(user, body);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    const level = classOf(body);
+    if (!level) return refused('Unknown class.');
+    const days = daysOf(body);
+    if (!days) return refused(BAD_DATE);
+    return ok(
+      studentsOf(branch, level.academic_level_id, level.division_id).map((entry) => {
+        const present = days.filter((day) => generatedMark(entry.uuid, day) === PRESENT).length;
+        return {
+          uuid: entry.uuid,
+          full_name: entry.full_name,
+          present_count: present,
+          absent_count: days.length - present,
+        };
+      }),
+    );
+  }),
+
+  route(
+    'POST',
+    API_STUDENT_ATTENDANCE_DETAILS,
+    { requires: ['branch_uuid', 'start_date', 'end_date', 'student_uuid'] },
+    ({ body, user }) => {
+      const branch = branchOf(user, body);
+      if (!branch) return refused(NOT_YOUR_BRANCH);
+      const uuid = text(body, 'student_uuid');
+      if (!(ATTENDANCE_STUDENTS[branch] ?? []).some((entry) => entry.uuid === uuid)) {
+        return refused('No such student at this branch.');
+      }
+      const days = daysOf(body);
+      if (!days) return refused(BAD_DATE);
+      return ok(days.map((day) => ({ ...dayParts(day), status: generatedMark(uuid ?? '', day) })));
+    },
+  ),
+];

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asList, sameId } from '../../../core/utils';
+import {
+  actionAttendanceAcademicLevelDivision,
+  type AttendanceClassRecord,
+  resetAttendanceAcademicLevelDivision,
+} from '../../store/principalAttendanceSlice';
+
+type Selection = { value: AttendanceClassRecord; serial: number };
+
+export type AttendanceClasses = {
+  classes: AttendanceClassRecord[];
+  selected: AttendanceClassRecord | null;
+  /** Grows with every selection, the first class of each new list included. */
+  serial: number;
+  ask: () => void;
+  choose: (value: AttendanceClassRecord) => void;
+};
+
+const isClass = (entry: unknown): entry is AttendanceClassRecord =>
+  typeof entry === 'object' && entry !== null;
+
+/**
+ * The branch's classes for the class and student reports: asked at mount and on a branch change;
+ * every successful list selects its first class, a failed one keeps what was there.
+ */
+export function useAttendanceClasses(
+  branchUuid: string,
+  onServerError: () => void,
+): AttendanceClasses {
+  const dispatch = useAppDispatch();
+  const [classes, setClasses] = useState<AttendanceClassRecord[]>([]);
+  const [selection, setSelection] = useState<Selection | null>(null);
+
+  const ask = useCallback(() => {
+    if (branchUuid !== '')
+      dispatch(actionAttendanceAcademicLevelDivision({ branch_uuid: branchUuid }));
+  }, [dispatch, branchUuid]);
+
+  useEffect(() => {
+    ask();
+  }, [ask]);
+
+  useReply(
+    (state) => state.principalAttendanceStore.attendanceAcademicLevelDivision,
+    resetAttendanceAcademicLevelDivision,
+    {
+      isCurrent: (asked) => asked.branch_uuid === branchUuid,
+      onSuccess: (response) => {
+        const list = asList<AttendanceClassRecord>(response).filter(isClass);
+        setClasses(list);
+        setSelection((was) =>
+          list.length > 0 ? { value: list[0], serial: (was?.serial ?? 0) + 1 } : null,
+        );
+      },
+      onError: () => {},
+      onServerError,
+    },
+  );
+
+  const choose = useCallback((value: AttendanceClassRecord) => {
+    setSelection((was) => {
+      const same =
+        was !== null &&
+        sameId(was.value.academic_level_id, value.academic_level_id) &&
+        sameId(was.value.division_id, value.division_id);
+      return same ? was : { value, serial: (was?.serial ?? 0) + 1 };
+    });
+  }, []);
+
+  return {
+    classes,
+    selected: selection?.value ?? null,
+    serial: selection?.serial ?? 0,
+    ask,
+    choose,
+  };
+}

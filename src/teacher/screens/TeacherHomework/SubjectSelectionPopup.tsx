@@ -1,0 +1,6 @@
+import { AssignmentSubjectPopup, type SubjectPopupProps } from './AssignmentSubjectPopup';
+import { HOMEWORK } from './assignmentKinds';
+
+export function SubjectSelectionPopup(props: SubjectPopupProps): React.JSX.Element {
+  return <AssignmentSubjectPopup {...props} kind={HOMEWORK} />;
+}
