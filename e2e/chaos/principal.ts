@@ -287,12 +287,98 @@ const attendanceScreens: ChaosScreen[] = [
   ),
 ];
 
+// Expenses: the overview from its tile, an expense's sheet, the month list and the add form.
+async function toExpenses(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.expenses'));
+}
+
+const expenseScreens: ChaosScreen[] = [
+  { name: 'PrincipalExpense', kind: 'stack', open: toExpenses },
+  {
+    name: 'TransitionDetailPopup (expenses)',
+    kind: 'sheet',
+    region: 'transitionDetail',
+    async open(page) {
+      await toExpenses(page);
+      await enter(page, testId('principalExpense.list.card'));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('transitionDetail')))) {
+        if (Date.now() > deadline) throw new Unreachable('transitionDetail did not open');
+        await page.waitForTimeout(200);
+      }
+    },
+    async leave(page) {
+      await closeSheet(page, 'transitionDetail');
+      await pressBack(page);
+    },
+  },
+  {
+    name: 'ViewTransitionList',
+    kind: 'stack',
+    // Without types, or after a refused month, the list holds only "Expenses Not Available".
+    async open(page) {
+      await toExpenses(page);
+      await enter(
+        page,
+        `${testId('principalExpense.scroll')} ${testId('section.subTitle.button')}`,
+      );
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  },
+  {
+    name: 'AddExpenses',
+    kind: 'stack',
+    async open(page) {
+      await toExpenses(page);
+      await enter(page, testId('expenses.add.button'));
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  },
+];
+
+// Requisitions: the paged list from its tile, a card's details, its approval and the add form.
+async function toRequisitions(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.mobile_requisition'));
+}
+
+function fromRequisitions(name: string, way: string): ChaosScreen {
+  return {
+    name,
+    kind: 'stack',
+    async open(page) {
+      await toRequisitions(page);
+      await enter(page, testId(way));
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  };
+}
+
+const requisitionScreens: ChaosScreen[] = [
+  { name: 'PrincipalRequisitionList', kind: 'stack', open: toRequisitions },
+  fromRequisitions('PrincipalViewRequisition', 'principalRequisitionList.card'),
+  fromRequisitions('PrincipalEditRequisition', 'principalRequisitionList.edit'),
+  fromRequisitions('PrincipalAddRequisition', 'principalRequisitionList.add.button'),
+];
+
 const screens: ChaosScreen[] = [
   ...principalHomeScreens,
   ...tabScreens,
   ...feesScreens,
   ...structureScreens,
   ...attendanceScreens,
+  ...expenseScreens,
+  ...requisitionScreens,
 ];
 
 export const area: ChaosArea = {

@@ -13,6 +13,7 @@ import { parentProfileRoutes } from './parentProfile';
 import { principalAttendanceRoutes } from './principalAttendance';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
+import { principalExpensesRoutes } from './principalExpenses';
 import { principalFrameRoutes } from './principalFrame';
 import { principalStructureRoutes } from './principalStructure';
 import { teacherHomeRoutes } from './teacherHome';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
+  ...principalExpensesRoutes,
   ...principalFrameRoutes,
   ...principalStructureRoutes,
   ...principalAttendanceRoutes,

@@ -47,6 +47,7 @@ import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
 import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
 import principalStationaryReducer from '../../principal/store/principalStationarySlice';
+import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
 import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
@@ -102,6 +103,7 @@ const slices = combineReducers({
   principalFeesStructureStore: principalFeesStructureReducer,
   // Spelled with a capital P, unlike every other key.
   PrincipalStationaryStore: principalStationaryReducer,
+  principalExpensesStore: principalExpensesReducer,
   principalAttendanceStore: principalAttendanceReducer,
   vendorProfileStore: vendorProfileReducer,
   vendorHomeStore: vendorHomeReducer,

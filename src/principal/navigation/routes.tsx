@@ -19,6 +19,13 @@ import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import StationaryList from '../screens/StationaryList/StationaryList';
 import StudentFees from '../screens/StudentFees/StudentFees';
 import StudentStationary from '../screens/StudentStationary/StudentStationary';
+import PrincipalViewRequisition from '../screens/PrincipalRequisition/PrincipalViewRequisition';
+import PrincipalEditRequisition from '../screens/PrincipalRequisition/PrincipalEditRequisition';
+import PrincipalAddRequisition from '../screens/PrincipalRequisition/PrincipalAddRequisition';
+import PrincipalRequisitionList from '../screens/PrincipalRequisition/PrincipalRequisitionList';
+import AddExpenses from '../screens/AddExpenses/AddExpenses';
+import ViewTransitionList from '../screens/ViewTransitionList/ViewTransitionList';
+import PrincipalExpense from '../screens/PrincipalExpense/PrincipalExpense';
 import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import type {
   PrincipalStackRoute,
@@ -52,8 +59,8 @@ export const principalStackScreens: {
   PrincipalNotifications,
   PrincipalAttendance,
   ViewMarkAttendance,
-  PrincipalExpense: placeholder('PrincipalExpense'),
-  ViewTransitionList: placeholder('ViewTransitionList'),
+  PrincipalExpense: PrincipalExpense,
+  ViewTransitionList: ViewTransitionList,
   ClassAttendanceReport,
   StaffAttendanceReport,
   StudentAttendanceReport,
@@ -63,12 +70,12 @@ export const principalStackScreens: {
   StudentFees: StudentFees,
   FeesStructure,
   PrincipalEnquiry,
-  AddExpenses: placeholder('AddExpenses'),
+  AddExpenses: AddExpenses,
   AddFeesReceipt: AddFeesReceipt,
   StationaryList,
   StudentStationary,
-  PrincipalRequisitionList: placeholder('PrincipalRequisitionList'),
-  PrincipalAddRequisition: placeholder('PrincipalAddRequisition'),
-  PrincipalEditRequisition: placeholder('PrincipalEditRequisition'),
-  PrincipalViewRequisition: placeholder('PrincipalViewRequisition'),
+  PrincipalRequisitionList: PrincipalRequisitionList,
+  PrincipalAddRequisition: PrincipalAddRequisition,
+  PrincipalEditRequisition: PrincipalEditRequisition,
+  PrincipalViewRequisition: PrincipalViewRequisition,
 };

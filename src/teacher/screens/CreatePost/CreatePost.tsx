@@ -187,7 +187,8 @@ export default function CreatePost(): React.JSX.Element {
       void setData(KEY_POST_UPLOADED, 'Y').then(() => navigation.goBack());
     },
     onError: () => showToast('Failed to upload post', true),
-    onServerError: (reply) => showToast(asText(reply.message, 'Internal server error'), true),
+    onServerError: (reply) =>
+      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
     onFailure: (reply) => {
       setUploading(false);
       setBusy(false);

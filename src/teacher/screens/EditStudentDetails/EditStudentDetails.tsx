@@ -56,7 +56,8 @@ import { editStudentStyles as styles } from './styles';
 const chevronDown = require('../../../../assets/icon/chevron_down.png');
 
 const ignore = (): void => {};
-const longToast = (reply: ApiReply<unknown>): void => showToast(asText(reply.message), true);
+const longToast = (reply: ApiReply<unknown>): void =>
+  showToast(asText(reply.message), true, 'bottom');
 
 type OptionLists = Record<PickerField, EditStudentOption[]>;
 

@@ -63,7 +63,7 @@ export function PhotoUploadScreen<R>({
       onUploaded(response);
       navigation.goBack();
     },
-    onServerError: (reply) => showToast(asText(reply.message), true),
+    onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
     onError: ignore,
   });
 

@@ -109,7 +109,8 @@ export default function RequisitionList(): React.JSX.Element {
       setRows((current) => current.filter((row) => row.uuid !== gone));
     },
     onError: silent,
-    onServerError: (reply) => showToast(asText(reply.message, 'Internal server error'), true),
+    onServerError: (reply) =>
+      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
     onFailure: () => setSpinner(false),
   });
 

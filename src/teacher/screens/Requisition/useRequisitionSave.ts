@@ -31,7 +31,8 @@ export function useRequisitionSave<A>(): {
       void clearData().then(() => logout(navigation));
     },
     onError: silent,
-    onServerError: (reply) => showToast(asText(reply.message, 'Internal server error'), true),
+    onServerError: (reply) =>
+      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
     onFailure: () => setBusy(false),
   };
   return { busy, start: () => setBusy(true), handlers };

@@ -164,8 +164,8 @@ export default function MarkAttendance(): React.JSX.Element {
         setSuccess(true);
       },
       onUnauthorized: signOut,
-      onError: (reply) => showToast(asText(reply.message), true),
-      onServerError: (reply) => showToast(asText(reply.message), true),
+      onError: (reply) => showToast(asText(reply.message), true, 'bottom'),
+      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
       onFailure: () => setSubmitting(false),
     },
   );

@@ -102,7 +102,7 @@ export default function TeacherMessages(): React.JSX.Element {
     },
     onError: silent,
     onServerError: (reply) => {
-      if (reply.message) showToast(reply.message, true);
+      if (reply.message) showToast(reply.message, true, 'bottom');
     },
     onFailure: () => {
       sending.current = false;

@@ -134,7 +134,7 @@ export default function TeacherWorkDetails({
         if (ready) load(month);
         else setSpinner(false);
       },
-      onServerError: (reply) => showToast(asText(reply.message), true),
+      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
       onError: ignore,
       onFailure: () => {
         changing.current = null;

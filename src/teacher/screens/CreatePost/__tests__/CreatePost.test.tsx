@@ -220,17 +220,17 @@ describe('CreatePost', () => {
   });
 
   it.each([
-    ['ERROR', 402, 'Failed to upload post'],
-    ['an unexpected status', 403, 'An unexpected error occurred'],
-    ['a failed request', 500, 'Internal server error'],
-  ])('toasts %s and keeps the form', async (_case, status, message) => {
+    ['ERROR', 402, ['Failed to upload post', true]],
+    ['an unexpected status', 403, ['An unexpected error occurred', true]],
+    ['a failed request', 500, ['Internal server error', true, 'bottom']],
+  ])('toasts %s and keeps the form', async (_case, status, toast) => {
     if (status === 500) mock.onPut(ADD).reply(500);
     else mock.onPut(ADD).reply(200, { result: false, status, message: 'Refused' });
     const view = await openOverAnotherScreen();
     const user = userEvent.setup();
     await user.type(screen.getByTestId('createPost.editor'), 'Sports day');
     await user.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(...toast));
     expect(view.currentRoute()?.name).toBe('CreatePost');
     expect(submit()).toBeEnabled();
     expect(screen.queryByTestId('customSpinner')).toBeNull();

@@ -165,7 +165,7 @@ describe('EditStudentDetails', () => {
     const { press } = await renderForm();
     await press.type(input('caste'), 'Maratha');
     await press.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not save', true));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not save', true, 'bottom'));
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false });
     expect(input('caste').props.value).toBe('Maratha');
   });

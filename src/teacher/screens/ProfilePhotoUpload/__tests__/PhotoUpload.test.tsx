@@ -126,7 +126,7 @@ describe('ProfilePhotoUpload', () => {
     const { press, currentRoute } = await renderUpload('ProfilePhotoUpload', ProfilePhotoUpload);
     await choose(press);
     await press.press(upload());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true, 'bottom'));
     expect(disabled()).toBe(true);
     expect(currentRoute()?.name).toBe('ProfilePhotoUpload');
   });

@@ -152,7 +152,9 @@ describe('AddRequisition', () => {
     await type('requisition.items.0.quantity', '1');
     await submit();
     await submit();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(mock.history.put).toHaveLength(1);
     expect(screen.getByTestId('requisition.title').props.value).toBe('T');
     await submit();

@@ -157,7 +157,9 @@ describe('RequisitionList', () => {
     const user = userEvent.setup();
     await user.press(screen.getByTestId('requisitionList.delete'));
     await user.press(screen.getByTestId('popupConfirmation.yes.button'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(screen.getByText('Request 1')).toBeOnTheScreen();
     expect(screen.getByTestId('popupConfirmation.yes.button')).toBeOnTheScreen();
     expect(screen.queryByTestId('customSpinner')).toBeNull();

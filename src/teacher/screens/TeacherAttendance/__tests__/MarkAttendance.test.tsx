@@ -202,7 +202,7 @@ describe('MarkAttendance', () => {
       await screen.findByText('Student 1');
       await press().press(screen.getByTestId('markAttendance.row.1.absent'));
       await submit();
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true, 'bottom'));
       expect(counters()).toEqual([3, 2, 1]);
       expect(screen.getByTestId('markAttendance.submit.button')).toBeEnabled();
     },

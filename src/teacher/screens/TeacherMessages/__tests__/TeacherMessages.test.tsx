@@ -77,7 +77,9 @@ describe('TeacherMessages', () => {
     const user = userEvent.setup();
     await user.type(screen.getByTestId('teacherMessages.input'), '  ');
     await user.press(screen.getByTestId('teacherMessages.send.button'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(sent(ADD)).toEqual([{ receiver_id: 77, message_content: '  ' }]);
     expect(screen.getByTestId('teacherMessages.input').props.value).toBe('  ');
   });

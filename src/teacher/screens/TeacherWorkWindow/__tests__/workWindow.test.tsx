@@ -264,7 +264,7 @@ describe('TeacherWorkDetails', () => {
     await press.press(screen.getByText('Start Topic'));
     await waitFor(() => expect(screen.queryByText('Start Topic')).toBeNull());
     expect(posted(TOPICS)).toHaveLength(1);
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     else expect(showToast).not.toHaveBeenCalled();
   });
 
