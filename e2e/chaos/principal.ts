@@ -1,5 +1,5 @@
 // The principal area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as Rajesh Kulkarni. Screens are listed as they are built; stand-ins are left out.
+// Signed in as Rajesh Kulkarni.
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -197,6 +197,59 @@ const classScreens: ChaosScreen[] = [
   },
 ];
 
+// Fee structure, enquiries and stationery: the Classroom tiles and the home's enquiry tile, the
+// enquiry sheet, a configured student's stationery card and one of its receipts.
+async function toStationaryCard(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.mobile_stationary'));
+  await enter(
+    page,
+    `${testId('stationaryList.due.0')}:not(:has(${testId('stationaryList.due.block')}))`,
+  );
+}
+
+// The enquiry tile sits low on the dashboard, under its floating branch chip: centre it first.
+async function toEnquiries(page: Page): Promise<void> {
+  await toTab(page, 'home');
+  await page
+    .evaluate(
+      `document.querySelector('${testId('principalHome.enquiry')}')?.scrollIntoView({ block: 'center' })`,
+    )
+    .catch(() => undefined);
+  await enter(page, testId('principalHome.enquiry'));
+}
+
+const structureScreens: ChaosScreen[] = [
+  {
+    ...pushed('FeesStructure', 'classroom', ['classroom.tile.fees_structure']),
+    blankAllowed: 'a failed class list leaves no chips, tabs or cards, and no message',
+  },
+  { name: 'PrincipalEnquiry', kind: 'stack', open: toEnquiries },
+  {
+    name: 'StudentDetailsPopup',
+    kind: 'sheet',
+    region: 'studentDetails',
+    async open(page) {
+      await toEnquiries(page);
+      await enter(page, testId('principalEnquiry.row.0'));
+    },
+    async leave(page) {
+      await closeSheet(page, 'studentDetails');
+      await pressBack(page);
+    },
+  },
+  pushed('StationaryList', 'classroom', ['classroom.tile.mobile_stationary']),
+  { name: 'StudentStationary', kind: 'stack', open: toStationaryCard },
+  {
+    name: 'StationaryReceipt (principal)',
+    kind: 'stack',
+    async open(page) {
+      await toStationaryCard(page);
+      await enter(page, '[data-testid^="studentStationary.receipt."][data-testid$=".download"]');
+    },
+  },
+];
+
 // Attendance: the hub from the Classroom tile, its day sheets, staff marking, the three reports,
 // their class picker and day sheets (reached only while a row is drawn).
 async function toAttendance(page: Page): Promise<void> {
@@ -373,6 +426,7 @@ const screens: ChaosScreen[] = [
   ...tabScreens,
   ...feesScreens,
   ...classScreens,
+  ...structureScreens,
   ...attendanceScreens,
   ...expenseScreens,
   ...requisitionScreens,

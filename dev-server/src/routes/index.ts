@@ -16,6 +16,7 @@ import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
 import { principalExpensesRoutes } from './principalExpenses';
 import { principalFrameRoutes } from './principalFrame';
+import { principalStructureRoutes } from './principalStructure';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...principalExpensesRoutes,
   ...principalFrameRoutes,
   ...principalClassesRoutes,
+  ...principalStructureRoutes,
   ...principalAttendanceRoutes,
   ...vendorAreaRoutes,
 ];

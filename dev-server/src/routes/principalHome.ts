@@ -238,6 +238,7 @@ export const principalHomeRoutes = [
           .map((entry, index) => ({
             id: index + 1,
             ...entry,
+            parent_full_name: entry.parent_name,
             profile_image: null,
             academic_year: '2025-26',
           })),

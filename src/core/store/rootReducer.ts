@@ -48,6 +48,8 @@ import principalExamReducer from '../../principal/store/principalExamSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
+import principalStationaryReducer from '../../principal/store/principalStationarySlice';
 import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
@@ -104,6 +106,9 @@ const slices = combineReducers({
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalFeesStructureStore: principalFeesStructureReducer,
+  // Spelled with a capital P, unlike every other key.
+  PrincipalStationaryStore: principalStationaryReducer,
   principalExpensesStore: principalExpensesReducer,
   principalAttendanceStore: principalAttendanceReducer,
   vendorProfileStore: vendorProfileReducer,

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '../../components/Placeholder';
 import AddFeesReceipt from '../screens/AddFeesReceipt/AddFeesReceipt';
 import AllClassPaymentDetail from '../screens/AllClassPaymentDetail/AllClassPaymentDetail';
 import EditMyStudentDetails from '../screens/EditMyStudentDetails/EditMyStudentDetails';
 import MyStudentProfilePhotoUpload from '../screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
+import FeesStructure from '../screens/FeesStructure/FeesStructure';
+import PrincipalEnquiry from '../screens/PrincipalEnquiry/PrincipalEnquiry';
 import ClassAttendanceReport from '../screens/PrincipalAttendance/ClassAttendanceReport';
 import PrincipalAttendance from '../screens/PrincipalAttendance/PrincipalAttendance';
 import StaffAttendanceReport from '../screens/PrincipalAttendance/StaffAttendanceReport';
@@ -21,7 +22,9 @@ import PrincipalProfile from '../screens/PrincipalProfile/PrincipalProfile';
 import PrincipalStudentDetails from '../screens/PrincipalStudentDetails/PrincipalStudentDetails';
 import PrincipalStudentList from '../screens/PrincipalStudentList/PrincipalStudentList';
 import PrincipalTimeTable from '../screens/PrincipalTimeTable/PrincipalTimeTable';
+import StationaryList from '../screens/StationaryList/StationaryList';
 import StudentFees from '../screens/StudentFees/StudentFees';
+import StudentStationary from '../screens/StudentStationary/StudentStationary';
 import PrincipalViewRequisition from '../screens/PrincipalRequisition/PrincipalViewRequisition';
 import PrincipalEditRequisition from '../screens/PrincipalRequisition/PrincipalEditRequisition';
 import PrincipalAddRequisition from '../screens/PrincipalRequisition/PrincipalAddRequisition';
@@ -37,8 +40,7 @@ import type {
   PrincipalTabScreenProps,
 } from './types';
 
-// The one place where principal screens are registered: replace a placeholder line with the
-// screen's import when the screen lands. Order here is the order of the navigators.
+// The one place where principal screens are registered. Order here is the order of the navigators.
 
 export const principalTabScreens: {
   [T in keyof PrincipalTabParamList]: ComponentType<PrincipalTabScreenProps<T>>;
@@ -71,12 +73,12 @@ export const principalStackScreens: {
   AllClassPaymentDetail: AllClassPaymentDetail,
   PrincipalCreatePost,
   StudentFees: StudentFees,
-  FeesStructure: placeholder('FeesStructure'),
-  PrincipalEnquiry: placeholder('PrincipalEnquiry'),
+  FeesStructure,
+  PrincipalEnquiry,
   AddExpenses: AddExpenses,
   AddFeesReceipt: AddFeesReceipt,
-  StationaryList: placeholder('StationaryList'),
-  StudentStationary: placeholder('StudentStationary'),
+  StationaryList,
+  StudentStationary,
   PrincipalRequisitionList: PrincipalRequisitionList,
   PrincipalAddRequisition: PrincipalAddRequisition,
   PrincipalEditRequisition: PrincipalEditRequisition,
