@@ -1,26 +1,22 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
+import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '../../../common/homeRecords';
 import { Header } from '../../../components/Header';
+import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
-import { PostComponent } from '../../../components/PostComponent';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
-import { clearData } from '../../../core/storage';
-import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { app_styles, colors } from '../../../core/theme';
+import { app_styles } from '../../../core/theme';
 import { PAGE_SIZE } from '../../../core/utils';
 import { confirmDialog } from '../../../platform/dialog';
-import { showToast } from '../../../platform/toast';
 import { AttendanceMarkedPopup } from '../../components/AttendanceMarkedPopup';
 import { BranchTypeToast } from '../../components/BranchTypeToast';
 import { HomeworkAssignedPopup } from '../../components/HomeworkAssignedPopup';
@@ -75,9 +71,6 @@ const selectPosts = (state: RootState) => state.principalPostStore.principalPost
 const selectRemove = (state: RootState) => state.principalPostStore.PrincipalPostRemove;
 
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 const everyPost = (): boolean => true;
 
 export default function PrincipalHome(): React.JSX.Element {
@@ -202,19 +195,7 @@ export default function PrincipalHome(): React.JSX.Element {
     // Any failed page ends paging until a refresh, a switch or the retry.
     onFailure: stopPaging,
   });
-  useReply(selectRemove, resetPrincipalPostRemove, {
-    onSuccess: (response) => {
-      const uuid = response?.uuid;
-      if (typeof uuid !== 'string') return;
-      removed.current.add(uuid);
-      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
-    },
-    onUnauthorized: () => {
-      void clearData().then(() => logout(navigation));
-    },
-    onError: () => showToast('Unable to delete post. Please try again', true),
-    onServerError: toastLong,
-  });
+  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts);
 
   const deletePost = useCallback(
     (uuid: string, closeMenu: () => void) => {
@@ -286,31 +267,21 @@ export default function PrincipalHome(): React.JSX.Element {
       ) : null}
     </>
   );
-  const footer = loadingMore ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.TEXT_PRIMARY}
-      style={styles.loading}
-      testID="principalHome.loadingMore"
-    />
-  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('PrincipalNotifications')} />
-      <PostComponent
+      <HomeFeed
         listRef={list}
-        postDetails={posts}
+        posts={posts}
         isOwnPost={everyPost}
         onDeletePost={deletePost}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
+        header={header}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        testID="principalHome.list"
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="principalHome"
       />
       {permission?.includes('MOBILE_ADD_POST') ? (
         <Pressable

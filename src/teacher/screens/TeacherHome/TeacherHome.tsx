@@ -1,33 +1,29 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
+import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getNearestHoliday } from '../../../common/holidays';
 import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/homeRecords';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { Header } from '../../../components/Header';
+import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { PostComponent } from '../../../components/PostComponent';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
-import type { ApiReply } from '../../../core/store/createApiSlice';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { clearData, getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
+import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { colors } from '../../../core/theme';
 import { asList, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
-import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionBirthdayReminder,
@@ -85,9 +81,6 @@ const selectNoticeFailure = (state: RootState) => {
   return reply && !reply.result ? reply : null;
 };
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 
 export default function TeacherHome(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
@@ -243,19 +236,7 @@ export default function TeacherHome(): React.JSX.Element {
     onFailure: stopPaging,
   });
 
-  useReply(selectRemove, resetPostRemove, {
-    onSuccess: (response) => {
-      const uuid = response?.uuid;
-      if (typeof uuid !== 'string') return;
-      removed.current.add(uuid);
-      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
-    },
-    onUnauthorized: () => {
-      void clearData().then(() => logout(navigation));
-    },
-    onError: () => showToast('Unable to delete post. Please try again', true),
-    onServerError: toastLong,
-  });
+  usePostRemoval(selectRemove, resetPostRemove, removed, setPosts);
 
   const isOwnPost = useCallback(
     (post: PostRecord) => Boolean(teacherUuid) && post.teacher_uuid === teacherUuid,
@@ -372,31 +353,21 @@ export default function TeacherHome(): React.JSX.Element {
       ))}
     </>
   );
-  const footer = loadingMore ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.TEXT_PRIMARY}
-      style={styles.loading}
-      testID="teacherHome.loadingMore"
-    />
-  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('TeacherNotifications')} />
-      <PostComponent
+      <HomeFeed
         listRef={list}
-        postDetails={posts}
+        posts={posts}
         isOwnPost={isOwnPost}
         onDeletePost={deletePost}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
+        header={header}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        testID="teacherHome.list"
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="teacherHome"
       />
       {permission?.includes('MOBILE_ADD_POST') ? (
         <Pressable
