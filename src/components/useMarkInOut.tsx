@@ -138,32 +138,29 @@ export type MarkDialogsProps = {
   close: () => void;
 };
 
+const DIALOGS = [
+  { mode: 'in', question: 'Are you sure, want to mark in?', yes: 'Mark In' },
+  { mode: 'out', question: 'Are you sure, want to mark out?', yes: 'Mark Out' },
+] as const;
+
 /** The two confirmations the banner's round button opens. */
 export function MarkDialogs({ mark, confirm, cancel, close }: MarkDialogsProps): React.JSX.Element {
   return (
     <>
-      <AlertMessage
-        visible={mark.dialog === 'in'}
-        confirmationText="Are you sure, want to mark in?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark In"
-        onPressYes={() => confirm('in')}
-        onPressNo={cancel}
-        onPressClose={close}
-        showLoader={mark.busy}
-      />
-      <AlertMessage
-        visible={mark.dialog === 'out'}
-        confirmationText="Are you sure, want to mark out?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark Out"
-        onPressYes={() => confirm('out')}
-        onPressNo={cancel}
-        onPressClose={close}
-        showLoader={mark.busy}
-      />
+      {DIALOGS.map(({ mode, question, yes }) => (
+        <AlertMessage
+          key={mode}
+          visible={mark.dialog === mode}
+          confirmationText={question}
+          isNoButton
+          buttonTitleNo="No"
+          buttonTitleYes={yes}
+          onPressYes={() => confirm(mode)}
+          onPressNo={cancel}
+          onPressClose={close}
+          showLoader={mark.busy}
+        />
+      ))}
     </>
   );
 }
