@@ -4,7 +4,6 @@ import { colors, fonts } from '../../../core/theme';
 
 export const TeacherHomeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  listContent: { paddingBottom: 20 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   birthdayRow: { paddingHorizontal: 16, gap: 14, marginTop: 10 },
   birthday: { alignItems: 'center', width: 72 },
@@ -55,7 +54,6 @@ export const TeacherHomeStyles = StyleSheet.create({
   },
   noticeTitle: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13, color: colors.TEXT_PRIMARY },
   noticeText: { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_SECONDARY },
-  loading: { marginVertical: 20 },
   postButton: {
     position: 'absolute',
     right: 15,
