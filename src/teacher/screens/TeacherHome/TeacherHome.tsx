@@ -11,6 +11,7 @@ import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeBoard } from '../../../components/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
 import { PostComponent } from '../../../components/PostComponent';
@@ -80,7 +81,6 @@ import {
   markOutBody,
   markTime,
 } from '../../../common/markInOut';
-import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
@@ -412,7 +412,10 @@ export default function TeacherHome(): React.JSX.Element {
     [navigation],
   );
   const openNotices = useCallback(() => setShowNotices(true), []);
-  const openHolidays = useCallback(() => setShowHolidays(true), []);
+  const hasHolidays = holidays.length > 0;
+  const openHolidays = useCallback(() => {
+    if (hasHolidays) setShowHolidays(true);
+  }, [hasHolidays]);
   const openNotice = useCallback((notice: NoticeRecord) => {
     setSelectedNotice(notice);
     setShowNotice(true);
@@ -439,11 +442,11 @@ export default function TeacherHome(): React.JSX.Element {
         return (
           <NoticeBoard
             notices={notices}
-            nearestHoliday={nearestHoliday}
-            hasHolidays={holidays.length > 0}
+            holiday={nearestHoliday}
             onViewAll={openNotices}
             onHoliday={openHolidays}
             onNotice={openNotice}
+            testID="teacherHome"
           />
         );
       case 'socialMedia':
