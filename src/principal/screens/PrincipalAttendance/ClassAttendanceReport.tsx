@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { asText, sameId } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
   actionClassAttendanceReport,
@@ -15,16 +13,14 @@ import {
   type ClassDayAttendanceRecord,
   resetClassAttendanceReport,
 } from '../../store/principalAttendanceSlice';
-import { AttendanceHeader, CountPair, DayBlock, noDataImage } from './attendanceParts';
+import { AttendanceHeader, CountPair, DayBlock, ReportList } from './attendanceParts';
 import { ClassAttendanceReportPopup, type ClassDetails } from './ClassAttendanceReportPopup';
 import { ClassAttendanceSelectionPopup } from './ClassAttendanceSelectionPopup';
 import { ClassTile } from './ClassTile';
 import { ReportDateTiles, useReportDates } from './ReportDates';
 import { AttendanceStyles as styles } from './styles';
 import { useAttendanceClasses } from './useAttendanceClasses';
-
-const isRecord = (row: unknown): row is ClassDayAttendanceRecord =>
-  typeof row === 'object' && row !== null;
+import { useAttendanceRows, useRefresh } from './useAttendanceRows';
 
 /** A class's days over a range, each with its counts; a day opens its register. */
 export default function ClassAttendanceReport(): React.JSX.Element {
@@ -37,9 +33,20 @@ export default function ClassAttendanceReport(): React.JSX.Element {
   const classes = useAttendanceClasses(branchUuid, () => setServerError(true));
   const { selected, serial } = classes;
 
-  const [rows, setRows] = useState<ClassDayAttendanceRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+    (state) => state.principalAttendanceStore.classAttendanceReport,
+    resetClassAttendanceReport,
+    {
+      // Only the rows of the class and days on the tiles.
+      isCurrent: (asked) =>
+        asked.branch_uuid === branchUuid &&
+        asked.start_date === startDate &&
+        asked.end_date === endDate &&
+        sameId(asked.academic_level_id, selected?.academic_level_id) &&
+        sameId(asked.division_id, selected?.division_id),
+      onServerError: () => setServerError(true),
+    },
+  );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
   const [classDetails, setClassDetails] = useState<AttendanceClassRecord | null>(null);
@@ -63,42 +70,14 @@ export default function ClassAttendanceReport(): React.JSX.Element {
     if (branchUuid === '' || selected === null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each new choice loads under the spinner
     setClassDetails(selected);
-    setSpinner(true);
+    setWaiting(true);
     askReport(selected);
-  }, [branchUuid, selected, serial, askReport]);
+  }, [branchUuid, selected, serial, askReport, setWaiting]);
 
-  useReply(
-    (state) => state.principalAttendanceStore.classAttendanceReport,
-    resetClassAttendanceReport,
-    {
-      // Only the rows of the class and days on the tiles.
-      isCurrent: (asked) =>
-        asked.branch_uuid === branchUuid &&
-        asked.start_date === startDate &&
-        asked.end_date === endDate &&
-        sameId(asked.academic_level_id, selected?.academic_level_id) &&
-        sameId(asked.division_id, selected?.division_id),
-      onSuccess: (response) => {
-        setSpinner(false);
-        setRows(asList<ClassDayAttendanceRecord>(response).filter(isRecord));
-      },
-      onError: () => {},
-      onServerError: () => setServerError(true),
-      onFailure: () => {
-        setSpinner(false);
-        setRows([]);
-      },
-    },
-  );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRows([]);
-      if (branchUuid !== '' && selected !== null) askReport(selected);
-      setRefreshing(false);
-    }, 0);
-  };
+  const { refreshing, onRefresh } = useRefresh(() => {
+    setRows([]);
+    if (branchUuid !== '' && selected !== null) askReport(selected);
+  });
 
   const onRetry = (): void => {
     classes.ask();
@@ -123,10 +102,10 @@ export default function ClassAttendanceReport(): React.JSX.Element {
           onPress={() => setPicker(true)}
           testID="classAttendanceReport.class"
         />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${asText(row.date)}-${index}`}
-          renderItem={({ item, index }) => (
+        <ReportList
+          rows={rows}
+          keyOf={(row) => asText(row.date)}
+          renderRow={(item, index) => (
             <Pressable
               style={styles.sheetRow}
               onPress={() => openDay(item)}
@@ -141,16 +120,9 @@ export default function ClassAttendanceReport(): React.JSX.Element {
               />
             </Pressable>
           )}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            <EmptyMessage
-              image={noDataImage}
-              message="Class Attendance report not available"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyText="Class Attendance report not available"
           testID="classAttendanceReport.list"
         />
       </View>
@@ -165,7 +137,7 @@ export default function ClassAttendanceReport(): React.JSX.Element {
         classDetails={dayDetails}
         onPressClose={() => setPopup(false)}
       />
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {waiting ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );

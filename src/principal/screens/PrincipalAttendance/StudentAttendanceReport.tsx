@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { asText, sameId } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
   actionStudentAttendanceReport,
@@ -15,7 +13,7 @@ import {
   resetStudentAttendanceReport,
   type StudentAttendanceSummaryRecord,
 } from '../../store/principalAttendanceSlice';
-import { AttendanceHeader, CountPair, noDataImage } from './attendanceParts';
+import { AttendanceHeader, CountPair, ReportList } from './attendanceParts';
 import { ClassAttendanceSelectionPopup } from './ClassAttendanceSelectionPopup';
 import { ClassTile } from './ClassTile';
 import { ReportDateTiles, useReportDates } from './ReportDates';
@@ -25,9 +23,7 @@ import {
 } from './StudentAttendanceSelectionPopup';
 import { AttendanceStyles as styles } from './styles';
 import { useAttendanceClasses } from './useAttendanceClasses';
-
-const isRecord = (row: unknown): row is StudentAttendanceSummaryRecord =>
-  typeof row === 'object' && row !== null;
+import { useAttendanceRows, useRefresh } from './useAttendanceRows';
 
 /** A class's students with their present and absent days over a range; a student opens its days. */
 export default function StudentAttendanceReport(): React.JSX.Element {
@@ -40,9 +36,19 @@ export default function StudentAttendanceReport(): React.JSX.Element {
   const classes = useAttendanceClasses(branchUuid, () => setServerError(true));
   const { selected, serial } = classes;
 
-  const [rows, setRows] = useState<StudentAttendanceSummaryRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+    (state) => state.principalAttendanceStore.studentAttendanceReport,
+    resetStudentAttendanceReport,
+    {
+      isCurrent: (asked) =>
+        asked.branch_uuid === branchUuid &&
+        asked.start_date === startDate &&
+        asked.end_date === endDate &&
+        sameId(asked.academic_level_id, selected?.academic_level_id) &&
+        sameId(asked.division_id, selected?.division_id),
+      onServerError: () => setServerError(true),
+    },
+  );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
   const [range, setRange] = useState<StudentDetail>({ start_date: startDate, end_date: endDate });
@@ -66,41 +72,14 @@ export default function StudentAttendanceReport(): React.JSX.Element {
     if (branchUuid === '' || selected === null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each new choice loads under the spinner
     setRange({ start_date: startDate, end_date: endDate });
-    setSpinner(true);
+    setWaiting(true);
     askReport(selected);
-  }, [branchUuid, selected, serial, askReport, startDate, endDate]);
+  }, [branchUuid, selected, serial, askReport, startDate, endDate, setWaiting]);
 
-  useReply(
-    (state) => state.principalAttendanceStore.studentAttendanceReport,
-    resetStudentAttendanceReport,
-    {
-      isCurrent: (asked) =>
-        asked.branch_uuid === branchUuid &&
-        asked.start_date === startDate &&
-        asked.end_date === endDate &&
-        sameId(asked.academic_level_id, selected?.academic_level_id) &&
-        sameId(asked.division_id, selected?.division_id),
-      onSuccess: (response) => {
-        setSpinner(false);
-        setRows(asList<StudentAttendanceSummaryRecord>(response).filter(isRecord));
-      },
-      onError: () => {},
-      onServerError: () => setServerError(true),
-      onFailure: () => {
-        setSpinner(false);
-        setRows([]);
-      },
-    },
-  );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRows([]);
-      if (branchUuid !== '' && selected !== null) askReport(selected);
-      setRefreshing(false);
-    }, 0);
-  };
+  const { refreshing, onRefresh } = useRefresh(() => {
+    setRows([]);
+    if (branchUuid !== '' && selected !== null) askReport(selected);
+  });
 
   const onRetry = (): void => {
     classes.ask();
@@ -124,10 +103,10 @@ export default function StudentAttendanceReport(): React.JSX.Element {
           onPress={() => setPicker(true)}
           testID="studentAttendanceReport.class"
         />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${asText(row.uuid)}-${index}`}
-          renderItem={({ item, index }) => (
+        <ReportList
+          rows={rows}
+          keyOf={(row) => asText(row.uuid)}
+          renderRow={(item, index) => (
             <Pressable
               style={styles.sheetRow}
               onPress={() => openStudent(item)}
@@ -142,16 +121,9 @@ export default function StudentAttendanceReport(): React.JSX.Element {
               />
             </Pressable>
           )}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            <EmptyMessage
-              image={noDataImage}
-              message="Student Attendance report not available"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyText="Student Attendance report not available"
           testID="studentAttendanceReport.list"
         />
       </View>
@@ -166,7 +138,7 @@ export default function StudentAttendanceReport(): React.JSX.Element {
         studentDetail={studentDetail}
         onPressClose={() => setPopup(false)}
       />
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {waiting ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );
