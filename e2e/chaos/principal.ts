@@ -1,5 +1,5 @@
 // The principal area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as Rajesh Kulkarni. Screens are listed as they are built; stand-ins are left out.
+// Signed in as Rajesh Kulkarni.
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
@@ -147,6 +147,109 @@ const feesScreens: ChaosScreen[] = [
   },
 ];
 
+// Class screens: the timetable, the exam papers, a class's students with a student's record,
+// photo and edit form, and the post form from the dashboard.
+const firstStudent = '[data-testid^="principalStudentList.row."]';
+const toStudent = ['classroom.tile.students', firstStudent];
+
+const classScreens: ChaosScreen[] = [
+  {
+    ...pushed('PrincipalTimeTable', 'classroom', ['classroom.tile.time_table']),
+    blankAllowed: 'a failed class list or week leaves no class, no chips and no message',
+  },
+  {
+    ...pushed('PrincipalExam', 'classroom', ['classroom.tile.exam']),
+    blankAllowed: 'a failed exam list, or papers of no known status, show nothing under the button',
+  },
+  {
+    ...pushed('StudentList', 'classroom', ['classroom.tile.students']),
+    blankAllowed: 'a failed class list leaves nothing chosen, so no list',
+  },
+  pushed('StudentDetails', 'classroom', toStudent),
+  pushed('MyStudentProfilePhotoUpload', 'classroom', [
+    ...toStudent,
+    'principalStudentDetails.photo.button',
+  ]),
+  {
+    name: 'PrincipalCreatePost',
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, 'home');
+      await enter(page, testId('principalHome.addPost.button'));
+    },
+    leave: (page) =>
+      page.getByTestId('principalCreatePost.close.button').click({ timeout: LEAVE_TIMEOUT_MS }),
+  },
+  {
+    name: 'EditMyStudentDetails',
+    kind: 'stack',
+    async open(page) {
+      await toTab(page, 'classroom');
+      for (const step of toStudent) await enter(page, step.startsWith('[') ? step : testId(step));
+      // The edit icon opens the form only once the record has arrived.
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('editMyStudentDetails.screen')))) {
+        if (Date.now() > deadline) throw new Unreachable('the record never arrived');
+        await enter(page, testId('principalStudentDetails.edit.button'));
+        await page.waitForTimeout(300);
+      }
+    },
+  },
+];
+
+// Fee structure, enquiries and stationery: the Classroom tiles and the home's enquiry tile, the
+// enquiry sheet, a configured student's stationery card and one of its receipts.
+async function toStationaryCard(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.mobile_stationary'));
+  await enter(
+    page,
+    `${testId('stationaryList.due.0')}:not(:has(${testId('stationaryList.due.block')}))`,
+  );
+}
+
+// The enquiry tile sits low on the dashboard, under its floating branch chip: centre it first.
+async function toEnquiries(page: Page): Promise<void> {
+  await toTab(page, 'home');
+  await page
+    .evaluate(
+      `document.querySelector('${testId('principalHome.enquiry')}')?.scrollIntoView({ block: 'center' })`,
+    )
+    .catch(() => undefined);
+  await enter(page, testId('principalHome.enquiry'));
+}
+
+const structureScreens: ChaosScreen[] = [
+  {
+    ...pushed('FeesStructure', 'classroom', ['classroom.tile.fees_structure']),
+    blankAllowed: 'a failed class list leaves no chips, tabs or cards, and no message',
+  },
+  { name: 'PrincipalEnquiry', kind: 'stack', open: toEnquiries },
+  {
+    name: 'StudentDetailsPopup',
+    kind: 'sheet',
+    region: 'studentDetails',
+    async open(page) {
+      await toEnquiries(page);
+      await enter(page, testId('principalEnquiry.row.0'));
+    },
+    async leave(page) {
+      await closeSheet(page, 'studentDetails');
+      await pressBack(page);
+    },
+  },
+  pushed('StationaryList', 'classroom', ['classroom.tile.mobile_stationary']),
+  { name: 'StudentStationary', kind: 'stack', open: toStationaryCard },
+  {
+    name: 'StationaryReceipt (principal)',
+    kind: 'stack',
+    async open(page) {
+      await toStationaryCard(page);
+      await enter(page, '[data-testid^="studentStationary.receipt."][data-testid$=".download"]');
+    },
+  },
+];
+
 // Attendance: the hub from the Classroom tile, its day sheets, staff marking, the three reports,
 // their class picker and day sheets (reached only while a row is drawn).
 async function toAttendance(page: Page): Promise<void> {
@@ -234,11 +337,99 @@ const attendanceScreens: ChaosScreen[] = [
   ),
 ];
 
+// Expenses: the overview from its tile, an expense's sheet, the month list and the add form.
+async function toExpenses(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.expenses'));
+}
+
+const expenseScreens: ChaosScreen[] = [
+  { name: 'PrincipalExpense', kind: 'stack', open: toExpenses },
+  {
+    name: 'TransitionDetailPopup (expenses)',
+    kind: 'sheet',
+    region: 'transitionDetail',
+    async open(page) {
+      await toExpenses(page);
+      await enter(page, testId('principalExpense.list.card'));
+      const deadline = Date.now() + OPEN_TIMEOUT_MS;
+      while (!(await pressable(page, testId('transitionDetail')))) {
+        if (Date.now() > deadline) throw new Unreachable('transitionDetail did not open');
+        await page.waitForTimeout(200);
+      }
+    },
+    async leave(page) {
+      await closeSheet(page, 'transitionDetail');
+      await pressBack(page);
+    },
+  },
+  {
+    name: 'ViewTransitionList',
+    kind: 'stack',
+    // Without types, or after a refused month, the list holds only "Expenses Not Available".
+    async open(page) {
+      await toExpenses(page);
+      await enter(
+        page,
+        `${testId('principalExpense.scroll')} ${testId('section.subTitle.button')}`,
+      );
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  },
+  {
+    name: 'AddExpenses',
+    kind: 'stack',
+    async open(page) {
+      await toExpenses(page);
+      await enter(page, testId('expenses.add.button'));
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  },
+];
+
+// Requisitions: the paged list from its tile, a card's details, its approval and the add form.
+async function toRequisitions(page: Page): Promise<void> {
+  await toTab(page, 'classroom');
+  await enter(page, testId('classroom.tile.mobile_requisition'));
+}
+
+function fromRequisitions(name: string, way: string): ChaosScreen {
+  return {
+    name,
+    kind: 'stack',
+    async open(page) {
+      await toRequisitions(page);
+      await enter(page, testId(way));
+    },
+    async leave(page) {
+      await pressBack(page);
+      await pressBack(page);
+    },
+  };
+}
+
+const requisitionScreens: ChaosScreen[] = [
+  { name: 'PrincipalRequisitionList', kind: 'stack', open: toRequisitions },
+  fromRequisitions('PrincipalViewRequisition', 'principalRequisitionList.card'),
+  fromRequisitions('PrincipalEditRequisition', 'principalRequisitionList.edit'),
+  fromRequisitions('PrincipalAddRequisition', 'principalRequisitionList.add.button'),
+];
+
 const screens: ChaosScreen[] = [
   ...principalHomeScreens,
   ...tabScreens,
   ...feesScreens,
+  ...classScreens,
+  ...structureScreens,
   ...attendanceScreens,
+  ...expenseScreens,
+  ...requisitionScreens,
 ];
 
 export const area: ChaosArea = {

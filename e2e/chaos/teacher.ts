@@ -1,6 +1,5 @@
 // The teacher area's screens for the chaos check, each with its way in from the Home tab.
-// Signed in as Meera Iyer. The built tabs and what they open are listed; the pushed screens
-// that are still stand-ins ("Not available yet") are left out.
+// Signed in as Meera Iyer.
 import type { Page } from 'playwright-core';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';

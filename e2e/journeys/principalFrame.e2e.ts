@@ -54,7 +54,7 @@ journeys('Principal frame', () => {
       await closeSheet(page, 'noticeList');
       await visible(page.getByTestId('classroom.lectures').getByText('Class 5 - A'));
       await page.getByTestId('classroom.tile.time_table').click();
-      await visible(shown(page, 'placeholder.PrincipalTimeTable'));
+      await visible(shown(page, 'principalTimeTable.screen'));
       await back(page);
 
       await page.getByTestId('tab.events').click();

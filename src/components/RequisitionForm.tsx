@@ -15,6 +15,7 @@ import { isIOS } from '../platform/device';
 import { Label } from './Label';
 import {
   EMPTY_REQUISITION_ITEM,
+  type RequisitionItemField,
   RequisitionItemGroup,
   type RequisitionItemsForm,
   type RequisitionItemValues,
@@ -39,6 +40,8 @@ export type RequisitionFormProps = {
   busy: boolean;
   /** Whether the product rows show (the edit form hides them until it has its record). */
   showItems?: boolean;
+  /** The fields of each product row (the principal's forms add "approved_quantity"). */
+  itemFields?: RequisitionItemField[];
   onSubmit: (values: RequisitionFormValues) => void;
 };
 
@@ -52,6 +55,7 @@ export function RequisitionForm({
   values,
   busy,
   showItems = true,
+  itemFields,
   onSubmit,
 }: RequisitionFormProps): React.JSX.Element {
   const { control, handleSubmit, reset } = useForm<RequisitionFormValues>({
@@ -103,7 +107,10 @@ export function RequisitionForm({
         ))}
         {showItems ? (
           // The group reads only `items` of this form.
-          <RequisitionItemGroup control={control as unknown as Control<RequisitionItemsForm>} />
+          <RequisitionItemGroup
+            control={control as unknown as Control<RequisitionItemsForm>}
+            fields={itemFields}
+          />
         ) : null}
       </ScrollView>
       <Pressable

@@ -24,6 +24,7 @@ export const RequisitionStyles = StyleSheet.create({
   date: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
   status: { fontSize: 13, fontFamily: fonts.FONT_MEDIUM },
   actionIcon: { width: 20, height: 20 },
+  editIcon: { width: 26, height: 26 },
   fab: {
     position: 'absolute',
     right: 20,
@@ -39,6 +40,10 @@ export const RequisitionStyles = StyleSheet.create({
   form: { padding: 16, gap: 12, paddingBottom: 40 },
   field: { gap: 2 },
   input: { ...app_styles.inputStyle, height: 44, backgroundColor: colors.WHITE },
+  locked: { backgroundColor: colors.LIGHT_GREY_BACKGROUND, color: colors.TEXT_SECONDARY },
+  statusBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  statusText: { fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_PRIMARY },
+  statusPlaceholder: { fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
   caption: app_styles.inputLabelStyle14,
   error: app_styles.inputErrorMessageStyle,
   productsHead: {

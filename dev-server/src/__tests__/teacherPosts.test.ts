@@ -92,8 +92,9 @@ describe('requisition endpoints', () => {
       ['req-0001', 'Approved'],
     ]);
     expect(await list(token, 2)).toEqual([]);
+    // The principal area sees every request of the branch.
     const principal = await signIn(DEMO_NUMBERS.principal);
-    expect(await list(principal)).toEqual([]);
+    expect((await list(principal)).map((r) => r.uuid)).toEqual(['req-0002', 'req-0001']);
   });
 
   it('adds, edits and removes one request', async () => {
@@ -138,8 +139,8 @@ describe('requisition endpoints', () => {
     expect(await put(API_REQUISITION_REQUEST_ADD, token, body)).toMatchObject({ status: 402 });
   });
 
-  it("refuses to edit or remove another person's request", async () => {
-    const principal = await signIn(DEMO_NUMBERS.principal);
+  it("refuses to edit or remove another person's request outside the principal area", async () => {
+    const principal = await signIn(DEMO_NUMBERS.parentOfOne);
     const body = { uuid: 'req-0001', branch_uuid: BRANCH_KOTHRUD, title: 'T', description: 'D' };
     const edit = await put(API_REQUISITION_REQUEST_EDIT, principal, {
       ...body,
@@ -148,5 +149,44 @@ describe('requisition endpoints', () => {
     expect(edit).toMatchObject({ result: false, status: 402 });
     const remove = await put(API_REQUISITION_REQUEST_DELETE, principal, { uuid: 'req-0001' });
     expect(remove).toMatchObject({ result: false, status: 402 });
+  });
+
+  it("lets the principal approve another's request, its texts unchanged, and remove it", async () => {
+    const principal = await signIn(DEMO_NUMBERS.principal);
+    const approval = {
+      uuid: 'req-0002',
+      branch_uuid: BRANCH_KOTHRUD,
+      title: 'Changed',
+      description: 'Changed',
+      user_name: 'Meera Iyer',
+      request_date: '12/01/2026',
+    };
+    const markers = { product_title: 'Markers', description: 'Black and blue', quantity: 12 };
+    const refusedCases = [
+      { ...approval, status: 'Pending', product_json: [{ ...markers, approved_quantity: 5 }] },
+      { ...approval, status: 'Approved', product_json: [{ ...markers, approved_quantity: 13 }] },
+    ];
+    for (const body of refusedCases) {
+      expect(await put(API_REQUISITION_REQUEST_EDIT, principal, body)).toMatchObject({
+        result: false,
+        status: 402,
+      });
+    }
+    const edited = await put(API_REQUISITION_REQUEST_EDIT, principal, {
+      ...approval,
+      status: 'Approved',
+      product_json: [{ ...markers, approved_quantity: 10 }],
+    });
+    expect(edited).toMatchObject({ result: true });
+    const meeraRows = await list(await signInMeera());
+    expect(meeraRows[0]).toMatchObject({
+      uuid: 'req-0002',
+      title: 'Whiteboard markers',
+      status: 'Approved',
+      product_json: [{ quantity: 12, approved_quantity: 10 }],
+    });
+    const removed = await put(API_REQUISITION_REQUEST_DELETE, principal, { uuid: 'req-0002' });
+    expect(removed).toMatchObject({ result: true, response: { uuid: 'req-0002' } });
+    expect((await list(principal)).map((r) => r.uuid)).toEqual(['req-0001']);
   });
 });

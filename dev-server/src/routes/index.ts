@@ -10,10 +10,13 @@ import { parentFeesRoutes } from './parentFees';
 import { parentFrameRoutes } from './parentFrame';
 import { parentHomeRoutes } from './parentHome';
 import { parentProfileRoutes } from './parentProfile';
+import { principalClassesRoutes } from './principalClasses';
 import { principalAttendanceRoutes } from './principalAttendance';
 import { principalHomeRoutes } from './principalHome';
 import { principalFeesRoutes } from './principalFees';
+import { principalExpensesRoutes } from './principalExpenses';
 import { principalFrameRoutes } from './principalFrame';
+import { principalStructureRoutes } from './principalStructure';
 import { teacherHomeRoutes } from './teacherHome';
 import { teacherPostsRoutes } from './teacherPosts';
 import { teacherStudentsRoutes } from './teacherStudents';
@@ -43,7 +46,10 @@ export const routes: Route[] = [
   ...teacherPostsRoutes,
   ...teacherStudentsRoutes,
   ...principalFeesRoutes,
+  ...principalExpensesRoutes,
   ...principalFrameRoutes,
+  ...principalClassesRoutes,
+  ...principalStructureRoutes,
   ...principalAttendanceRoutes,
   ...vendorAreaRoutes,
 ];

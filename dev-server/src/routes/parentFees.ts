@@ -29,6 +29,7 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { principalStationaryCard } from './principalStructure';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const UNKNOWN_PAYMENT = 'No such payment.';
@@ -261,6 +262,8 @@ export const parentFeesRoutes = [
     API_STUDENT_STATIONARY_PROFILE,
     { requires: ['student_uuid', 'branch_id', 'academic_id'] },
     ({ body, user, session, state }) => {
+      // The principal opens the cards of the campus's students on the same path.
+      if (user.designation === 'Principal') return principalStationaryCard(user, state, body);
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
       const branch = state.branch(session.branchUuid);
       if (

@@ -25,6 +25,7 @@ import { route, text } from '../router';
 import type { SchoolState } from '../state';
 import { notificationsOf } from './common';
 import { eventRecord } from './parentProfile';
+import { officeStudentDetails } from './principalClasses';
 import { classTeacherStudentDetails } from './teacherStudents';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
@@ -160,8 +161,11 @@ export const parentFrameRoutes = [
   route('POST', API_PROFILE_DETAILS, { requires: ['student_uuid'] }, ({ body, user, state }) => {
     const studentUuid = text(body, 'student_uuid');
     if (!ownStudent(user, studentUuid)) {
-      // A class teacher reads the students of the class through the same path.
-      const classStudent = classTeacherStudentDetails(state, user, studentUuid);
+      // A class teacher reads the students of the class through the same path, the office
+      // any student of its branches.
+      const classStudent =
+        classTeacherStudentDetails(state, user, studentUuid) ??
+        officeStudentDetails(state, user, studentUuid);
       return classStudent ? ok(classStudent) : refused(NOT_YOUR_STUDENT);
     }
     return ok({ ...(PROFILE_DETAILS[studentUuid as string] ?? {}) });

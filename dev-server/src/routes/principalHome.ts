@@ -59,6 +59,11 @@ export function principalPost(state: SchoolState, postUuid: string | undefined) 
   return areaOf(state).posts.find((post) => post.uuid === postUuid);
 }
 
+/** Puts a new post at the top of its branch's feed (the post form's route). */
+export function addPrincipalPost(state: SchoolState, post: PrincipalPostFixture): void {
+  areaOf(state).posts.unshift(post);
+}
+
 const isPrincipal = (user: ServerUserRecord) => user.designation === 'Principal';
 
 /** The day of a branch the principal may see, from the body's `branch_uuid`. */
@@ -233,6 +238,7 @@ export const principalHomeRoutes = [
           .map((entry, index) => ({
             id: index + 1,
             ...entry,
+            parent_full_name: entry.parent_name,
             profile_image: null,
             academic_year: '2025-26',
           })),

@@ -62,8 +62,18 @@ function whole(body: Body, key: string): number | undefined {
   return Number.isInteger(value) && value >= 1 ? value : undefined;
 }
 
-/** The items of an add or edit body, or a reason to refuse it. */
-function itemsOf(body: Body): RequisitionItemFixture[] | string {
+// Every office designation but these opens the principal area.
+const OTHER_AREAS = ['Student', 'Teacher', 'Admin Driver', 'Driver', 'Helper', 'Vendor'];
+
+/** Profiles of the principal area, who see, approve and remove every requisition of the branch. */
+function isApprover(user: ServerUserRecord): boolean {
+  return typeof user.designation === 'string' && !OTHER_AREAS.includes(user.designation);
+}
+
+const APPROVAL_STATUSES: RequisitionFixture['status'][] = ['Approved', 'Rejected'];
+
+/** The items of an add or edit body, or a reason to refuse it; approvals only from approvers. */
+function itemsOf(body: Body, approves = false): RequisitionItemFixture[] | string {
   const items = body.product_json;
   if (!Array.isArray(items) || items.length === 0) return 'Add at least one product.';
   const parsed: RequisitionItemFixture[] = [];
@@ -74,11 +84,18 @@ function itemsOf(body: Body): RequisitionItemFixture[] | string {
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
       return 'Every product needs a whole quantity.';
     }
+    const approved = item?.approved_quantity;
+    if (approves && (typeof approved !== 'number' || !Number.isInteger(approved) || approved < 0)) {
+      return 'Every product needs a whole approved quantity.';
+    }
+    if (approves && (approved as number) > quantity) {
+      return 'Approved quantity cannot be greater than requested quantity';
+    }
     parsed.push({
       product_title: title,
       description: typeof item.description === 'string' ? item.description : '',
       quantity,
-      approved_quantity: 0,
+      approved_quantity: approves ? (approved as number) : 0,
     });
   }
   return parsed;
@@ -133,8 +150,11 @@ export const teacherPostsRoutes = [
       const limit = whole(body, 'limit');
       if (!page || !limit) return refused('Invalid paging.');
       const branch = text(body, 'branch_uuid');
+      const everyone = isApprover(user);
       const mine = requisitionsOf(state)
-        .rows.filter((row) => row.branch_uuid === branch && row.user_uuid === user.uuid)
+        .rows.filter(
+          (row) => row.branch_uuid === branch && (everyone || row.user_uuid === user.uuid),
+        )
         .sort((a, b) => b.id - a.id);
       return ok(mine.slice((page - 1) * limit, page * limit).map(publicRow));
     },
@@ -145,7 +165,7 @@ export const teacherPostsRoutes = [
     API_REQUISITION_REQUEST_ADD,
     { requires: ['branch_uuid', 'title', 'description', 'product_json'] },
     ({ body, user, state }) => {
-      const items = itemsOf(body);
+      const items = itemsOf(body, isApprover(user));
       if (typeof items === 'string') return refused(items);
       const area = requisitionsOf(state);
       const now = new Date();
@@ -173,12 +193,30 @@ export const teacherPostsRoutes = [
     { requires: ['uuid', 'branch_uuid', 'title', 'description', 'product_json'] },
     ({ body, user, state }) => {
       const row = requisitionsOf(state).rows.find((r) => r.uuid === text(body, 'uuid'));
-      if (!row || row.user_uuid !== user.uuid) return refused(NOT_FOUND);
-      const items = itemsOf(body);
+      const approves = isApprover(user);
+      const own = row?.user_uuid === user.uuid;
+      if (!row || (!own && !(approves && row.branch_uuid === text(body, 'branch_uuid')))) {
+        return refused(NOT_FOUND);
+      }
+      const items = itemsOf(body, approves);
       if (typeof items === 'string') return refused(items);
-      row.title = text(body, 'title') ?? '';
-      row.description = text(body, 'description') ?? '';
-      row.product_json = items;
+      if (approves) {
+        const status = APPROVAL_STATUSES.find((entry) => entry === text(body, 'status'));
+        if (!status) return refused('Please Select Status');
+        row.status = status;
+      }
+      if (own) {
+        row.title = text(body, 'title') ?? '';
+        row.description = text(body, 'description') ?? '';
+        row.product_json = items;
+      } else {
+        // Another's request: only the approvals change, row by row.
+        if (items.length !== row.product_json.length) return refused('The products changed.');
+        row.product_json = row.product_json.map((item, index) => ({
+          ...item,
+          approved_quantity: Math.min(items[index].approved_quantity, item.quantity),
+        }));
+      }
       return ok(null, 'Requisition request updated successfully');
     },
   ),
@@ -187,7 +225,7 @@ export const teacherPostsRoutes = [
     const area = requisitionsOf(state);
     const uuid = text(body, 'uuid');
     const row = area.rows.find((r) => r.uuid === uuid);
-    if (!row || row.user_uuid !== user.uuid) return refused(NOT_FOUND);
+    if (!row || (row.user_uuid !== user.uuid && !isApprover(user))) return refused(NOT_FOUND);
     area.rows = area.rows.filter((r) => r !== row);
     return ok({ uuid }, 'Requisition request removed successfully');
   }),

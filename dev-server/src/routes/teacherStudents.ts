@@ -22,6 +22,7 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text, type UploadedFile } from '../router';
 import type { SchoolState } from '../state';
+import { officeStudentEdit, officeStudentUpload } from './principalClasses';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 const NOT_YOUR_CLASS = 'This student is not in a class you are class teacher of.';
@@ -253,9 +254,11 @@ export const teacherStudentsRoutes = [
     'POST',
     API_UPLOAD_STUDENT_PROFILE,
     { requires: ['student_uuid', 'document_type'] },
-    ({ body, files, user, state }) => {
+    (ctx) => {
+      const { body, files, user, state } = ctx;
       const student = classStudent(state, user, text(body, 'student_uuid'));
-      if (!student) return refused(NOT_YOUR_CLASS);
+      // The office uploads for any student of its branches.
+      if (!student) return officeStudentUpload(ctx) ?? refused(NOT_YOUR_CLASS);
       const photo = photoOf(body, files);
       if (typeof photo !== 'string') return refused(photo.refusal);
       student.profile_photo = photo;
@@ -278,17 +281,14 @@ export const teacherStudentsRoutes = [
     },
   ),
 
-  route(
-    'POST',
-    API_STUDENT_DETAILS_EDIT,
-    { requires: ['student_uuid'] },
-    ({ body, user, state }) => {
-      const student = classStudent(state, user, text(body, 'student_uuid'));
-      if (!student) return refused(NOT_YOUR_CLASS);
-      const refusal = applyEdit(student, body);
-      return refusal ? refused(refusal) : ok(null, 'Student details updated successfully.');
-    },
-  ),
+  route('POST', API_STUDENT_DETAILS_EDIT, { requires: ['student_uuid'] }, (ctx) => {
+    const { body, user, state } = ctx;
+    const student = classStudent(state, user, text(body, 'student_uuid'));
+    // The office edits any student of its branches.
+    if (!student) return officeStudentEdit(ctx) ?? refused(NOT_YOUR_CLASS);
+    const refusal = applyEdit(student, body);
+    return refusal ? refused(refusal) : ok(null, 'Student details updated successfully.');
+  }),
 
   route(
     'POST',

@@ -97,3 +97,17 @@ export const receiptRowStyles = (background: string, border: string) =>
   });
 
 export type ReceiptRowStyles = ReturnType<typeof receiptRowStyles>;
+
+export const StationaryDetailsStyles = StyleSheet.create({
+  card: detailCard.card,
+  titleRow: detailCard.heading,
+  titleText: detailCard.headingText,
+  row: detailCard.row,
+  caption: detailCard.caption,
+  value: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+});
+
+export const StationaryPaymentReceiptStyles = receiptRowStyles(
+  colors.DARK_GREEN_BACKGROUND,
+  colors.DARK_GREEN_BORDER,
+);

@@ -42,9 +42,15 @@ import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
 import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
 import principalEventReducer from '../../principal/store/principalEventSlice';
 import principalProfileReducer from '../../principal/store/principalProfileSlice';
+import principalTimeTableReducer from '../../principal/store/principalTimeTableSlice';
+import principalMyStudentsReducer from '../../principal/store/principalMyStudentsSlice';
+import principalExamReducer from '../../principal/store/principalExamSlice';
 import principalFeesReducer from '../../principal/store/principalFeesSlice';
 import principalHomeReducer from '../../principal/store/principalHomeSlice';
 import principalPostReducer from '../../principal/store/principalPostSlice';
+import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
+import principalStationaryReducer from '../../principal/store/principalStationarySlice';
+import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
 import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
 import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
@@ -94,9 +100,16 @@ const slices = combineReducers({
   principalClassroomStore: principalClassroomReducer,
   principalEventStore: principalEventReducer,
   principalProfileStore: principalProfileReducer,
+  principalTimetableStore: principalTimeTableReducer,
+  principalMyStudentsStore: principalMyStudentsReducer,
+  principalExamScheduleStore: principalExamReducer,
   principalFeesStore: principalFeesReducer,
   principalHomeStore: principalHomeReducer,
   principalPostStore: principalPostReducer,
+  principalFeesStructureStore: principalFeesStructureReducer,
+  // Spelled with a capital P, unlike every other key.
+  PrincipalStationaryStore: principalStationaryReducer,
+  principalExpensesStore: principalExpensesReducer,
   principalAttendanceStore: principalAttendanceReducer,
   vendorProfileStore: vendorProfileReducer,
   vendorHomeStore: vendorHomeReducer,

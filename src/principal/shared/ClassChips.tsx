@@ -8,7 +8,7 @@ type ClassChipsProps<C extends AcademicLevelRecord> = {
   classes: readonly C[];
   selected: C | null;
   onChoose: (value: C) => void;
-  /** The line under the class name; by default the count and "Students" (also for one). */
+  /** The line under the class name, none when ""; by default the count and "Students" (also for one). */
   caption?: (value: C) => string;
   testID: string;
 };
@@ -46,7 +46,9 @@ export function ClassChipRow<C extends AcademicLevelRecord>({
             <Text style={[styles.name, chosen && styles.textChosen]} numberOfLines={2}>
               {asText(value.academic_level_name)}
             </Text>
-            <Text style={[styles.count, chosen && styles.textChosen]}>{caption(value)}</Text>
+            {caption(value) !== '' ? (
+              <Text style={[styles.count, chosen && styles.textChosen]}>{caption(value)}</Text>
+            ) : null}
           </Pressable>
         );
       })}

@@ -43,8 +43,7 @@ import type {
   TeacherTabScreenProps,
 } from './types';
 
-// The one place where teacher screens are registered: replace a placeholder line with the
-// screen's import when the screen lands. Order here is the order of the navigators.
+// The one place where teacher screens are registered. Order here is the order of the navigators.
 
 export const teacherTabScreens: {
   [T in keyof TeacherTabParamList]: ComponentType<TeacherTabScreenProps<T>>;

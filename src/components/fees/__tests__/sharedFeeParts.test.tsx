@@ -3,6 +3,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { FeesDetail } from '../FeesDetail';
 import { formatReceiptCreatedAt } from '../feesFormat';
 import { ReceiptRow } from '../ReceiptRow';
+import { StationaryDetails } from '../StationaryDetails';
+import { formatStationaryDate } from '../StationaryPaymentReceipt';
 import { receiptRowStyles } from '../styles';
 
 const styles = receiptRowStyles('#fff', '#000');
@@ -55,5 +57,27 @@ describe('shared fee parts', () => {
     [null, ''],
   ])('reads the receipt date %p as %p', (value, shown) => {
     expect(formatReceiptCreatedAt(value)).toBe(shown);
+  });
+
+  it.each([
+    ['05-04-2024 10:30:00', '05 APR 2024'],
+    ['2025-06-20T11:30:00', '20 JUN 2025'],
+    ['soon', ''],
+    ['', ''],
+  ])('reads the stationery receipt date %p as %p', (value, shown) => {
+    expect(formatStationaryDate(value)).toBe(shown);
+  });
+
+  it("heads the stationery card with the record's class and year unless given others", () => {
+    const card = { academic_level: 'Class 5', academic_year: '2025-26', discount_amount: 50.5 };
+    const { rerender } = render(<StationaryDetails stationaryData={card} testID="card" />);
+    expect(screen.getByTestId('card.level')).toHaveTextContent('Class 5');
+    expect(screen.getByTestId('card.discount')).toHaveTextContent('- ₹50.50');
+    expect(screen.getByTestId('card.paid')).toHaveTextContent('--');
+    rerender(
+      <StationaryDetails stationaryData={card} heading={{ level: 'Class 2', year: null }} />,
+    );
+    expect(screen.getByTestId('stationary.detail.level')).toHaveTextContent('Class 2');
+    expect(screen.getByTestId('stationary.detail.year')).toHaveTextContent('--');
   });
 });

@@ -11,7 +11,7 @@ import type { StudentStackParamList, StudentStackRoute } from '../types';
 // The frame is tested with stand-ins, so the real screens (and their providers) stay out.
 jest.mock('../routes', () => {
   const actual = jest.requireActual('../routes');
-  const { placeholder } = jest.requireActual('../../../components/Placeholder');
+  const { placeholder } = jest.requireActual('../../../../test/standInScreen');
   const standIns = (table: Record<string, unknown>) =>
     Object.fromEntries(Object.keys(table).map((name) => [name, placeholder(name)]));
   return {

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { StationaryDetails } from '../../../components/fees/StationaryDetails';
+import { StationaryPaymentReceipt } from '../../../components/fees/StationaryPaymentReceipt';
 import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
@@ -17,8 +19,6 @@ import {
 import { padTwoDigits } from '../Fees/feesFormat';
 import { PaymentScreenFrame, useReloadable } from '../Fees/PaymentScreenFrame';
 import { StudentSummaryCard } from '../Fees/StudentSummaryCard';
-import { StationaryDetails } from './StationaryDetails';
-import { StationaryPaymentReceipt } from './StationaryPaymentReceipt';
 import { StationaryStyles as styles } from './styles';
 
 const stationaryIcon = require('../../../../assets/academics/stationary.png');
@@ -78,7 +78,10 @@ export default function Stationary(): React.JSX.Element {
     >
       <StudentSummaryCard />
       <Section title="Stationary Details" />
-      <StationaryDetails stationaryData={profile} />
+      <StationaryDetails
+        stationaryData={profile}
+        heading={{ level: userData?.academic_level, year: userData?.academic_year }}
+      />
       {receipts.length > 0 ? (
         <Section title="Payment Receipts" subTitle={padTwoDigits(receipts.length)} />
       ) : null}

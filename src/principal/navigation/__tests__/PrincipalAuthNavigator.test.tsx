@@ -38,21 +38,6 @@ const STACK_ROUTES: PrincipalStackRoute[] = [
   'PrincipalViewRequisition',
 ];
 
-// Screens already built draw themselves, not a stand-in.
-const BUILT = new Set<string>([
-  'PrincipalPersonalInformation',
-  'PrincipalNotifications',
-  'PrincipalFees',
-  'AllClassPaymentDetail',
-  'StudentFees',
-  'AddFeesReceipt',
-  'PrincipalAttendance',
-  'ViewMarkAttendance',
-  'ClassAttendanceReport',
-  'StaffAttendanceReport',
-  'StudentAttendanceReport',
-]);
-
 const principal = makeUser({ full_name: 'Rajesh Kulkarni', designation: 'Principal' });
 
 const renderArea = () =>
@@ -105,11 +90,10 @@ describe('PrincipalAuthNavigator', () => {
   it.each(STACK_ROUTES)('opens "%s" over the tabs and goes back', async (name) => {
     renderArea();
     await act(async () => {
-      // Params are irrelevant to the stand-in screens.
+      // Any params will do: the screen only has to open and close.
       (navigationRef.navigate as (route: string, params?: object) => void)(name, { data: {} });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('PrincipalHome');
   });

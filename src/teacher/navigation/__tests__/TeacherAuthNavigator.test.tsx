@@ -9,7 +9,7 @@ import type { TeacherStackRoute } from '../types';
 
 // The frame is tested without the home's requests: the home tab is a stand-in here.
 jest.mock('../../screens/TeacherHome/TeacherHome', () => {
-  const { placeholder } = jest.requireActual('../../../components/Placeholder');
+  const { placeholder } = jest.requireActual('../../../../test/standInScreen');
   return { __esModule: true, default: placeholder('TeacherHome', false) };
 });
 
@@ -47,42 +47,6 @@ const STACK_ROUTES: TeacherStackRoute[] = [
   'ViewRequisition',
   'TeacherFees',
 ];
-
-// Screens already built draw themselves, not a stand-in.
-const BUILT = new Set<string>([
-  'TeacherPersonalInformation',
-  'TeacherNotifications',
-  'TeacherAllYouTubeVideos',
-  'TeacherFees',
-  'StudentList',
-  'StudentDetails',
-  'ProfilePhotoUpload',
-  'TeacherProfilePhotoUpload',
-  'EditStudentDetails',
-  'TeacherWorkWindow',
-  'TeacherWorkDetails',
-  'TeacherAttendance',
-  'MarkAttendance',
-  'ViewClassAttendance',
-  'ViewMyAttendance',
-  'ViewStudentAttendance',
-  'TeacherExam',
-  'TeacherExamSchedule',
-  'TeacherTimeTable',
-  'TeacherHomework',
-  'TeacherHomeworkAdd',
-  'TeacherClasswork',
-  'TeacherClassworkAdd',
-  'StudentChat',
-  'AcademicLevels',
-  'Students',
-  'TeacherMessages',
-  'CreatePost',
-  'RequisitionList',
-  'AddRequisition',
-  'EditRequisition',
-  'ViewRequisition',
-]);
 
 const renderArea = () =>
   renderWithProviders(TeacherAuthNavigator, {
@@ -122,11 +86,10 @@ describe('TeacherAuthNavigator', () => {
   it.each(STACK_ROUTES)('opens "%s" over the tabs and goes back', async (name) => {
     renderArea();
     await act(async () => {
-      // Params are irrelevant to the stand-in screens.
+      // Any params will do: the screen only has to open and close.
       (navigationRef.navigate as (route: string, params?: object) => void)(name, { data: {} });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    if (!BUILT.has(name)) expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('TeacherHome');
   });

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-
 import type { RequisitionBody, RequisitionRecord } from '../../../common/store/commonSlice';
 import type { RequisitionFormValues } from '../../../components/RequisitionForm';
-import { colors } from '../../../core/theme';
-import { asList, asNumber, asText } from '../../../core/utils';
+import { asList, asText } from '../../../core/utils';
 
-export const requisitionPicture = require('../../../../assets/academics/requisition.png');
+export { requisitionPicture } from '../../../components/requisitionFormat';
 
 /** The form's values as the server takes them: quantities as numbers, nothing approved yet. */
 export function requisitionBody(
@@ -38,25 +35,5 @@ export function requisitionValues(record: Partial<RequisitionRecord>): Requisiti
   };
 }
 
-export function statusColor(status: unknown): string {
-  if (status === 'Approved') return colors.GREEN;
-  if (status === 'Rejected') return colors.RED;
-  return colors.TEXT_PRIMARY;
-}
-
-/** "DD/MM/YYYY" of the server's date-time, "--" when there is none. */
-export function createdDate(value: unknown): string {
-  const text = asText(value);
-  if (text === '') return '--';
-  const day = dayjs(text);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '--';
-}
-
-/** A value of the details screen: "-" for absent, empty or zero. */
-export function detailValue(value: unknown): string {
-  if (typeof value === 'number')
-    return value === 0 || !Number.isFinite(value) ? '-' : String(value);
-  const text = asText(value);
-  if (text === '' || (text.trim() !== '' && asNumber(text, NaN) === 0)) return '-';
-  return text;
-}
+// The list and details formats are shared with the principal's requisition screens.
+export { createdDate, detailValue, statusColor } from '../../../components/requisitionFormat';

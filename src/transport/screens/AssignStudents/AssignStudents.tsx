@@ -57,8 +57,8 @@ const chevron = require('../../../../assets/icon/chevron_down.png');
 const noData = require('../../../../assets/no_data_found.png');
 
 const quiet = (): void => {};
-const longToast = (reply: { message?: string | null }): void => {
-  if (reply.message) showToast(reply.message, true);
+const bottomToast = (reply: { message?: string | null }): void => {
+  if (reply.message) showToast(reply.message, true, 'bottom');
 };
 const isRecord = <T,>(row: T | null): row is T => row !== null && typeof row === 'object';
 
@@ -149,7 +149,7 @@ export default function AssignStudents(): React.JSX.Element {
       }
     },
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
   });
   useReply((state) => state.adminScheduleStore.slotStudentList, resetSlotStudentList, {
     isCurrent: (request) => request === studentQuery.current,
@@ -172,7 +172,7 @@ export default function AssignStudents(): React.JSX.Element {
       navigation.goBack();
     },
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
     onFailure: () => {
       assignment.current = null;
       setSpinner(false);
@@ -186,7 +186,7 @@ export default function AssignStudents(): React.JSX.Element {
       loadStudents(selected);
     },
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
   });
 
   const chooseClass = (entry: ClassEntry): void => {

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -15,6 +14,8 @@ import {
 } from '../../store/adminScheduleSlice';
 import type { ReleaseBody, ReleaseDetailsRecord } from '../../store/types';
 import { releaseBodyOf, type ReleaseRow } from './assignment';
+
+const warningIcon = require('../../../../assets/warning.png');
 
 export type RequestToReleasePopupProps = {
   visible: boolean;
@@ -59,7 +60,7 @@ export function RequestToReleasePopup({
       setDetails(response !== null && typeof response === 'object' ? response : {}),
     onError: () => {},
     onServerError: (reply) => {
-      if (reply.message) showToast(reply.message, true);
+      if (reply.message) showToast(reply.message, true, 'bottom');
     },
   });
 
@@ -82,7 +83,7 @@ export function RequestToReleasePopup({
       testID="releasePopup"
     >
       <View style={styles.warning}>
-        <Ionicons name="warning" size={32} color={colors.YELLOW} />
+        <Image source={warningIcon} style={styles.warningIcon} />
       </View>
       <Text style={styles.sentence} testID="releasePopup.sentence">
         This student is already assigned by{' '}
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   warning: { alignItems: 'center' },
+  warningIcon: { width: 32, height: 32 },
   sentence: {
     textAlign: 'center',
     color: colors.TEXT_PRIMARY,

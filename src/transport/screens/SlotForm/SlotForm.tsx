@@ -102,8 +102,8 @@ const REGISTER_PIECES: {
 ];
 
 const quiet = (): void => {};
-const longToast = (reply: { message?: string | null }): void => {
-  if (reply.message) showToast(reply.message, true);
+const bottomToast = (reply: { message?: string | null }): void => {
+  if (reply.message) showToast(reply.message, true, 'bottom');
 };
 const personRows = (response: unknown): PersonRow[] =>
   asList<PersonRow | null>(response).filter(
@@ -152,12 +152,12 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   useReply((state) => state.adminScheduleStore.driverList, resetDriverList, {
     onSuccess: (response) => setDrivers(personRows(response)),
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
   });
   useReply((state) => state.adminScheduleStore.helperList, resetHelperList, {
     onSuccess: (response) => setHelpers(personRows(response)),
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
   });
   const saveHandlers = {
     isCurrent: (request: unknown) => request === sent.current,
@@ -167,7 +167,7 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
       navigation.goBack();
     },
     onError: quiet,
-    onServerError: longToast,
+    onServerError: bottomToast,
     onFailure: () => {
       sent.current = null;
       setSending(false);

@@ -257,6 +257,7 @@ describe('AssignStudents', () => {
       expect(toast).toHaveBeenCalledWith(
         which === 'class list' && reply === failure ? 'Internal server error' : 'Down',
         true,
+        'bottom',
       );
     } else expect(toast).not.toHaveBeenCalled();
   });

@@ -190,7 +190,7 @@ describe('AddSlot', () => {
     expect(view.currentRoute()?.name).toBe('AddSlot');
     expect(screen.getByTestId('slotForm.vehicle_no_4').props.value).toBe('1234');
     if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(message, true);
+    else expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
   });
 
   it('the driver picker offers "Data not available" before the list, then the rows', async () => {
@@ -327,7 +327,7 @@ describe('EditSlot', () => {
     await advance(10);
     expect(view.currentRoute()?.name).toBe(routeName);
     if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(message, true);
+    else expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
   });
 
   it('"Cancel" goes back without saving', async () => {

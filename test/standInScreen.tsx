@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyMessage } from './EmptyMessage';
-import { ScreenNavigationHeader } from './ScreenNavigationHeader';
-import { colors } from '../core/theme';
+import { EmptyMessage } from '../src/components/EmptyMessage';
+import { ScreenNavigationHeader } from '../src/components/ScreenNavigationHeader';
+import { colors } from '../src/core/theme';
 
-const noData = require('../../assets/no_data_found.png');
+const noData = require('../assets/no_data_found.png');
 
 /**
- * Stands in for a screen that is not built yet, so every route opens without a crash;
+ * A stand-in screen for navigator tests, so a frame is tested without the real screens;
  * pushed routes keep a back arrow.
  */
 export function placeholder(name: string, pushed = true): () => React.JSX.Element {

@@ -1,0 +1,123 @@
+import type { EditStudentOption } from '../../../components/EditStudentSelectionPopup';
+import { asId, asList, asText } from '../../../core/utils';
+import type {
+  ProfileDetailsRecord,
+  StudentsDetailsEditBody,
+} from '../../store/principalMyStudentsSlice';
+
+export type PickerField = 'blood_group_id' | 'religion_id' | 'reservation_type_id';
+export type TextField =
+  'caste' | 'aadhar_no' | 'father_name' | 'mother_name' | 'address_line_1' | 'zipcode';
+
+export type PickedOption = { value: number | string; name: string };
+
+/** The form's values; a choice that is absent was never set and stays out of the body. */
+export type EditStudentForm = Partial<Record<PickerField, PickedOption>> &
+  Partial<Record<TextField, string>>;
+
+type PickerSpec = {
+  field: PickerField;
+  caption: string;
+  placeholder: string;
+  title: string;
+  /** The record's label beside the id. */
+  nameKey: 'blood_group' | 'religion' | 'reservation_type';
+};
+
+export const PICKERS: PickerSpec[] = [
+  {
+    field: 'blood_group_id',
+    caption: 'Blood Group',
+    placeholder: 'Select Blood Group',
+    title: 'Blood Group',
+    nameKey: 'blood_group',
+  },
+  {
+    field: 'religion_id',
+    caption: 'Religion',
+    placeholder: 'Select Religion',
+    title: 'Religion Type',
+    nameKey: 'religion',
+  },
+  {
+    field: 'reservation_type_id',
+    caption: 'Category',
+    placeholder: 'Select Category',
+    title: 'Reservation Type',
+    nameKey: 'reservation_type',
+  },
+];
+
+type TextSpec = {
+  field: TextField;
+  caption: string;
+  placeholder: string;
+  maxLength: number;
+  numeric?: boolean;
+};
+
+export const TEXT_FIELDS: TextSpec[] = [
+  { field: 'caste', caption: 'Caste', placeholder: 'Enter Caste', maxLength: 45 },
+  {
+    field: 'aadhar_no',
+    caption: 'Aadhar Number',
+    placeholder: 'Enter Aadhar Number',
+    maxLength: 12,
+    numeric: true,
+  },
+  { field: 'father_name', caption: 'Father Name', placeholder: 'Enter Father Name', maxLength: 45 },
+  { field: 'mother_name', caption: 'Mother Name', placeholder: 'Enter Mother Name', maxLength: 45 },
+  { field: 'address_line_1', caption: 'Address', placeholder: 'Enter Address', maxLength: 255 },
+  {
+    field: 'zipcode',
+    caption: 'Pincode',
+    placeholder: 'Enter Pincode',
+    maxLength: 6,
+    numeric: true,
+  },
+];
+
+/** The form as the record fills it: texts (null gives ""), a choice only where an id is set. */
+export function formFromDetails(details: ProfileDetailsRecord | null | undefined): EditStudentForm {
+  if (!details) return {};
+  const form: EditStudentForm = {};
+  for (const { field, nameKey } of PICKERS) {
+    const id = details[field];
+    if (id === null || id === undefined) continue;
+    form[field] = {
+      value: typeof id === 'number' ? id : asText(id),
+      name: asText(details[nameKey]),
+    };
+  }
+  for (const { field } of TEXT_FIELDS) form[field] = asText(details[field]);
+  return form;
+}
+
+/** The edit body in the server's order: cleared texts go as "", an empty pincode as null. */
+export function editBody(studentUuid: string, form: EditStudentForm): StudentsDetailsEditBody {
+  const body: StudentsDetailsEditBody = {
+    student_uuid: studentUuid,
+    ...(form.religion_id ? { religion_id: form.religion_id.value } : {}),
+    mother_name: form.mother_name ?? '',
+    father_name: form.father_name ?? '',
+    caste: form.caste ?? '',
+    ...(form.blood_group_id ? { blood_group_id: form.blood_group_id.value } : {}),
+    aadhaar_no: form.aadhar_no ?? '',
+    ...(form.reservation_type_id ? { reservation_type_id: form.reservation_type_id.value } : {}),
+    address_line_1: form.address_line_1 ?? '',
+    zipcode: form.zipcode ? form.zipcode : null,
+  };
+  return body;
+}
+
+/** A master list's rows as picker options; rows without an id are left out. */
+export function optionsOf(rows: unknown, nameKey: 'title' | 'group_name'): EditStudentOption[] {
+  const options: EditStudentOption[] = [];
+  for (const row of asList<Record<string, unknown> | null>(rows)) {
+    if (typeof row !== 'object' || row === null) continue;
+    const id = asId(row.id);
+    if (id === null) continue;
+    options.push({ id: typeof row.id === 'number' ? row.id : id, name: asText(row[nameKey]) });
+  }
+  return options;
+}

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { croppedPhoto } from '../../../components/croppedPhoto';
+import { ImageCropPicker } from '../../../components/ImageCropPicker';
+import { ImagePickerButton, type PickedAsset } from '../../../components/ImagePickerButton';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../../components/ScreenNavigationHeader';
+import { aspectRatio } from '../../../core/constants';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asText, type FileDescriptor, getFormData } from '../../../core/utils';
+import { showToast } from '../../../platform/toast';
+import { toUploadFile } from '../../../platform/uploadFile';
+import type { PrincipalNavigation, PrincipalStackScreenProps } from '../../navigation/types';
+import {
+  actionUploadStudentsProfile,
+  resetUploadStudentsProfile,
+} from '../../store/principalMyStudentsSlice';
+import { photoUploadStyles as styles } from './styles';
+
+const plusPicture = require('../../../../assets/plus_bordered.png');
+
+export const UNREADABLE_PHOTO = 'The photo could not be read. Please choose it again.';
+
+/** A student's new photo: pick, crop square, upload; the details screen fetches it on return. */
+export default function MyStudentProfilePhotoUpload({
+  route,
+}: PrincipalStackScreenProps<'MyStudentProfilePhotoUpload'>): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const uuid = asText(route.params?.uuid);
+  const [picked, setPicked] = useState<PickedAsset | null>(null);
+  const [photo, setPhoto] = useState<FileDescriptor | null>(null);
+  const [cropping, setCropping] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A reply left from an earlier visit is not this visit's upload.
+  const sent = useRef<FormData | null>(null);
+
+  useReply(
+    (state) => state.principalMyStudentsStore.uploadStudentsProfile,
+    resetUploadStudentsProfile,
+    {
+      isCurrent: (request: FormData) => request === sent.current,
+      onSuccess: () => {
+        setBusy(false);
+        navigation.goBack();
+      },
+      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
+      onError: () => {},
+      onFailure: () => setBusy(false),
+    },
+  );
+
+  const onPicked = (asset: PickedAsset): void => {
+    // A new pick replaces the photo held; only a finished crop can be sent.
+    setPicked(asset);
+    setPhoto(null);
+    setCropping(true);
+  };
+
+  const onUpload = async (): Promise<void> => {
+    if (!photo || busy || !uuid) return;
+    setBusy(true);
+    let file: FileDescriptor;
+    try {
+      file = await toUploadFile(photo);
+    } catch {
+      // In the browser the crop is read back from its blob: address; nothing was sent.
+      setBusy(false);
+      showToast(UNREADABLE_PHOTO, true);
+      return;
+    }
+    const form = getFormData({ student_uuid: uuid, document_type: 'profile' }, [
+      { title: 'document_image', data: file },
+    ]);
+    sent.current = form;
+    dispatch(actionUploadStudentsProfile(form));
+  };
+
+  const disabled = !photo || busy;
+  const shownUri = photo?.uri ?? picked?.uri;
+
+  return (
+    <View style={styles.container} testID="myStudentProfilePhotoUpload.screen">
+      <ScreenNavigationHeader
+        containerStyle={[styles.header, headerTopMargin]}
+        screenTitle="Upload Profile Photo"
+        titleStyle={styles.headerTitle}
+        leftIconColor={colors.TEXT_PRIMARY}
+        onBackPress={() => navigation.goBack()}
+      />
+      <View style={styles.content}>
+        <ImagePickerButton media="photo" onAssetSelected={onPicked}>
+          <View style={styles.preview} testID="photoUpload.preview">
+            {shownUri ? (
+              <Image
+                source={{ uri: shownUri }}
+                style={styles.photo}
+                resizeMode="cover"
+                testID="photoUpload.photo"
+              />
+            ) : (
+              <>
+                <Image source={plusPicture} style={styles.plus} />
+                <Text style={styles.chooseText}>Choose Photo </Text>
+              </>
+            )}
+          </View>
+        </ImagePickerButton>
+        <Pressable
+          onPress={() => void onUpload()}
+          disabled={disabled}
+          style={[styles.button, disabled && styles.buttonDisabled]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          testID="photoUpload.upload.button"
+        >
+          <Text style={styles.buttonTitle}>Upload</Text>
+          {busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
+        </Pressable>
+      </View>
+      <ImageCropPicker
+        visible={cropping}
+        imageURL={picked?.uri}
+        keepAspectRatio
+        aspectRatio={aspectRatio.SQUARE}
+        onCropComplete={(result) => {
+          setPhoto(croppedPhoto(result.uri));
+          setCropping(false);
+        }}
+        onPressClose={() => {
+          setCropping(false);
+          setPicked(null);
+          setPhoto(null);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { colors } from '../../../core/theme';
+import { MAX_MEDIA, type MediaItem } from './media';
+import { principalCreatePostStyles as styles } from './styles';
+
+export type MediaStripProps = {
+  selection: MediaItem[];
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+  testID?: string;
+};
+
+/** The post's attachments as thumbnails, each with its remove badge, then "Photo" while room is left. */
+export function MediaStrip({
+  selection,
+  onRemove,
+  onAdd,
+  testID = 'principalCreatePost.media',
+}: MediaStripProps): React.JSX.Element | null {
+  if (selection.length === 0) return null;
+  return (
+    <View style={styles.strip} testID={testID}>
+      {selection.map((item, index) => (
+        <View key={`${item.uri}-${index}`} style={styles.thumb} testID={`${testID}.item`}>
+          {item.uri ? (
+            <Image source={{ uri: item.uri }} style={styles.thumbImage} resizeMode="cover" />
+          ) : null}
+          <Pressable
+            style={styles.remove}
+            onPress={() => onRemove(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${item.name}`}
+            testID={`${testID}.remove`}
+          >
+            <Ionicons name="close" size={12} color={colors.TEXT_PRIMARY} />
+          </Pressable>
+        </View>
+      ))}
+      {selection.length < MAX_MEDIA ? (
+        <Pressable
+          style={styles.addTile}
+          onPress={onAdd}
+          accessibilityRole="button"
+          testID={`${testID}.add`}
+        >
+          <Ionicons name="add" size={18} color={colors.TURQUOISE} />
+          <Text style={styles.addText}>Photo</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

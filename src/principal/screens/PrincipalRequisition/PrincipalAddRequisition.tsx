@@ -1,0 +1,62 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  actionRequisitionRequestAdd,
+  resetRequisitionRequestAdd,
+} from '../../../common/store/commonSlice';
+import {
+  EMPTY_REQUISITION_FORM,
+  RequisitionForm,
+  type RequisitionFormValues,
+} from '../../../components/RequisitionForm';
+import type { RequisitionItemField } from '../../../components/RequisitionItemGroup';
+import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asText } from '../../../core/utils';
+import { RequisitionHeader } from './RequisitionHeader';
+import { productLines } from './requisitionValues';
+import { useRequisitionSave } from './useRequisitionSave';
+
+const ITEM_FIELDS: RequisitionItemField[] = [
+  'product_title',
+  'description',
+  'quantity',
+  'approved_quantity',
+];
+const START: RequisitionFormValues = {
+  ...EMPTY_REQUISITION_FORM,
+  items: [{ product_title: '', description: '', quantity: '', approved_quantity: '' }],
+};
+
+/** A new requisition of the branch, with what is asked for and what is approved at once. */
+export default function PrincipalAddRequisition(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { branchData } = useAuth();
+  const save = useRequisitionSave();
+
+  useReply(
+    (state) => state.commonStore.requisitionRequestAdd,
+    resetRequisitionRequestAdd,
+    save.handlers,
+  );
+
+  const submit = (values: RequisitionFormValues): void => {
+    save.start();
+    dispatch(
+      actionRequisitionRequestAdd({
+        branch_uuid: asText(branchData?.uuid),
+        title: values.title,
+        description: values.description,
+        product_json: productLines(values.items),
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="principalAddRequisition.screen">
+      <RequisitionHeader title="Add Requisition" />
+      <RequisitionForm values={START} itemFields={ITEM_FIELDS} busy={save.busy} onSubmit={submit} />
+    </SafeAreaView>
+  );
+}

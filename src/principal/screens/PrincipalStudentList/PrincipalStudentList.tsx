@@ -1,0 +1,166 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import {
+  AcademicLevelPopup,
+  type SelectedClassRecord,
+} from '../../../components/AcademicLevelPopup';
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { ProfileImage } from '../../../components/ProfileImage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
+import { ClassButton } from '../../components/ClassButton';
+import { ColoredHeader } from '../../components/ColoredHeader';
+import { classLabel, useBranchClasses } from '../../components/useBranchClasses';
+import type { PrincipalNavigation } from '../../navigation/types';
+import {
+  actionStudentsList,
+  resetStudentsList,
+  type StudentRecord,
+} from '../../store/principalMyStudentsSlice';
+import { rollText, studentPicture } from './studentParts';
+import { principalStudentListStyles as styles } from './styles';
+
+const classPicture = require('../../../../assets/icon/view_class1.png');
+const noData = require('../../../../assets/no_data_found.png');
+
+const keyOf = (row: StudentRecord, index: number): string => asText(row.id, `row-${index}`);
+
+/** "My Students": the students of any class of the branch. */
+export default function PrincipalStudentList(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const [serverError, setServerError] = useState(false);
+  const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
+    onServerError: () => setServerError(true),
+    emptyOnFailure: false,
+  });
+  const [rows, setRows] = useState<StudentRecord[]>([]);
+  const [sheet, setSheet] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadList = useCallback(
+    (selection: SelectedClassRecord | null) => {
+      dispatch(
+        actionStudentsList(
+          selection
+            ? {
+                branch_uuid: branchUuid,
+                academic_level_id: selection.academic_level_id,
+                division_id: selection.division_id,
+              }
+            : { branch_uuid: branchUuid },
+        ),
+      );
+    },
+    [dispatch, branchUuid],
+  );
+
+  // A new choice, and every return to the screen (back from a student), asks again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!branchUuid || !selected) return;
+      setSpinner(true);
+      loadList(selected);
+    }, [branchUuid, selected, loadList]),
+  );
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useReply((state) => state.principalMyStudentsStore.studentsList, resetStudentsList, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setRows(
+        asList<StudentRecord | null>(response).filter(
+          (row): row is StudentRecord => typeof row === 'object' && row !== null,
+        ),
+      );
+    },
+    onServerError: () => setServerError(true),
+    onError: () => {},
+    onFailure: () => {
+      setSpinner(false);
+      setRows([]);
+    },
+  });
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRows([]);
+      if (branchUuid) loadList(selected);
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const retry = (): void => {
+    reload();
+    if (branchUuid) loadList(selected);
+    setServerError(false);
+  };
+
+  return (
+    <View style={styles.container} testID="principalStudentList.screen">
+      <ColoredHeader color={colors.ORANGE} title="My Students" icon={classPicture} />
+      <ClassButton
+        label={classLabel(selected)}
+        onPress={() => setSheet(true)}
+        testID="principalStudentList.class.button"
+      />
+      {selected ? (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+          renderItem={({ item, index }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => navigation.navigate('StudentDetails', { uuid: asText(item.uuid) })}
+              accessibilityRole="button"
+              testID={`principalStudentList.row.${keyOf(item, index)}`}
+            >
+              <ProfileImage
+                url={studentPicture(item.image_url, item.gender)}
+                style={styles.avatar}
+              />
+              <View style={styles.rowText}>
+                <Text style={styles.roll}>{`Roll No. ${rollText(item.roll_number)}`}</Text>
+                <Text style={styles.name}>{asText(item.name)}</Text>
+              </View>
+            </Pressable>
+          )}
+          ListEmptyComponent={
+            <EmptyMessage
+              image={noData}
+              message={`Student List not available for ${classLabel(selected) ?? ''}`}
+            />
+          }
+          testID="principalStudentList.list"
+        />
+      ) : null}
+      <AcademicLevelPopup
+        visible={sheet}
+        arrAcademicLevel={classes}
+        onPressClose={() => setSheet(false)}
+        selectedClass={choose}
+      />
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,250 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { AlertMessage } from '../../../components/AlertMessage';
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { SearchField } from '../../../components/SearchField';
+import { Section } from '../../../components/Section';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { colors } from '../../../core/theme';
+import { asList, asText } from '../../../core/utils';
+import type { PrincipalNavigation } from '../../navigation/types';
+import { ClassChipRow } from '../../shared/ClassChips';
+import { padToTwo } from '../../shared/listFormat';
+import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
+import {
+  actionStationaryAcademicLevelList,
+  actionStationaryAcademicLevelWiseStudent,
+  type ClassStationaryRecord,
+  resetStationaryAcademicLevelList,
+  resetStationaryAcademicLevelWiseStudent,
+  type StationaryDuesRecord,
+} from '../../store/principalStationarySlice';
+import { SETUP_INCOMPLETE, studentPhoto } from '../PrincipalFees/FeeDueRow';
+import { FeesScreenHeader } from '../PrincipalFees/FeesScreenHeader';
+import { PrincipalFeesStyles as styles } from '../PrincipalFees/styles';
+
+const noDataImage = require('../../../../assets/no_data_found.png');
+export const stationaryIcon = require('../../../../assets/academics/stationary.png');
+
+export const NOT_CONFIGURED_TEXT =
+  'The stationary has not been configured for this student. Please configure it first.';
+
+const TOTALS = [
+  { caption: 'Total Fees', key: 'total_fee' },
+  { caption: 'Total Collection', key: 'total_collection' },
+  { caption: 'Total Discount', key: 'total_discount' },
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The branch's stationery dues class by class, with a search by name. */
+export default function StationaryList(): React.JSX.Element {
+  const navigation = useNavigation<PrincipalNavigation>();
+  const dispatch = useAppDispatch();
+  const { branchData } = useAuth();
+  const branchUuid = asText(branchData?.uuid);
+
+  const [rows, setRows] = useState<StationaryDuesRecord[]>([]);
+  const chips = useClassChips<AcademicLevelRecord, StationaryDuesRecord>(rows);
+  const { selected, selectionSerial } = chips;
+  const [totals, setTotals] = useState<ClassStationaryRecord | null>(null);
+  const [spinner, setSpinner] = useState(false);
+  const [notConfigured, setNotConfigured] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const askClasses = useCallback(() => {
+    dispatch(actionStationaryAcademicLevelList({ branch_uuid: branchUuid }));
+  }, [dispatch, branchUuid]);
+
+  const askRows = useCallback(
+    (value: AcademicLevelRecord) =>
+      dispatch(
+        actionStationaryAcademicLevelWiseStudent({
+          branch_uuid: branchUuid,
+          academic_level_id: value.academic_level_id,
+        }),
+      ),
+    [dispatch, branchUuid],
+  );
+
+  useEffect(() => {
+    if (branchUuid !== '') askClasses();
+  }, [branchUuid, askClasses]);
+
+  useEffect(() => {
+    if (branchUuid === '' || selected === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner follows the request
+    setSpinner(true);
+    askRows(selected);
+  }, [branchUuid, selected, selectionSerial, askRows]);
+
+  const openServerError = (): void => setServerError(true);
+  useReply(
+    (state) => state.PrincipalStationaryStore.stationaryAcademicLevelList,
+    resetStationaryAcademicLevelList,
+    {
+      onSuccess: (response) => chips.receiveClasses(asList<unknown>(response).filter(isRecord)),
+      onError: () => {},
+      onServerError: openServerError,
+    },
+  );
+  useReply(
+    (state) => state.PrincipalStationaryStore.stationaryAcademicLevelWiseStudent,
+    resetStationaryAcademicLevelWiseStudent,
+    {
+      onSuccess: (response) => {
+        setSpinner(false);
+        const summary = isRecord(response) ? (response as ClassStationaryRecord) : null;
+        setTotals(summary);
+        setRows(
+          asList<unknown>(summary?.student_stationary_details).filter(
+            isRecord,
+          ) as StationaryDuesRecord[],
+        );
+      },
+      onError: () => {},
+      onServerError: openServerError,
+      onFailure: () => {
+        setSpinner(false);
+        setRows([]);
+      },
+    },
+  );
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRows([]);
+      if (branchUuid !== '' && selected !== null) askRows(selected);
+      setRefreshing(false);
+    }, 0);
+  };
+
+  const onRetry = (): void => {
+    if (branchUuid !== '') {
+      askClasses();
+      // Without a selected class there are no rows to ask for.
+      if (selected !== null) askRows(selected);
+    }
+    setServerError(false);
+  };
+
+  const onRow = (row: StationaryDuesRecord): void => {
+    if (row.stationary_fee === SETUP_INCOMPLETE) setNotConfigured(true);
+    else navigation.navigate('StudentStationary', { studentDetail: row });
+  };
+
+  return (
+    <View style={styles.container} testID="stationaryList.screen">
+      <FeesScreenHeader title="Stationary" color={colors.DARK_GREEN} icon={stationaryIcon} />
+      <SearchField
+        value={chips.search}
+        onChangeText={chips.setSearch}
+        placeholder="Search students name "
+        containerStyle={styles.searchBar}
+        inputStyle={styles.searchInput}
+        testID="stationaryList.search"
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="stationaryList.scroll"
+      >
+        {chips.classes.length > 0 ? (
+          <>
+            <Section title="Class" containerStyle={styles.section} />
+            <ClassChipRow
+              classes={chips.classes}
+              selected={selected}
+              onChoose={chips.chooseClass}
+              testID="stationaryList.class"
+            />
+          </>
+        ) : null}
+        <View style={styles.totals}>
+          {TOTALS.map((line) => (
+            <View key={line.key} style={styles.totalLine}>
+              <Text style={styles.totalCaption}>{line.caption}</Text>
+              <Text style={styles.totalAmount} testID={`stationaryList.${line.key}`}>
+                Rs. {padToTwo(totals?.[line.key])}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Section title="Dues" containerStyle={styles.section} />
+        <View style={styles.rows}>
+          {chips.shownRows.length === 0 ? (
+            <EmptyMessage
+              image={noDataImage}
+              message="No Dues list Found"
+              emptyMessageContainerStyle={styles.empty}
+              imageStyle={styles.emptyImage}
+            />
+          ) : (
+            chips.shownRows.map((row, index) => {
+              const photo = studentPhoto(row.profile_image, row.gender);
+              return (
+                <Pressable
+                  key={`${asText(row.student_uuid)}-${index}`}
+                  onPress={() => onRow(row)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  testID={`stationaryList.due.${index}`}
+                >
+                  {photo ? (
+                    <Image source={photo} style={styles.photo} />
+                  ) : (
+                    <View style={styles.photo} />
+                  )}
+                  <View style={styles.middle}>
+                    <Text style={styles.name} numberOfLines={2}>
+                      {asText(row.name)}
+                    </Text>
+                    <Text style={styles.division} numberOfLines={2}>
+                      Division: {asText(row.division)}
+                    </Text>
+                  </View>
+                  {row.stationary_fee === SETUP_INCOMPLETE ? (
+                    <MaterialIcons
+                      name="block"
+                      size={24}
+                      color={colors.RED}
+                      testID="stationaryList.due.block"
+                    />
+                  ) : (
+                    <View style={styles.right}>
+                      <Text style={[styles.pending, { color: colors.GREEN }]}>
+                        Rs. {asText(row.stationary_fee, '0')}
+                      </Text>
+                      <Text style={styles.pendingCaption}>Stationary Fees</Text>
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+      </ScrollView>
+      <AlertMessage
+        visible={notConfigured}
+        confirmationText={NOT_CONFIGURED_TEXT}
+        buttonTitleYes="Ok"
+        onPressYes={() => setNotConfigured(false)}
+        onPressClose={() => setNotConfigured(false)}
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

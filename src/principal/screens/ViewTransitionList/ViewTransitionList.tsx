@@ -1,0 +1,173 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { CustomSpinner } from '../../../components/CustomSpinner';
+import { MonthYearPicker } from '../../../components/MonthYearPicker';
+import { SearchField } from '../../../components/SearchField';
+import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useAuth } from '../../../core/session/AuthContext';
+import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { asList, asText, sameId } from '../../../core/utils';
+import { filterByName } from '../../shared/listFormat';
+import {
+  actionAllExpensesList,
+  actionExpensesType,
+  type ExpenseRecord,
+  type ExpenseTypeRecord,
+  type MonthExpensesBody,
+  resetAllExpensesList,
+  resetExpensesType,
+} from '../../store/principalExpensesSlice';
+import { ExpenseHeader } from '../PrincipalExpense/ExpenseHeader';
+import { ExpenseStyles as styles } from '../PrincipalExpense/styles';
+import { TransitionList } from '../PrincipalExpense/TransitionList';
+
+const chevron = require('../../../../assets/icon/chevron_down.png');
+const quiet = (): void => {};
+const titleOf = (expense: ExpenseRecord): unknown => expense?.expense_title;
+
+/** Every expense of one month and one type, searched by title on the phone. */
+export default function ViewTransitionList(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { branchData } = useAuth();
+  const branchUuid = asText(branchData?.uuid);
+  const [search, setSearch] = useState('');
+  const [month, setMonth] = useState(() => new Date());
+  const [types, setTypes] = useState<ExpenseTypeRecord[]>([]);
+  const [selected, setSelected] = useState<ExpenseTypeRecord | null>(null);
+  const [rows, setRows] = useState<ExpenseRecord[]>([]);
+  const [picker, setPicker] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [serverError, setServerError] = useState(false);
+
+  const monthBody = useCallback(
+    (type: ExpenseTypeRecord | null): MonthExpensesBody => ({
+      branch_uuid: branchUuid,
+      ...(type ? { expense_type_id: type.id } : {}),
+      month: String(month.getMonth() + 1),
+      year: String(month.getFullYear()),
+    }),
+    [branchUuid, month],
+  );
+
+  useEffect(() => {
+    if (branchUuid !== '') dispatch(actionExpensesType({ branch_uuid: branchUuid }));
+  }, [branchUuid, dispatch]);
+
+  const askMonth = useCallback(() => {
+    if (branchUuid === '' || selected === null) return;
+    setSpinner(true);
+    dispatch(actionAllExpensesList(monthBody(selected)));
+  }, [branchUuid, selected, dispatch, monthBody]);
+
+  // A new branch, month or type (the first of every type list) asks for its month.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner waits for the month
+    askMonth();
+  }, [askMonth]);
+
+  const openServerError = (): void => setServerError(true);
+  useReply((state) => state.principalExpensesStore.expensesType, resetExpensesType, {
+    onSuccess: (response) => {
+      const list = asList<ExpenseTypeRecord>(response).filter(
+        (type) => type !== null && typeof type === 'object',
+      );
+      setTypes(list);
+      if (list.length > 0) setSelected(list[0]);
+    },
+    onError: quiet,
+    onServerError: openServerError,
+  });
+  useReply((state) => state.principalExpensesStore.allExpensesList, resetAllExpensesList, {
+    onSuccess: (response) => {
+      setSpinner(false);
+      setRows(asList<ExpenseRecord>(response));
+    },
+    onError: quiet,
+    onServerError: openServerError,
+    onFailure: () => {
+      setSpinner(false);
+      setRows([]);
+    },
+  });
+
+  const onRetry = (): void => {
+    if (branchUuid !== '') {
+      dispatch(actionExpensesType({ branch_uuid: branchUuid }));
+      dispatch(actionAllExpensesList(monthBody(selected)));
+    }
+    setServerError(false);
+  };
+
+  const shown = useMemo(() => filterByName(rows, search, titleOf), [rows, search]);
+
+  return (
+    <View style={styles.screen} testID="viewTransitionList.screen">
+      <ExpenseHeader title="Transactions" />
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search transactions name"
+        containerStyle={styles.search}
+        inputStyle={styles.searchInput}
+        testID="viewTransitionList.search"
+      />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="viewTransitionList.chips"
+        >
+          <Pressable
+            style={styles.chip}
+            onPress={() => setPicker(true)}
+            accessibilityRole="button"
+            testID="viewTransitionList.month"
+          >
+            <Text style={styles.chipText}>{dayjs(month).format('MMMM YYYY')}</Text>
+            <Image source={chevron} style={styles.chevron} />
+          </Pressable>
+          {types.map((type, index) => {
+            const on = selected !== null && sameId(type.id, selected.id);
+            return (
+              <Pressable
+                key={`${asText(type.id)}-${index}`}
+                style={[styles.chip, on && styles.chipOn]}
+                onPress={() => {
+                  if (!on) setSelected(type);
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`viewTransitionList.type.${index}`}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>{asText(type.title)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <TransitionList
+          transitionList={shown}
+          onDeleted={askMonth}
+          testID="viewTransitionList.list"
+        />
+      </ScrollView>
+      <MonthYearPicker
+        visible={picker}
+        value={month}
+        onChange={(date) => {
+          setPicker(false);
+          // The month already shown asks nothing again.
+          if (dayjs(date).isSame(month, 'month')) return;
+          setMonth(date);
+        }}
+        onDismiss={() => setPicker(false)}
+      />
+      {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,202 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClient } from '../../../core/http/apiClient';
+import { getFormData } from '../../../core/utils';
+import { makeStore } from '../../../core/store/store';
+import * as exam from '../principalExamSlice';
+import * as students from '../principalMyStudentsSlice';
+import * as timetable from '../principalTimeTableSlice';
+
+const mock = new MockAdapter(httpClient);
+afterEach(() => mock.reset());
+
+const ok = { result: true, status: 200, message: 'ok', response: [] };
+const failure = { result: false, status: 500, message: 'Internal server error' };
+const classBody = { branch_uuid: 'b-1', academic_level_id: 5, division_id: 51 };
+const editBody: students.StudentsDetailsEditBody = {
+  student_uuid: 's-1',
+  religion_id: 2,
+  mother_name: 'Neha',
+  father_name: 'Rohit',
+  caste: 'Maratha',
+  blood_group_id: 3,
+  aadhaar_no: '123412341234',
+  reservation_type_id: 1,
+  address_line_1: 'Lane 4',
+  zipcode: null,
+};
+
+type Store = ReturnType<typeof makeStore>;
+type State = ReturnType<Store['getState']>;
+type Case = {
+  type: string;
+  path: string;
+  body: unknown;
+  send: (store: Store) => Promise<unknown>;
+  read: (state: State) => unknown;
+  reset: () => { type: string };
+};
+
+const cases: Case[] = [
+  {
+    type: 'principalTimeTable/actionClassWiseTimeTable',
+    path: '/api/school/app/timetable/list',
+    body: classBody,
+    send: (s) => s.dispatch(timetable.actionClassWiseTimeTable(classBody)),
+    read: (state) => state.principalTimetableStore.classWiseTimeTable,
+    reset: timetable.resetClassWiseTimeTable,
+  },
+  {
+    type: 'principalMyStudents/actionStudentsList',
+    path: '/api/school/app/student/list',
+    body: classBody,
+    send: (s) => s.dispatch(students.actionStudentsList(classBody)),
+    read: (state) => state.principalMyStudentsStore.studentsList,
+    reset: students.resetStudentsList,
+  },
+  {
+    type: 'principalMyStudents/actionStudentsProfileDetails',
+    path: '/api/school/app/student/profile/details',
+    body: { student_uuid: 's-1' },
+    send: (s) => s.dispatch(students.actionStudentsProfileDetails({ student_uuid: 's-1' })),
+    read: (state) => state.principalMyStudentsStore.studentsProfileDetails,
+    reset: students.resetStudentsProfileDetails,
+  },
+  {
+    type: 'principalMyStudents/actionStudentsDetailsEdit',
+    path: '/api/school/app/teacher/student-details/edit',
+    body: editBody,
+    send: (s) => s.dispatch(students.actionStudentsDetailsEdit(editBody)),
+    read: (state) => state.principalMyStudentsStore.studentsDetailsEdit,
+    reset: students.resetStudentsDetailsEdit,
+  },
+  {
+    type: 'principalExam/actionPrincipalExamScheduleList',
+    path: '/api/school/app/exam-schedule/list',
+    body: { branch_uuid: 'b-1' },
+    send: (s) => s.dispatch(exam.actionPrincipalExamScheduleList({ branch_uuid: 'b-1' })),
+    read: (state) => state.principalExamScheduleStore.principalExamScheduleList,
+    reset: exam.resetPrincipalExamScheduleList,
+  },
+  {
+    type: 'principalExam/actionPrincipalExamScheduleDetails',
+    path: '/api/school/app/exam-schedule/detail',
+    body: { exam_timetable_id: 7 },
+    send: (s) => s.dispatch(exam.actionPrincipalExamScheduleDetails({ exam_timetable_id: 7 })),
+    read: (state) => state.principalExamScheduleStore.principalExamScheduleDetails,
+    reset: exam.resetPrincipalExamScheduleDetails,
+  },
+];
+
+describe('principal class slices', () => {
+  it.each(cases)(
+    '$type: POST $path with the argument as it is, kept until its reset',
+    async ({ type, path, body, send, read, reset }) => {
+      mock.onPost(path).replyOnce(200, ok);
+      const store = makeStore();
+      const action = (await send(store)) as { type: string };
+      expect(action.type).toBe(`${type}/fulfilled`);
+      expect(mock.history.post).toHaveLength(1);
+      expect(mock.history.post[0].url).toBe(path);
+      // Key order too: the edit's body goes in the server's order.
+      expect(Object.keys(JSON.parse(mock.history.post[0].data))).toEqual(
+        Object.keys(body as object),
+      );
+      expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
+      expect(read(store.getState())).toEqual(ok);
+      expect(store.getState().principalMyStudentsStore.loading).toBe(false);
+      store.dispatch(reset());
+      expect(read(store.getState())).toBeNull();
+    },
+  );
+
+  it.each(cases)('$type: a 502 or no network stores the client-made failure', async (c) => {
+    mock.onPost(c.path).replyOnce(502, { result: true });
+    const store = makeStore();
+    await c.send(store);
+    expect(c.read(store.getState())).toEqual(failure);
+    mock.onPost(c.path).networkErrorOnce();
+    await c.send(store);
+    expect(c.read(store.getState())).toEqual(failure);
+  });
+
+  it('keeps a sign-out refusal sent in HTTP 200 as it is', async () => {
+    const refusal = { result: false, status: 400, message: 'Session expired' };
+    mock.onPost('/api/school/app/student/list').replyOnce(200, refusal);
+    const store = makeStore();
+    await store.dispatch(students.actionStudentsList(classBody));
+    expect(store.getState().principalMyStudentsStore.studentsList).toEqual(refusal);
+  });
+
+  it('uploads a multipart body of exactly the three parts, with no branch field', async () => {
+    mock.onPost('/api/school/app/teacher/student-document-upload').replyOnce(200, ok);
+    const store = makeStore();
+    const form = getFormData({ student_uuid: 's-1', document_type: 'profile' }, [
+      {
+        title: 'document_image',
+        data: { uri: 'file:///c.jpg', type: 'image/jpeg', name: 'c.jpg' },
+      },
+    ]);
+    await store.dispatch(students.actionUploadStudentsProfile(form));
+    const sent = mock.history.post[0];
+    expect(sent.data).toBe(form);
+    expect(String(sent.headers?.['Content-Type'])).toContain('multipart/form-data');
+    const parts = (form as unknown as { getParts(): { fieldName: string }[] }).getParts();
+    expect(parts.map((part) => part.fieldName)).toEqual([
+      'student_uuid',
+      'document_type',
+      'document_image',
+    ]);
+    expect(store.getState().principalMyStudentsStore.uploadStudentsProfile).toEqual(ok);
+  });
+
+  it('a reset clears its own key and leaves the other three', async () => {
+    for (const path of [
+      'student/list',
+      'student/profile/details',
+      'teacher/student-details/edit',
+    ]) {
+      mock.onPost(`/api/school/app/${path}`).replyOnce(200, ok);
+    }
+    const store = makeStore();
+    await store.dispatch(students.actionStudentsList(classBody));
+    await store.dispatch(students.actionStudentsProfileDetails({ student_uuid: 's-1' }));
+    await store.dispatch(students.actionStudentsDetailsEdit(editBody));
+    store.dispatch(students.resetStudentsProfileDetails());
+    const state = store.getState().principalMyStudentsStore;
+    expect(state.studentsProfileDetails).toBeNull();
+    expect(state.studentsList).toEqual(ok);
+    expect(state.studentsDetailsEdit).toEqual(ok);
+    expect(state.uploadStudentsProfile).toBeNull();
+  });
+
+  it.each([
+    [
+      'student list',
+      '/api/school/app/student/list',
+      (s: Store, id: number) =>
+        s.dispatch(students.actionStudentsList({ ...classBody, division_id: id })),
+      (state: State) => state.principalMyStudentsStore.studentsList,
+    ],
+    [
+      'exam papers',
+      '/api/school/app/exam-schedule/detail',
+      (s: Store, id: number) =>
+        s.dispatch(exam.actionPrincipalExamScheduleDetails({ exam_timetable_id: id })),
+      (state: State) => state.principalExamScheduleStore.principalExamScheduleDetails,
+    ],
+  ])('drops a %s reply overtaken by a newer choice', async (_name, path, send, read) => {
+    mock
+      .onPost(path)
+      .replyOnce(
+        () => new Promise((done) => setTimeout(() => done([200, { ...ok, message: 'old' }]), 30)),
+      )
+      .onPost(path)
+      .replyOnce(200, { ...ok, message: 'new' });
+    const store = makeStore();
+    const late = send(store, 1);
+    await send(store, 2);
+    await late;
+    expect((read(store.getState()) as { message?: string } | null)?.message).toBe('new');
+  });
+});
