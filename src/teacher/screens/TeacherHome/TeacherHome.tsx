@@ -10,6 +10,7 @@ import { Header } from '../../../components/Header';
 import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeBoard } from '../../../components/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
@@ -55,7 +56,6 @@ import {
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
 import { classLine, currentNotices } from './homeLogic';
-import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
@@ -296,7 +296,10 @@ export default function TeacherHome(): React.JSX.Element {
     [navigation],
   );
   const openNotices = useCallback(() => setShowNotices(true), []);
-  const openHolidays = useCallback(() => setShowHolidays(true), []);
+  const hasHolidays = holidays.length > 0;
+  const openHolidays = useCallback(() => {
+    if (hasHolidays) setShowHolidays(true);
+  }, [hasHolidays]);
   const openNotice = useCallback((notice: NoticeRecord) => {
     setSelectedNotice(notice);
     setShowNotice(true);
@@ -323,11 +326,11 @@ export default function TeacherHome(): React.JSX.Element {
         return (
           <NoticeBoard
             notices={notices}
-            nearestHoliday={nearestHoliday}
-            hasHolidays={holidays.length > 0}
+            holiday={nearestHoliday}
             onViewAll={openNotices}
             onHoliday={openHolidays}
             onNotice={openNotice}
+            testID="teacherHome"
           />
         );
       case 'socialMedia':
