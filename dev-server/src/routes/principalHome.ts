@@ -28,10 +28,10 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { markOf, positive } from './fields';
 
 const NOT_PRINCIPAL = 'Only the principal sees the dashboard.';
 const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
-const STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -72,28 +72,6 @@ function branchDay(user: ServerUserRecord, body: Body): BranchDayFixture | undef
   if (!isPrincipal(user) || !user.branches?.some((branch) => branch.uuid === uuid))
     return undefined;
   return uuid ? BRANCH_DAYS[uuid] : undefined;
-}
-
-function positive(body: Body, key: string): number | undefined {
-  const value = Number(text(body, key));
-  return Number.isInteger(value) && value >= 1 ? value : undefined;
-}
-
-function degrees(body: Body, key: string, limit: number): number | undefined {
-  const raw = text(body, key);
-  const value = Number(raw);
-  return raw !== undefined && raw !== '' && Number.isFinite(value) && Math.abs(value) <= limit
-    ? value
-    : undefined;
-}
-
-/** A mark's day and time, from "YYYY-MM-DD HH:mm:ss" and a position on earth. */
-function markOf(body: Body, dateKey: string): { day: string; time: string } | undefined {
-  const stamp = STAMP.exec(text(body, dateKey) ?? '');
-  if (!stamp) return undefined;
-  if (degrees(body, 'latitude', 90) === undefined) return undefined;
-  if (degrees(body, 'longitude', 180) === undefined) return undefined;
-  return { day: stamp[1], time: stamp[2] };
 }
 
 function postFor(post: PrincipalPostFixture, userUuid: string) {

@@ -26,11 +26,11 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { markOf, positive } from './fields';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const STAMP = /^\d{4}-\d{2}-\d{2} (\d{2}:\d{2}:\d{2})$/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (date: Date) =>
@@ -70,20 +70,6 @@ function ownTeacher(user: ServerUserRecord, body: Body): boolean {
   return isTeacher(user) && text(body, 'teacher_uuid') === user.teacher_uuid;
 }
 
-function positive(body: Body, key: string): number | undefined {
-  const value = Number(text(body, key));
-  return Number.isInteger(value) && value >= 1 ? value : undefined;
-}
-
-/** Degrees as decimal text inside the range, or undefined. */
-function degrees(body: Body, key: string, limit: number): number | undefined {
-  const raw = text(body, key);
-  const value = Number(raw);
-  return raw !== undefined && raw !== '' && Number.isFinite(value) && Math.abs(value) <= limit
-    ? value
-    : undefined;
-}
-
 export function teacherPostFor(post: TeacherPostFixture, userUuid: string) {
   const { liked_by, ...record } = post;
   return { ...record, is_liked: liked_by.includes(userUuid) ? 1 : 0, total_likes: liked_by.length };
@@ -108,15 +94,6 @@ const holidays = () =>
     };
   });
 
-/** A mark's time of day, from "YYYY-MM-DD HH:mm:ss" and a position on earth. */
-function markOf(body: Body, dateKey: string): string | undefined {
-  const stamp = STAMP.exec(text(body, dateKey) ?? '');
-  if (!stamp) return undefined;
-  if (degrees(body, 'latitude', 90) === undefined) return undefined;
-  if (degrees(body, 'longitude', 180) === undefined) return undefined;
-  return stamp[1];
-}
-
 export const teacherHomeRoutes = [
   route('GET', API_TEACHER_MARK_IN_OUT_DETAILS, {}, ({ user, state }) => {
     if (!isTeacher(user)) return refused(NOT_YOU);
@@ -129,7 +106,7 @@ export const teacherHomeRoutes = [
     { requires: ['mark_in_date', 'latitude', 'longitude'] },
     ({ body, user, state }) => {
       if (!isTeacher(user)) return refused(NOT_YOU);
-      const time = markOf(body, 'mark_in_date');
+      const time = markOf(body, 'mark_in_date')?.time;
       if (!time) return refused('Invalid date or position.');
       const marks = areaOf(state).marks;
       if (marks[user.teacher_uuid]?.in_time) return refused('You have already marked in today.');
@@ -144,7 +121,7 @@ export const teacherHomeRoutes = [
     { requires: ['mark_out_date', 'latitude', 'longitude'] },
     ({ body, user, state }) => {
       if (!isTeacher(user)) return refused(NOT_YOU);
-      const time = markOf(body, 'mark_out_date');
+      const time = markOf(body, 'mark_out_date')?.time;
       if (!time) return refused('Invalid date or position.');
       const today = areaOf(state).marks[user.teacher_uuid];
       if (!today?.in_time) return refused('Please mark in first.');

@@ -12,7 +12,7 @@ const mockBroken = new Set<string>();
 
 jest.mock('../../parent/navigation/routes', () => {
   const actual = jest.requireActual('../../parent/navigation/routes');
-  const { placeholder } = jest.requireActual('../Placeholder');
+  const { placeholder } = jest.requireActual('../../../test/standInScreen');
   const standIns = (table: Record<string, unknown>) =>
     Object.fromEntries(
       Object.keys(table).map((name) => {

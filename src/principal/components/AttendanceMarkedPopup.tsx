@@ -1,46 +1,29 @@
-import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { memo } from 'react';
 
-import { useAuth } from '../../core/session/AuthContext';
 import type { RootState } from '../../core/store/store';
 import {
   actionTodaysAttendanceMarked,
   type ClassAttendanceMarkedRecord,
   resetTodaysAttendanceMarked,
-  type TodaySummaryRecord,
 } from '../store/principalHomeSlice';
-import { OverviewSheet, rowKey } from './OverviewSheet';
-import { className, ratioText, textOr } from './overviewFormat';
-import { PrincipalHomeStyles as styles } from './sheetStyles';
-import { useSheetRows } from './useSheetRows';
+import { ClassStatusRow, OverviewSheet, type OverviewPopupProps, rowKey } from './OverviewSheet';
+import { ratioText, textOr } from './overviewFormat';
+import { branchBody, useSheetRows } from './useSheetRows';
 
-export type AttendanceMarkedPopupProps = {
-  visible: boolean;
-  todaySummary: TodaySummaryRecord | null | undefined;
-  onPressClose: () => void;
-};
+export type AttendanceMarkedPopupProps = OverviewPopupProps;
 
 const selectRows = (state: RootState) => state.principalHomeStore.todaysAttendanceMarked;
 
 function MarkedRow({ row }: { row: ClassAttendanceMarkedRecord }): React.JSX.Element {
   const marked = row.status === 'Marked';
   return (
-    <View style={styles.card} testID="attendanceMarked.row">
-      <View style={styles.left}>
-        <Text style={styles.className}>
-          {className(row.academic_level_name, row.division_name)}
-        </Text>
-        <Text style={styles.classTeacher} numberOfLines={2}>
-          {marked ? textOr(row.class_teacher, '--') : '--'}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.label}>{marked ? 'Marked at' : 'Status'}</Text>
-        <Text style={marked ? styles.green : styles.red}>
-          {textOr(marked ? row.mark_time : row.status, '--')}
-        </Text>
-      </View>
-    </View>
+    <ClassStatusRow
+      row={row}
+      done={marked}
+      label={marked ? 'Marked at' : 'Status'}
+      value={textOr(marked ? row.mark_time : row.status, '--')}
+      testID="attendanceMarked.row"
+    />
   );
 }
 
@@ -50,12 +33,9 @@ function AttendanceMarkedPopupView({
   todaySummary,
   onPressClose,
 }: AttendanceMarkedPopupProps): React.JSX.Element {
-  const { branchData } = useAuth();
-  const branchUuid = branchData?.uuid;
-  const body = useMemo(() => (branchUuid ? { branch_uuid: branchUuid } : null), [branchUuid]);
   const { rows, waiting } = useSheetRows({
     visible,
-    body,
+    body: branchBody,
     select: selectRows,
     reset: resetTodaysAttendanceMarked,
     action: actionTodaysAttendanceMarked,

@@ -5,9 +5,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet } from '../../components/BottomSheet';
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { colors } from '../../core/theme';
-import { overviewSheetStyles as styles } from './sheetStyles';
+import type { ClassRowRecord, TodaySummaryRecord } from '../store/principalHomeSlice';
+import { className, textOr } from './overviewFormat';
+import { overviewSheetStyles as styles, PrincipalHomeStyles as rowStyles } from './sheetStyles';
 
 const noData = require('../../../assets/no_data_found.png');
+
+/** What the home screen gives each of its day-overview sheets. */
+export type OverviewPopupProps = {
+  visible: boolean;
+  todaySummary: TodaySummaryRecord | null | undefined;
+  onPressClose: () => void;
+};
+
+/** The sheets of one day's figures; "YYYY-MM-DD", today when not given. */
+export type DatedOverviewPopupProps = OverviewPopupProps & { selectedDate?: string };
 
 export type OverviewSheetProps<T> = {
   visible: boolean;
@@ -84,4 +96,36 @@ export function OverviewSheet<T>({
 /** A row's key: its id, or its place when the server sent none. */
 export function rowKey(row: { id?: string | number }, index: number): string {
   return row?.id !== undefined && row.id !== null ? String(row.id) : `#${index}`;
+}
+
+/** A class and, once `done`, its teacher; at the right a labelled value in green or red. */
+export function ClassStatusRow({
+  row,
+  done,
+  label,
+  value,
+  testID,
+}: {
+  row: ClassRowRecord;
+  done: boolean;
+  label: string;
+  value: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={rowStyles.card} testID={testID}>
+      <View style={rowStyles.left}>
+        <Text style={rowStyles.className}>
+          {className(row.academic_level_name, row.division_name)}
+        </Text>
+        <Text style={rowStyles.classTeacher} numberOfLines={2}>
+          {done ? textOr(row.class_teacher, '--') : '--'}
+        </Text>
+      </View>
+      <View style={rowStyles.right}>
+        <Text style={rowStyles.label}>{label}</Text>
+        <Text style={done ? rowStyles.green : rowStyles.red}>{value}</Text>
+      </View>
+    </View>
+  );
 }

@@ -1,26 +1,18 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAuth } from '../../core/session/AuthContext';
 import type { RootState } from '../../core/store/store';
 import {
   actionTodaysStudentAttendance,
   type ClassStudentCountRecord,
   resetTodaysStudentAttendance,
-  type TodaySummaryRecord,
 } from '../store/principalHomeSlice';
-import { OverviewSheet, rowKey } from './OverviewSheet';
-import { className, paddedCount, ratioText, textOr, todayDate } from './overviewFormat';
+import { type DatedOverviewPopupProps, OverviewSheet, rowKey } from './OverviewSheet';
+import { className, paddedCount, ratioText, textOr } from './overviewFormat';
 import { PresentStudentPopupStyles as styles } from './sheetStyles';
-import { useSheetRows } from './useSheetRows';
+import { dayBody, useSheetRows } from './useSheetRows';
 
-export type PresentStudentPopupProps = {
-  visible: boolean;
-  todaySummary: TodaySummaryRecord | null | undefined;
-  onPressClose: () => void;
-  /** "YYYY-MM-DD"; today when not given. */
-  selectedDate?: string;
-};
+export type PresentStudentPopupProps = DatedOverviewPopupProps;
 
 const selectRows = (state: RootState) => state.principalHomeStore.todaysStudentAttendance;
 
@@ -56,16 +48,9 @@ function PresentStudentPopupView({
   onPressClose,
   selectedDate,
 }: PresentStudentPopupProps): React.JSX.Element {
-  const { branchData } = useAuth();
-  const branchUuid = branchData?.uuid;
-  const date = selectedDate ?? todayDate();
-  const body = useMemo(
-    () => (branchUuid ? { branch_uuid: branchUuid, attendance_date: date } : null),
-    [branchUuid, date],
-  );
   const { rows, waiting } = useSheetRows({
     visible,
-    body,
+    body: dayBody(selectedDate),
     select: selectRows,
     reset: resetTodaysStudentAttendance,
     action: actionTodaysStudentAttendance,

@@ -1,28 +1,20 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { formatClock } from '../../components/timeFormat';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
-import { useAuth } from '../../core/session/AuthContext';
 import type { RootState } from '../../core/store/store';
 import {
   actionTodaysTeacherAttendance,
   resetTodaysTeacherAttendance,
   type TeacherAttendanceRecord,
-  type TodaySummaryRecord,
 } from '../store/principalHomeSlice';
-import { OverviewSheet, rowKey } from './OverviewSheet';
-import { ratioText, textOr, todayDate } from './overviewFormat';
+import { type DatedOverviewPopupProps, OverviewSheet, rowKey } from './OverviewSheet';
+import { ratioText, textOr } from './overviewFormat';
 import { PrincipalHomeStyles as styles } from './sheetStyles';
-import { useSheetRows } from './useSheetRows';
+import { dayBody, useSheetRows } from './useSheetRows';
 
-export type TeacherAttendancePopupProps = {
-  visible: boolean;
-  todaySummary: TodaySummaryRecord | null | undefined;
-  onPressClose: () => void;
-  /** "YYYY-MM-DD"; today when not given. */
-  selectedDate?: string;
-};
+export type TeacherAttendancePopupProps = DatedOverviewPopupProps;
 
 const selectRows = (state: RootState) => state.principalHomeStore.todaysTeacherAttendance;
 
@@ -65,16 +57,9 @@ function TeacherAttendancePopupView({
   onPressClose,
   selectedDate,
 }: TeacherAttendancePopupProps): React.JSX.Element {
-  const { branchData } = useAuth();
-  const branchUuid = branchData?.uuid;
-  const date = selectedDate ?? todayDate();
-  const body = useMemo(
-    () => (branchUuid ? { branch_uuid: branchUuid, attendance_date: date } : null),
-    [branchUuid, date],
-  );
   const { rows, waiting } = useSheetRows({
     visible,
-    body,
+    body: dayBody(selectedDate),
     select: selectRows,
     reset: resetTodaysTeacherAttendance,
     action: actionTodaysTeacherAttendance,

@@ -8,11 +8,12 @@ import { useAppDispatch, useReply } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { asList } from '../../core/utils';
 import { showToast } from '../../platform/toast';
+import { todayDate } from './overviewFormat';
 
 export type SheetRowsOptions<Row, Body> = {
   visible: boolean;
-  /** The request body; null while there is no branch, which fetches nothing. */
-  body: Body | null;
+  /** The request body for the signed-in branch; without a branch nothing is fetched. */
+  body: (branchUuid: string) => Body;
   select: (state: RootState) => ApiReply<Row[], Body> | null | undefined;
   reset: () => { type: string };
   action: (body: Body) => AsyncThunkAction<ApiResponse<Row[]>, Body, ApiThunkConfig>;
@@ -23,6 +24,16 @@ export type SheetRowsOptions<Row, Body> = {
 };
 
 const ignore = (): void => {};
+
+export const branchBody = (branch_uuid: string): { branch_uuid: string } => ({ branch_uuid });
+
+/** The body of a sheet for one day: the host's date, or today. */
+export const dayBody =
+  (selectedDate?: string) =>
+  (branch_uuid: string): { branch_uuid: string; attendance_date: string } => ({
+    branch_uuid,
+    attendance_date: selectedDate ?? todayDate(),
+  });
 
 /**
  * The rows of a day-overview sheet: fetched each time it is shown and again when the body
@@ -38,10 +49,11 @@ export function useSheetRows<Row, Body extends object>({
   toastServerError,
 }: SheetRowsOptions<Row, Body>): { rows: Row[]; waiting: boolean } {
   const dispatch = useAppDispatch();
-  const { logout } = useAuth();
+  const { logout, branchData } = useAuth();
+  const branchUuid = branchData?.uuid;
   const [rows, setRows] = useState<Row[]>([]);
   const [waiting, setWaiting] = useState(false);
-  const bodyKey = body ? JSON.stringify(body) : null;
+  const bodyKey = branchUuid ? JSON.stringify(body(branchUuid)) : null;
 
   // What is shown asks for: null while hidden or without a branch, so each showing starts anew.
   const fetchKey = visible ? bodyKey : null;

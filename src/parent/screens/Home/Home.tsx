@@ -6,7 +6,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   Text,
   View,
 } from 'react-native';
@@ -19,9 +18,8 @@ import { Header } from '../../../components/Header';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { noticeNumber, NoticeTopLine } from '../../../components/NoticeParts';
+import { NoticeBoard } from '../../../components/NoticeBoard';
 import { ProfileImage } from '../../../components/ProfileImage';
-import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
 import { formatClock } from '../../../components/timeFormat';
@@ -35,7 +33,6 @@ import { colors } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
   asList,
-  asText,
   IOS_APP_UPDATE_LINK,
   PAGE_SIZE,
 } from '../../../core/utils';
@@ -306,77 +303,19 @@ export default function Home(): React.JSX.Element {
         );
       case 'notice':
         return (
-          <View testID="home.notice">
-            <Section
-              containerStyle={styles.section}
-              title="Notice Board"
-              subTitle={notices.length > 0 ? 'View All' : null}
-              onSubTitlePress={() => setShowNotices(true)}
-            />
-            <View style={styles.noticeRow}>
-              <Pressable
-                style={styles.holidayTile}
-                onPress={() => {
-                  if (holidays.length > 0) setShowHolidays(true);
-                }}
-                testID="home.holiday"
-              >
-                <Text style={styles.holidayHeading}>{'Upcoming \nHoliday'}</Text>
-                {nearestHoliday ? (
-                  <>
-                    {nearestHoliday.start_day && nearestHoliday.start_month_short ? (
-                      <Text style={styles.holidayDate}>
-                        {`${nearestHoliday.start_day} ${nearestHoliday.start_month_short}`}
-                      </Text>
-                    ) : null}
-                    {nearestHoliday.holiday_title ? (
-                      <Text style={styles.holidayName} numberOfLines={2}>
-                        {asText(nearestHoliday.holiday_title)}
-                      </Text>
-                    ) : null}
-                  </>
-                ) : (
-                  <Text style={styles.holidayNone}>No Upcoming Holidays</Text>
-                )}
-              </Pressable>
-              <ScrollView
-                horizontal
-                scrollEnabled={notices.length > 0}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.noticeStrip}
-              >
-                {notices.length === 0 ? (
-                  <View style={styles.noticeNone} testID="home.notice.none">
-                    <Text style={styles.noticeText}>No Notices Available</Text>
-                  </View>
-                ) : (
-                  notices.map((notice, index) => (
-                    <Pressable
-                      key={notice.id ?? index}
-                      style={[
-                        styles.noticeCard,
-                        index === 0 ? styles.noticeCardFirst : styles.noticeCardOther,
-                      ]}
-                      onPress={() => {
-                        setSelectedNotice(notice);
-                        setShowNotice(true);
-                      }}
-                      accessibilityLabel={noticeNumber(notice)}
-                      testID={`home.notice.${index}`}
-                    >
-                      <NoticeTopLine notice={notice} testID={`home.notice.${index}`} />
-                      <Text style={styles.noticeTitle} numberOfLines={2}>
-                        {notice.notice_title ?? ''}
-                      </Text>
-                      <Text style={styles.noticeText} numberOfLines={2}>
-                        {notice.notice_description ?? '-'}
-                      </Text>
-                    </Pressable>
-                  ))
-                )}
-              </ScrollView>
-            </View>
-          </View>
+          <NoticeBoard
+            notices={notices}
+            holiday={nearestHoliday}
+            onViewAll={() => setShowNotices(true)}
+            onHoliday={() => {
+              if (holidays.length > 0) setShowHolidays(true);
+            }}
+            onNotice={(notice) => {
+              setSelectedNotice(notice);
+              setShowNotice(true);
+            }}
+            testID="home"
+          />
         );
       case 'liveSlot':
         return showBus ? (

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { croppedPhoto } from '../../../components/croppedPhoto';
-import { ImageCropPicker } from '../../../components/ImageCropPicker';
-import { ImagePickerButton, type PickedAsset } from '../../../components/ImagePickerButton';
+import {
+  PhotoPreviewButton,
+  PhotoUploadButton,
+  SquarePhotoCrop,
+  usePhotoPick,
+} from '../../../components/PhotoUploadParts';
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
-import { aspectRatio } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { type FileDescriptor, getFormData } from '../../../core/utils';
+import { getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
-import { toUploadFile } from '../../../platform/uploadFile';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentProfilePhotoUpload,
@@ -20,18 +21,16 @@ import {
 } from '../../store/profileSlice';
 import { StudentProfilePhotoUploadStyles as styles } from './styles';
 
-const plusPicture = require('../../../../assets/plus_bordered.png');
-
 const ignore = (): void => {};
 
-export const UNREADABLE_PHOTO = 'The photo could not be read. Please choose it again.';
+export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
 
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
   const dispatch = useAppDispatch();
   const { userData, setUserData } = useAuth();
-  const [photo, setPhoto] = useState<PickedAsset | FileDescriptor | null>(null);
-  const [cropping, setCropping] = useState(false);
+  const pick = usePhotoPick();
+  const { photo } = pick;
   const [busy, setBusy] = useState(false);
 
   useReply(
@@ -48,25 +47,12 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     },
   );
 
-  const onPicked = (asset: PickedAsset): void => {
-    setPhoto(asset);
-    setCropping(true);
-  };
-
   const onUpload = async (): Promise<void> => {
     if (!photo || busy || !userData?.student_uuid) return;
     setBusy(true);
-    let file: FileDescriptor;
-    try {
-      file = await toUploadFile({
-        uri: photo.uri,
-        type: photo.type ?? 'image/jpeg',
-        name: 'name' in photo ? photo.name : 'profile.jpg',
-      });
-    } catch {
-      // In the browser the crop is read back from its blob: address, which can fail.
+    const file = await pick.readPhoto();
+    if (!file) {
       setBusy(false);
-      showToast(UNREADABLE_PHOTO, true);
       return;
     }
     const form = getFormData({ student_uuid: userData.student_uuid, document_type: 'profile' }, [
@@ -88,50 +74,11 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
       />
       <View style={styles.content}>
         <View style={styles.card}>
-          <ImagePickerButton media="photo" onAssetSelected={onPicked}>
-            <View style={styles.preview} testID="photoUpload.preview">
-              {photo ? (
-                <Image
-                  source={{ uri: photo.uri }}
-                  style={styles.photo}
-                  resizeMode="cover"
-                  testID="photoUpload.photo"
-                />
-              ) : (
-                <>
-                  <Image source={plusPicture} style={styles.plus} />
-                  <Text style={styles.chooseText}>Choose Photo </Text>
-                </>
-              )}
-            </View>
-          </ImagePickerButton>
+          <PhotoPreviewButton pick={pick} />
         </View>
-        <Pressable
-          onPress={onUpload}
-          disabled={disabled}
-          style={[styles.button, disabled && styles.buttonDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          testID="photoUpload.upload.button"
-        >
-          <Text style={styles.buttonTitle}>Upload</Text>
-          {busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-        </Pressable>
+        <PhotoUploadButton disabled={disabled} busy={busy} onPress={onUpload} />
       </View>
-      <ImageCropPicker
-        visible={cropping}
-        imageURL={photo?.uri}
-        keepAspectRatio
-        aspectRatio={aspectRatio.SQUARE}
-        onCropComplete={(result) => {
-          setPhoto(croppedPhoto(result.uri));
-          setCropping(false);
-        }}
-        onPressClose={() => {
-          setCropping(false);
-          setPhoto(null);
-        }}
-      />
+      <SquarePhotoCrop pick={pick} />
     </View>
   );
 }

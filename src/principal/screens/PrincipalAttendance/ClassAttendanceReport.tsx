@@ -1,114 +1,38 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asText } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
   actionClassAttendanceReport,
-  type AttendanceClassRecord,
   type ClassDayAttendanceRecord,
   resetClassAttendanceReport,
 } from '../../store/principalAttendanceSlice';
-import { AttendanceHeader, CountPair, DayBlock, noDataImage } from './attendanceParts';
+import { AttendanceHeader, CountPair, DayBlock, ReportList } from './attendanceParts';
 import { ClassAttendanceReportPopup, type ClassDetails } from './ClassAttendanceReportPopup';
 import { ClassAttendanceSelectionPopup } from './ClassAttendanceSelectionPopup';
 import { ClassTile } from './ClassTile';
-import { ReportDateTiles, useReportDates } from './ReportDates';
+import { ReportDateTiles } from './ReportDates';
 import { AttendanceStyles as styles } from './styles';
-import { useAttendanceClasses } from './useAttendanceClasses';
-
-const isRecord = (row: unknown): row is ClassDayAttendanceRecord =>
-  typeof row === 'object' && row !== null;
+import { useClassReport } from './useClassReport';
 
 /** A class's days over a range, each with its counts; a day opens its register. */
 export default function ClassAttendanceReport(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const { branchData } = useAuth();
-  const branchUuid = asText(branchData?.uuid);
-  const dates = useReportDates();
-  const { startDate, endDate } = dates;
-  const [serverError, setServerError] = useState(false);
-  const classes = useAttendanceClasses(branchUuid, () => setServerError(true));
-  const { selected, serial } = classes;
-
-  const [rows, setRows] = useState<ClassDayAttendanceRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry } =
+    useClassReport(
+      (state) => state.principalAttendanceStore.classAttendanceReport,
+      resetClassAttendanceReport,
+      actionClassAttendanceReport,
+    );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
-  const [classDetails, setClassDetails] = useState<AttendanceClassRecord | null>(null);
   const [dayDetails, setDayDetails] = useState<ClassDetails | null>(null);
 
-  const askReport = useCallback(
-    (value: AttendanceClassRecord) =>
-      dispatch(
-        actionClassAttendanceReport({
-          branch_uuid: branchUuid,
-          academic_level_id: value.academic_level_id,
-          division_id: value.division_id,
-          start_date: startDate,
-          end_date: endDate,
-        }),
-      ),
-    [dispatch, branchUuid, startDate, endDate],
-  );
-
-  useEffect(() => {
-    if (branchUuid === '' || selected === null) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new choice loads under the spinner
-    setClassDetails(selected);
-    setSpinner(true);
-    askReport(selected);
-  }, [branchUuid, selected, serial, askReport]);
-
-  useReply(
-    (state) => state.principalAttendanceStore.classAttendanceReport,
-    resetClassAttendanceReport,
-    {
-      // Only the rows of the class and days on the tiles.
-      isCurrent: (asked) =>
-        asked.branch_uuid === branchUuid &&
-        asked.start_date === startDate &&
-        asked.end_date === endDate &&
-        sameId(asked.academic_level_id, selected?.academic_level_id) &&
-        sameId(asked.division_id, selected?.division_id),
-      onSuccess: (response) => {
-        setSpinner(false);
-        setRows(asList<ClassDayAttendanceRecord>(response).filter(isRecord));
-      },
-      onError: () => {},
-      onServerError: () => setServerError(true),
-      onFailure: () => {
-        setSpinner(false);
-        setRows([]);
-      },
-    },
-  );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRows([]);
-      if (branchUuid !== '' && selected !== null) askReport(selected);
-      setRefreshing(false);
-    }, 0);
-  };
-
-  const onRetry = (): void => {
-    classes.ask();
-    if (branchUuid !== '' && selected !== null) askReport(selected);
-    setServerError(false);
-  };
-
   const openDay = (row: ClassDayAttendanceRecord): void => {
-    if (classDetails === null) return;
-    setDayDetails({ ...classDetails, class_details: row });
+    if (asked === null) return;
+    setDayDetails({ ...asked.value, class_details: row });
     setPopup(true);
   };
 
@@ -119,14 +43,14 @@ export default function ClassAttendanceReport(): React.JSX.Element {
         <ReportDateTiles dates={dates} testID="classAttendanceReport" />
         <View style={styles.separator} />
         <ClassTile
-          selected={selected}
+          selected={classes.selected}
           onPress={() => setPicker(true)}
           testID="classAttendanceReport.class"
         />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${asText(row.date)}-${index}`}
-          renderItem={({ item, index }) => (
+        <ReportList
+          rows={rows}
+          keyOf={(row) => asText(row.date)}
+          renderRow={(item, index) => (
             <Pressable
               style={styles.sheetRow}
               onPress={() => openDay(item)}
@@ -141,16 +65,9 @@ export default function ClassAttendanceReport(): React.JSX.Element {
               />
             </Pressable>
           )}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            <EmptyMessage
-              image={noDataImage}
-              message="Class Attendance report not available"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyText="Class Attendance report not available"
           testID="classAttendanceReport.list"
         />
       </View>
@@ -165,7 +82,7 @@ export default function ClassAttendanceReport(): React.JSX.Element {
         classDetails={dayDetails}
         onPressClose={() => setPopup(false)}
       />
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {waiting ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );

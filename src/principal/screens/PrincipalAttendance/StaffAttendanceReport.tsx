@@ -1,25 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { asText } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
   actionStaffAttendanceReport,
   resetStaffAttendanceReport,
-  type StaffAttendanceSummaryRecord,
 } from '../../store/principalAttendanceSlice';
-import { adultPhoto, AttendanceHeader, CountPair, noDataImage } from './attendanceParts';
+import { adultPhoto, AttendanceHeader, CountPair, ReportList } from './attendanceParts';
 import { ReportDateTiles, useReportDates } from './ReportDates';
 import { AttendanceStyles as styles } from './styles';
-
-const isRecord = (row: unknown): row is StaffAttendanceSummaryRecord =>
-  typeof row === 'object' && row !== null;
+import { useAttendanceRows, useRefresh } from './useAttendanceRows';
 
 /** Each staff member's present and absent days over a range; read-only. */
 export default function StaffAttendanceReport(): React.JSX.Element {
@@ -28,11 +23,18 @@ export default function StaffAttendanceReport(): React.JSX.Element {
   const branchUuid = asText(branchData?.uuid);
   const dates = useReportDates();
   const { startDate, endDate } = dates;
-
-  const [rows, setRows] = useState<StaffAttendanceSummaryRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+    (state) => state.principalAttendanceStore.staffAttendanceReport,
+    resetStaffAttendanceReport,
+    {
+      isCurrent: (asked) =>
+        asked.branch_uuid === branchUuid &&
+        asked.start_date === startDate &&
+        asked.end_date === endDate,
+      onServerError: () => setServerError(true),
+    },
+  );
 
   const ask = useCallback(() => {
     if (branchUuid !== '') {
@@ -48,40 +50,14 @@ export default function StaffAttendanceReport(): React.JSX.Element {
 
   useEffect(() => {
     if (branchUuid === '') return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new range loads under the spinner
-    setSpinner(true);
+    setWaiting(true);
     ask();
-  }, [branchUuid, ask]);
+  }, [branchUuid, ask, setWaiting]);
 
-  useReply(
-    (state) => state.principalAttendanceStore.staffAttendanceReport,
-    resetStaffAttendanceReport,
-    {
-      isCurrent: (asked) =>
-        asked.branch_uuid === branchUuid &&
-        asked.start_date === startDate &&
-        asked.end_date === endDate,
-      onSuccess: (response) => {
-        setSpinner(false);
-        setRows(asList<StaffAttendanceSummaryRecord>(response).filter(isRecord));
-      },
-      onError: () => {},
-      onServerError: () => setServerError(true),
-      onFailure: () => {
-        setSpinner(false);
-        setRows([]);
-      },
-    },
-  );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRows([]);
-      ask();
-      setRefreshing(false);
-    }, 0);
-  };
+  const { refreshing, onRefresh } = useRefresh(() => {
+    setRows([]);
+    ask();
+  });
 
   const onRetry = (): void => {
     ask();
@@ -93,10 +69,10 @@ export default function StaffAttendanceReport(): React.JSX.Element {
       <AttendanceHeader title="Staff Attendance Report" />
       <View style={styles.body}>
         <ReportDateTiles dates={dates} testID="staffAttendanceReport" />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${asText(row.teacher_name)}-${index}`}
-          renderItem={({ item, index }) => (
+        <ReportList
+          rows={rows}
+          keyOf={(row) => asText(row.teacher_name)}
+          renderRow={(item, index) => (
             <View style={styles.sheetRow} testID={`staffAttendanceReport.row.${index}`}>
               <Image
                 source={adultPhoto(item.image_url, item.gender)}
@@ -113,20 +89,13 @@ export default function StaffAttendanceReport(): React.JSX.Element {
               />
             </View>
           )}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            <EmptyMessage
-              image={noDataImage}
-              message="Staff attendance report not available"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyText="Staff attendance report not available"
           testID="staffAttendanceReport.list"
         />
       </View>
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {waiting ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );

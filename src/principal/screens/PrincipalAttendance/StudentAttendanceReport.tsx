@@ -1,115 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asText } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
   actionStudentAttendanceReport,
-  type AttendanceClassRecord,
   resetStudentAttendanceReport,
   type StudentAttendanceSummaryRecord,
 } from '../../store/principalAttendanceSlice';
-import { AttendanceHeader, CountPair, noDataImage } from './attendanceParts';
+import { AttendanceHeader, CountPair, ReportList } from './attendanceParts';
 import { ClassAttendanceSelectionPopup } from './ClassAttendanceSelectionPopup';
 import { ClassTile } from './ClassTile';
-import { ReportDateTiles, useReportDates } from './ReportDates';
+import { ReportDateTiles } from './ReportDates';
 import {
   type StudentDetail,
   StudentAttendanceSelectionPopup,
 } from './StudentAttendanceSelectionPopup';
 import { AttendanceStyles as styles } from './styles';
-import { useAttendanceClasses } from './useAttendanceClasses';
-
-const isRecord = (row: unknown): row is StudentAttendanceSummaryRecord =>
-  typeof row === 'object' && row !== null;
+import { useClassReport } from './useClassReport';
 
 /** A class's students with their present and absent days over a range; a student opens its days. */
 export default function StudentAttendanceReport(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const { branchData } = useAuth();
-  const branchUuid = asText(branchData?.uuid);
-  const dates = useReportDates();
-  const { startDate, endDate } = dates;
-  const [serverError, setServerError] = useState(false);
-  const classes = useAttendanceClasses(branchUuid, () => setServerError(true));
-  const { selected, serial } = classes;
-
-  const [rows, setRows] = useState<StudentAttendanceSummaryRecord[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry } =
+    useClassReport(
+      (state) => state.principalAttendanceStore.studentAttendanceReport,
+      resetStudentAttendanceReport,
+      actionStudentAttendanceReport,
+    );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
-  const [range, setRange] = useState<StudentDetail>({ start_date: startDate, end_date: endDate });
   const [studentDetail, setStudentDetail] = useState<StudentDetail | null>(null);
 
-  const askReport = useCallback(
-    (value: AttendanceClassRecord) =>
-      dispatch(
-        actionStudentAttendanceReport({
-          branch_uuid: branchUuid,
-          academic_level_id: value.academic_level_id,
-          division_id: value.division_id,
-          start_date: startDate,
-          end_date: endDate,
-        }),
-      ),
-    [dispatch, branchUuid, startDate, endDate],
-  );
-
-  useEffect(() => {
-    if (branchUuid === '' || selected === null) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new choice loads under the spinner
-    setRange({ start_date: startDate, end_date: endDate });
-    setSpinner(true);
-    askReport(selected);
-  }, [branchUuid, selected, serial, askReport, startDate, endDate]);
-
-  useReply(
-    (state) => state.principalAttendanceStore.studentAttendanceReport,
-    resetStudentAttendanceReport,
-    {
-      isCurrent: (asked) =>
-        asked.branch_uuid === branchUuid &&
-        asked.start_date === startDate &&
-        asked.end_date === endDate &&
-        sameId(asked.academic_level_id, selected?.academic_level_id) &&
-        sameId(asked.division_id, selected?.division_id),
-      onSuccess: (response) => {
-        setSpinner(false);
-        setRows(asList<StudentAttendanceSummaryRecord>(response).filter(isRecord));
-      },
-      onError: () => {},
-      onServerError: () => setServerError(true),
-      onFailure: () => {
-        setSpinner(false);
-        setRows([]);
-      },
-    },
-  );
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRows([]);
-      if (branchUuid !== '' && selected !== null) askReport(selected);
-      setRefreshing(false);
-    }, 0);
-  };
-
-  const onRetry = (): void => {
-    classes.ask();
-    if (branchUuid !== '' && selected !== null) askReport(selected);
-    setServerError(false);
-  };
-
   const openStudent = (row: StudentAttendanceSummaryRecord): void => {
-    setStudentDetail({ ...range, student_details: row });
+    if (asked === null) return;
+    setStudentDetail({
+      start_date: asked.start_date,
+      end_date: asked.end_date,
+      student_details: row,
+    });
     setPopup(true);
   };
 
@@ -120,14 +50,14 @@ export default function StudentAttendanceReport(): React.JSX.Element {
         <ReportDateTiles dates={dates} testID="studentAttendanceReport" />
         <View style={styles.separator} />
         <ClassTile
-          selected={selected}
+          selected={classes.selected}
           onPress={() => setPicker(true)}
           testID="studentAttendanceReport.class"
         />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${asText(row.uuid)}-${index}`}
-          renderItem={({ item, index }) => (
+        <ReportList
+          rows={rows}
+          keyOf={(row) => asText(row.uuid)}
+          renderRow={(item, index) => (
             <Pressable
               style={styles.sheetRow}
               onPress={() => openStudent(item)}
@@ -142,16 +72,9 @@ export default function StudentAttendanceReport(): React.JSX.Element {
               />
             </Pressable>
           )}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-          ListEmptyComponent={
-            <EmptyMessage
-              image={noDataImage}
-              message="Student Attendance report not available"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          emptyText="Student Attendance report not available"
           testID="studentAttendanceReport.list"
         />
       </View>
@@ -166,7 +89,7 @@ export default function StudentAttendanceReport(): React.JSX.Element {
         studentDetail={studentDetail}
         onPressClose={() => setPopup(false)}
       />
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {waiting ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );

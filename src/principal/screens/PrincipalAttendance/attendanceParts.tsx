@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Image, type ImageSourcePropType, StatusBar, Text, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, StatusBar, Text, View } from 'react-native';
 
+import { EmptyMessage } from '../../../components/EmptyMessage';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
@@ -113,5 +115,43 @@ export function DayBlock({ day, month }: { day: unknown; month: unknown }): Reac
       </Text>
       <Text style={styles.dayMonth}>{typeof month === 'string' ? month.toUpperCase() : ''}</Text>
     </View>
+  );
+}
+
+/** A report's rows with pull to refresh, and its empty text when there are none. */
+export function ReportList<T>({
+  rows,
+  keyOf,
+  renderRow,
+  refreshing,
+  onRefresh,
+  emptyText,
+  testID,
+}: {
+  rows: T[];
+  keyOf: (row: T) => string;
+  renderRow: (row: T, index: number) => React.JSX.Element;
+  refreshing: boolean;
+  onRefresh: () => void;
+  emptyText: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${keyOf(row)}-${index}`}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      contentContainerStyle={styles.listContent}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        <EmptyMessage
+          image={noDataImage}
+          message={emptyText}
+          emptyMessageContainerStyle={styles.empty}
+          imageStyle={styles.emptyImage}
+        />
+      }
+      testID={testID}
+    />
   );
 }

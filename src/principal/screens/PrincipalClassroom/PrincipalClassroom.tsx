@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HolidayRecord, NoticeRecord } from '../../../common/homeRecords';
 import { Header } from '../../../components/Header';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeBoard } from '../../../components/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
 import { PullToRefresh } from '../../../components/PullToRefresh';
@@ -17,6 +18,7 @@ import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
+import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
@@ -31,7 +33,6 @@ import {
 } from '../../store/principalClassroomSlice';
 import { branchUuidOf } from '../principalParts';
 import { ActiveLecture, ActiveLecturePopup, toLectureCard } from './ActiveLecture';
-import { NoticeBoard } from './NoticeBoard';
 import { PrincipalClassroomStyles as styles } from './styles';
 import { buildPrincipalTiles, type PrincipalTile } from './tiles';
 
@@ -189,6 +190,8 @@ export default function PrincipalClassroom(): React.JSX.Element {
           onViewAll={openNotices}
           onHoliday={openHolidays}
           onNotice={openNotice}
+          holidayHeadingColor={colors.RED}
+          testID="classroom"
         />
 
         <Section

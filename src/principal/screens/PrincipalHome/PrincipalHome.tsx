@@ -1,41 +1,22 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
+import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '../../../common/homeRecords';
-import {
-  applyDetails,
-  dialogFor,
-  INITIAL_MARK,
-  MARK_COLOURS,
-  type MarkState,
-  markInBody,
-  markOutBody,
-  markTime,
-} from '../../../common/markInOut';
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
-import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
+import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
-import { PostComponent } from '../../../components/PostComponent';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { UpdatePopup } from '../../../components/UpdatePopup';
+import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
-import { LOG, LOG_TYPE } from '../../../core/log';
-import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
-import { clearData } from '../../../core/storage';
-import type { ApiReply } from '../../../core/store/createApiSlice';
+import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
+import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { app_styles, colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK, PAGE_SIZE } from '../../../core/utils';
-import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { app_styles } from '../../../core/theme';
+import { PAGE_SIZE } from '../../../core/utils';
 import { confirmDialog } from '../../../platform/dialog';
-import { openWebLink } from '../../../platform/links';
-import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
-import { showToast } from '../../../platform/toast';
 import { AttendanceMarkedPopup } from '../../components/AttendanceMarkedPopup';
 import { BranchTypeToast } from '../../components/BranchTypeToast';
 import { HomeworkAssignedPopup } from '../../components/HomeworkAssignedPopup';
@@ -76,7 +57,6 @@ import {
 } from './DashboardSections';
 import { PrincipalHomeScreenStyles as styles } from './styles';
 
-type MarkMode = 'in' | 'out' | '';
 type SheetName = OverviewSheetName | 'collection' | 'branch';
 
 const chatIcon = require('../../../../assets/icon/chat.png');
@@ -91,24 +71,19 @@ const selectPosts = (state: RootState) => state.principalPostStore.principalPost
 const selectRemove = (state: RootState) => state.principalPostStore.PrincipalPostRemove;
 
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 const everyPost = (): boolean => true;
 
 export default function PrincipalHome(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   const dispatch = useAppDispatch();
-  const { userData, branchData, branches, permission, logout, setPrivacyPolicy } = useAuth();
+  const { userData, branchData, branches, permission, logout } = useAuth();
   const branchUuid = branchData?.uuid;
   const list = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(list);
 
-  const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
   const [summary, setSummary] = useState<TodaySummaryRecord | null>(null);
   const [collection, setCollection] = useState<TodayCollectionRecord | null>(null);
-  const [settings, setSettings] = useState<SettingDetail | null>(null);
-  const [updateRequired, setUpdateRequired] = useState(false);
+  const { settings, updateRequired, applySettings } = useForcedUpdate();
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<SheetName | null>(null);
@@ -116,24 +91,6 @@ export default function PrincipalHome(): React.JSX.Element {
   const removed = useRef(new Set<string>());
   // The retry asks for the feed again only when a feed page was what failed.
   const feedFailed = useRef(false);
-
-  const getCurrentLocation = useCallback(
-    (mode: MarkMode) => {
-      getCurrentFix().then(
-        (fix) => {
-          const now = new Date();
-          if (mode === 'in') dispatch(actionPrincipalMarkIn(markInBody(fix, now)));
-          else if (mode === 'out') dispatch(actionPrincipalMarkOut(markOutBody(fix, now)));
-        },
-        (error: unknown) => {
-          LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
-          // Nothing was sent: the confirmation closes and the button may be tried again.
-          if (mode !== '') setMark((state) => ({ ...state, busy: false, dialog: null }));
-        },
-      );
-    },
-    [dispatch],
-  );
 
   const requestBranchData = useCallback(
     (branch_uuid: string) => {
@@ -165,17 +122,27 @@ export default function PrincipalHome(): React.JSX.Element {
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
 
+  const openServerError = useCallback(() => setServerError(true), []);
+  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+  const { mark, askLocation, openDialog, dialogs } = useMarkInOut({
+    selectDetails,
+    selectMarkIn,
+    selectMarkOut,
+    resetDetails: resetPrincipalMarkInOutDetails,
+    resetMarkIn: resetPrincipalMarkIn,
+    resetMarkOut: resetPrincipalMarkOut,
+    markIn: actionPrincipalMarkIn,
+    markOut: actionPrincipalMarkOut,
+    signOut,
+    onServerError: openServerError,
+    closeOnFixFailure: true,
+  });
+
   // Once per sign-in: today's marks and the location permission.
   useEffect(() => {
     dispatch(actionPrincipalMarkInOutDetails());
-    requestLocationPermission().then(
-      (granted) => {
-        if (granted) getCurrentLocation('');
-        else console.log('Location permission denied');
-      },
-      (error: unknown) => LOG(LOG_TYPE.ERROR, 'Location permission request failed', error),
-    );
-  }, [dispatch, getCurrentLocation]);
+    askLocation();
+  }, [dispatch, askLocation]);
 
   // The branch's figures at the start and after every switch; a switch also starts the feed anew.
   const shownBranch = useRef<string | null | undefined>(undefined);
@@ -192,55 +159,11 @@ export default function PrincipalHome(): React.JSX.Element {
     }
   }, [branchUuid, requestBranchData, requestPosts, restartFeed, setPosts]);
 
-  const openServerError = useCallback(() => setServerError(true), []);
-  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
   const isCurrentBranch = (request: BranchBody): boolean => request?.branch_uuid === branchUuid;
 
-  useReply(selectDetails, resetPrincipalMarkInOutDetails, {
-    onSuccess: (response) => setMark((state) => applyDetails(state, response)),
-    onUnauthorized: signOut,
-    onServerError: openServerError,
-    onError: ignore,
-  });
-  const markDone = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
-  useReply(selectMarkIn, resetPrincipalMarkIn, {
-    onSuccess: (response) =>
-      setMark((state) => ({
-        ...state,
-        busy: false,
-        dialog: null,
-        inText: markTime(response?.in_time),
-        colours: MARK_COLOURS.markedIn,
-      })),
-    onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
-    onFailure: markDone,
-  });
-  useReply(selectMarkOut, resetPrincipalMarkOut, {
-    onSuccess: (response) =>
-      setMark((state) => ({
-        ...state,
-        busy: false,
-        dialog: null,
-        outText: markTime(response?.out_time),
-        colours: MARK_COLOURS.markedOut,
-      })),
-    onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
-    onFailure: markDone,
-  });
   useReply(selectSettings, resetPrincipalSettingList, {
     isCurrent: isCurrentBranch,
-    onSuccess: (response) => {
-      const folded = foldSettings(response);
-      setSettings(folded.settings);
-      setPrivacyPolicy(folded.privacyPolicy);
-      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
-        setUpdateRequired(true);
-      }
-    },
+    onSuccess: applySettings,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
@@ -272,19 +195,7 @@ export default function PrincipalHome(): React.JSX.Element {
     // Any failed page ends paging until a refresh, a switch or the retry.
     onFailure: stopPaging,
   });
-  useReply(selectRemove, resetPrincipalPostRemove, {
-    onSuccess: (response) => {
-      const uuid = response?.uuid;
-      if (typeof uuid !== 'string') return;
-      removed.current.add(uuid);
-      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
-    },
-    onUnauthorized: () => {
-      void clearData().then(() => logout(navigation));
-    },
-    onError: () => showToast('Unable to delete post. Please try again', true),
-    onServerError: toastLong,
-  });
+  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts);
 
   const deletePost = useCallback(
     (uuid: string, closeMenu: () => void) => {
@@ -324,21 +235,6 @@ export default function PrincipalHome(): React.JSX.Element {
     setServerError(false);
   }, [branchUuid, dispatch, requestBranchData, retryFeed]);
 
-  const openMarkDialog = useCallback(() => {
-    setMark((state) => ({ ...state, dialog: dialogFor(state) }));
-  }, []);
-  const confirmMark = (mode: 'in' | 'out') => () => {
-    setMark((state) => ({ ...state, busy: true }));
-    getCurrentLocation(mode);
-  };
-  const cancelMark = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
-  const closeMark = (): void => setMark((state) => ({ ...state, dialog: null }));
-
-  const platform = getPlatformName();
-  const onUpdate = useCallback(() => {
-    void openWebLink(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
-  }, []);
-
   const closeSheet = useCallback(() => setSheet(null), []);
   const openSheet = useCallback((name: SheetName) => setSheet(name), []);
   const openCollection = useCallback(() => setSheet('collection'), []);
@@ -353,7 +249,7 @@ export default function PrincipalHome(): React.JSX.Element {
         outText={mark.outText}
         colours={mark.colours}
         busy={mark.busy}
-        onMark={openMarkDialog}
+        onMark={openDialog}
         testID="principalHome"
       />
       {permission?.includes('TODAYS_OVERVIEW') ? (
@@ -371,31 +267,21 @@ export default function PrincipalHome(): React.JSX.Element {
       ) : null}
     </>
   );
-  const footer = loadingMore ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.TEXT_PRIMARY}
-      style={styles.loading}
-      testID="principalHome.loadingMore"
-    />
-  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('PrincipalNotifications')} />
-      <PostComponent
+      <HomeFeed
         listRef={list}
-        postDetails={posts}
+        posts={posts}
         isOwnPost={everyPost}
         onDeletePost={deletePost}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
+        header={header}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        testID="principalHome.list"
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="principalHome"
       />
       {permission?.includes('MOBILE_ADD_POST') ? (
         <Pressable
@@ -445,35 +331,8 @@ export default function PrincipalHome(): React.JSX.Element {
         onPressClose={closeSheet}
         onPressBranch={onBranchSwitched}
       />
-      {updateRequired ? (
-        <UpdatePopup
-          visible
-          updateMessage={getUpdateMessage(settings, platform)}
-          onUpdate={onUpdate}
-        />
-      ) : null}
-      <AlertMessage
-        visible={mark.dialog === 'in'}
-        confirmationText="Are you sure, want to mark in?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark In"
-        onPressYes={confirmMark('in')}
-        onPressNo={cancelMark}
-        onPressClose={closeMark}
-        showLoader={mark.busy}
-      />
-      <AlertMessage
-        visible={mark.dialog === 'out'}
-        confirmationText="Are you sure, want to mark out?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark Out"
-        onPressYes={confirmMark('out')}
-        onPressNo={cancelMark}
-        onPressClose={closeMark}
-        showLoader={mark.busy}
-      />
+      {updateRequired ? <ForcedUpdatePopup visible settings={settings} /> : null}
+      <MarkDialogs {...dialogs} />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={handleRetry} />
     </SafeAreaView>
   );

@@ -4,7 +4,6 @@ import { colors, fonts } from '../../../core/theme';
 
 export const PrincipalHomeScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  listContent: { paddingBottom: 20 },
   section: { paddingHorizontal: 16, marginTop: 16 },
   tiles: {
     flexDirection: 'row',
@@ -48,6 +47,5 @@ export const PrincipalHomeScreenStyles = StyleSheet.create({
   pending: { color: colors.RED, fontFamily: fonts.FONT_BOLD, fontSize: 16 },
   received: { color: colors.GREEN, fontFamily: fonts.FONT_BOLD, fontSize: 16 },
   feeLabel: { color: colors.TEXT_SECONDARY, fontFamily: fonts.FONT_REGULAR, fontSize: 12 },
-  loading: { marginVertical: 20 },
   postIcon: { width: 32, height: 32, tintColor: colors.WHITE },
 });

@@ -1,43 +1,30 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type FlatList, Image, Pressable } from 'react-native';
+import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getNearestHoliday } from '../../../common/holidays';
 import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/homeRecords';
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
-import { AlertMessage } from '../../../components/AlertMessage';
 import { Header } from '../../../components/Header';
+import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
+import { NoticeBoard } from '../../../components/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { PostComponent } from '../../../components/PostComponent';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
-import { UpdatePopup } from '../../../components/UpdatePopup';
+import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import { LOG, LOG_TYPE } from '../../../core/log';
-import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { clearData, getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
+import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
+import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { colors } from '../../../core/theme';
-import {
-  ANDROID_APP_UPDATE_LINK,
-  asList,
-  IOS_APP_UPDATE_LINK,
-  PAGE_SIZE,
-} from '../../../core/utils';
-import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
+import { asList, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
-import { openURL } from '../../../platform/links';
-import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
-import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionBirthdayReminder,
@@ -56,7 +43,6 @@ import {
   actionTeacherMarkIn,
   actionTeacherMarkInOutDetails,
   actionTeacherMarkOut,
-  type MarkTimesRecord,
   resetTeacherMarkIn,
   resetTeacherMarkInOutDetails,
   resetTeacherMarkOut,
@@ -70,24 +56,11 @@ import {
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
 import { classLine, currentNotices } from './homeLogic';
-import {
-  applyDetails,
-  dialogFor,
-  INITIAL_MARK,
-  MARK_COLOURS,
-  type MarkState,
-  markInBody,
-  markOutBody,
-  markTime,
-} from '../../../common/markInOut';
-import { NoticeBoard } from './NoticeBoard';
 import { TeacherHomeStyles as styles } from './styles';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
 const HEADER_SECTIONS = ['banner', 'birthday', 'notice', 'socialMedia', 'youtube'] as const;
 type SectionType = (typeof HEADER_SECTIONS)[number];
-
-type MarkMode = 'in' | 'out' | '';
 
 const chatIcon = require('../../../../assets/icon/chat.png');
 
@@ -108,20 +81,14 @@ const selectNoticeFailure = (state: RootState) => {
   return reply && !reply.result ? reply : null;
 };
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 
 export default function TeacherHome(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const dispatch = useAppDispatch();
-  const { userData, permission, teacherClass, logout, setNotificationCount, setPrivacyPolicy } =
-    useAuth();
+  const { userData, permission, teacherClass, logout, setNotificationCount } = useAuth();
   const teacherUuid = userData?.teacher_uuid;
   const list = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(list);
-
-  const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
 
   const [birthdays, setBirthdays] = useState<BirthdayRecord[]>([]);
   const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
@@ -138,9 +105,8 @@ export default function TeacherHome(): React.JSX.Element {
   const removed = useRef(new Set<string>());
   const [refreshing, setRefreshing] = useState(false);
 
-  const [settings, setSettings] = useState<SettingDetail | null>(null);
+  const { settings, setSettings, updateRequired, applySettings } = useForcedUpdate();
   const [socialButtons, setSocialButtons] = useState<SettingRecord | null>(null);
-  const [updateRequired, setUpdateRequired] = useState(false);
   const [serverError, setServerError] = useState(false);
 
   // Each new notice reply replaces the board; the reply itself stays in the store.
@@ -149,30 +115,22 @@ export default function TeacherHome(): React.JSX.Element {
     if (storedNotices?.result) setNotices(currentNotices(storedNotices));
   }
 
-  const getCurrentLocation = useCallback(
-    (mode: MarkMode) => {
-      getCurrentFix().then(
-        (fix) => {
-          const now = new Date();
-          if (mode === 'in') dispatch(actionTeacherMarkIn(markInBody(fix, now)));
-          else if (mode === 'out') dispatch(actionTeacherMarkOut(markOutBody(fix, now)));
-        },
-        // Nothing is sent; the dialog stays busy until "No".
-        (error: unknown) => LOG(LOG_TYPE.ERROR, 'Location fix failed', error),
-      );
-    },
-    [dispatch],
-  );
-
-  const askLocation = useCallback(() => {
-    requestLocationPermission().then(
-      (granted) => {
-        if (granted) getCurrentLocation('');
-        else console.log('Location permission denied');
-      },
-      (error: unknown) => LOG(LOG_TYPE.ERROR, 'Location permission request failed', error),
-    );
-  }, [getCurrentLocation]);
+  const openServerError = useCallback(() => setServerError(true), []);
+  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+  const { mark, askLocation, openDialog, dialogs } = useMarkInOut({
+    selectDetails,
+    selectMarkIn,
+    selectMarkOut,
+    resetDetails: resetTeacherMarkInOutDetails,
+    resetMarkIn: resetTeacherMarkIn,
+    resetMarkOut: resetTeacherMarkOut,
+    markIn: actionTeacherMarkIn,
+    markOut: actionTeacherMarkOut,
+    signOut,
+    onServerError: openServerError,
+    // Nothing is sent; the dialog stays busy until "No".
+    closeOnFixFailure: false,
+  });
 
   const loadFirst = useCallback(
     (teacher_uuid: string) => {
@@ -232,45 +190,6 @@ export default function TeacherHome(): React.JSX.Element {
     }, [reloadFeed]),
   );
 
-  const openServerError = useCallback(() => setServerError(true), []);
-  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
-
-  useReply(selectDetails, resetTeacherMarkInOutDetails, {
-    onSuccess: (response: MarkTimesRecord | null) =>
-      setMark((state) => applyDetails(state, response)),
-    onUnauthorized: signOut,
-    onServerError: openServerError,
-    onError: ignore,
-  });
-  const markDone = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
-  useReply(selectMarkIn, resetTeacherMarkIn, {
-    onSuccess: (response) =>
-      setMark((state) => ({
-        ...state,
-        busy: false,
-        dialog: null,
-        inText: markTime(response?.in_time),
-        colours: MARK_COLOURS.markedIn,
-      })),
-    onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
-    onFailure: markDone,
-  });
-  useReply(selectMarkOut, resetTeacherMarkOut, {
-    onSuccess: (response) =>
-      setMark((state) => ({
-        ...state,
-        busy: false,
-        dialog: null,
-        outText: markTime(response?.out_time),
-        colours: MARK_COLOURS.markedOut,
-      })),
-    onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
-    onFailure: markDone,
-  });
   useReply(selectCount, resetNotificationCount, {
     onSuccess: (response) => setNotificationCount(response?.count ?? null),
     onUnauthorized: signOut,
@@ -299,15 +218,7 @@ export default function TeacherHome(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectSettings, resetTeacherSettingList, {
-    onSuccess: (response) => {
-      const folded = foldSettings(response);
-      setSettings(folded.settings);
-      setPrivacyPolicy(folded.privacyPolicy);
-      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
-        setUpdateRequired(true);
-      }
-      setSocialButtons(folded.socialButtons);
-    },
+    onSuccess: (response) => setSocialButtons(applySettings(response).socialButtons),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
@@ -325,19 +236,7 @@ export default function TeacherHome(): React.JSX.Element {
     onFailure: stopPaging,
   });
 
-  useReply(selectRemove, resetPostRemove, {
-    onSuccess: (response) => {
-      const uuid = response?.uuid;
-      if (typeof uuid !== 'string') return;
-      removed.current.add(uuid);
-      setPosts((prev) => prev.filter((post) => post.uuid !== uuid));
-    },
-    onUnauthorized: () => {
-      void clearData().then(() => logout(navigation));
-    },
-    onError: () => showToast('Unable to delete post. Please try again', true),
-    onServerError: toastLong,
-  });
+  usePostRemoval(selectRemove, resetPostRemove, removed, setPosts);
 
   const isOwnPost = useCallback(
     (post: PostRecord) => Boolean(teacherUuid) && post.teacher_uuid === teacherUuid,
@@ -380,28 +279,13 @@ export default function TeacherHome(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [clearFeed, dispatch, restartFeed, teacherUuid, userData]);
+  }, [clearFeed, dispatch, restartFeed, setSettings, teacherUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (!teacherUuid) return;
     loadFirst(teacherUuid);
     setServerError(false);
   }, [loadFirst, teacherUuid]);
-
-  const handleMarkInOutEntry = useCallback(() => {
-    setMark((state) => ({ ...state, dialog: dialogFor(state) }));
-  }, []);
-  const confirmMark = (mode: 'in' | 'out') => () => {
-    setMark((state) => ({ ...state, busy: true }));
-    getCurrentLocation(mode);
-  };
-  const cancelMark = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
-  const closeMark = (): void => setMark((state) => ({ ...state, dialog: null }));
-
-  const platform = getPlatformName();
-  const onUpdate = useCallback(() => {
-    void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
-  }, []);
 
   const videoBody = useMemo(
     () => (teacherUuid ? { teacher_uuid: teacherUuid, page: 1, pageSize: 5 } : null),
@@ -412,7 +296,10 @@ export default function TeacherHome(): React.JSX.Element {
     [navigation],
   );
   const openNotices = useCallback(() => setShowNotices(true), []);
-  const openHolidays = useCallback(() => setShowHolidays(true), []);
+  const hasHolidays = holidays.length > 0;
+  const openHolidays = useCallback(() => {
+    if (hasHolidays) setShowHolidays(true);
+  }, [hasHolidays]);
   const openNotice = useCallback((notice: NoticeRecord) => {
     setSelectedNotice(notice);
     setShowNotice(true);
@@ -429,7 +316,7 @@ export default function TeacherHome(): React.JSX.Element {
             outText={mark.outText}
             colours={mark.colours}
             busy={mark.busy}
-            onMark={handleMarkInOutEntry}
+            onMark={openDialog}
             testID="teacherHome"
           />
         );
@@ -439,11 +326,11 @@ export default function TeacherHome(): React.JSX.Element {
         return (
           <NoticeBoard
             notices={notices}
-            nearestHoliday={nearestHoliday}
-            hasHolidays={holidays.length > 0}
+            holiday={nearestHoliday}
             onViewAll={openNotices}
             onHoliday={openHolidays}
             onNotice={openNotice}
+            testID="teacherHome"
           />
         );
       case 'socialMedia':
@@ -469,31 +356,21 @@ export default function TeacherHome(): React.JSX.Element {
       ))}
     </>
   );
-  const footer = loadingMore ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.TEXT_PRIMARY}
-      style={styles.loading}
-      testID="teacherHome.loadingMore"
-    />
-  ) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <Header onActionPress={() => navigation.navigate('TeacherNotifications')} />
-      <PostComponent
+      <HomeFeed
         listRef={list}
-        postDetails={posts}
+        posts={posts}
         isOwnPost={isOwnPost}
         onDeletePost={deletePost}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
+        header={header}
+        loadingMore={loadingMore}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        testID="teacherHome.list"
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="teacherHome"
       />
       {permission?.includes('MOBILE_ADD_POST') ? (
         <Pressable
@@ -507,28 +384,7 @@ export default function TeacherHome(): React.JSX.Element {
         </Pressable>
       ) : null}
 
-      <AlertMessage
-        visible={mark.dialog === 'in'}
-        confirmationText="Are you sure, want to mark in?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark In"
-        onPressYes={confirmMark('in')}
-        onPressNo={cancelMark}
-        onPressClose={closeMark}
-        showLoader={mark.busy}
-      />
-      <AlertMessage
-        visible={mark.dialog === 'out'}
-        confirmationText="Are you sure, want to mark out?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark Out"
-        onPressYes={confirmMark('out')}
-        onPressNo={cancelMark}
-        onPressClose={closeMark}
-        showLoader={mark.busy}
-      />
+      <MarkDialogs {...dialogs} />
       <HolidayListPopup
         visible={showHolidays}
         onPressClose={() => setShowHolidays(false)}
@@ -544,11 +400,7 @@ export default function TeacherHome(): React.JSX.Element {
         onPressClose={() => setShowNotices(false)}
         selectReply={selectNotices}
       />
-      <UpdatePopup
-        visible={updateRequired}
-        updateMessage={getUpdateMessage(settings, platform)}
-        onUpdate={onUpdate}
-      />
+      <ForcedUpdatePopup visible={updateRequired} settings={settings} />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={handleRetry} />
     </SafeAreaView>
   );

@@ -5,17 +5,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { Header } from '../../../components/Header';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { UpdatePopup } from '../../../components/UpdatePopup';
-import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
+import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
+import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK, width } from '../../../core/utils';
-import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
-import { openURL } from '../../../platform/links';
+import { asList, width } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import {
@@ -79,7 +76,7 @@ const isRecord = (value: unknown): value is TransportSummaryRecord =>
 export default function TransportAdminHome(): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
   const dispatch = useAppDispatch();
-  const { branchData, setPrivacyPolicy } = useAuth();
+  const { branchData } = useAuth();
 
   const [summary, setSummary] = useState<TransportSummaryRecord | null>(null);
   const [vehicles, setVehicles] = useState<SlotRecord[]>([]);
@@ -87,8 +84,7 @@ export default function TransportAdminHome(): React.JSX.Element {
   const [chosen, setChosen] = useState<SlotRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [popup, setPopup] = useState<PopupName | null>(null);
-  const [settings, setSettings] = useState<SettingDetail | null>(null);
-  const [updateRequired, setUpdateRequired] = useState(false);
+  const { settings, updateRequired, applySettings } = useForcedUpdate();
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,14 +108,7 @@ export default function TransportAdminHome(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.transportAdminHomeStore.adminSettingList, resetAdminSettingList, {
-    onSuccess: (response) => {
-      const folded = foldSettings(response);
-      setSettings(folded.settings);
-      setPrivacyPolicy(folded.privacyPolicy);
-      if (checkVersion(folded.settings, getPlatformName(), getBuildNumber())) {
-        setUpdateRequired(true);
-      }
-    },
+    onSuccess: applySettings,
     onError: quiet,
     onServerError: openServerError,
   });
@@ -169,9 +158,6 @@ export default function TransportAdminHome(): React.JSX.Element {
   const goToSlot = (route: 'AssignStudents' | 'EditSlot') => (): void => {
     setSheetOpen(false);
     if (chosen !== null) navigation.navigate(route, { data: chosen });
-  };
-  const onUpdate = (): void => {
-    void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
   };
   const closePopup = (): void => setPopup(null);
 
@@ -289,11 +275,7 @@ export default function TransportAdminHome(): React.JSX.Element {
         onPressClose={closePopup}
         todaySummary={summary}
       />
-      <UpdatePopup
-        visible={updateRequired}
-        updateMessage={getUpdateMessage(settings, getPlatformName())}
-        onUpdate={onUpdate}
-      />
+      <ForcedUpdatePopup visible={updateRequired} settings={settings} />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </SafeAreaView>
   );

@@ -1,6 +1,8 @@
-import type MockAdapter from 'axios-mock-adapter';
+import MockAdapter from 'axios-mock-adapter';
 import { userEvent } from '@testing-library/react-native';
 
+import { httpClient } from '../../../../core/http/apiClient';
+import { showToast } from '../../../../platform/toast';
 import { makeUser } from '../../../../../test/renderWithProviders';
 
 export const BASE = '/api/school/app/';
@@ -28,6 +30,14 @@ export const BAD_REPLIES: [string, Reply, 'login' | 'sheet' | 'quiet'][] = [
   ['a stored exception (no status)', [200, { result: false, message: 'boom' }], 'quiet'],
 ];
 
+/** The bad replies of a day sheet, with the toast each leaves ("login": the session ends). */
+export const SHEET_BAD_REPLIES: [string, Reply, string | null][] = [
+  ['UNAUTHORIZED', failure(400, 'expired'), 'login'],
+  ['SERVER_ERROR', failure(500, 'down'), 'down'],
+  ['a client-made failure', [404, {}], 'Internal server error'],
+  ['ERROR', failure(402, 'none'), null],
+];
+
 /** Fixed at 05 Mar 2025 14:05, so "today" and the success stamp are known. */
 export function fixClock(): void {
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 14, 5, 0), doNotFake: ['performance'] });
@@ -37,3 +47,15 @@ export const press = () => userEvent.setup({ advanceTimers: jest.advanceTimersBy
 
 export const bodies = (mock: MockAdapter, path: string): unknown[] =>
   mock.history.post.filter((r) => r.url === `${BASE}${path}`).map((r) => JSON.parse(r.data));
+
+/** The server's stand-in, emptied with the toasts before each test, on the fixed clock. */
+export function serverMock(): MockAdapter {
+  const mock = new MockAdapter(httpClient);
+  beforeEach(() => {
+    mock.reset();
+    jest.mocked(showToast).mockClear();
+    fixClock();
+  });
+  afterEach(() => jest.useRealTimers());
+  return mock;
+}

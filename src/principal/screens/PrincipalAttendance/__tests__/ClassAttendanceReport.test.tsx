@@ -1,7 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -9,25 +7,19 @@ import {
   BAD_REPLIES,
   BASE,
   bodies,
-  failure,
-  fixClock,
   ok,
   press,
   principal,
   type Reply,
+  serverMock,
+  SHEET_BAD_REPLIES,
 } from '../__fixtures__/attendance';
 import ClassAttendanceReport from '../ClassAttendanceReport';
 
 const CLASSES = 'attendance/academic-level-divisions';
 const REPORT = 'attendance/academic-level-divisions-wise-attendance';
 const DAY = 'attendance/class-wise-attendance';
-const mock = new MockAdapter(httpClient);
-beforeEach(() => {
-  mock.reset();
-  jest.mocked(showToast).mockClear();
-  fixClock();
-});
-afterEach(() => jest.useRealTimers());
+const mock = serverMock();
 
 const classes = [
   { academic_level_id: 5, division_id: 1, class_name: 'Grade 5 - A' },
@@ -231,12 +223,7 @@ describe('ClassAttendanceReport', () => {
     },
   );
 
-  it.each([
-    ['UNAUTHORIZED', failure(400, 'expired'), 'login'],
-    ['SERVER_ERROR', failure(500, 'down'), 'down'],
-    ['a client-made failure', [404, {}] as Reply, 'Internal server error'],
-    ['ERROR', failure(402, 'none'), null],
-  ])('a day register answered with %s', async (_n, bad, outcome) => {
+  it.each(SHEET_BAD_REPLIES)('a day register answered with %s', async (_n, bad, outcome) => {
     serve({ day: bad });
     const view = renderReport();
     await press().press(await screen.findByTestId('classAttendanceReport.row.0'));

@@ -1,8 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { TEACHER_PROFILE_ICON } from '../../../../core/constants';
-import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -10,12 +8,12 @@ import {
   BAD_REPLIES,
   BASE,
   bodies,
-  failure,
-  fixClock,
   ok,
   press,
   principal,
   type Reply,
+  serverMock,
+  SHEET_BAD_REPLIES,
 } from '../__fixtures__/attendance';
 import StaffAttendanceReport from '../StaffAttendanceReport';
 import StudentAttendanceReport from '../StudentAttendanceReport';
@@ -24,13 +22,7 @@ const STAFF = 'attendance/staff-attendance';
 const CLASSES = 'attendance/academic-level-divisions';
 const STUDENTS = 'attendance/student-list';
 const DAYS = 'attendance/student-day-wise-attendance';
-const mock = new MockAdapter(httpClient);
-beforeEach(() => {
-  mock.reset();
-  jest.mocked(showToast).mockClear();
-  fixClock();
-});
-afterEach(() => jest.useRealTimers());
+const mock = serverMock();
 
 const pick = async (screenId: string, tile: 'startDate' | 'endDate', date: string) => {
   await press().press(screen.getByTestId(`${screenId}.${tile}`));
@@ -213,12 +205,7 @@ describe('StudentAttendanceReport', () => {
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
   });
 
-  it.each([
-    ['UNAUTHORIZED', failure(400, 'expired'), 'login'],
-    ['SERVER_ERROR', failure(500, 'down'), 'down'],
-    ['a client-made failure', [404, {}] as Reply, 'Internal server error'],
-    ['ERROR', failure(402, 'none'), null],
-  ])("a student's days answered with %s", async (_n, bad, outcome) => {
+  it.each(SHEET_BAD_REPLIES)("a student's days answered with %s", async (_n, bad, outcome) => {
     serve({ days: bad });
     const view = renderStudents();
     await press().press(await screen.findByTestId('studentAttendanceReport.row.0'));

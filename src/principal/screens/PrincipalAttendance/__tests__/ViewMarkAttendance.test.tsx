@@ -1,8 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -11,23 +9,17 @@ import {
   BASE,
   bodies,
   failure,
-  fixClock,
   ok,
   press,
   principal,
   type Reply,
+  serverMock,
 } from '../__fixtures__/attendance';
 import ViewMarkAttendance from '../ViewMarkAttendance';
 
 const LIST = 'attendance/staff-attendance-present-absent-list';
 const MARK = 'attendance/staff-attendance-mark';
-const mock = new MockAdapter(httpClient);
-beforeEach(() => {
-  mock.reset();
-  jest.mocked(showToast).mockClear();
-  fixClock();
-});
-afterEach(() => jest.useRealTimers());
+const mock = serverMock();
 
 const staff = [
   { user_id: 11, name: 'Meera Joshi', gender: 'Female', image_url: null, status: 'Present' },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking, processColor, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { BRANCH, getData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
@@ -64,7 +65,6 @@ const bodiesTo = (path: string) =>
 const pagesAsked = () => bodiesTo(PATHS.posts).map((body) => body.page);
 const cards = () => screen.queryAllByTestId(/^post\.\d+$/);
 const colours = () => screen.getByTestId('principalHome.mark.colours').props.colors;
-const drawn = (pair: string[]) => pair.map((colour) => processColor(colour));
 const started = () => waitFor(() => expect(bodiesTo(PATHS.posts).length).toBeGreaterThan(0));
 
 async function reachEnd() {
@@ -221,46 +221,24 @@ describe('PrincipalHome start', () => {
 });
 
 describe('mark in and out', () => {
-  it.each([
-    [
-      'no marks',
-      { in_time: null, out_time: null },
-      '  --:--',
-      '  --:--',
-      ['#DADADA', '#959195'],
-      'Are you sure, want to mark in?',
-    ],
-    [
-      'a mark-in',
-      { in_time: '09:10:00', out_time: null },
-      '09:10 AM',
-      '  --:--',
-      ['#16d39a', '#17b761'],
-      'Are you sure, want to mark out?',
-    ],
-    [
-      'a mark-out',
-      { in_time: '09:10:00', out_time: '16:05:00' },
-      '09:10 AM',
-      '04:05 PM',
-      ['#FF9E58', '#FF0000'],
-      null,
-    ],
-  ])("after today's marks with %s", async (_c, times, inText, outText, expected, dialog) => {
-    renderHome({ details: ok(times) });
-    await waitFor(() =>
-      expect(screen.getByTestId('principalHome.inTime')).toHaveTextContent(`IN  ${inText}`),
-    );
-    expect(screen.getByTestId('principalHome.outTime')).toHaveTextContent(`OUT  ${outText}`);
-    expect(colours()).toEqual(drawn(expected));
-    const button = screen.getByTestId('principalHome.mark.button');
-    if (dialog) {
-      await userEvent.setup().press(button);
-      expect(await screen.findByText(dialog)).toBeOnTheScreen();
-    } else {
-      expect(button).toBeDisabled();
-    }
-  });
+  it.each(MARK_DETAIL_CASES)(
+    "after today's marks with %s",
+    async (_c, times, inText, outText, expected, dialog) => {
+      renderHome({ details: ok(times) });
+      await waitFor(() =>
+        expect(screen.getByTestId('principalHome.inTime')).toHaveTextContent(`IN  ${inText}`),
+      );
+      expect(screen.getByTestId('principalHome.outTime')).toHaveTextContent(`OUT  ${outText}`);
+      expect(colours()).toEqual(drawn(expected));
+      const button = screen.getByTestId('principalHome.mark.button');
+      if (dialog) {
+        await userEvent.setup().press(button);
+        expect(await screen.findByText(dialog)).toBeOnTheScreen();
+      } else {
+        expect(button).toBeDisabled();
+      }
+    },
+  );
 
   it('marks in with the fix as text and the phone time, then shows the time in green', async () => {
     renderHome();

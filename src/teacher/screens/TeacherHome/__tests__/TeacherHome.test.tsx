@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking, processColor, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
@@ -55,7 +56,6 @@ function renderHome(replies: TeacherHomeReplies = {}, user = teacher()) {
 const sentInOrder = () =>
   [...mock.history].map((request) => [request.method?.toUpperCase(), request.url] as const);
 const colours = () => screen.getByTestId('teacherHome.mark.colours').props.colors;
-const drawn = (pair: string[]) => pair.map((colour) => processColor(colour));
 const postPages = () =>
   mock.history.post
     .filter((request) => request.url === PATHS.posts)
@@ -128,47 +128,25 @@ describe('TeacherHome start and retry', () => {
 });
 
 describe('mark in and out', () => {
-  it.each([
-    [
-      'no times',
-      { in_time: null, out_time: null },
-      '  --:--',
-      '  --:--',
-      ['#DADADA', '#959195'],
-      'Are you sure, want to mark in?',
-    ],
-    [
-      'a mark-in',
-      { in_time: '09:10:00', out_time: null },
-      '09:10 AM',
-      '  --:--',
-      ['#16d39a', '#17b761'],
-      'Are you sure, want to mark out?',
-    ],
-    [
-      'a mark-out',
-      { in_time: '09:10:00', out_time: '16:05:00' },
-      '09:10 AM',
-      '04:05 PM',
-      ['#FF9E58', '#FF0000'],
-      null,
-    ],
-  ])('after a details reply with %s', async (_case, times, inText, outText, expected, dialog) => {
-    renderHome({ details: ok(times) });
-    await waitFor(() =>
-      expect(screen.getByTestId('teacherHome.inTime')).toHaveTextContent(`IN  ${inText}`),
-    );
-    expect(screen.getByTestId('teacherHome.outTime')).toHaveTextContent(`OUT  ${outText}`);
-    expect(colours()).toEqual(drawn(expected));
-    const button = screen.getByTestId('teacherHome.mark.button');
-    if (dialog) {
-      expect(button).toBeEnabled();
-      await userEvent.setup().press(button);
-      expect(await screen.findByText(dialog)).toBeOnTheScreen();
-    } else {
-      expect(button).toBeDisabled();
-    }
-  });
+  it.each(MARK_DETAIL_CASES)(
+    'after a details reply with %s',
+    async (_case, times, inText, outText, expected, dialog) => {
+      renderHome({ details: ok(times) });
+      await waitFor(() =>
+        expect(screen.getByTestId('teacherHome.inTime')).toHaveTextContent(`IN  ${inText}`),
+      );
+      expect(screen.getByTestId('teacherHome.outTime')).toHaveTextContent(`OUT  ${outText}`);
+      expect(colours()).toEqual(drawn(expected));
+      const button = screen.getByTestId('teacherHome.mark.button');
+      if (dialog) {
+        expect(button).toBeEnabled();
+        await userEvent.setup().press(button);
+        expect(await screen.findByText(dialog)).toBeOnTheScreen();
+      } else {
+        expect(button).toBeDisabled();
+      }
+    },
+  );
 
   it('keeps the dialog busy after a failed fix, sends nothing, and "No" closes it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

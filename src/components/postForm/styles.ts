@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
+import { colors, fonts } from '../../core/theme';
 
-export const createPostStyles = StyleSheet.create({
+export const postFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.LIGHT_SKY_BLUE },
   header: { backgroundColor: colors.LIGHT_SKY_BLUE },
   headerTitle: { fontFamily: fonts.FONT_BOLD, color: colors.TEXT_PRIMARY },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
+import { colors, fonts } from '../core/theme';
 
-export const messageStyles = StyleSheet.create({
+/** A conversation's screen: the coloured header, the messages and the rounded box below. */
+export const chatThreadStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   header: { backgroundColor: colors.VIOLET },
   headerTitle: { fontFamily: fonts.FONT_MEDIUM, color: colors.WHITE },

@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/theme';
+import { colors } from '../../core/theme';
 import { MAX_MEDIA, type MediaItem } from './media';
-import { principalCreatePostStyles as styles } from './styles';
+import { postFormStyles as styles } from './styles';
 
 export type MediaStripProps = {
   selection: MediaItem[];
   onRemove: (index: number) => void;
   onAdd: () => void;
-  testID?: string;
+  testID: string;
+  /** The area's own look of a thumbnail, over the shared one. */
+  thumbStyle?: StyleProp<ViewStyle>;
 };
 
 /** The post's attachments as thumbnails, each with its remove badge, then "Photo" while room is left. */
@@ -17,13 +19,18 @@ export function MediaStrip({
   selection,
   onRemove,
   onAdd,
-  testID = 'principalCreatePost.media',
+  testID,
+  thumbStyle,
 }: MediaStripProps): React.JSX.Element | null {
   if (selection.length === 0) return null;
   return (
     <View style={styles.strip} testID={testID}>
       {selection.map((item, index) => (
-        <View key={`${item.uri}-${index}`} style={styles.thumb} testID={`${testID}.item`}>
+        <View
+          key={`${item.uri}-${index}`}
+          style={[styles.thumb, thumbStyle]}
+          testID={`${testID}.item`}
+        >
           {item.uri ? (
             <Image source={{ uri: item.uri }} style={styles.thumbImage} resizeMode="cover" />
           ) : null}

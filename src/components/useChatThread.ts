@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  actionMessageAdd,
+  actionMessageList,
+  type ChatMessageRecord,
+  resetMessageAdd,
+  resetMessageList,
+} from '../common/store/commonSlice';
+import { useAppDispatch, useReply } from '../core/store/hooks';
+import { asList } from '../core/utils';
+import { showToast } from '../platform/toast';
+
+export type ChatThreadOptions = {
+  /** One send at a time: a second tap before the reply sends nothing. */
+  oneSendAtATime?: boolean;
+  /** Where a failed send's toast shows. */
+  toastPosition?: 'top' | 'bottom';
+};
+
+const silent = (): void => {};
+
+/**
+ * One conversation with `partner` (0: nobody to write to, so nothing is loaded or sent): its
+ * messages, the box's text, the send and the retry after a server fault.
+ */
+export function useChatThread(partner: number, options: ChatThreadOptions = {}) {
+  const { oneSendAtATime = false, toastPosition } = options;
+  const dispatch = useAppDispatch();
+  const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
+  const [text, setText] = useState('');
+  const [spinner, setSpinner] = useState(false);
+  const sending = useRef(false);
+  const [serverError, setServerError] = useState(false);
+  const [loadCount, setLoadCount] = useState(0);
+
+  useEffect(() => {
+    if (partner === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each (re)load shows the spinner
+    setSpinner(true);
+    dispatch(actionMessageList({ receiver_user_id: partner }));
+    return () => {
+      dispatch(resetMessageList());
+    };
+  }, [dispatch, partner, loadCount]);
+
+  useReply((state) => state.commonStore.messageList, resetMessageList, {
+    // A conversation left before its reply came must not fill the next one.
+    isCurrent: (request) => request.receiver_user_id === partner,
+    onSuccess: (response) => {
+      setSpinner(false);
+      setMessages(asList(response));
+    },
+    onError: silent,
+    onServerError: () => setServerError(true),
+    onFailure: () => setSpinner(false),
+  });
+
+  useReply((state) => state.commonStore.messageAdd, resetMessageAdd, {
+    onSuccess: () => {
+      sending.current = false;
+      setText('');
+      dispatch(actionMessageList({ receiver_user_id: partner }));
+    },
+    onError: silent,
+    onServerError: (reply) => {
+      if (!reply.message) return;
+      if (toastPosition) showToast(reply.message, true, toastPosition);
+      else showToast(reply.message, true);
+    },
+    onFailure: () => {
+      sending.current = false;
+    },
+  });
+
+  const send = (): void => {
+    if (oneSendAtATime) {
+      if (partner === 0 || text === '' || sending.current) return;
+      sending.current = true;
+    }
+    dispatch(actionMessageAdd({ receiver_id: partner, message_content: text }));
+  };
+
+  const retry = (): void => {
+    setLoadCount((count) => count + 1);
+    setServerError(false);
+  };
+
+  const canSend = text !== '' && partner !== 0;
+
+  return { messages, text, setText, spinner, serverError, send, retry, canSend };
+}

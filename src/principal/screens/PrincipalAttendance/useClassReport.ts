@@ -1,0 +1,96 @@
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ApiResponse } from '../../../core/http/envelope';
+import { useAuth } from '../../../core/session/AuthContext';
+import type { ApiReply, ApiThunkConfig } from '../../../core/store/createApiSlice';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { asText, sameId } from '../../../core/utils';
+import type { AttendanceClassRecord, ClassRangeBody } from '../../store/principalAttendanceSlice';
+import { type ReportDates, useReportDates } from './ReportDates';
+import { type AttendanceClasses, useAttendanceClasses } from './useAttendanceClasses';
+import { useAttendanceRows, useRefresh } from './useAttendanceRows';
+
+/** The class and days of the last choice: what a tapped row opens with. */
+export type AskedReport = { value: AttendanceClassRecord; start_date: string; end_date: string };
+
+export type ClassReport<Row> = {
+  dates: ReportDates;
+  classes: AttendanceClasses;
+  asked: AskedReport | null;
+  rows: Row[];
+  waiting: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  serverError: boolean;
+  onRetry: () => void;
+};
+
+/**
+ * A report of the chosen class over the tiles' days: asked under the spinner on each choice
+ * (a new class list selects its first), again on pull and on retry of the error sheet.
+ */
+export function useClassReport<Row extends object>(
+  select: (state: RootState) => ApiReply<Row[], ClassRangeBody> | null | undefined,
+  reset: () => { type: string },
+  action: (
+    body: ClassRangeBody,
+  ) => AsyncThunkAction<ApiResponse<Row[]>, ClassRangeBody, ApiThunkConfig>,
+): ClassReport<Row> {
+  const dispatch = useAppDispatch();
+  const { branchData } = useAuth();
+  const branchUuid = asText(branchData?.uuid);
+  const dates = useReportDates();
+  const { startDate, endDate } = dates;
+  const [serverError, setServerError] = useState(false);
+  const classes = useAttendanceClasses(branchUuid, () => setServerError(true));
+  const { selected, serial } = classes;
+  const [asked, setAsked] = useState<AskedReport | null>(null);
+
+  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(select, reset, {
+    // Only the rows of the class and days on the tiles.
+    isCurrent: (body) =>
+      body.branch_uuid === branchUuid &&
+      body.start_date === startDate &&
+      body.end_date === endDate &&
+      sameId(body.academic_level_id, selected?.academic_level_id) &&
+      sameId(body.division_id, selected?.division_id),
+    onServerError: () => setServerError(true),
+  });
+
+  const askReport = useCallback(
+    (value: AttendanceClassRecord) =>
+      dispatch(
+        action({
+          branch_uuid: branchUuid,
+          academic_level_id: value.academic_level_id,
+          division_id: value.division_id,
+          start_date: startDate,
+          end_date: endDate,
+        }),
+      ),
+    [dispatch, action, branchUuid, startDate, endDate],
+  );
+
+  useEffect(() => {
+    if (branchUuid === '' || selected === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new choice loads under the spinner
+    setAsked({ value: selected, start_date: startDate, end_date: endDate });
+    setWaiting(true);
+    askReport(selected);
+  }, [branchUuid, selected, serial, askReport, startDate, endDate, setWaiting]);
+
+  const { refreshing, onRefresh } = useRefresh(() => {
+    setRows([]);
+    if (branchUuid !== '' && selected !== null) askReport(selected);
+  });
+
+  const onRetry = (): void => {
+    classes.ask();
+    if (branchUuid !== '' && selected !== null) askReport(selected);
+    setServerError(false);
+  };
+
+  return { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry };
+}
