@@ -8,8 +8,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // Keys may hold FormData echoes or errors; only the replies matter here.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    // Keys may hold FormData echoes or errors; only the replies matter here. The development-only
+    // mutation check walks every area's keys on each action, which takes longer than its default
+    // 32 ms warning on a busy machine.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }),
   });
 }
 

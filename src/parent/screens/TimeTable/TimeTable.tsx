@@ -1,12 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { DayChips } from '../../../components/DayChips';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { Schedule } from '../../../components/Schedule';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import type { ScheduleRecord } from '../../../components/Schedule';
+import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -19,14 +15,19 @@ import {
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { TimeTableStyles as styles } from './styles';
-import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
+import { todayName } from '../../../components/timeTableLogic';
 
 const timetableIcon = require('../../../../assets/academics/timetable.png');
-const noDataImage = require('../../../../assets/no_data_found.png');
-
 const ignore = (): void => {};
+
+const toSchedule = (period: PeriodRecord): ScheduleRecord => ({
+  start_time: period.start_time,
+  end_time: period.end_time,
+  type: period.type ?? '',
+  title: period.subject_name,
+  subtitle: period.teacher_name,
+  item: period,
+});
 
 export default function TimeTable(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
@@ -98,45 +99,19 @@ export default function TimeTable(): React.JSX.Element {
     setServerError(false);
   };
 
-  const shown = days.filter((day) => day.day_of_week === selectedDay);
-
   return (
-    <View style={styles.container} testID="timeTable.screen">
-      <ColourHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />
-      <DayChips
-        days={days.map((day) => day.day_of_week)}
-        selected={selectedDay}
-        onPress={setSelectedDay}
-        testIDPrefix="timeTable"
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="timeTable.scroll"
-      >
-        {shown.map((day, index) =>
-          asList(day.timetable).length === 0 ? (
-            <EmptyMessage key={index} image={noDataImage} message={emptyDayMessage(selectedDay)} />
-          ) : (
-            asList<PeriodRecord>(day.timetable).map((period, line) => (
-              <Schedule
-                key={`${index}-${line}`}
-                schedule={{
-                  start_time: period.start_time,
-                  end_time: period.end_time,
-                  type: period.type ?? '',
-                  title: period.subject_name,
-                  subtitle: period.teacher_name,
-                  item: period,
-                }}
-              />
-            ))
-          ),
-        )}
-      </ScrollView>
-      {showSpinner ? <CustomSpinner showSpinner /> : null}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+    <TimeTableView
+      header={<ColourHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />}
+      days={days}
+      selectedDay={selectedDay}
+      onSelectDay={setSelectedDay}
+      toSchedule={toSchedule}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      spinner={showSpinner}
+      serverError={serverError}
+      onRetry={onRetry}
+      testIDPrefix="timeTable"
+    />
   );
 }

@@ -1,159 +1,45 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { EventChips } from '../../../components/EventChips';
-import { EventsStyles as styles } from '../../../components/eventsStyles';
-import { Header } from '../../../components/Header';
-import { RenderEventList } from '../../../components/RenderEventList';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { PagedEventsScreen } from '../../../components/PagedEventsScreen';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, PAGE_SIZE } from '../../../core/utils';
+import { PAGE_SIZE } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherEventList,
   resetTeacherEventList,
   TEACHER_EVENT_TYPES,
-  type TeacherEventRow,
+  type TeacherEventListBody,
   type TeacherEventType,
 } from '../../store/teacherEventSlice';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 
-const noDataImage = require('../../../../assets/no_data_found.png');
-const REFRESH_DEBOUNCE_MS = 200;
+const body = (type: TeacherEventType, page: number, teacherUuid: string): TeacherEventListBody => ({
+  teacher_uuid: teacherUuid,
+  type,
+  page,
+  pageSize: PAGE_SIZE,
+});
 
-const ignore = (): void => {};
-const keyOf = (event: TeacherEventRow): string => String(event.id);
-const Separator = (): React.JSX.Element => <View style={styles.separator} />;
+// A page asked for another chip is dropped; the slice already drops any older request's.
+const isCurrent = (asked: TeacherEventListBody, shown: { chip: TeacherEventType }): boolean =>
+  asked.type === shown.chip;
 
 export default function TeacherEvents(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
   const { userData } = useAuth();
   const teacherUuid = typeof userData?.teacher_uuid === 'string' ? userData.teacher_uuid : '';
-
-  const [events, setEvents] = useState<TeacherEventRow[]>([]);
-  const [chip, setChip] = useState<TeacherEventType>('All');
-  const [page, setPage] = useState(1);
-  const [showSpinner, setShowSpinner] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [serverError, setServerError] = useState(false);
-  // Read by the scroll handler and the first-page effect without re-running them.
-  const morePages = useRef(false);
-  const latest = useRef({ events, page, chip });
-  // Layout effects run before the effects below, so they see this render's values.
-  useLayoutEffect(() => {
-    latest.current = { events, page, chip };
-  });
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const request = useCallback(
-    (type: TeacherEventType, pageNumber: number) => {
-      if (!teacherUuid) return;
-      dispatch(
-        actionTeacherEventList({
-          teacher_uuid: teacherUuid,
-          type,
-          page: pageNumber,
-          pageSize: PAGE_SIZE,
-        }),
-      );
-    },
-    [dispatch, teacherUuid],
-  );
-
-  const loadFirstPage = useCallback(
-    (type: TeacherEventType) => {
-      // A reload starts again: no further page until this one answers.
-      morePages.current = false;
-      setEvents([]);
-      setPage(1);
-      setShowSpinner(true);
-      request(type, 1);
-    },
-    [request],
-  );
-
-  // First showing, and a replaced user record while nothing has been listed yet.
-  useEffect(() => {
-    if (!teacherUuid) return;
-    const { events: shown, page: asked, chip: chosen } = latest.current;
-    if (shown.length === 0 && asked === 1) loadFirstPage(chosen);
-  }, [userData, teacherUuid, loadFirstPage]);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
-  useReply((state) => state.teacherEventStore.teacherEventList, resetTeacherEventList, {
-    // A page asked for another chip is dropped; the slice already drops any older request's.
-    isCurrent: (asked) => asked.type === latest.current.chip,
-    onSuccess: (rows) => {
-      setShowSpinner(false);
-      morePages.current = true;
-      const page = asList<TeacherEventRow>(rows);
-      if (page.length > 0) setEvents((shown) => [...shown, ...page]);
-    },
-    onFailure: () => {
-      setShowSpinner(false);
-      morePages.current = false;
-    },
-    onServerError: () => setServerError(true),
-    onError: ignore,
-  });
-
-  const onChipPress = (type: TeacherEventType): void => {
-    setChip(type);
-    loadFirstPage(type);
-  };
-
-  const onRefresh = (): void => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-      loadFirstPage(latest.current.chip);
-    }, REFRESH_DEBOUNCE_MS);
-  };
-
-  const onEndReached = (): void => {
-    if (!morePages.current) return;
-    morePages.current = false;
-    setPage(page + 1);
-    request(chip, page + 1);
-  };
-
-  const onRetry = (): void => {
-    setServerError(false);
-    request(chip, page);
-  };
-
   return (
-    <SafeAreaView style={styles.container} edges={['top']} testID="teacherEvents.screen">
-      <Header onActionPress={() => navigation.navigate('TeacherNotifications')} />
-      <EventChips types={TEACHER_EVENT_TYPES} chosen={chip} onPress={onChipPress} />
-      <FlatList
-        data={events}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RenderEventList event={item} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.listContent}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<EmptyMessage image={noDataImage} message="No Events Available" />}
-        testID="events.list"
-      />
-      {showSpinner ? <CustomSpinner showSpinner /> : null}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </SafeAreaView>
+    <PagedEventsScreen
+      types={TEACHER_EVENT_TYPES}
+      owner={teacherUuid}
+      action={actionTeacherEventList}
+      body={body}
+      select={(state) => state.teacherEventStore.teacherEventList}
+      reset={resetTeacherEventList}
+      isCurrent={isCurrent}
+      spinner
+      reloadKey={userData}
+      onNotifications={() => navigation.navigate('TeacherNotifications')}
+      testID="teacherEvents.screen"
+    />
   );
 }

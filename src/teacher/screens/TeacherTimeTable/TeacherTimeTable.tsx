@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { DayChips } from '../../../components/DayChips';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { Schedule } from '../../../components/Schedule';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
+import { todayName } from '../../../components/timeTableLogic';
+import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
-import type { TeacherPeriodRecord } from '../../store/teacherClassroomSlice';
 import {
   actionTeacherTimeTable,
   resetTeacherTimetable,
@@ -22,7 +15,6 @@ import { AcademicsHeader } from '../TeacherAttendance/AcademicsHeader';
 import { toScheduleRecord } from '../TeacherClassroom/schedule';
 
 const timetableIcon = require('../../../../assets/academics/timetable.png');
-const noDataImage = require('../../../../assets/no_data_found.png');
 const ignore = (): void => {};
 
 export default function TeacherTimeTable(): React.JSX.Element {
@@ -90,43 +82,19 @@ export default function TeacherTimeTable(): React.JSX.Element {
     setServerError(false);
   };
 
-  const shown = days.filter((day) => day.day_of_week === selectedDay);
   return (
-    <View style={styles.container} testID="teacherTimeTable.screen">
-      <AcademicsHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />
-      <DayChips
-        days={days.map((day) => day.day_of_week)}
-        selected={selectedDay}
-        onPress={setSelectedDay}
-        testIDPrefix="teacherTimeTable"
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="teacherTimeTable.scroll"
-      >
-        {shown.map((day, index) => {
-          const periods = asList<TeacherPeriodRecord>(day.timetable).filter(
-            (period) => typeof period === 'object' && period !== null,
-          );
-          return periods.length === 0 ? (
-            <EmptyMessage key={index} image={noDataImage} message={emptyDayMessage(selectedDay)} />
-          ) : (
-            periods.map((period, line) => (
-              <Schedule key={`${index}-${line}`} schedule={toScheduleRecord(period)} />
-            ))
-          );
-        })}
-      </ScrollView>
-      {spinner ? <CustomSpinner showSpinner /> : null}
-      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
-    </View>
+    <TimeTableView
+      header={<AcademicsHeader color={colors.BLUE} title="Time Table" icon={timetableIcon} />}
+      days={days}
+      selectedDay={selectedDay}
+      onSelectDay={setSelectedDay}
+      toSchedule={toScheduleRecord}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      spinner={spinner}
+      serverError={serverError}
+      onRetry={onRetry}
+      testIDPrefix="teacherTimeTable"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, padding: 16, gap: 16 },
-});

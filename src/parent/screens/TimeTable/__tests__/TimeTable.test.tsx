@@ -82,6 +82,20 @@ describe('TimeTable', () => {
     expect(screen.queryByTestId('emptyMessage')).toBeNull();
   });
 
+  it('skips periods that are not records, naming a day left with none', async () => {
+    mock.onPost(PATH).reply(
+      ...ok([
+        { day_of_week: today, timetable: [null, 7, week[0].timetable[0]] },
+        { day_of_week: otherDay, timetable: [null] },
+      ]),
+    );
+    renderWithProviders(TimeTable, { user });
+    expect(await screen.findByText('Maths')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('schedule.card')).toHaveLength(1);
+    await userEvent.setup().press(screen.getByTestId(`timeTable.chip.${otherDay}`));
+    expect(screen.getByText(`${otherDay}'s Timetable is Not Available`)).toBeOnTheScreen();
+  });
+
   it('signs out on FORBIDDEN', async () => {
     mock.onPost(PATH).replyOnce(200, { result: false, status: 403, message: 'Forbidden' });
     const view = renderWithProviders(TimeTable, { user });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { navigationRef } from '../../../../core/session/AuthContext';
 import { showToast } from '../../../../platform/toast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import AddFeesReceipt from '../AddFeesReceipt';
@@ -48,12 +49,16 @@ function Card({
   );
 }
 
+/** Opened over the area, as the app does, so that going back lands somewhere. */
 async function openForm(types: [number, unknown] = feeTypes, detail: object = feesDetail) {
   mock.onPost(TYPES).reply(...types);
   const view = renderWithProviders(AddFeesReceipt, {
     user: principal,
-    route: { name: 'AddFeesReceipt', params: { feesDetail: detail } },
+    route: { name: 'AddFeesReceipt' },
+    initialRouteName: 'PrincipalAuthNav',
   });
+  const go = navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => go('AddFeesReceipt', { feesDetail: detail }));
   return view;
 }
 const field = (name: string) => screen.getByTestId(`addFeesReceipt.${name}`);

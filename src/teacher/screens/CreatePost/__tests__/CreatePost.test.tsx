@@ -64,8 +64,16 @@ function parts(data: unknown): [string, unknown][] {
     ]);
 }
 
-const openOverAnotherScreen = async () =>
-  renderWithProviders(CreatePost, { user: teacher, route: { name: 'CreatePost' } });
+/** Opened over another screen, as the app does, so that going back lands somewhere. */
+async function openOverAnotherScreen() {
+  const view = renderWithProviders(CreatePost, {
+    user: teacher,
+    route: { name: 'CreatePost' },
+    initialRouteName: 'TeacherAuthNav',
+  });
+  await act(async () => navigationRef.navigate('CreatePost' as never));
+  return view;
+}
 
 beforeEach(() => {
   mock.reset();
@@ -183,13 +191,7 @@ describe('CreatePost', () => {
 
   it('PUTs the teacher, the encoded text and each file, then marks the feed and goes back', async () => {
     mock.onPut(ADD).reply(200, { result: true, status: 200, message: 'ok' });
-    const view = renderWithProviders(CreatePost, {
-      user: teacher,
-      route: { name: 'CreatePost' },
-      initialRouteName: 'Login',
-    });
-    // Opened over another screen, so that going back is seen.
-    await act(async () => navigationRef.navigate('CreatePost' as never));
+    const view = await openOverAnotherScreen();
     const user = userEvent.setup();
     await user.type(screen.getByTestId('createPost.editor'), 'a b&c');
     pick(image(1), image(2));
@@ -214,7 +216,7 @@ describe('CreatePost', () => {
       ],
       ['post_attachment', { uri: 'file:///pick/p3.png', type: 'image/png', name: 'image0.jpg' }],
     ]);
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('TeacherAuthNav'));
     expect(showToast).toHaveBeenCalledWith('Post uploaded successfully', true);
     expect(await getData(KEY_POST_UPLOADED)).toBe('Y');
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
@@ -165,7 +165,7 @@ describe('TeacherProfilePhotoUpload', () => {
     await press.press(screen.getByTestId('profile.photo.button'));
     await screen.findByText('Upload Profile Photo');
     await choose(press);
-    await act(async () => press.press(upload()));
+    await press.press(upload());
     await waitFor(() => expect(screen.getByTestId('teacherProfile.screen')).toBeOnTheScreen());
     expect(screen.getByTestId('profileImage').props.source).not.toEqual({
       uri: 'https://img.test/old.png',

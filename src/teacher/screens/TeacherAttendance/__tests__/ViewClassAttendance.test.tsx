@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { grade5, ok, ParamsOf, refused, teacher, unauthorized } from '../__fixtures__/attendance';
 import ViewClassAttendance from '../ViewClassAttendance';
@@ -20,7 +21,13 @@ const pupil = (id: number, roll: unknown = id) => ({
   percentage: 80,
 });
 
-beforeEach(() => mock.reset());
+// Each row's ring fills over a second of animation frames; on a fake clock they run only inside
+// act (waitFor, advance), never after a test's last step.
+beforeEach(() => {
+  mock.reset();
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 const renderView = (params: object = { selectedClass: grade5 }) =>
   renderWithProviders(ViewClassAttendance, {
@@ -31,8 +38,10 @@ const renderView = (params: object = { selectedClass: grade5 }) =>
 const refresh = () =>
   act(async () => {
     screen.getByTestId('viewClassAttendance.scroll').props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
+const press = (testID: string) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
 
 describe('ViewClassAttendance', () => {
   it.each([
@@ -89,7 +98,8 @@ describe('ViewClassAttendance', () => {
   it('opens the student calendar with the whole row and asks nothing on return', async () => {
     mock.onPost(PATH).reply(200, ok([pupil(4)]));
     const view = renderView();
-    await userEvent.setup().press(await screen.findByTestId('viewClassAttendance.row.4'));
+    await screen.findByTestId('viewClassAttendance.row.4');
+    await press('viewClassAttendance.row.4');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ViewStudentAttendance'));
     expect(view.currentRoute()?.params).toEqual({ student: pupil(4) });
     await act(async () => navigationRef.goBack());

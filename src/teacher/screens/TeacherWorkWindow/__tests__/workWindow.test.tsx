@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -15,8 +16,17 @@ const TOPICS = '/api/school/app/teacher/work-window/get-syllabus-schedule-detail
 const CHANGE = '/api/school/app/teacher/work-window/change-topic-status';
 
 const mock = new MockAdapter(httpClient);
-beforeEach(() => jest.mocked(showToast).mockClear());
-afterEach(() => mock.reset());
+// Each card's ring fills over a second of animation frames; on a fake clock they run only inside
+// act (waitFor, the presses), never after a test's last step.
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  useFakeClock();
+});
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
+const pressOnFakeClock = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 const CLASS_LIST = [
   {
@@ -55,7 +65,7 @@ function renderWindow() {
     route: { name: 'TeacherWorkWindow' },
     extraScreens: { TeacherWorkDetails },
   });
-  return { ...view, press: userEvent.setup() };
+  return { ...view, press: pressOnFakeClock() };
 }
 
 describe('TeacherWorkWindow', () => {
@@ -184,7 +194,7 @@ function renderDetails(params: object = ROUTE_PARAMS) {
     user: teacher(),
     route: { name: 'TeacherWorkDetails', params },
   });
-  return { ...view, press: userEvent.setup() };
+  return { ...view, press: pressOnFakeClock() };
 }
 
 const sheetButtons = () =>
@@ -193,13 +203,7 @@ const sheetButtons = () =>
     .map((b) => within(b).getByText(/.+/).props.children);
 
 describe('TeacherWorkDetails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2025, 2, 18, 10, 0),
-      doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2025, 2, 18, 10, 0)));
 
   it('asks for this month’s topics and shows their rows', async () => {
     mock.onPost(TOPICS).reply(...ok({ syllabus: TOPIC_LIST }));

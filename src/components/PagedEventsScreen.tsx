@@ -1,0 +1,192 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { EventRecord } from '../common/store/commonSlice';
+import type { ApiReply } from '../core/store/createApiSlice';
+import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { asList, PAGE_SIZE } from '../core/utils';
+import { CustomSpinner } from './CustomSpinner';
+import { EmptyMessage } from './EmptyMessage';
+import { EventChips } from './EventChips';
+import { EventsStyles as styles } from './eventsStyles';
+import { Header } from './Header';
+import { PullToRefresh } from './PullToRefresh';
+import { RenderEventList } from './RenderEventList';
+import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
+
+const noDataImage = require('../../assets/no_data_found.png');
+export const REFRESH_DEBOUNCE_MS = 200;
+
+export type EventRow = EventRecord & { id: number | string };
+
+/** What the list shows now: a reply is judged against it. */
+export type ShownEvents<T extends string> = { chip: T; page: number; owner: string };
+
+type PagedEventsProps<T extends string, R extends EventRow, B> = {
+  types: readonly T[];
+  /** Whose events (a student, a teacher, a branch); nothing is asked without it. */
+  owner: string | null | undefined;
+  action: (body: B) => ThunkAction<unknown, RootState, unknown, UnknownAction>;
+  body: (type: T, page: number, owner: string) => B;
+  select: (state: RootState) => ApiReply<R[], B> | null | undefined;
+  reset: () => { type: string };
+  /** Drops a reply that answers something else than what is shown; by default every one lands. */
+  isCurrent?: (asked: B, shown: ShownEvents<T>) => boolean;
+  /** A short page is the last one; otherwise paging goes on after any good page. */
+  fullPagesOnly?: boolean;
+  /** The spinner over the list while page 1 is on its way. */
+  spinner?: boolean;
+  /** Page 1 is asked only while this holds (a focused tab). */
+  active?: boolean;
+  /** A new value asks page 1 again while nothing is listed yet (a replaced user record). */
+  reloadKey?: unknown;
+  onNotifications: () => void;
+  testID: string;
+};
+
+const ignore = (): void => {};
+const keyOf = (event: EventRow, index: number): string => String(event.id ?? index);
+const Separator = (): React.JSX.Element => <View style={styles.separator} />;
+
+/** An events tab: chips, ten events at a time, pull to refresh and the server-error sheet. */
+export function PagedEventsScreen<T extends string, R extends EventRow, B>({
+  types,
+  owner,
+  action,
+  body,
+  select,
+  reset,
+  isCurrent,
+  fullPagesOnly = false,
+  spinner = false,
+  active = true,
+  reloadKey,
+  onNotifications,
+  testID,
+}: PagedEventsProps<T, R, B>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [events, setEvents] = useState<R[]>([]);
+  const [chip, setChip] = useState<T>(types[0]);
+  const [page, setPage] = useState(1);
+  const [showSpinner, setShowSpinner] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [serverError, setServerError] = useState(false);
+  // The next page is asked only after a good reply that may have more behind it.
+  const canPage = useRef(false);
+  const latest = useRef({ events, page, chip, owner, action, body });
+  // Layout effects run before the effects below, so they see this render's values.
+  useLayoutEffect(() => {
+    latest.current = { events, page, chip, owner, action, body };
+  });
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const request = useCallback(
+    (type: T, pageNumber: number) => {
+      const { owner: whose, action: ask, body: bodyOf } = latest.current;
+      if (!whose) return;
+      dispatch(ask(bodyOf(type, pageNumber, whose)));
+    },
+    [dispatch],
+  );
+
+  const loadFirstPage = useCallback(
+    (type: T) => {
+      // A reload starts again: no further page until this one answers.
+      canPage.current = false;
+      setEvents([]);
+      setPage(1);
+      if (spinner) setShowSpinner(true);
+      request(type, 1);
+    },
+    [request, spinner],
+  );
+
+  // Page 1 on showing, and again on a new owner or reload key while nothing is listed at page 1.
+  useEffect(() => {
+    if (!active || !owner) return;
+    const { events: shown, page: asked, chip: chosen } = latest.current;
+    if (shown.length === 0 && asked === 1) loadFirstPage(chosen);
+  }, [active, owner, reloadKey, loadFirstPage]);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useReply(select, reset, {
+    isCurrent: isCurrent
+      ? (asked) => {
+          const { chip: shownChip, page: shownPage, owner: whose } = latest.current;
+          return isCurrent(asked, { chip: shownChip, page: shownPage, owner: whose ?? '' });
+        }
+      : undefined,
+    onSuccess: (rows) => {
+      setShowSpinner(false);
+      const received = asList<R>(rows);
+      canPage.current = !fullPagesOnly || received.length >= PAGE_SIZE;
+      if (received.length > 0) setEvents((shown) => [...shown, ...received]);
+    },
+    onFailure: () => {
+      setShowSpinner(false);
+      canPage.current = false;
+    },
+    onServerError: () => setServerError(true),
+    onError: ignore,
+  });
+
+  const onChipPress = (type: T): void => {
+    setChip(type);
+    latest.current = { ...latest.current, chip: type, page: 1 };
+    loadFirstPage(type);
+  };
+
+  const onRefresh = (): void => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+      latest.current = { ...latest.current, page: 1 };
+      loadFirstPage(latest.current.chip);
+    }, REFRESH_DEBOUNCE_MS);
+  };
+
+  const onEndReached = (): void => {
+    if (!canPage.current) return;
+    canPage.current = false;
+    latest.current = { ...latest.current, page: page + 1 };
+    setPage(page + 1);
+    request(chip, page + 1);
+  };
+
+  const onRetry = (): void => {
+    setServerError(false);
+    request(chip, page);
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID={testID}>
+      <Header onActionPress={onNotifications} />
+      <EventChips types={types} chosen={chip} onPress={onChipPress} />
+      <FlatList
+        data={events}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <RenderEventList event={item} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.listContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<EmptyMessage image={noDataImage} message="No Events Available" />}
+        testID="events.list"
+      />
+      {showSpinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
+    </SafeAreaView>
+  );
+}
