@@ -1,238 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-
-import {
-  actionBloodGroupList,
-  actionReligionList,
-  actionReservationTypeList,
-  resetBloodGroupList,
-  resetReligionList,
-  resetReservationTypeList,
-} from '../../../common/store/commonSlice';
-import {
-  type EditStudentOption,
-  EditStudentSelectionPopup,
-} from '../../../components/EditStudentSelectionPopup';
-import { Label } from '../../../components/Label';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { colors } from '../../../core/theme';
-import { asText } from '../../../core/utils';
-import { isIOS } from '../../../platform/device';
-import { showToast } from '../../../platform/toast';
-import type { PrincipalNavigation, PrincipalStackScreenProps } from '../../navigation/types';
+import { EditStudentDetailsForm } from '../../../components/EditStudentDetailsForm';
+import { fullEditBody } from '../../../components/editStudentForm';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { PrincipalStackScreenProps } from '../../navigation/types';
 import {
   actionStudentsDetailsEdit,
-  type ProfileDetailsRecord,
   resetStudentsDetailsEdit,
   type StudentsDetailsEditBody,
 } from '../../store/principalMyStudentsSlice';
-import {
-  editBody,
-  type EditStudentForm,
-  formFromDetails,
-  PICKERS,
-  type PickerField,
-  TEXT_FIELDS,
-  optionsOf,
-} from './editForm';
-import { editMyStudentStyles as styles } from './styles';
 
-const chevronDown = require('../../../../assets/icon/chevron_down.png');
-
-const ignore = (): void => {};
-const longToast = (reply: ApiReply<unknown>): void =>
-  showToast(asText(reply.message), true, 'bottom');
-
-type OptionLists = Record<PickerField, EditStudentOption[]>;
-
-/** Nine facts of one student, sent in one edit; back on success. */
+/** Nine facts of one student, sent in one edit; every text goes, a cleared one as "". */
 export default function EditMyStudentDetails({
   route,
 }: PrincipalStackScreenProps<'EditMyStudentDetails'>): React.JSX.Element {
-  const navigation = useNavigation<PrincipalNavigation>();
   const dispatch = useAppDispatch();
-  const details = (route.params?.details ?? null) as ProfileDetailsRecord | null;
-  const studentUuid = asText(route.params?.student_uuid);
-  const [form, setForm] = useState<EditStudentForm>(() => formFromDetails(details));
-  const [filledFrom, setFilledFrom] = useState(route.params);
-  const [options, setOptions] = useState<OptionLists>({
-    blood_group_id: [],
-    religion_id: [],
-    reservation_type_id: [],
-  });
-  const [picker, setPicker] = useState<PickerField | null>(null);
-  const [sheet, setSheet] = useState<{
-    visible: boolean;
-    title: string;
-    data: EditStudentOption[];
-  }>({ visible: false, title: '', data: [] });
-  const [submitting, setSubmitting] = useState(false);
-  // The one edit this form sent; another form's late reply is not its answer.
-  const sent = useRef<StudentsDetailsEditBody | null>(null);
-
-  if (filledFrom !== route.params) {
-    setFilledFrom(route.params);
-    setForm(formFromDetails(details));
-  }
-
-  useEffect(() => {
-    dispatch(actionReligionList());
-    dispatch(actionBloodGroupList());
-    dispatch(actionReservationTypeList());
-  }, [dispatch, route.params]);
-
-  const optionReply = (field: PickerField, nameKey: 'title' | 'group_name') => ({
-    onSuccess: (rows: unknown) =>
-      setOptions((lists) => ({ ...lists, [field]: optionsOf(rows, nameKey) })),
-    onServerError: longToast,
-    onError: ignore,
-  });
-  useReply(
-    (state) => state.commonStore.religionList,
-    resetReligionList,
-    optionReply('religion_id', 'title'),
-  );
-  useReply(
-    (state) => state.commonStore.bloodGroupList,
-    resetBloodGroupList,
-    optionReply('blood_group_id', 'group_name'),
-  );
-  useReply(
-    (state) => state.commonStore.reservationTypeList,
-    resetReservationTypeList,
-    optionReply('reservation_type_id', 'title'),
-  );
-
-  useReply(
-    (state) => state.principalMyStudentsStore.studentsDetailsEdit,
-    resetStudentsDetailsEdit,
-    {
-      isCurrent: (request: StudentsDetailsEditBody) => request === sent.current,
-      onSuccess: () => {
-        setSubmitting(false);
-        navigation.goBack();
-      },
-      onServerError: longToast,
-      onError: ignore,
-      onFailure: () => setSubmitting(false),
-    },
-  );
-
-  const openPicker = (field: PickerField, title: string): void => {
-    setPicker(field);
-    setSheet({ visible: true, title, data: options[field] });
-  };
-
-  const onValueSelected = (option: EditStudentOption): void => {
-    if (picker) {
-      const chosen = picker;
-      setForm((values) => ({ ...values, [chosen]: { value: option.id, name: option.name } }));
-      setPicker(null);
-    }
-    setSheet((shown) => ({ ...shown, visible: false }));
-  };
-
-  const submit = (): void => {
-    if (submitting) return;
-    const body = editBody(studentUuid, form);
-    sent.current = body;
-    setSubmitting(true);
-    dispatch(actionStudentsDetailsEdit(body));
-  };
-
   return (
-    <View style={styles.container} testID="editMyStudentDetails.screen">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
-      <ScreenNavigationHeader
-        containerStyle={[styles.header, headerTopMargin]}
-        screenTitle={asText(details?.full_name)}
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.TEXT_PRIMARY}
-        onBackPress={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-          testID="editMyStudentDetails.form"
-        >
-          {PICKERS.map(({ field, caption, placeholder, title }) => (
-            <View key={field} style={styles.field}>
-              <Label label={caption} required={false} />
-              <Pressable
-                onPress={() => openPicker(field, title)}
-                style={styles.picker}
-                accessibilityRole="button"
-                testID={`editStudent.${field}.picker`}
-              >
-                <Text style={form[field] ? styles.pickerText : styles.placeholder}>
-                  {form[field]?.name ?? placeholder}
-                </Text>
-                <Image source={chevronDown} style={styles.chevron} />
-              </Pressable>
-            </View>
-          ))}
-          {TEXT_FIELDS.map(({ field, caption, placeholder, maxLength, numeric }) => (
-            <View key={field} style={styles.field}>
-              <Label label={caption} required={false} />
-              <TextInput
-                value={form[field] ?? ''}
-                onChangeText={(text) => setForm((values) => ({ ...values, [field]: text }))}
-                placeholder={placeholder}
-                placeholderTextColor={colors.TEXT_SECONDARY}
-                keyboardType={numeric ? 'number-pad' : 'default'}
-                maxLength={maxLength}
-                style={styles.input}
-                testID={`editStudent.${field}.input`}
-              />
-            </View>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={() => navigation.goBack()}
-              style={[styles.button, styles.cancel]}
-              accessibilityRole="button"
-              testID="editStudent.cancel.button"
-            >
-              <Text style={styles.cancelTitle}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={submit}
-              disabled={submitting}
-              style={[styles.button, styles.submit]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitting, busy: submitting }}
-              testID="editStudent.submit.button"
-            >
-              <Text style={styles.submitTitle}>Submit</Text>
-              {submitting ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <EditStudentSelectionPopup
-        visible={sheet.visible}
-        data={sheet.data}
-        title={sheet.title}
-        onPressClose={() => setSheet((shown) => ({ ...shown, visible: false }))}
-        onValueSelected={onValueSelected}
-      />
-    </View>
+    <EditStudentDetailsForm
+      params={route.params}
+      testIDPrefix="editMyStudentDetails"
+      bodyOf={fullEditBody}
+      send={(body: StudentsDetailsEditBody) => dispatch(actionStudentsDetailsEdit(body))}
+      selectEdit={(state) => state.principalMyStudentsStore.studentsDetailsEdit}
+      resetEdit={resetStudentsDetailsEdit}
+    />
   );
 }

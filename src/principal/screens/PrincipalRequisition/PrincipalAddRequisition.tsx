@@ -14,9 +14,9 @@ import { RequisitionStyles as styles } from '../../../components/requisitionStyl
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
-import { RequisitionHeader } from './RequisitionHeader';
+import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { productLines } from './requisitionValues';
-import { useRequisitionSave } from './useRequisitionSave';
+import { useRequisitionSave } from '../../../components/useRequisitionSave';
 
 const ITEM_FIELDS: RequisitionItemField[] = [
   'product_title',
@@ -33,7 +33,7 @@ const START: RequisitionFormValues = {
 export default function PrincipalAddRequisition(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { branchData } = useAuth();
-  const save = useRequisitionSave();
+  const save = useRequisitionSave('PrincipalRequisitionList');
 
   useReply(
     (state) => state.commonStore.requisitionRequestAdd,

@@ -32,14 +32,14 @@ import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import type { PrincipalStackParamList } from '../../navigation/types';
-import { RequisitionHeader } from './RequisitionHeader';
+import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import {
   type ApprovalFormValues,
   approvalValues,
   productLines,
   STATUS_CHOICES,
 } from './requisitionValues';
-import { useRequisitionSave } from './useRequisitionSave';
+import { useRequisitionSave } from '../../../components/useRequisitionSave';
 
 const ITEM_FIELDS: RequisitionItemField[] = [
   'product_title',
@@ -64,7 +64,7 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<PrincipalStackParamList, 'PrincipalEditRequisition'>>();
   const dispatch = useAppDispatch();
   const { branchData, userData } = useAuth();
-  const save = useRequisitionSave();
+  const save = useRequisitionSave('PrincipalRequisitionList');
   const [picker, setPicker] = useState(false);
   const record = useMemo(() => (params?.data ?? {}) as Partial<RequisitionRecord>, [params?.data]);
   const values = useMemo(() => approvalValues(record), [record]);

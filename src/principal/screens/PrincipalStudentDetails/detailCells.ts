@@ -45,12 +45,6 @@ export function detailCells(details: ProfileDetailsRecord): DetailCell[] {
   ];
 }
 
-/** The address and pincode; null hides the cell (no address). */
-export function addressText(details: ProfileDetailsRecord): string | null {
-  if (details.address_line_1 === null || details.address_line_1 === undefined) return null;
-  return `${asText(details.address_line_1)} ${asText(details.zipcode)}`;
-}
-
 /** "tel:" with the number's digits and a leading "+"; null when no digit remains. */
 export function telLink(mobile: unknown): string | null {
   const text = asText(mobile).trim();

@@ -1,6 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -9,26 +8,21 @@ import {
   resetRequisitionRequestEdit,
 } from '../../../common/store/commonSlice';
 import { RequisitionForm, type RequisitionFormValues } from '../../../components/RequisitionForm';
+import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+import { useRequisitionSave } from '../../../components/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
-import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
-import { requisitionBody, requisitionPicture, requisitionValues } from './requisitionParts';
-import { useRequisitionSave } from './useRequisitionSave';
+import type { TeacherStackParamList } from '../../navigation/types';
+import { requisitionBody, requisitionValues } from './requisitionParts';
 
 /** Changes a stationery request; the office's decision is not sent back. */
 export default function EditRequisition(): React.JSX.Element {
-  const navigation = useNavigation<TeacherNavigation>();
   const { params } = useRoute<RouteProp<TeacherStackParamList, 'EditRequisition'>>();
   const dispatch = useAppDispatch();
   const { branchData } = useAuth();
-  const save = useRequisitionSave();
+  const save = useRequisitionSave('RequisitionList');
   const record = params?.data as Partial<RequisitionRecord> | undefined;
   const values = useMemo(() => (record ? requisitionValues(record) : undefined), [record]);
 
@@ -50,15 +44,7 @@ export default function EditRequisition(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.PEACOCK_GREEN} />
-      <ScreenNavigationHeader
-        containerStyle={[styles.header, headerTopMargin]}
-        screenTitle="Edit Requisition"
-        titleStyle={styles.headerTitle}
-        leftIconColor={colors.WHITE}
-        onBackPress={() => navigation.goBack()}
-        rightContainer={<Image source={requisitionPicture} style={styles.headerIcon} />}
-      />
+      <RequisitionHeader title="Edit Requisition" />
       <RequisitionForm
         values={values}
         busy={save.busy}

@@ -2,8 +2,6 @@ import type { RequisitionBody, RequisitionRecord } from '../../../common/store/c
 import type { RequisitionFormValues } from '../../../components/RequisitionForm';
 import { asList, asText } from '../../../core/utils';
 
-export { requisitionPicture } from '../../../components/requisitionFormat';
-
 /** The form's values as the server takes them: quantities as numbers, nothing approved yet. */
 export function requisitionBody(
   branchUuid: string,
@@ -34,6 +32,3 @@ export function requisitionValues(record: Partial<RequisitionRecord>): Requisiti
     })),
   };
 }
-
-// The list and details formats are shared with the principal's requisition screens.
-export { createdDate, detailValue, statusColor } from '../../../components/requisitionFormat';

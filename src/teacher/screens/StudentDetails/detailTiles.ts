@@ -32,9 +32,3 @@ export function detailTiles(details: ProfileDetailsRecord): DetailTile[] {
     { title: 'Mother Name', value: plain(details.mother_name) },
   ];
 }
-
-/** The address line and pincode; null hides the tile (no address). */
-export function addressText(details: ProfileDetailsRecord): string | null {
-  if (details.address_line_1 === null || details.address_line_1 === undefined) return null;
-  return `${asText(details.address_line_1)} ${asText(details.zipcode)}`;
-}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
@@ -39,7 +39,8 @@ async function openForm(types: Reply = ok([{ id: 4, title: 'Rent' }])) {
     extraScreens: { AddExpenses: AddExpenses as never },
   });
   await screen.findByText('overview');
-  navigationRef.navigate('AddExpenses' as never);
+  // Outside an event handler, so act must carry the navigation state update.
+  await act(async () => navigationRef.navigate('AddExpenses' as never));
   await screen.findByTestId('addExpenses.screen');
   await waitFor(() => expect(mock.history.post).toHaveLength(1));
   return view;

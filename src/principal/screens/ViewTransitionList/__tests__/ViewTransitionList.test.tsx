@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { useFakeClock } from '../../../../../test/fakeClock';
 import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import ViewTransitionList from '../ViewTransitionList';
@@ -11,7 +12,7 @@ const mock = new MockAdapter(httpClient);
 beforeEach(() => {
   mock.reset();
   jest.clearAllMocks();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+  useFakeClock();
   jest.setSystemTime(new Date(2024, 2, 15, 10, 0, 0));
 });
 afterEach(() => jest.useRealTimers());
@@ -73,7 +74,7 @@ describe('ViewTransitionList', () => {
     ]);
     expect(screen.getByTestId('viewTransitionList.month')).toHaveTextContent('March 2024');
 
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByTestId('viewTransitionList.search'), 'office RENT');
     expect(screen.getByText('Monthly office rent')).toBeOnTheScreen();
     expect(screen.getByText('Rental of office space')).toBeOnTheScreen();
@@ -96,7 +97,7 @@ describe('ViewTransitionList', () => {
             : expenses,
         ) as Reply,
     });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     open();
     await screen.findByText('Monthly office rent');
     await user.press(screen.getByTestId('viewTransitionList.type.0'));
@@ -152,7 +153,7 @@ describe('ViewTransitionList', () => {
     if (outcome !== 'sheet') return;
     mock.reset();
     serve();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('serverError.retry.button'));
     expect(await screen.findByText('Monthly office rent', {}, { timeout: 4000 })).toBeOnTheScreen();
   });

@@ -1,23 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { clearData } from '../../../core/storage';
-import { useAuth } from '../../../core/session/AuthContext';
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import type { ReplyHandlers } from '../../../core/store/hooks';
-import { asText } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
-import type { PrincipalNavigation } from '../../navigation/types';
+import { clearData } from '../core/storage';
+import { useAuth } from '../core/session/AuthContext';
+import type { ApiReply } from '../core/store/createApiSlice';
+import type { ReplyHandlers } from '../core/store/hooks';
+import { asText } from '../core/utils';
+import { showToast } from '../platform/toast';
 
 const silent = (): void => {};
 
-/** The add and approval forms' busy flag and reply handling: back to the list, which reloads. */
-export function useRequisitionSave<A>(): {
+/**
+ * The add and edit (or approval) forms' busy flag and reply handling: back to the area's list
+ * route, which reloads.
+ */
+export function useRequisitionSave<A>(listRoute: string): {
   busy: boolean;
   start: () => void;
   handlers: ReplyHandlers<unknown, A>;
 } {
-  const navigation = useNavigation<PrincipalNavigation>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logout } = useAuth();
   const [busy, setBusy] = useState(false);
   const handlers: ReplyHandlers<unknown, A> = {
@@ -25,7 +28,7 @@ export function useRequisitionSave<A>(): {
       setBusy(false);
       if (reply.message) showToast(reply.message, true);
       // `navigate` no longer returns to a screen below in the stack; popTo does.
-      navigation.popTo('PrincipalRequisitionList', { fromAddOrEdit: true }, { merge: true });
+      navigation.popTo(listRoute, { fromAddOrEdit: true }, { merge: true });
     },
     onUnauthorized: () => {
       void clearData().then(() => logout(navigation));

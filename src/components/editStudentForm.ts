@@ -1,6 +1,33 @@
-import type { EditStudentOption } from '../../../components/EditStudentSelectionPopup';
-import { asId, asList, asText } from '../../../core/utils';
-import type { ProfileDetailsRecord, StudentDetailsEditBody } from '../../store/myStudentSlice';
+import type { EditStudentOption } from './EditStudentSelectionPopup';
+import { asId, asList, asText } from '../core/utils';
+
+/** The details fields the edit form reads. */
+export type StudentEditDetails = Partial<
+  Record<PickerField | TextField | 'blood_group' | 'religion' | 'reservation_type', unknown>
+>;
+
+/** The sparse edit: only the fields the form holds a value for. */
+export type StudentEditBody = {
+  student_uuid: string;
+  religion_id?: number | string;
+  mother_name?: string;
+  father_name?: string;
+  caste?: string;
+  blood_group_id?: number | string;
+  aadhaar_no?: string;
+  reservation_type_id?: number | string;
+  address_line_1?: string;
+  zipcode?: string | null;
+};
+
+/** The full edit: every text goes (cleared as ""); an id never set is left out. */
+export type StudentFullEditBody = StudentEditBody &
+  Required<
+    Pick<
+      StudentEditBody,
+      'mother_name' | 'father_name' | 'caste' | 'aadhaar_no' | 'address_line_1' | 'zipcode'
+    >
+  >;
 
 export type PickerField = 'blood_group_id' | 'religion_id' | 'reservation_type_id';
 export type TextField =
@@ -75,7 +102,7 @@ export const TEXT_FIELDS: TextSpec[] = [
 ];
 
 /** The form as the details fill it: each text field (null gives ""), a picker only with an id. */
-export function formFromDetails(details: ProfileDetailsRecord | null | undefined): EditStudentForm {
+export function formFromDetails(details: StudentEditDetails | null | undefined): EditStudentForm {
   if (!details) return {};
   const form: EditStudentForm = {};
   for (const { field, nameKey } of PICKERS) {
@@ -89,8 +116,8 @@ export function formFromDetails(details: ProfileDetailsRecord | null | undefined
 }
 
 /** The edit body, keys in the server's order; never-set fields stay out, an empty pincode is null. */
-export function editBody(studentUuid: string, form: EditStudentForm): StudentDetailsEditBody {
-  const body: StudentDetailsEditBody = { student_uuid: studentUuid };
+export function editBody(studentUuid: string, form: EditStudentForm): StudentEditBody {
+  const body: StudentEditBody = { student_uuid: studentUuid };
   if (form.religion_id) body.religion_id = form.religion_id.value;
   if (form.mother_name !== undefined) body.mother_name = form.mother_name;
   if (form.father_name !== undefined) body.father_name = form.father_name;
@@ -101,6 +128,22 @@ export function editBody(studentUuid: string, form: EditStudentForm): StudentDet
   if (form.address_line_1 !== undefined) body.address_line_1 = form.address_line_1;
   if (form.zipcode !== undefined) body.zipcode = form.zipcode === '' ? null : form.zipcode;
   return body;
+}
+
+/** The edit body in the server's order: cleared texts go as "", an empty pincode as null. */
+export function fullEditBody(studentUuid: string, form: EditStudentForm): StudentFullEditBody {
+  return {
+    student_uuid: studentUuid,
+    ...(form.religion_id ? { religion_id: form.religion_id.value } : {}),
+    mother_name: form.mother_name ?? '',
+    father_name: form.father_name ?? '',
+    caste: form.caste ?? '',
+    ...(form.blood_group_id ? { blood_group_id: form.blood_group_id.value } : {}),
+    aadhaar_no: form.aadhar_no ?? '',
+    ...(form.reservation_type_id ? { reservation_type_id: form.reservation_type_id.value } : {}),
+    address_line_1: form.address_line_1 ?? '',
+    zipcode: form.zipcode ? form.zipcode : null,
+  };
 }
 
 /** A master list's rows as picker options; rows without an id are left out. */

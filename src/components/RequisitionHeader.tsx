@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StatusBar } from 'react-native';
 
-import { requisitionPicture } from '../../../components/requisitionFormat';
-import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
-import {
-  headerTopMargin,
-  ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { colors } from '../../../core/theme';
+import { requisitionPicture } from './requisitionFormat';
+import { RequisitionStyles as styles } from './requisitionStyles';
+import { headerTopMargin, ScreenNavigationHeader } from './ScreenNavigationHeader';
+import { colors } from '../core/theme';
 
 /** The peacock-green title band of the requisition screens. */
 export function RequisitionHeader({ title }: { title: string }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../../core/theme';
+import { app_styles, colors, fonts } from '../core/theme';
 
-export const editMyStudentStyles = StyleSheet.create({
+export const editStudentStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   flex: { flex: 1 },
   header: { backgroundColor: colors.WHITE },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../../core/theme';
-import { width } from '../../../core/utils';
+import { app_styles, colors, fonts } from '../core/theme';
+import { width } from '../core/utils';
 
 export const studentDetailsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
@@ -42,7 +42,7 @@ export const studentDetailsStyles = StyleSheet.create({
   },
   addressTile: {
     ...app_styles.shadow,
-    // The width of two half tiles and the gap between them.
+    // Two half tiles and the gap between them.
     width: width - 30,
     backgroundColor: colors.WHITE,
     borderRadius: 10,
