@@ -36,27 +36,45 @@ export type AcademicLevelPopupProps = {
 const arrow = require('../../assets/icon/arrow_right.png');
 const noData = require('../../assets/no_data_found.png');
 
+export type FoldingClassSheetProps<C, I> = {
+  visible: boolean;
+  onPressClose: () => void;
+  classes?: C[] | null;
+  /** What opens under a class: its divisions, its exams. */
+  itemsOf: (entry: C) => unknown;
+  itemKey: (item: I) => unknown;
+  itemLabel: (item: I) => unknown;
+  onChoose: (entry: C, item: I) => void;
+  /** testID of the sheet; rows are `<testID>.class.<i>` and `<testID>.<itemName>.<i>.<j>`. */
+  testID: string;
+  itemName: string;
+};
+
+const isRecord = <T,>(entry: T | null): entry is T => typeof entry === 'object' && entry !== null;
+
 /**
- * "Select Class": one folding row per class, at most one open, its divisions beneath. The open
+ * "Select Class": one folding row per class, at most one open, its items beneath. The open
  * class is kept while the sheet stays mounted, so it is still open the next time it shows.
  */
-export function AcademicLevelPopup({
+export function FoldingClassSheet<
+  C extends { academic_level_id?: unknown; academic_level_name?: unknown },
+  I extends object,
+>({
   visible,
   onPressClose,
-  selectedClass,
-  arrAcademicLevel,
-}: AcademicLevelPopupProps): React.JSX.Element {
+  classes: list,
+  itemsOf,
+  itemKey,
+  itemLabel,
+  onChoose,
+  testID,
+  itemName,
+}: FoldingClassSheetProps<C, I>): React.JSX.Element {
   const [expanded, setExpanded] = useState<number | null>(null);
-  const classes = asList<AcademicLevelRecord | null>(arrAcademicLevel).filter(
-    (entry): entry is AcademicLevelRecord => typeof entry === 'object' && entry !== null,
-  );
+  const classes = asList<C | null>(list).filter(isRecord);
 
-  const choose = (entry: AcademicLevelRecord, division: DivisionRecord): void => {
-    selectedClass({
-      ...entry,
-      division_id: division.division_id,
-      division_name: division.division_name,
-    });
+  const choose = (entry: C, item: I): void => {
+    onChoose(entry, item);
     onPressClose();
   };
 
@@ -65,14 +83,14 @@ export function AcademicLevelPopup({
       visible={visible}
       onPressClose={onPressClose}
       contentStyle={styles.sheet}
-      testID="academicLevelPopup"
+      testID={testID}
     >
       <View style={styles.bar}>
         <Pressable
           onPress={onPressClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          testID="academicLevelPopup.close.button"
+          testID={`${testID}.close.button`}
         >
           <Image source={arrow} style={styles.arrow} />
         </Pressable>
@@ -84,10 +102,7 @@ export function AcademicLevelPopup({
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {classes.map((entry, index) => {
             const open = expanded === index;
-            const divisions = asList<DivisionRecord | null>(entry.division).filter(
-              (division): division is DivisionRecord =>
-                typeof division === 'object' && division !== null,
-            );
+            const items = asList<I | null>(itemsOf(entry)).filter(isRecord);
             return (
               <View key={asId(entry.academic_level_id) ?? `class-${index}`} style={styles.card}>
                 <Pressable
@@ -95,7 +110,7 @@ export function AcademicLevelPopup({
                   style={styles.classRow}
                   accessibilityRole="button"
                   accessibilityState={{ expanded: open }}
-                  testID={`academicLevelPopup.class.${index}`}
+                  testID={`${testID}.class.${index}`}
                 >
                   <Text style={styles.className}>{asText(entry.academic_level_name)}</Text>
                   <Ionicons
@@ -105,15 +120,15 @@ export function AcademicLevelPopup({
                   />
                 </Pressable>
                 {open
-                  ? divisions.map((division, place) => (
+                  ? items.map((item, place) => (
                       <Pressable
-                        key={asId(division.division_id) ?? `division-${place}`}
-                        onPress={() => choose(entry, division)}
-                        style={styles.divisionRow}
+                        key={asId(itemKey(item)) ?? `${itemName}-${place}`}
+                        onPress={() => choose(entry, item)}
+                        style={styles.itemRow}
                         accessibilityRole="button"
-                        testID={`academicLevelPopup.division.${index}.${place}`}
+                        testID={`${testID}.${itemName}.${index}.${place}`}
                       >
-                        <Text style={styles.divisionName}>{asText(division.division_name)}</Text>
+                        <Text style={styles.itemName}>{asText(itemLabel(item))}</Text>
                         <Ionicons
                           name="chevron-forward-circle"
                           size={20}
@@ -128,6 +143,34 @@ export function AcademicLevelPopup({
         </ScrollView>
       )}
     </BottomSheet>
+  );
+}
+
+/** The class sheet with each class's divisions; the choice carries the division's id and name. */
+export function AcademicLevelPopup({
+  visible,
+  onPressClose,
+  selectedClass,
+  arrAcademicLevel,
+}: AcademicLevelPopupProps): React.JSX.Element {
+  return (
+    <FoldingClassSheet<AcademicLevelRecord, DivisionRecord>
+      visible={visible}
+      onPressClose={onPressClose}
+      classes={arrAcademicLevel}
+      itemsOf={(entry) => entry.division}
+      itemKey={(division) => division.division_id}
+      itemLabel={(division) => division.division_name}
+      onChoose={(entry, division) =>
+        selectedClass({
+          ...entry,
+          division_id: division.division_id,
+          division_name: division.division_name,
+        })
+      }
+      testID="academicLevelPopup"
+      itemName="division"
+    />
   );
 }
 
@@ -161,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   className: { fontFamily: fonts.FONT_MEDIUM, fontSize: 15, color: colors.TEXT_PRIMARY },
-  divisionRow: {
+  itemRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -172,5 +215,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.LIGHT_SKY_BLUE,
   },
-  divisionName: { fontFamily: fonts.FONT_REGULAR, fontSize: 14, color: colors.TEXT_PRIMARY },
+  itemName: { fontFamily: fonts.FONT_REGULAR, fontSize: 14, color: colors.TEXT_PRIMARY },
 });
