@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { LOG, LOG_TYPE } from '../log';
 import { clearData } from '../storage';
 import { ReplyDefaultsContext } from '../store/hooks';
-import { resetStore } from '../store/resetStore';
+import { fenceBranch, resetStore } from '../store/resetStore';
 import {
   AuthContext,
   type AuthContextValue,
@@ -109,6 +109,16 @@ export function AuthProvider({
     [dispatch],
   );
 
+  // A branch switch fences branch data as sign-out fences the session's: no reply to a request
+  // that named the old branch lands after it.
+  const switchBranch = useCallback<AuthContextValue['setBranchData']>(
+    (next) => {
+      dispatch(fenceBranch());
+      setBranchData(next);
+    },
+    [dispatch],
+  );
+
   const value = useMemo<AuthContextValue>(
     () => ({
       userData,
@@ -118,7 +128,7 @@ export function AuthProvider({
       schoolData,
       setSchoolData,
       branchData,
-      setBranchData,
+      setBranchData: switchBranch,
       branches,
       setBranches,
       permission,
@@ -149,6 +159,7 @@ export function AuthProvider({
       isLoggedIn,
       login,
       logout,
+      switchBranch,
     ],
   );
 

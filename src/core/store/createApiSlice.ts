@@ -16,7 +16,13 @@ import {
 } from '../http/apiClient';
 import type { ApiResponse } from '../http/envelope';
 import { LOG, LOG_TYPE } from '../log';
-import { resetStore, storeGeneration } from './resetStore';
+import {
+  branchFenceGeneration,
+  fenceBranch,
+  namesBranch,
+  resetStore,
+  storeGeneration,
+} from './resetStore';
 
 type Method = 'get' | 'post' | 'put';
 
@@ -74,10 +80,19 @@ type ResetOf<A, E> = E extends { reset?: infer R }
     : `reset${Stem<A>}`
   : `reset${Stem<A>}`;
 
-/** A stored reply; `request` (not enumerable, so equality checks and spreads skip it) is the argument it answers. */
-export type ApiReply<Res, Arg = unknown> = ApiResponse<Res> & { readonly request: Arg };
+/**
+ * A stored reply. `request` is the argument it answers and `requestId` the dispatch that sent it
+ * (neither enumerable, so equality checks and spreads skip them).
+ */
+export type ApiReply<Res, Arg = unknown> = ApiResponse<Res> & {
+  readonly request: Arg;
+  readonly requestId: string;
+};
 
-/** Set by the thunk when its reply arrives: sent before the last reset, or overtaken under `latest`. */
+/**
+ * Set by the thunk when its reply arrives: sent before the last reset or branch switch (for a
+ * request that names a branch), or overtaken under `latest`.
+ */
 type ReplyMeta = { stale: boolean };
 export type ApiThunkConfig = { fulfilledMeta: ReplyMeta };
 export type ApiThunk<Res, Arg> = AsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>;
@@ -135,20 +150,37 @@ export function createApiThunk<Res, Arg>(
     type,
     async (arg, { fulfillWithValue }) => {
       const generation = storeGeneration();
+      const branch = namesBranch(arg) ? branchFenceGeneration() : null;
       newest += 1;
       const ticket = newest;
       const reply = await envelopeOf(endpointSpec, arg, catchTitle);
       const overtaken = endpointSpec.latest === true && ticket !== newest;
-      return fulfillWithValue(reply, { stale: overtaken || generation !== storeGeneration() });
+      const fenced =
+        generation !== storeGeneration() || (branch !== null && branch !== branchFenceGeneration());
+      return fulfillWithValue(reply, { stale: overtaken || fenced });
     },
   );
 }
 
-function withRequest<Res, Arg>(reply: ApiResponse<Res>, request: Arg): ApiReply<Res, Arg> {
-  return Object.defineProperty({ ...reply }, 'request', {
-    value: request,
-    enumerable: false,
-  }) as ApiReply<Res, Arg>;
+function withRequest<Res, Arg>(
+  reply: ApiResponse<Res>,
+  request: Arg,
+  requestId: string,
+): ApiReply<Res, Arg> {
+  return Object.defineProperties(
+    { ...reply },
+    {
+      request: { value: request, enumerable: false },
+      requestId: { value: requestId, enumerable: false },
+    },
+  ) as ApiReply<Res, Arg>;
+}
+
+/** Whether a stored value is a reply to a request that named a branch. */
+function branchReply(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && namesBranch((value as ApiReply<unknown>).request)
+  );
 }
 
 /** Writes a current reply (with its request) through `write`; stale ones never reach the state. */
@@ -159,7 +191,7 @@ export function addReplyCase<S, Res, Arg>(
 ): void {
   builder.addCase(thunk.fulfilled, (state, action) => {
     if (action.meta.stale) return;
-    write(state, withRequest(action.payload, action.meta.arg));
+    write(state, withRequest(action.payload, action.meta.arg, action.meta.requestId));
   });
 }
 
@@ -214,10 +246,16 @@ export function createApiSlice<
       }
       options.extraReducers?.(builder);
       builder.addCase(resetStore, () => initialState);
+      // The replies stored for the old branch go with it; the rest stay.
+      builder.addCase(fenceBranch, (state) => {
+        for (const key of Object.keys(state)) {
+          if (branchReply(state[key])) state[key] = null;
+        }
+      });
     },
   });
 
-  return {
+  const made = {
     slice,
     reducer: slice.reducer as unknown as (
       state: (ApiSliceState<E> & S) | undefined,
@@ -227,4 +265,26 @@ export function createApiSlice<
     resets: slice.actions as unknown as ApiResets<E>,
     initialState: initialState as ApiSliceState<E> & S,
   };
+  madeSlices.push({
+    slice: slice as unknown as MadeSlice['slice'],
+    thunks,
+    keys,
+    resets: resetKeys,
+  });
+  return made;
+}
+
+/** A slice the factory made: its thunks and, per action, its state key (the app's reply keys). */
+export type MadeSlice = {
+  slice: { name: string; reducer: (state: unknown, action: { type: string }) => unknown };
+  thunks: Record<string, ApiThunk<unknown, unknown>>;
+  keys: Record<string, string>;
+  resets: Record<string, string>;
+};
+
+const madeSlices: MadeSlice[] = [];
+
+/** Every slice made so far (the reply-ownership test walks them all). */
+export function factorySlices(): readonly MadeSlice[] {
+  return madeSlices;
 }

@@ -1,10 +1,20 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR, FORBIDDEN, SERVER_ERROR, UNAUTHORIZED } from '../constants';
 import type { ApiResponse } from '../http/envelope';
 import { showToast } from '../../platform/toast';
-import type { ApiReply } from './createApiSlice';
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
+
+import type { ApiReply, ApiThunk, ApiThunkConfig } from './createApiSlice';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -64,14 +74,100 @@ export function dispatchReply<T, A>(
   handlers.onFailure?.(reply);
 }
 
+// Requests whose sender is still mounted and waiting for them. A reader that does not own a reply
+// leaves it for its owner; one that nobody waits for any more is dropped by whoever sees it.
+const awaited = new Set<string>();
+
+type SentRequest = { readonly requestId: string };
+
+/** What `useRequest` gives: call it to send; it knows which replies answer it. */
+export type Sender<A> = {
+  (arg: A): Promise<unknown> & SentRequest;
+  /** Whether a stored reply answers a request this sender made and still waits for. */
+  owns(reply: { readonly requestId?: string }): boolean;
+  /** Whether a request of this sender is still out (set at the call, before any render). */
+  pending(): boolean;
+};
+
+type RequestOptions = {
+  /**
+   * Keep every request of this sender current, not only the newest (rows that each send their
+   * own, like a post's like); by default a new request makes the earlier ones' replies stale.
+   */
+  concurrent?: boolean;
+};
+
 /**
- * The read-once rule: when the key holds a reply, reset it at once and handle it once.
- * Handlers may change every render; the latest ones are used.
+ * Sends `thunk` for the mounted component: the replies to what it sent are its own, the replies to
+ * what another visit or another screen sent never reach its `useReply`. It is forgotten on unmount.
+ */
+export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions = {}): Sender<A> {
+  const dispatch = useAppDispatch();
+  // This mounted component's requests: those whose replies are its own, and those still out.
+  const [book] = useState(() => ({ sent: new Set<string>(), out: new Set<string>() }));
+  const concurrent = options.concurrent === true;
+
+  useEffect(
+    () => () => {
+      for (const id of book.sent) awaited.delete(id);
+      book.sent.clear();
+      book.out.clear();
+    },
+    [book],
+  );
+
+  return useMemo(() => {
+    const send = (arg: A): Promise<unknown> & SentRequest => {
+      if (!concurrent) {
+        for (const id of book.sent) awaited.delete(id);
+        book.sent.clear();
+      }
+      // The thunk's creator is typed per argument kind; A is the argument it was made for.
+      const make = thunk as (arg: A) => AsyncThunkAction<ApiResponse<T>, A, ApiThunkConfig>;
+      const promise = dispatch(make(arg));
+      const id = promise.requestId;
+      book.sent.add(id);
+      book.out.add(id);
+      awaited.add(id);
+      void promise.then(() => book.out.delete(id));
+      return promise;
+    };
+    return Object.assign(send, {
+      owns: (reply: { readonly requestId?: string }) =>
+        reply.requestId !== undefined && book.sent.has(reply.requestId),
+      pending: () => book.out.size > 0,
+    });
+  }, [book, concurrent, dispatch, thunk]);
+}
+
+/**
+ * Whose replies a `useReply` handles: one sender or several, or `ANY_SENDER` for the rare reader
+ * that must see replies it did not send (say why at the call).
+ */
+export const ANY_SENDER = 'any' as const;
+export type ReplySource =
+  Pick<Sender<never>, 'owns'> | readonly Pick<Sender<never>, 'owns'>[] | typeof ANY_SENDER;
+
+function owned(source: ReplySource, reply: object): boolean {
+  if (source === ANY_SENDER) return true;
+  const id = (reply as { requestId?: string }).requestId;
+  const sources = Array.isArray(source) ? source : [source as Pick<Sender<never>, 'owns'>];
+  return sources.some((one) => one.owns({ requestId: id }));
+}
+
+/** `useReply`'s handlers: the branches, and `from`, the requests whose replies they take. */
+export type OwnedReplyHandlers<T, A = unknown> = ReplyHandlers<T, A> & { from: ReplySource };
+
+/**
+ * The read-once rule: when the key holds a reply to one of `from`'s requests, reset it at once and
+ * handle it once. A reply nobody waits for any more (its sender left) is reset without a word; one
+ * that another mounted sender waits for is left to it. Handlers may change every render; the
+ * latest ones are used.
  */
 export function useReply<T, A = unknown>(
   select: (state: RootState) => ApiReply<T, A> | null | undefined,
   reset: () => { type: string },
-  handlers: ReplyHandlers<T, A>,
+  handlers: OwnedReplyHandlers<T, A>,
 ): void {
   const dispatch = useAppDispatch();
   const reply = useAppSelector(select);
@@ -83,8 +179,14 @@ export function useReply<T, A = unknown>(
   });
   useEffect(() => {
     if (reply === null || reply === undefined) return;
+    const { from, isCurrent } = latest.current;
+    if (!owned(from, reply)) {
+      const id = (reply as { requestId?: string }).requestId;
+      if (id === undefined || !awaited.has(id)) dispatch(reset());
+      return;
+    }
     dispatch(reset());
-    const { isCurrent } = latest.current;
+    if (reply.requestId !== undefined) awaited.delete(reply.requestId);
     // A record that names no request (not written by a thunk) cannot show it answers this screen.
     if (isCurrent && !('request' in reply && isCurrent(reply.request))) return;
     dispatchReply(reply, latest.current, defaults);

@@ -24,7 +24,7 @@ import { MINIMUM_SCREEN_HEIGHT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
 import type { LinkedProfileRecord } from '../../../core/session/types';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { height } from '../../../core/utils';
 import { openURL, openWebLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
@@ -54,7 +54,6 @@ export function helpNumberOf(contact: ContactDetailsRecord | null | undefined): 
 
 /** Sign-in by mobile number, then the password when the server asks for it. */
 export default function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { login } = useAuth();
   const [passwordStep, setPasswordStep] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -68,13 +67,17 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
     formState: { errors },
   } = useForm<LoginFormValues>({ defaultValues: { user_name: '', password: '' } });
 
+  const sendContactDetails = useRequest(actionContactDetails);
+  const sendLogin = useRequest(actionUserLogin);
+
   useEffect(() => {
-    dispatch(actionContactDetails());
+    sendContactDetails();
     // Sign-out cleared storage, so every visit stores the push token again.
     void getDeviceToken();
-  }, [dispatch]);
+  }, [sendContactDetails]);
 
   useReply((state) => state.userStore.userLogin, resetUserLogin, {
+    from: sendLogin,
     onSuccess: (response, reply) => {
       setBusy(false);
       if (isProfileList(response) && response.length > 1) {
@@ -102,6 +105,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   });
 
   useReply((state) => state.userStore.contactDetails, resetContactDetails, {
+    from: sendContactDetails,
     onSuccess: (response) => setContact(response ?? null),
     onUnauthorized: ignore,
     onError: ignore,
@@ -114,9 +118,9 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   const send = useCallback(
     (body: LoginBody) => {
       setBusy(true);
-      dispatch(actionUserLogin(body));
+      sendLogin(body);
     },
-    [dispatch],
+    [sendLogin],
   );
 
   const submit = handleSubmit((values) =>
