@@ -248,7 +248,7 @@ function loadAppSlices(dir: string): void {
     if (entry.isDirectory()) {
       if (entry.name !== '__tests__' && entry.name !== '__fixtures__') loadAppSlices(path);
     } else if (/\/store\/[^/]+\.ts$/.test(path)) {
-      require(path);
+      jest.requireActual(path);
     }
   }
 }
