@@ -26,8 +26,10 @@ export type ShownEvents<T extends string> = { chip: T; page: number; owner: stri
 
 type PagedEventsProps<T extends string, R extends EventRow, B> = {
   types: readonly T[];
-  /** Whose events (a student, a teacher, a branch); nothing is asked without it. Another owner
-   * clears the list and asks page 1 again. */
+  /**
+   * Whose events (a student, a teacher, a branch); nothing is asked without it. Another owner
+   * clears the list and asks page 1 again.
+   */
   owner: string | null | undefined;
   action: ApiThunk<R[], B>;
   body: (type: T, page: number, owner: string) => B;
