@@ -8,7 +8,7 @@ import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
 import {
@@ -29,7 +29,7 @@ type ShownMonth = { month: number | string; year: number };
 
 export default function Attendance(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendMonth = useRequest(actionStudentAttendance);
   const { userData, logout } = useAuth();
 
   const [shown, setShown] = useState<ShownMonth>(() => ({
@@ -45,15 +45,9 @@ export default function Attendance(): React.JSX.Element {
   const request = useCallback(
     (month: ShownMonth) => {
       if (studentUuid === null) return;
-      dispatch(
-        actionStudentAttendance({
-          student_uuid: studentUuid,
-          month: month.month,
-          year: month.year,
-        }),
-      );
+      sendMonth({ student_uuid: studentUuid, month: month.month, year: month.year });
     },
-    [dispatch, studentUuid],
+    [sendMonth, studentUuid],
   );
 
   // The spinner shows from each fetch of a new month or user until a reply comes in.
@@ -66,11 +60,8 @@ export default function Attendance(): React.JSX.Element {
   }, [request, userData, shown]);
 
   useReply((state) => state.studentAttendanceStore.studentAttendanceData, resetStudentAttendance, {
-    // Only the shown month's counts and dots; another month's late reply is dropped.
-    isCurrent: (asked) =>
-      String(asked.month) === String(shown.month) &&
-      String(asked.year) === String(shown.year) &&
-      asked.student_uuid === studentUuid,
+    // Each shown month or student is a new request: only its counts and dots come here.
+    from: sendMonth,
     onSuccess: (response) => {
       setAnswered(fetchKey);
       setAccepted(response ?? null);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { type MapCoordinate, type MapRegion, MapView } from '../../../platform/map';
 import type { StudentNavigation } from '../../navigation/types';
@@ -39,7 +39,6 @@ const ignore = (): void => {};
 
 export default function BusTrackingMap(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
   const { userData } = useAuth();
   const studentUuid = userData?.student_uuid;
   // Worked out once: the period stays as it was at opening.
@@ -47,15 +46,16 @@ export default function BusTrackingMap(): React.JSX.Element {
   const [position, setPosition] = useState<MapCoordinate | null>(null);
   const [serverError, setServerError] = useState(false);
   const inFlight = useRef(false);
+  const sendLocation = useRequest(actionGetLocationDetails);
 
   // One request at a time: a tick while the last one is unanswered is skipped.
   const askPosition = useCallback(() => {
     if (!studentUuid || inFlight.current) return;
     inFlight.current = true;
-    dispatch(actionGetLocationDetails({ student_uuid: studentUuid })).finally(() => {
+    void sendLocation({ student_uuid: studentUuid }).finally(() => {
       inFlight.current = false;
     });
-  }, [dispatch, studentUuid]);
+  }, [sendLocation, studentUuid]);
 
   useEffect(() => {
     askPosition();
@@ -64,6 +64,7 @@ export default function BusTrackingMap(): React.JSX.Element {
   }, [askPosition, period]);
 
   useReply((state) => state.transportStore.getLocationDetails, resetGetLocationDetails, {
+    from: sendLocation,
     onSuccess: (location) => setPosition(busCoordinate(location)),
     onServerError: () => setServerError(true),
     onError: ignore,

@@ -12,7 +12,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asList, asNumber, formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -67,7 +67,6 @@ function Tile({
 
 export default function Classroom(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, branchData, permission } = useAuth();
   const studentUuid = userData?.student_uuid;
 
@@ -93,13 +92,16 @@ export default function Classroom(): React.JSX.Element {
   );
   const classworkShown = baseTiles.some((tile) => tile.text === 'Classwork');
 
+  const sendSchedule = useRequest(actionTodaysSchedule);
+  const sendHomeworkCount = useRequest(actionHomeworkCount);
+  const sendClassworkCount = useRequest(actionClassworkCount);
   const loadAll = useCallback(
     (student_uuid: string) => {
-      dispatch(actionTodaysSchedule({ student_uuid }));
-      dispatch(actionHomeworkCount({ student_uuid }));
-      dispatch(actionClassworkCount({ student_uuid }));
+      sendSchedule({ student_uuid });
+      sendHomeworkCount({ student_uuid });
+      sendClassworkCount({ student_uuid });
     },
-    [dispatch],
+    [sendSchedule, sendHomeworkCount, sendClassworkCount],
   );
 
   useEffect(() => {
@@ -109,11 +111,13 @@ export default function Classroom(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
 
   useReply(selectSchedule, resetTodaysSchedule, {
+    from: sendSchedule,
     onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectHomeworkCount, resetHomeworkCount, {
+    from: sendHomeworkCount,
     onSuccess: (response) => {
       const count = asNumber(response?.count);
       if (count > 0) setHomeworkCount(count);
@@ -122,6 +126,7 @@ export default function Classroom(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectClassworkCount, resetClassworkCount, {
+    from: sendClassworkCount,
     onSuccess: (response) => {
       const count = asNumber(response?.count);
       // Without its tile the count has nowhere to show.
@@ -135,10 +140,10 @@ export default function Classroom(): React.JSX.Element {
     setRefreshing(true);
     setTimeout(() => {
       setTodaysSchedules([]);
-      if (studentUuid) dispatch(actionTodaysSchedule({ student_uuid: studentUuid }));
+      if (studentUuid) sendSchedule({ student_uuid: studentUuid });
       setRefreshing(false);
     }, 0);
-  }, [dispatch, studentUuid]);
+  }, [sendSchedule, studentUuid]);
 
   const handleRetry = useCallback(() => {
     if (studentUuid) loadAll(studentUuid);

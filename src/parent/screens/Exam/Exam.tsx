@@ -6,7 +6,7 @@ import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -116,7 +116,6 @@ function ResultCardView({ card, index }: { card: ResultCard; index: number }): R
 
 export default function Exam(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, branchData, logout } = useAuth();
   const studentUuid = userData?.student_uuid;
 
@@ -132,25 +131,26 @@ export default function Exam(): React.JSX.Element {
   const [showSpinner, setShowSpinner] = useState(() => Boolean(userData));
   const [refreshing, setRefreshing] = useState(false);
 
-  const requestSchedule = () => dispatch(actionExamSchedule({ student_uuid: studentUuid ?? '' }));
+  const sendSchedule = useRequest(actionExamSchedule);
+  const sendResult = useRequest(actionExamResult);
+  const requestSchedule = () => sendSchedule({ student_uuid: studentUuid ?? '' });
   const requestResult = (filters?: FilterMap) =>
-    dispatch(
-      actionExamResult({
-        student_uuid: studentUuid ?? '',
-        branch_uuid: branchData?.uuid ?? '',
-        ...(filters ? { filters } : {}),
-      }),
-    );
+    sendResult({
+      student_uuid: studentUuid ?? '',
+      branch_uuid: branchData?.uuid ?? '',
+      ...(filters ? { filters } : {}),
+    });
 
   // Opening asks for the schedule only; the results wait for their tab.
   useEffect(() => {
-    if (studentUuid !== undefined) dispatch(actionExamSchedule({ student_uuid: studentUuid }));
-  }, [dispatch, studentUuid]);
+    if (studentUuid !== undefined) sendSchedule({ student_uuid: studentUuid });
+  }, [sendSchedule, studentUuid]);
 
   const signOut = (): void => logout(navigation);
   const openServerError = (): void => setServerError(true);
 
   useReply((state) => state.examScheduleStore.examSchedule, resetExamSchedule, {
+    from: sendSchedule,
     onSuccess: (response) => {
       setShowSpinner(false);
       setSelectedExam(asList<ExamRecord>(response?.exams)[0] ?? null);
@@ -167,6 +167,7 @@ export default function Exam(): React.JSX.Element {
   });
 
   useReply((state) => state.examScheduleStore.examResult, resetExamResult, {
+    from: sendResult,
     onSuccess: (response) => {
       setShowSpinner(false);
       setCards(renderByDate(response?.data));

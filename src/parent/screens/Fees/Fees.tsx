@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -31,7 +31,6 @@ const feesIcon = require('../../../../assets/academics/fees.png');
 /** The fee card, the installments and the receipts; fetched again each time it comes into view. */
 export default function Fees(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, settingDetail } = useAuth();
   const canPay = settingDetail?.PAYMENT_GATEWAY === '1';
 
@@ -42,11 +41,13 @@ export default function Fees(): React.JSX.Element {
 
   const signedIn = userData !== null;
   const studentUuid = userData?.student_uuid ?? '';
+  const sendFees = useRequest(actionFeesDetails);
+  const sendInstallments = useRequest(actionInstallmentDetails);
   const fetchFees = useCallback(() => {
     if (!signedIn) return;
-    dispatch(actionFeesDetails({ student_uuid: studentUuid }));
-    dispatch(actionInstallmentDetails({ student_uuid: studentUuid }));
-  }, [dispatch, signedIn, studentUuid]);
+    sendFees({ student_uuid: studentUuid });
+    sendInstallments({ student_uuid: studentUuid });
+  }, [sendFees, sendInstallments, signedIn, studentUuid]);
   const reloadable = useReloadable(fetchFees, () => {
     setFees(null);
     setInstallments([]);
@@ -70,6 +71,7 @@ export default function Fees(): React.JSX.Element {
 
   const quiet = (): void => {};
   useReply((state) => state.feesStore.feesDetails, resetFeesDetails, {
+    from: sendFees,
     onSuccess: (response) => {
       answered('fees');
       setFees(response ?? null);
@@ -79,6 +81,7 @@ export default function Fees(): React.JSX.Element {
     onFailure: () => answered('fees'),
   });
   useReply((state) => state.feesStore.installmentDetails, resetInstallmentDetails, {
+    from: sendInstallments,
     onSuccess: (response) => {
       answered('installments');
       setInstallments(asList(response));

@@ -16,7 +16,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import { MERCHANT_ID, PAYMENT_ENVIRONMENT } from '../../../core/config';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { init, isPhonePeInstalled } from '../../../platform/payment';
 import type { StudentNavigation } from '../../navigation/types';
@@ -47,7 +47,7 @@ export function PayPaymentPopup({
   onPayButton,
 }: PayPaymentPopupProps): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendIntent = useRequest(actionPaymentFeesIntent);
   const { logout } = useAuth();
   const {
     control,
@@ -60,50 +60,35 @@ export function PayPaymentPopup({
   const [alertVisible, setAlertVisible] = useState(false);
   // Set from the first press until the intent's reply: one press, one intent.
   const busy = useRef(false);
-  // Only an intent asked for in this opening is acted on.
-  const awaitingIntent = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(resetPaymentFeesIntent());
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, []);
 
   const release = (): void => {
     busy.current = false;
     if (mounted.current) setWaiting(false);
   };
 
-  const claimReply = (): boolean => {
-    if (!awaitingIntent.current) return false;
-    awaitingIntent.current = false;
-    release();
-    return true;
-  };
-
+  // The sheet mounts for each opening, so only an intent asked for in this opening comes here.
   useReply((state) => state.feesStore.paymentFeesIntent, resetPaymentFeesIntent, {
+    from: sendIntent,
     onSuccess: (response) => {
-      if (!claimReply()) return;
+      release();
       onPayButton();
       navigation.navigate('PaymentGateway', { data: response });
     },
-    onUnauthorized: () => {
-      if (claimReply()) logout(navigation);
-    },
+    onUnauthorized: () => logout(navigation),
     onError: (reply) => {
-      if (!claimReply()) return;
       setAlertText(reply.message ?? '');
       setAlertVisible(true);
     },
-    onServerError: () => {
-      claimReply();
-    },
-    onFailure: () => {
-      claimReply();
-    },
+    onServerError: () => {},
+    onFailure: release,
   });
 
   const submitHandler = async ({ amount }: AmountForm): Promise<void> => {
@@ -130,8 +115,7 @@ export function PayPaymentPopup({
       busy.current = false;
       return;
     }
-    awaitingIntent.current = true;
-    dispatch(actionPaymentFeesIntent({ amount }));
+    sendIntent({ amount });
   };
 
   const fieldError =

@@ -27,7 +27,7 @@ import { UpdatePopup } from '../../../components/UpdatePopup';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
@@ -99,7 +99,6 @@ function currentNotices(reply: { result: boolean; response?: unknown } | null): 
 
 export default function Home(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, permission, logout, setNotificationCount, setSettingDetail, setPrivacyPolicy } =
     useAuth();
   const studentUuid = userData?.student_uuid;
@@ -143,25 +142,36 @@ export default function Home(): React.JSX.Element {
     if (storedNotices?.result) setNotices(currentNotices(storedNotices));
   }
 
+  const sendCount = useRequest(actionNotificationCount);
+  const sendLiveSlot = useRequest(actionLiveSlot);
+  const sendHolidays = useRequest(actionHolidayList);
+  const sendNotices = useRequest(actionNoticeBoardList);
+  const sendSettings = useRequest(actionStudentSettingList);
+  const sendPosts = useRequest(actionPostList);
+  // Everything above the feed but the unread count, as opening and pull-to-refresh ask for it.
+  const loadSections = useCallback(
+    (student_uuid: string) => {
+      sendLiveSlot({ student_uuid });
+      sendHolidays({ student_uuid });
+      sendNotices({ student_uuid });
+      sendSettings({ student_uuid });
+    },
+    [sendLiveSlot, sendHolidays, sendNotices, sendSettings],
+  );
   const loadFirst = useCallback(
     (student_uuid: string) => {
-      dispatch(actionNotificationCount());
-      dispatch(actionLiveSlot({ student_uuid }));
-      dispatch(actionHolidayList({ student_uuid }));
-      dispatch(actionNoticeBoardList({ student_uuid }));
-      dispatch(actionStudentSettingList({ student_uuid }));
+      sendCount();
+      loadSections(student_uuid);
     },
-    [dispatch],
+    [sendCount, loadSections],
   );
 
   const requestPosts = useCallback(
     (pageNumber: number) => {
       if (!studentUuid) return;
-      dispatch(
-        actionPostList({ student_uuid: studentUuid, page: pageNumber, pageSize: PAGE_SIZE }),
-      );
+      sendPosts({ student_uuid: studentUuid, page: pageNumber, pageSize: PAGE_SIZE });
     },
-    [dispatch, studentUuid],
+    [sendPosts, studentUuid],
   );
   const {
     posts,
@@ -183,6 +193,7 @@ export default function Home(): React.JSX.Element {
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
 
   useReply(selectHolidays, resetHolidayList, {
+    from: sendHolidays,
     onSuccess: (response) => {
       const list = asList<HolidayRecord>(response);
       setHolidays(list);
@@ -193,11 +204,13 @@ export default function Home(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectNoticeFailure, resetNoticeBoardList, {
+    from: sendNotices,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectSettings, resetStudentSettingList, {
+    from: sendSettings,
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
@@ -213,18 +226,21 @@ export default function Home(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectCount, resetNotificationCount, {
+    from: sendCount,
     onSuccess: (response) => setNotificationCount(response?.count ?? null),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectLiveSlot, resetLiveSlot, {
+    from: sendLiveSlot,
     onSuccess: (response) => setLiveSlot(response ?? null),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectPosts, resetPostList, {
+    from: sendPosts,
     onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: openServerError,
@@ -243,16 +259,11 @@ export default function Home(): React.JSX.Element {
       setSettings(null);
       if (userData) {
         restartFeed();
-        if (studentUuid) {
-          dispatch(actionHolidayList({ student_uuid: studentUuid }));
-          dispatch(actionNoticeBoardList({ student_uuid: studentUuid }));
-          dispatch(actionStudentSettingList({ student_uuid: studentUuid }));
-          dispatch(actionLiveSlot({ student_uuid: studentUuid }));
-        }
+        if (studentUuid) loadSections(studentUuid);
       }
       setRefreshing(false);
     }, 0);
-  }, [clearFeed, dispatch, restartFeed, studentUuid, userData]);
+  }, [clearFeed, loadSections, restartFeed, studentUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (studentUuid) loadFirst(studentUuid);

@@ -8,7 +8,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -39,7 +39,7 @@ type ListSource = {
 /** The day list behind the homework and classwork screens. */
 export function useAssignmentList({ fetchList, select, reset, fetchExtras }: ListSource) {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(fetchList);
   const { userData, logout } = useAuth();
   const studentUuid = userData ? (userData.student_uuid ?? '') : null;
 
@@ -56,9 +56,9 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
 
   const requestList = useCallback(
     (date: string) => {
-      if (studentUuid !== null) dispatch(fetchList({ student_uuid: studentUuid, date }));
+      if (studentUuid !== null) sendList({ student_uuid: studentUuid, date });
     },
-    [dispatch, fetchList, studentUuid],
+    [sendList, studentUuid],
   );
   const requestAll = useCallback(
     (date: string) => {
@@ -90,8 +90,8 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
   // The classwork rows come under `homework` too.
   useReply(select, reset, {
     ...failures,
-    // Another date's or student's late reply neither shows nor ends the spinner.
-    isCurrent: (request) => request.date === listDate && request.student_uuid === studentUuid,
+    // Each new date or student is a new request: an earlier one's late reply never comes here.
+    from: sendList,
     onSuccess: (response) => {
       markAnswered();
       setRows(asList(response?.homework));

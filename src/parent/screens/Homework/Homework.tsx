@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
@@ -23,13 +23,13 @@ const reminderIcon = require('../../../../assets/reminder.png');
 const select = (state: RootState) => state.homeworkStore.homeworkList;
 
 export default function Homework(): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const [alert, setAlert] = useState<InstallmentAlertRecord | null>(null);
+  const sendAlert = useRequest(actionInstallmentAlert);
   const fetchExtras = useCallback(
     (studentUuid: string) => {
-      dispatch(actionInstallmentAlert({ student_uuid: studentUuid }));
+      sendAlert({ student_uuid: studentUuid });
     },
-    [dispatch],
+    [sendAlert],
   );
   const list = useAssignmentList({
     fetchList: actionHomeworkList,
@@ -40,6 +40,7 @@ export default function Homework(): React.JSX.Element {
   // A failed alert keeps the banner as it was.
   useReply((state) => state.homeworkStore.installmentAlert, resetInstallmentAlert, {
     ...list.failures,
+    from: sendAlert,
     onSuccess: (response) => {
       list.markAnswered();
       setAlert(response ?? null);

@@ -9,7 +9,7 @@ import {
 import { ERROR, UNAUTHORIZED } from '../../../core/constants';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { LOG, LOG_TYPE } from '../../../core/log';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { getBundleId, isIOS } from '../../../platform/device';
 import { startTransaction } from '../../../platform/payment';
@@ -37,7 +37,8 @@ export default function PaymentGateway({
 }: StudentStackScreenProps<'PaymentGateway'>): React.JSX.Element {
   const intent = route.params?.data;
   const transactionId = intent?.transaction_id;
-  const dispatch = useAppDispatch();
+  const sendSave = useRequest(actionPaymentSave);
+  const sendStatus = useRequest(actionPaymentStatus);
 
   const [transaction, setTransaction] = useState<PaymentTransactionRecord | null>(null);
   const [spinner, setSpinner] = useState(false);
@@ -50,24 +51,21 @@ export default function PaymentGateway({
   const statusAwaited = useRef(false);
   const statusInFlight = useRef(false);
 
-  // Replies of an earlier payment are not this screen's to show.
   useEffect(() => {
     mounted.current = true;
-    dispatch(resetPaymentSave());
-    dispatch(resetPaymentStatus());
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, []);
 
   const askStatus = useCallback(() => {
     if (transactionId === undefined || !mounted.current || statusInFlight.current) return;
     statusInFlight.current = true;
     statusAwaited.current = true;
-    void dispatch(actionPaymentStatus({ transaction_id: transactionId })).finally(() => {
+    void sendStatus({ transaction_id: transactionId }).finally(() => {
       statusInFlight.current = false;
     });
-  }, [dispatch, transactionId]);
+  }, [sendStatus, transactionId]);
 
   useEffect(() => {
     if (!intent || started.current) return;
@@ -78,14 +76,14 @@ export default function PaymentGateway({
         LOG(LOG_TYPE.INFO, 'Transaction Response:', answer);
         setSpinner(true);
         saveAwaited.current = true;
-        dispatch(actionPaymentSave({ transaction_id: intent.transaction_id }));
+        sendSave({ transaction_id: intent.transaction_id });
       })
       .catch((error: unknown) => {
         LOG(LOG_TYPE.ERROR, 'Error during transaction:', error);
         setUnconfirmed(true);
         askStatus();
       });
-  }, [intent, dispatch, askStatus]);
+  }, [intent, sendSave, askStatus]);
 
   const isOwn = (record: unknown): record is PaymentTransactionRecord =>
     typeof record === 'object' &&
@@ -118,12 +116,14 @@ export default function PaymentGateway({
     return true;
   };
 
-  // Only replies to this payment's own requests; a late one of an earlier payment is dropped.
+  // New params without a remount start no new save, and a poll already out still asks about the
+  // earlier payment: replies about another payment than the one shown are dropped.
   const isCurrent = (request: { transaction_id: string | number }): boolean =>
     transactionId !== undefined && String(request.transaction_id) === String(transactionId);
 
   // A save without this payment's record, whatever it carries instead, is treated as failed.
   useReply((state) => state.feesStore.paymentSave, resetPaymentSave, {
+    from: sendSave,
     isCurrent,
     onSuccess: (response) => {
       if (!onSaveRecord(response)) saveFailed();
@@ -150,6 +150,7 @@ export default function PaymentGateway({
   };
 
   useReply((state) => state.feesStore.paymentStatus, resetPaymentStatus, {
+    from: sendStatus,
     isCurrent,
     onSuccess: (response) => onStatusRecord(response),
     onError: (reply: ApiResponse<PaymentTransactionRecord>) => onStatusRecord(reply.response),

@@ -20,7 +20,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import {
   actionProfileDetails,
@@ -43,7 +43,7 @@ function studentPicture(
 /** "Personal Details": the student from the session, then the profile-details grid. */
 export default function PersonalInformation(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendDetails = useRequest(actionProfileDetails);
   const { userData, branchData } = useAuth();
   const [details, setDetails] = useState<ProfileDetailsRecord | null>(null);
   const [spinner, setSpinner] = useState(false);
@@ -52,8 +52,8 @@ export default function PersonalInformation(): React.JSX.Element {
   const studentUuid = userData?.student_uuid ?? '';
 
   const load = useCallback(() => {
-    dispatch(actionProfileDetails({ student_uuid: studentUuid }));
-  }, [dispatch, studentUuid]);
+    sendDetails({ student_uuid: studentUuid });
+  }, [sendDetails, studentUuid]);
 
   useEffect(() => {
     if (!userData) return;
@@ -63,6 +63,7 @@ export default function PersonalInformation(): React.JSX.Element {
   }, [userData, load]);
 
   useReply((state) => state.profileStore.profileDetails, resetProfileDetails, {
+    from: sendDetails,
     onSuccess: (response) => {
       setSpinner(false);
       setDetails(response ?? null);

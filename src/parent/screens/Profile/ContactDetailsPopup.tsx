@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
@@ -21,17 +21,18 @@ export function ContactDetailsPopup({
   visible,
   onPressClose,
 }: ContactDetailsPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendParents = useRequest(actionProfileParentList);
   const navigation = useNavigation();
   const { userData, logout } = useAuth();
   const studentUuid = userData?.student_uuid;
   const [contacts, setContacts] = useState<ParentContactRecord[]>([]);
 
   useEffect(() => {
-    if (visible && studentUuid) dispatch(actionProfileParentList({ student_uuid: studentUuid }));
-  }, [visible, studentUuid, dispatch]);
+    if (visible && studentUuid) sendParents({ student_uuid: studentUuid });
+  }, [visible, studentUuid, sendParents]);
 
   useReply((state) => state.profileStore.profileParentList, resetProfileParentList, {
+    from: sendParents,
     onSuccess: (rows) => setContacts(asList(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),

@@ -6,7 +6,7 @@ import { StationaryDetails } from '../../../components/fees/StationaryDetails';
 import { StationaryPaymentReceipt } from '../../../components/fees/StationaryPaymentReceipt';
 import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -26,7 +26,7 @@ const stationaryIcon = require('../../../../assets/academics/stationary.png');
 /** The student's stationery fee and its receipts, each opening its bank page. */
 export default function Stationary(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendProfile = useRequest(actionStudentStationaryProfile);
   const { userData, branchData } = useAuth();
   const [profile, setProfile] = useState<StationaryRecord | null>(null);
   // The spinner covers each load for a new session user, until its first reply.
@@ -37,14 +37,12 @@ export default function Stationary(): React.JSX.Element {
   const academicId = branchData?.academic_id as number | string | undefined;
   const request = useCallback(() => {
     if (!userData) return;
-    dispatch(
-      actionStudentStationaryProfile({
-        student_uuid: userData.student_uuid ?? '',
-        branch_id: branchId ?? null,
-        academic_id: academicId ?? null,
-      }),
-    );
-  }, [dispatch, userData, branchId, academicId]);
+    sendProfile({
+      student_uuid: userData.student_uuid ?? '',
+      branch_id: branchId ?? null,
+      academic_id: academicId ?? null,
+    });
+  }, [sendProfile, userData, branchId, academicId]);
   const reloadable = useReloadable(request, () => setProfile(null));
 
   useEffect(() => {
@@ -55,6 +53,7 @@ export default function Stationary(): React.JSX.Element {
     (state) => state.stationaryStore.studentStationaryProfile,
     resetStudentStationaryProfile,
     {
+      from: sendProfile,
       onSuccess: (response) => {
         setAnsweredFor(userData);
         setProfile(response ?? null);

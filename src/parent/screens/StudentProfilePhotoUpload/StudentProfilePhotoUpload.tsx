@@ -10,7 +10,7 @@ import {
 } from '../../../components/PhotoUploadParts';
 import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -27,7 +27,7 @@ export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
 
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendPhoto = useRequest(actionStudentProfilePhotoUpload);
   const { userData, setUserData } = useAuth();
   const pick = usePhotoPick();
   const { photo } = pick;
@@ -37,6 +37,7 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     (state) => state.profileStore.studentProfilePhotoUpload,
     resetStudentProfilePhotoUpload,
     {
+      from: sendPhoto,
       onSuccess: (response) => {
         setUserData((user) => (user ? { ...user, profile_image: response?.image_url } : user));
         navigation.goBack();
@@ -58,7 +59,7 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     const form = getFormData({ student_uuid: userData.student_uuid, document_type: 'profile' }, [
       { title: 'document_image', data: file },
     ]);
-    dispatch(actionStudentProfilePhotoUpload(form));
+    sendPhoto(form);
   };
 
   const disabled = !photo || busy;

@@ -9,7 +9,7 @@ import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHead
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { asList, sameId } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -51,7 +51,7 @@ const Separator = (): React.JSX.Element => <View style={styles.separator} />;
 
 export default function TeacherChat(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendChats = useRequest(actionStudentChatList);
   const { userData } = useAuth();
   const [chats, setChats] = useState<ConversationRow[]>([]);
   const [serverError, setServerError] = useState(false);
@@ -59,11 +59,12 @@ export default function TeacherChat(): React.JSX.Element {
   // Every return from a conversation or the teacher list asks again.
   useFocusEffect(
     useCallback(() => {
-      dispatch(actionStudentChatList());
-    }, [dispatch]),
+      sendChats();
+    }, [sendChats]),
   );
 
   useReply((state) => state.messageStore.studentChatList, resetStudentChatList, {
+    from: sendChats,
     onSuccess: (rows) => setChats(asList(rows)),
     onServerError: () => setServerError(true),
     onError: ignore,
@@ -71,7 +72,7 @@ export default function TeacherChat(): React.JSX.Element {
 
   const onRetry = (): void => {
     setServerError(false);
-    dispatch(actionStudentChatList());
+    sendChats();
   };
 
   return (

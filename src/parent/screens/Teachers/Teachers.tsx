@@ -11,7 +11,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -47,7 +47,7 @@ function UnreadBadge({ count }: { count: number | null | undefined }): React.JSX
 /** The student's teachers; a card opens the conversation with that teacher. */
 export default function Teachers(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendTeachers = useRequest(actionTeacherList);
   const { userData } = useAuth();
   const [teachers, setTeachers] = useState<SubjectTeacherRecord[]>([]);
   const [serverError, setServerError] = useState(false);
@@ -55,17 +55,18 @@ export default function Teachers(): React.JSX.Element {
 
   useEffect(() => {
     if (!userData) return;
-    dispatch(actionTeacherList({ student_uuid: studentUuid }));
-  }, [dispatch, userData, studentUuid]);
+    sendTeachers({ student_uuid: studentUuid });
+  }, [sendTeachers, userData, studentUuid]);
 
   useReply((state) => state.messageStore.teacherList, resetTeacherList, {
+    from: sendTeachers,
     onSuccess: (response) => setTeachers(asList(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });
 
   const retry = (): void => {
-    dispatch(actionTeacherList({ student_uuid: studentUuid }));
+    sendTeachers({ student_uuid: studentUuid });
     setServerError(false);
   };
 

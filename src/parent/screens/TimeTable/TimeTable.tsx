@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScheduleRecord } from '../../../components/Schedule';
 import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -31,7 +31,7 @@ const toSchedule = (period: PeriodRecord): ScheduleRecord => ({
 
 export default function TimeTable(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendTimeTable = useRequest(actionTimeTable);
   const { userData, logout } = useAuth();
   const studentUuid = userData ? (userData.student_uuid ?? '') : null;
 
@@ -47,8 +47,8 @@ export default function TimeTable(): React.JSX.Element {
   const showSpinner = userData !== null && answered !== fetchKey;
 
   const request = useCallback(() => {
-    if (studentUuid !== null) dispatch(actionTimeTable({ student_uuid: studentUuid }));
-  }, [dispatch, studentUuid]);
+    if (studentUuid !== null) sendTimeTable({ student_uuid: studentUuid });
+  }, [sendTimeTable, studentUuid]);
 
   useEffect(() => {
     if (userData) request();
@@ -63,6 +63,7 @@ export default function TimeTable(): React.JSX.Element {
 
   // This screen signs out on FORBIDDEN; UNAUTHORIZED only empties it.
   useReply((state) => state.timeTableStore.timeTable, resetTimeTable, {
+    from: sendTimeTable,
     onSuccess: (response) => {
       setAnswered(fetchKey);
       // A day without its name has no chip to sit under.

@@ -9,7 +9,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { CURRENCY_RUPEE } from '../../../core/constants';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, getColorByIndex, getInitials } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
@@ -93,7 +93,7 @@ const keyOf = (item: PaymentTransactionRecord, index: number): string =>
 /** The online payments, fetched on every focus and searched on the phone. */
 export default function TransactionHistory(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const dispatch = useAppDispatch();
+  const sendHistory = useRequest(actionTransactionHistory);
   const [query, setQuery] = useState('');
   const [fullList, setFullList] = useState<PaymentTransactionRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -118,12 +118,13 @@ export default function TransactionHistory(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       setSpinner(true);
-      dispatch(actionTransactionHistory());
-    }, [dispatch]),
+      sendHistory();
+    }, [sendHistory]),
   );
 
   const quiet = (): void => {};
   useReply((state) => state.profileStore.transactionHistory, resetTransactionHistory, {
+    from: sendHistory,
     onSuccess: (response) => {
       setSpinner(false);
       setFullList(asList(response));
@@ -140,10 +141,10 @@ export default function TransactionHistory(): React.JSX.Element {
     setRefreshing(true);
     setTimeout(() => {
       setFullList([]);
-      dispatch(actionTransactionHistory());
+      sendHistory();
       setRefreshing(false);
     }, 0);
-  }, [dispatch]);
+  }, [sendHistory]);
   // Stable elements, so a keystroke that keeps the same rows leaves the list alone.
   const refreshControl = useMemo(
     () => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />,

@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
   actionTransportTypeList,
-  type AddTransportTypeBody,
   resetAddTransportType,
   resetTransportTypeList,
   type TransportTypeRecord,
@@ -38,19 +37,20 @@ export function TransportTypePopup({
   visible,
   onPressClose,
 }: TransportTypePopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Home and the Profile tab each mount this sheet: each acts only on the replies it asked for.
+  const sendList = useRequest(actionTransportTypeList);
+  const sendSave = useRequest(actionAddTransportType);
   const { userData, setUserData } = useAuth();
   const [rows, setRows] = useState<TransportTypeRecord[]>([]);
   const [selected, setSelected] = useState<TransportTypeRecord | null>(null);
   const [saving, setSaving] = useState(false);
-  // Home and the Profile tab each mount this sheet: only the one that sent the save acts on its reply.
-  const sent = useRef<AddTransportTypeBody | null>(null);
 
   useEffect(() => {
-    if (visible) dispatch(actionTransportTypeList());
-  }, [dispatch, visible]);
+    if (visible) sendList();
+  }, [sendList, visible]);
 
   useReply((state) => state.transportStore.transportTypeList, resetTransportTypeList, {
+    from: sendList,
     onSuccess: (response) => {
       const list = asList<TransportTypeRecord>(response);
       const current = list.find((row) => row.transport_type === userData?.transport_type);
@@ -63,9 +63,8 @@ export function TransportTypePopup({
   });
 
   useReply((state) => state.transportStore.addTransportType, resetAddTransportType, {
-    isCurrent: (request) => request === sent.current,
+    from: sendSave,
     onSuccess: () => {
-      sent.current = null;
       setSaving(false);
       const name = selected?.transport_type;
       setUserData((previous) => (previous ? { ...previous, transport_type: name } : previous));
@@ -73,19 +72,15 @@ export function TransportTypePopup({
     },
     onError: silent,
     onServerError: (reply) => longToast(reply.message),
-    onFailure: () => {
-      sent.current = null;
-      setSaving(false);
-    },
+    onFailure: () => setSaving(false),
   });
 
   const submit = (): void => {
     setSaving(true);
-    sent.current = {
+    sendSave({
       student_uuid: userData?.student_uuid ?? '',
       ...(selected ? { transport_type_id: selected.id } : {}),
-    };
-    dispatch(actionAddTransportType(sent.current));
+    });
   };
 
   const tall = rows.length > 4;

@@ -5,7 +5,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { handleDownloadPDF } from '../../../common/receipt/exportReceipt';
 import { ReceiptDocument } from '../../../common/receipt/ReceiptDocument';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { StudentStackScreenProps } from '../../navigation/types';
 import {
   actionFeesReceipt,
@@ -22,7 +22,7 @@ export default function ViewReceipt({
   route,
 }: StudentStackScreenProps<'ViewReceipt'>): React.JSX.Element {
   const row = route.params?.data as ReceiptRecord | undefined;
-  const dispatch = useAppDispatch();
+  const sendReceipt = useRequest(actionFeesReceipt);
   const { branchData } = useAuth();
   const [receipt, setReceipt] = useState<FeeReceiptRecord | null>(null);
   const [serverError, setServerError] = useState(false);
@@ -31,17 +31,16 @@ export default function ViewReceipt({
   const receiptUuid = row?.uuid;
   const request = useCallback(() => {
     if (!branchUuid || !receiptUuid) return;
-    dispatch(actionFeesReceipt({ branch_uuid: branchUuid, receipt_uuid: receiptUuid }));
-  }, [dispatch, branchUuid, receiptUuid]);
+    sendReceipt({ branch_uuid: branchUuid, receipt_uuid: receiptUuid });
+  }, [sendReceipt, branchUuid, receiptUuid]);
 
   useEffect(() => {
-    dispatch(resetFeesReceipt());
     request();
-  }, [dispatch, request]);
+  }, [request]);
 
   useReply((state) => state.feesStore.feesReceipt, resetFeesReceipt, {
     // Only the opened receipt's record is shown and exported, never a late one of another.
-    isCurrent: (asked) => asked.receipt_uuid === receiptUuid,
+    from: sendReceipt,
     onSuccess: (response) => setReceipt(response ?? null),
     onError: () => {},
     onServerError: () => setServerError(true),

@@ -21,6 +21,9 @@ import Fees from '../Fees/Fees';
 import Home from '../Home/Home';
 import Homework from '../Homework/Homework';
 import Messages from '../Messages/Messages';
+import PersonalInformation from '../PersonalInformation/PersonalInformation';
+import Teachers from '../Teachers/Teachers';
+import TimeTable from '../TimeTable/TimeTable';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import ViewReceipt from '../ViewReceipt/ViewReceipt';
 
@@ -135,6 +138,58 @@ describe('a late reply to an earlier request', () => {
     expect(screen.queryByTestId(`${area}.row.1`)).toBeNull();
     expect(screen.getByTestId(`${area}.row.2`)).toBeOnTheScreen();
   });
+
+  const today = dayjs().format('dddd');
+  it.each([
+    [
+      'TimeTable',
+      TimeTable,
+      '/api/school/app/student/timetable/list',
+      (name: string) => [
+        {
+          day_of_week: today,
+          timetable: [
+            {
+              type: 'Subject',
+              subject_name: name,
+              teacher_name: 'R. Iyer',
+              start_time: '09:00:00',
+              end_time: '09:45:00',
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'Teachers',
+      Teachers,
+      '/api/school/app/student/profile/teacher-list',
+      (name: string) => [{ id: 1, teacher_name: name, subject_name: 'Maths' }],
+    ],
+    [
+      'PersonalInformation',
+      PersonalInformation,
+      '/api/school/app/student/profile/details',
+      (name: string) => ({ username: 'S-1', mother_tongue: name }),
+    ],
+  ])(
+    '%s: the reply of a visit left never overwrites the next visit’s',
+    async (name, Screen, path, reply) => {
+      const held = holdReplies(mock, 'post', path);
+      const first = renderWithProviders(Screen, { user, route: { name } });
+      await waitFor(() => expect(held.count()).toBe(1));
+      first.unmount();
+      reopen(Screen, first.store, name, {});
+      await waitFor(() => expect(held.count()).toBe(2));
+
+      await act(async () => held.answer(1, ok(reply('Second Visit'))));
+      expect(await screen.findByText('Second Visit')).toBeOnTheScreen();
+      await act(async () => held.answer(0, ok(reply('First Visit'))));
+      await settle();
+      expect(screen.queryByText('First Visit')).toBeNull();
+      expect(screen.getByText('Second Visit')).toBeOnTheScreen();
+    },
+  );
 
   it('Attendance: only the shown month’s counts and dots', async () => {
     const held = holdReplies(
