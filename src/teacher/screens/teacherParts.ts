@@ -15,3 +15,9 @@ export function teacherPicture(
 export function recordText(value: unknown): string {
   return value === null || value === undefined || value === '' ? '--' : String(value);
 }
+
+/** Whether a request asked for what the screen shows now: each field of `shown`, by value. */
+export function asksFor<T extends object>(request: T | null | undefined, shown: T): boolean {
+  if (request === null || request === undefined) return false;
+  return (Object.keys(shown) as (keyof T)[]).every((key) => request[key] === shown[key]);
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -12,9 +12,9 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asText, getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -30,7 +30,7 @@ export type PhotoUploadConfig<R> = {
   testID: string;
   /** The text fields before the file part; null while whose photo it is is unknown. */
   fields: () => Record<string, string> | null;
-  send: (dispatch: AppDispatch, form: FormData) => void;
+  upload: ApiThunk<R, FormData>;
   select: (state: RootState) => ApiReply<R, FormData> | null;
   reset: () => { type: string };
   onUploaded: (response: R) => void;
@@ -43,21 +43,19 @@ export type PhotoUploadConfig<R> = {
 export function PhotoUploadScreen<R>({
   testID,
   fields,
-  send,
+  upload,
   select,
   reset,
   onUploaded,
 }: PhotoUploadConfig<R>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendUpload = useRequest(upload);
   const pick = usePhotoPick();
   const { photo } = pick;
   const [busy, setBusy] = useState(false);
-  // A reply left from an earlier visit is not this visit's upload.
-  const sent = useRef<FormData | null>(null);
 
   useReply(select, reset, {
-    isCurrent: (request: FormData) => request === sent.current,
+    from: sendUpload,
     onSuccess: (response) => {
       onUploaded(response);
       navigation.goBack();
@@ -77,8 +75,7 @@ export function PhotoUploadScreen<R>({
       return;
     }
     const form = getFormData(values, [{ title: 'document_image', data: file }]);
-    sent.current = form;
-    send(dispatch, form);
+    sendUpload(form);
   };
 
   const disabled = !photo || busy;

@@ -14,7 +14,7 @@ export default function ProfilePhotoUpload({
     <PhotoUploadScreen
       testID="profilePhotoUpload.screen"
       fields={() => (uuid ? { student_uuid: uuid, document_type: 'profile' } : null)}
-      send={(dispatch, form) => dispatch(actionUploadStudentProfile(form))}
+      upload={actionUploadStudentProfile}
       select={(state) => state.myStudentsStore.uploadStudentProfile}
       reset={resetUploadStudentProfile}
       onUploaded={nothing}

@@ -14,7 +14,7 @@ export default function TeacherProfilePhotoUpload(): React.JSX.Element {
     <PhotoUploadScreen
       testID="teacherProfilePhotoUpload.screen"
       fields={() => (teacherUuid ? { teacher_uuid: teacherUuid, document_type: 'profile' } : null)}
-      send={(dispatch, form) => dispatch(actionTeacherProfilePhotoUpload(form))}
+      upload={actionTeacherProfilePhotoUpload}
       select={(state) => state.teacherProfileStore.teacherProfilePhotoUpload}
       reset={resetTeacherProfilePhotoUpload}
       onUploaded={(response) => {

@@ -9,25 +9,24 @@ import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useRequisitionSave } from '../../../components/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { requisitionBody } from './requisitionParts';
 
 /** A new stationery request for the current branch. */
 export default function AddRequisition(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendAdd = useRequest(actionRequisitionRequestAdd);
   const { branchData } = useAuth();
   const save = useRequisitionSave('RequisitionList');
 
-  useReply(
-    (state) => state.commonStore.requisitionRequestAdd,
-    resetRequisitionRequestAdd,
-    save.handlers,
-  );
+  useReply((state) => state.commonStore.requisitionRequestAdd, resetRequisitionRequestAdd, {
+    ...save.handlers,
+    from: sendAdd,
+  });
 
   const submit = (values: RequisitionFormValues): void => {
     save.start();
-    dispatch(actionRequisitionRequestAdd(requisitionBody(asText(branchData?.uuid), values)));
+    sendAdd(requisitionBody(asText(branchData?.uuid), values));
   };
 
   return (

@@ -12,7 +12,7 @@ import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useRequisitionSave } from '../../../components/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import type { TeacherStackParamList } from '../../navigation/types';
 import { requisitionBody, requisitionValues } from './requisitionParts';
@@ -20,26 +20,23 @@ import { requisitionBody, requisitionValues } from './requisitionParts';
 /** Changes a stationery request; the office's decision is not sent back. */
 export default function EditRequisition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<TeacherStackParamList, 'EditRequisition'>>();
-  const dispatch = useAppDispatch();
+  const sendEdit = useRequest(actionRequisitionRequestEdit);
   const { branchData } = useAuth();
   const save = useRequisitionSave('RequisitionList');
   const record = params?.data as Partial<RequisitionRecord> | undefined;
   const values = useMemo(() => (record ? requisitionValues(record) : undefined), [record]);
 
-  useReply(
-    (state) => state.commonStore.requisitionRequestEdit,
-    resetRequisitionRequestEdit,
-    save.handlers,
-  );
+  useReply((state) => state.commonStore.requisitionRequestEdit, resetRequisitionRequestEdit, {
+    ...save.handlers,
+    from: sendEdit,
+  });
 
   const submit = (form: RequisitionFormValues): void => {
     save.start();
-    dispatch(
-      actionRequisitionRequestEdit({
-        uuid: asText(record?.uuid),
-        ...requisitionBody(asText(branchData?.uuid), form),
-      }),
-    );
+    sendEdit({
+      uuid: asText(record?.uuid),
+      ...requisitionBody(asText(branchData?.uuid), form),
+    });
   };
 
   return (

@@ -11,7 +11,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -28,7 +28,7 @@ const silent = (): void => {};
 /** The teacher's classes, one open at a time, each listing its divisions. */
 export default function AcademicLevels(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendLevels = useRequest(actionAcademicLevel);
   const { userData } = useAuth();
   const [levels, setLevels] = useState<AcademicLevelRecord[]>([]);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -37,17 +37,18 @@ export default function AcademicLevels(): React.JSX.Element {
 
   useEffect(() => {
     if (!userData) return;
-    dispatch(actionAcademicLevel({ teacher_uuid: teacherUuid }));
-  }, [dispatch, userData, teacherUuid]);
+    sendLevels({ teacher_uuid: teacherUuid });
+  }, [sendLevels, userData, teacherUuid]);
 
   useReply((state) => state.teacherMessageStore.academicLevel, resetAcademicLevel, {
+    from: sendLevels,
     onSuccess: (response) => setLevels(asList(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });
 
   const retry = (): void => {
-    dispatch(actionAcademicLevel({ teacher_uuid: teacherUuid }));
+    sendLevels({ teacher_uuid: teacherUuid });
     setServerError(false);
   };
 

@@ -16,7 +16,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText, sameId } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -48,7 +48,7 @@ export function conversationAvatar(row: ChatConversationRecord, user: UserRecord
 /** The teacher's conversations with parents; the button starts a new one from a class list. */
 export default function StudentChat(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendChats = useRequest(actionTeacherChatList);
   const { userData } = useAuth();
   const [rows, setRows] = useState<ChatConversationRecord[]>([]);
   const [serverError, setServerError] = useState(false);
@@ -56,18 +56,19 @@ export default function StudentChat(): React.JSX.Element {
   // Every return from a thread shows the server's rows again.
   useFocusEffect(
     useCallback(() => {
-      dispatch(actionTeacherChatList());
-    }, [dispatch]),
+      sendChats();
+    }, [sendChats]),
   );
 
   useReply((state) => state.teacherMessageStore.teacherChatList, resetTeacherChatList, {
+    from: sendChats,
     onSuccess: (response) => setRows(asList(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });
 
   const retry = (): void => {
-    dispatch(actionTeacherChatList());
+    sendChats();
     setServerError(false);
   };
 

@@ -12,7 +12,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asNumber, asText, formatBadgeCount } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
@@ -50,7 +50,7 @@ function UnreadBadge({ count }: { count: unknown }): React.JSX.Element {
 export default function Students(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const { params } = useRoute<RouteProp<TeacherStackParamList, 'Students'>>();
-  const dispatch = useAppDispatch();
+  const sendStudents = useRequest(actionStudentList);
   const { userData } = useAuth();
   const [students, setStudents] = useState<StudentRecord[]>([]);
   const [spinner, setSpinner] = useState(false);
@@ -72,10 +72,11 @@ export default function Students(): React.JSX.Element {
     if (!body) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load shows the spinner
     setSpinner(true);
-    dispatch(actionStudentList(body));
-  }, [dispatch, body]);
+    sendStudents(body);
+  }, [sendStudents, body]);
 
   useReply((state) => state.teacherMessageStore.studentList, resetStudentList, {
+    from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
       setStudents(asList(response));
@@ -86,7 +87,7 @@ export default function Students(): React.JSX.Element {
   });
 
   const retry = (): void => {
-    if (body) dispatch(actionStudentList(body));
+    if (body) sendStudents(body);
     setServerError(false);
   };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import {
@@ -17,14 +17,13 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionMyStudentList,
   actionMyStudentsAcademicLevel,
-  type MyStudentListBody,
   resetMyStudentAcademicLevel,
   resetMyStudentList,
   type StudentRecord,
@@ -46,7 +45,8 @@ function className(selected: SelectedClassRecord): string {
 /** "My Students": the students of one class the teacher is class teacher of. */
 export default function StudentList(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(actionMyStudentList);
+  const sendClasses = useRequest(actionMyStudentsAcademicLevel);
   const { userData } = useAuth();
   const [classes, setClasses] = useState<AcademicLevelRecord[]>([]);
   const [selected, setSelected] = useState<SelectedClassRecord | null>(null);
@@ -56,8 +56,6 @@ export default function StudentList(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
   const teacherUuid = asText(userData?.teacher_uuid);
-  // The newest list request: a reply to an earlier choice would show under the wrong name.
-  const latest = useRef<MyStudentListBody | null>(null);
 
   const loadList = useCallback(
     (selection: SelectedClassRecord) => {
@@ -66,16 +64,15 @@ export default function StudentList(): React.JSX.Element {
         academic_level_id: selection.academic_level_id,
         division_id: selection.division_id,
       };
-      latest.current = body;
-      dispatch(actionMyStudentList(body));
+      sendList(body);
     },
-    [dispatch, teacherUuid],
+    [sendList, teacherUuid],
   );
 
   useEffect(() => {
     if (!userData) return;
-    dispatch(actionMyStudentsAcademicLevel({ teacher_uuid: teacherUuid }));
-  }, [dispatch, userData, teacherUuid]);
+    sendClasses({ teacher_uuid: teacherUuid });
+  }, [sendClasses, userData, teacherUuid]);
 
   // A new choice, and every return to the screen, fetches the chosen class's students.
   useFocusEffect(
@@ -87,13 +84,14 @@ export default function StudentList(): React.JSX.Element {
   );
 
   useReply((state) => state.myStudentsStore.myStudentAcademicLevel, resetMyStudentAcademicLevel, {
+    from: sendClasses,
     onSuccess: (response) => setClasses(asList(response)),
     onServerError: () => setServerError(true),
     onError: ignore,
   });
 
   useReply((state) => state.myStudentsStore.myStudentList, resetMyStudentList, {
-    isCurrent: (request: MyStudentListBody) => request === latest.current,
+    from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
@@ -121,7 +119,7 @@ export default function StudentList(): React.JSX.Element {
   };
 
   const retry = (): void => {
-    dispatch(actionMyStudentsAcademicLevel({ teacher_uuid: teacherUuid }));
+    sendClasses({ teacher_uuid: teacherUuid });
     if (selected) loadList(selected);
     setServerError(false);
   };

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -12,7 +12,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -21,9 +21,11 @@ import {
   actionTeacherAttendanceStudentAdd,
   actionTeacherAttendanceStudents,
   type AttendanceStudentRecord,
+  type ClassStudentsBody,
   resetTeacherAttendanceStudentAdd,
   resetTeacherAttendanceStudents,
 } from '../../store/teacherAttendanceSlice';
+import { asksFor } from '../teacherParts';
 import { AcademicsHeader } from './AcademicsHeader';
 import { AttendanceCalendarPopup } from './AttendanceCalendarPopup';
 import { classIds, classLabel, rollLine, routeClass } from './attendanceParts';
@@ -86,12 +88,13 @@ export default function MarkAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const route = useRoute<RouteProp<TeacherStackParamList, 'MarkAttendance'>>();
   const selectedClass = routeClass(route.params?.selectedClass);
-  const dispatch = useAppDispatch();
+  const sendStudents = useRequest(actionTeacherAttendanceStudents);
+  const sendSubmit = useRequest(actionTeacherAttendanceStudentAdd);
   const { userData, logout } = useAuth();
 
   const [students, setStudents] = useState<AttendanceStudentRecord[]>([]);
-  // The day the shown rows were loaded for; "Submit" needs it to be the day shown.
-  const [rowsDay, setRowsDay] = useState<string | null>(null);
+  // What the shown rows were loaded for; "Submit" needs it to be the class, teacher and day shown.
+  const [rowsFor, setRowsFor] = useState<ClassStudentsBody | null>(null);
   const [marked, setMarked] = useState(false);
   const [selectedDate, setSelectedDate] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
   const [spinner, setSpinner] = useState(false);
@@ -107,17 +110,17 @@ export default function MarkAttendance(): React.JSX.Element {
   const label = classLabel(selectedClass);
   const { academicId, levelId, divisionId } = classIds(selectedClass);
 
-  const request = useCallback(() => {
-    dispatch(
-      actionTeacherAttendanceStudents({
-        academic_id: academicId,
-        academic_level_id: levelId,
-        division_id: divisionId,
-        teacher_uuid: teacherUuid,
-        attendance_date: day,
-      }),
-    );
-  }, [dispatch, academicId, levelId, divisionId, teacherUuid, day]);
+  const asked = useMemo<ClassStudentsBody>(
+    () => ({
+      academic_id: academicId,
+      academic_level_id: levelId,
+      division_id: divisionId,
+      teacher_uuid: teacherUuid,
+      attendance_date: day,
+    }),
+    [academicId, levelId, divisionId, teacherUuid, day],
+  );
+  const request = useCallback(() => sendStudents(asked), [sendStudents, asked]);
 
   const signedIn = userData !== null;
   useEffect(() => {
@@ -136,9 +139,10 @@ export default function MarkAttendance(): React.JSX.Element {
     (state) => state.teacherAttendanceStore.teacherAttendanceStudents,
     resetTeacherAttendanceStudents,
     {
-      // Rows of another day never sit under the day shown.
-      isCurrent: (asked) => asked.attendance_date === day,
-      onSuccess: (response) => {
+      from: sendStudents,
+      // Rows of another class or day never sit under the ones shown.
+      isCurrent: (request) => asksFor(request, asked),
+      onSuccess: (response, reply) => {
         setSpinner(false);
         setStudents(
           asList<AttendanceStudentRecord>(response?.data).filter(
@@ -146,7 +150,7 @@ export default function MarkAttendance(): React.JSX.Element {
           ),
         );
         setMarked(response?.attendance_marked === true);
-        setRowsDay(day);
+        setRowsFor(reply.request);
       },
       onUnauthorized: signOut,
       onServerError: () => setServerError(true),
@@ -159,6 +163,7 @@ export default function MarkAttendance(): React.JSX.Element {
     (state) => state.teacherAttendanceStore.teacherAttendanceStudentAdd,
     resetTeacherAttendanceStudentAdd,
     {
+      from: sendSubmit,
       onSuccess: () => {
         setSubmitting(false);
         setSuccess(true);
@@ -178,23 +183,22 @@ export default function MarkAttendance(): React.JSX.Element {
 
   const onYes = (): void => {
     setConfirm(false);
+    if (sendSubmit.pending()) return;
     setSubmitting(true);
-    dispatch(
-      actionTeacherAttendanceStudentAdd({
-        teacher_uuid: teacherUuid,
-        academic_id: academicId,
-        academic_level_id: levelId,
-        division_id: divisionId,
-        student_details: students.map((row) => ({ student_id: row.id, status: row.status })),
-        attendance_date: selectedDate.length === 10 ? `${selectedDate} 00:00:00` : selectedDate,
-      }),
-    );
+    sendSubmit({
+      teacher_uuid: teacherUuid,
+      academic_id: academicId,
+      academic_level_id: levelId,
+      division_id: divisionId,
+      student_details: students.map((row) => ({ student_id: row.id, status: row.status })),
+      attendance_date: selectedDate.length === 10 ? `${selectedDate} 00:00:00` : selectedDate,
+    });
   };
 
   const onRefresh = (): void => {
     setRefreshing(true);
     setStudents([]);
-    setRowsDay(null);
+    setRowsFor(null);
     if (signedIn) request();
     setRefreshing(false);
   };
@@ -206,7 +210,7 @@ export default function MarkAttendance(): React.JSX.Element {
 
   const absent = students.filter((row) => row.status === ABSENT).length;
   const present = students.filter((row) => row.status === PRESENT).length;
-  const canSubmit = !submitting && rowsDay === day;
+  const canSubmit = !submitting && asksFor(rowsFor, asked);
   const shown = dayjs(day);
 
   return (

@@ -16,7 +16,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import type { ApiReply } from '../../../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
@@ -50,7 +50,8 @@ const selectStudent = (state: RootState): MonthReply | null =>
 export function MonthAttendance({ studentUuid }: MonthAttendanceProps): React.JSX.Element {
   const mine = studentUuid === undefined;
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendMine = useRequest(actionTeacherAttendanceMonthlyAttendance);
+  const sendStudent = useRequest(actionTeacherAttendanceStudentMonthlyAttendance);
   const { userData, logout } = useAuth();
 
   const [shown, setShown] = useState<ShownMonth>(() => ({
@@ -68,24 +69,12 @@ export function MonthAttendance({ studentUuid }: MonthAttendanceProps): React.JS
   const request = useCallback(
     (asked: ShownMonth) => {
       if (mine) {
-        dispatch(
-          actionTeacherAttendanceMonthlyAttendance({
-            teacher_uuid: teacherUuid,
-            month: asked.month,
-            year: asked.year,
-          }),
-        );
+        sendMine({ teacher_uuid: teacherUuid, month: asked.month, year: asked.year });
       } else {
-        dispatch(
-          actionTeacherAttendanceStudentMonthlyAttendance({
-            student_uuid: asText(studentUuid),
-            month: asked.month,
-            year: asked.year,
-          }),
-        );
+        sendStudent({ student_uuid: asText(studentUuid), month: asked.month, year: asked.year });
       }
     },
-    [dispatch, mine, teacherUuid, studentUuid],
+    [sendMine, sendStudent, mine, teacherUuid, studentUuid],
   );
 
   // The student's calendar asks once on mount; the teacher's again for each signed-in record.
@@ -108,9 +97,8 @@ export function MonthAttendance({ studentUuid }: MonthAttendanceProps): React.JS
     mine ? selectTeacher : selectStudent,
     mine ? resetTeacherAttendanceMonthlyAttendance : resetTeacherAttendanceStudentMonthlyAttendance,
     {
-      // A late reply for a month no longer shown is dropped.
-      isCurrent: (asked) =>
-        String(asked.month) === String(shown.month) && String(asked.year) === String(shown.year),
+      // Each month shown asks again, so only the newest request's reply is this month's.
+      from: mine ? sendMine : sendStudent,
       onSuccess: (response) => {
         setSpinner(false);
         setRecord(typeof response === 'object' && response !== null ? response : null);

@@ -9,7 +9,7 @@ import { CustomSpinner } from '../../../components/CustomSpinner';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -81,7 +81,7 @@ function CountCard({ row }: { row: ClassAttendanceCountRecord }): React.JSX.Elem
 
 export default function TeacherAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendCounts = useRequest(actionTeacherTodaysAttendance);
 
   const [selectedDay, setSelectedDay] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
   const [pending, setPending] = useState<PendingRoute>('');
@@ -93,8 +93,8 @@ export default function TeacherAttendance(): React.JSX.Element {
 
   const day = selectedDay.slice(0, 10);
   const request = useCallback(() => {
-    dispatch(actionTeacherTodaysAttendance({ today_date: day }));
-  }, [dispatch, day]);
+    sendCounts({ today_date: day });
+  }, [sendCounts, day]);
 
   // Every focus and every new day while focused: back from marking shows the new counts.
   useFocusEffect(
@@ -108,6 +108,8 @@ export default function TeacherAttendance(): React.JSX.Element {
     (state) => state.teacherAttendanceStore.teacherTodaysAttendance,
     resetTeacherTodaysAttendance,
     {
+      // Each day picked asks again: an earlier day's counts never stand under the new one.
+      from: sendCounts,
       onSuccess: (response) => {
         setSpinner(false);
         setList(asList<ClassAttendanceCountRecord>(response).filter((row) => row !== null));

@@ -11,7 +11,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asNumber, asText } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
@@ -41,7 +41,7 @@ export default function ViewClassAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const route = useRoute<RouteProp<TeacherStackParamList, 'ViewClassAttendance'>>();
   const selectedClass = routeClass(route.params?.selectedClass);
-  const dispatch = useAppDispatch();
+  const sendDetails = useRequest(actionTeacherAttendanceStudentDetails);
   const { userData, logout } = useAuth();
 
   const [rows, setRows] = useState<StudentAttendancePercentRecord[]>([]);
@@ -55,15 +55,13 @@ export default function ViewClassAttendance(): React.JSX.Element {
   const label = classLabel(selectedClass);
   const { academicId, levelId, divisionId } = classIds(selectedClass);
   const request = useCallback(() => {
-    dispatch(
-      actionTeacherAttendanceStudentDetails({
-        teacher_uuid: teacherUuid,
-        academic_id: academicId,
-        academic_level_id: levelId,
-        division_id: divisionId,
-      }),
-    );
-  }, [dispatch, teacherUuid, academicId, levelId, divisionId]);
+    sendDetails({
+      teacher_uuid: teacherUuid,
+      academic_id: academicId,
+      academic_level_id: levelId,
+      division_id: divisionId,
+    });
+  }, [sendDetails, teacherUuid, academicId, levelId, divisionId]);
 
   useEffect(() => {
     if (!userData) return;
@@ -83,6 +81,7 @@ export default function ViewClassAttendance(): React.JSX.Element {
     (state) => state.teacherAttendanceStore.teacherAttendanceStudentDetails,
     resetTeacherAttendanceStudentDetails,
     {
+      from: sendDetails,
       onSuccess: (response) => {
         setSpinner(false);
         setNotAvailable(false);

@@ -12,7 +12,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
@@ -51,7 +51,7 @@ function Tile({
 
 export default function TeacherClassroom(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendSchedule = useRequest(actionTeacherTodaysSchedule);
   const { userData, branchData, permission } = useAuth();
   const teacherUuid = typeof userData?.teacher_uuid === 'string' ? userData.teacher_uuid : '';
 
@@ -64,8 +64,8 @@ export default function TeacherClassroom(): React.JSX.Element {
   const own = useMemo(() => classTeacherClass(userData), [userData]);
 
   const load = useCallback(() => {
-    if (teacherUuid) dispatch(actionTeacherTodaysSchedule({ teacher_uuid: teacherUuid }));
-  }, [dispatch, teacherUuid]);
+    if (teacherUuid) sendSchedule({ teacher_uuid: teacherUuid });
+  }, [sendSchedule, teacherUuid]);
 
   useEffect(load, [load]);
 
@@ -73,6 +73,7 @@ export default function TeacherClassroom(): React.JSX.Element {
     (state) => state.teacherClassroomStore.teacherTodaysSchedule,
     resetTeacherTodaysSchedule,
     {
+      from: sendSchedule,
       onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
       onServerError: () => setServerError(true),
       onError: ignore,

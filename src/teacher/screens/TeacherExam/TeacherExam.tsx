@@ -7,7 +7,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText, sameId } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -29,7 +29,7 @@ const ignore = (): void => {};
 
 export default function TeacherExam(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendClasses = useRequest(actionTeacherExamScheduleList);
   const { userData } = useAuth();
 
   const [classes, setClasses] = useState<ExamClassRecord[]>([]);
@@ -41,8 +41,8 @@ export default function TeacherExam(): React.JSX.Element {
 
   const teacherUuid = asText(userData?.teacher_uuid);
   const request = useCallback(() => {
-    dispatch(actionTeacherExamScheduleList({ teacher_uuid: teacherUuid }));
-  }, [dispatch, teacherUuid]);
+    sendClasses({ teacher_uuid: teacherUuid });
+  }, [sendClasses, teacherUuid]);
 
   useEffect(() => {
     if (!userData) return;
@@ -62,6 +62,7 @@ export default function TeacherExam(): React.JSX.Element {
     (state) => state.teacherExamScheduleStore.teacherExamScheduleList,
     resetTeacherExamScheduleList,
     {
+      from: sendClasses,
       onSuccess: (response) => {
         setSpinner(false);
         setClasses(

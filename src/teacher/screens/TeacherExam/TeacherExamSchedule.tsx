@@ -8,7 +8,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { formatClock } from '../../../components/timeFormat';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { TeacherStackParamList } from '../../navigation/types';
@@ -41,7 +41,7 @@ export default function TeacherExamSchedule(): React.JSX.Element {
   const exam = route.params?.data;
   const row = route.params?.classes;
   const examId = exam?.id as number | string | undefined;
-  const dispatch = useAppDispatch();
+  const sendPapers = useRequest(actionTeacherExamScheduleDetails);
 
   const [papers, setPapers] = useState<ExamPaperRecord[]>([]);
   const [emptyText, setEmptyText] = useState(false);
@@ -51,8 +51,8 @@ export default function TeacherExamSchedule(): React.JSX.Element {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const request = useCallback(() => {
-    dispatch(actionTeacherExamScheduleDetails({ exam_timetable_id: examId ?? '' }));
-  }, [dispatch, examId]);
+    sendPapers({ exam_timetable_id: examId ?? '' });
+  }, [sendPapers, examId]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each load shows the spinner
@@ -71,6 +71,7 @@ export default function TeacherExamSchedule(): React.JSX.Element {
     (state) => state.teacherExamScheduleStore.teacherExamScheduleDetails,
     resetTeacherExamScheduleDetails,
     {
+      from: sendPapers,
       onSuccess: (response) => {
         setSpinner(false);
         const list = asList<ExamPaperRecord>(response).filter(

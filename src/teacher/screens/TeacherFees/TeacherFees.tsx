@@ -19,7 +19,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import { recordText, teacherPicture } from '../teacherParts';
@@ -33,7 +33,7 @@ const ignore = (): void => {};
 /** A fee summary laid out for a student profile; no screen of the teacher area opens it. */
 export default function TeacherFees(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendFees = useRequest(actionFeesDetails);
   const { userData, branchData } = useAuth();
   const [fees, setFees] = useState<FeeDetailsRecord | null>(null);
   const [serverError, setServerError] = useState(false);
@@ -41,14 +41,15 @@ export default function TeacherFees(): React.JSX.Element {
   const load = useCallback(() => {
     const uuid = userData?.student_uuid;
     // A teacher's record has no student uuid, so the body is empty.
-    dispatch(actionFeesDetails(typeof uuid === 'string' && uuid ? { student_uuid: uuid } : {}));
-  }, [dispatch, userData]);
+    sendFees(typeof uuid === 'string' && uuid ? { student_uuid: uuid } : {});
+  }, [sendFees, userData]);
 
   useEffect(() => {
     if (userData) load();
   }, [userData, load]);
 
   useReply((state) => state.feesStore.feesDetails, resetFeesDetails, {
+    from: sendFees,
     onSuccess: (response) =>
       setFees(typeof response === 'object' && response !== null ? response : null),
     onServerError: () => setServerError(true),

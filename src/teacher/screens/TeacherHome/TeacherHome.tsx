@@ -21,7 +21,7 @@ import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
-import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asList, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
@@ -52,7 +52,6 @@ import {
   actionPostRemove,
   resetPostList,
   resetPostRemove,
-  type TeacherPostListBody,
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
 import { classLine, currentNotices } from './homeLogic';
@@ -85,6 +84,12 @@ const ignore = (): void => {};
 export default function TeacherHome(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const dispatch = useAppDispatch();
+  const sendCount = useRequest(actionNotificationCount);
+  const sendBirthdays = useRequest(actionBirthdayReminder);
+  const sendHolidays = useRequest(actionTeacherHolidayList);
+  const sendNotices = useRequest(actionTeacherNoticeList);
+  const sendSettings = useRequest(actionTeacherSettingList);
+  const sendPosts = useRequest(actionPostList);
   const { userData, permission, teacherClass, logout, setNotificationCount } = useAuth();
   const teacherUuid = userData?.teacher_uuid;
   const list = useRef<FlatList<PostRecord>>(null);
@@ -135,23 +140,21 @@ export default function TeacherHome(): React.JSX.Element {
   const loadFirst = useCallback(
     (teacher_uuid: string) => {
       dispatch(actionTeacherMarkInOutDetails());
-      dispatch(actionNotificationCount());
-      dispatch(actionBirthdayReminder({ teacher_uuid }));
-      dispatch(actionTeacherHolidayList({ teacher_uuid }));
-      dispatch(actionTeacherNoticeList({ teacher_uuid }));
-      dispatch(actionTeacherSettingList({ teacher_uuid }));
+      sendCount();
+      sendBirthdays({ teacher_uuid });
+      sendHolidays({ teacher_uuid });
+      sendNotices({ teacher_uuid });
+      sendSettings({ teacher_uuid });
     },
-    [dispatch],
+    [dispatch, sendCount, sendBirthdays, sendHolidays, sendNotices, sendSettings],
   );
 
   const requestPosts = useCallback(
     (pageNumber: number) => {
       if (!teacherUuid) return;
-      dispatch(
-        actionPostList({ teacher_uuid: teacherUuid, page: pageNumber, pageSize: PAGE_SIZE }),
-      );
+      sendPosts({ teacher_uuid: teacherUuid, page: pageNumber, pageSize: PAGE_SIZE });
     },
-    [dispatch, teacherUuid],
+    [sendPosts, teacherUuid],
   );
   const {
     posts,
@@ -191,18 +194,21 @@ export default function TeacherHome(): React.JSX.Element {
   );
 
   useReply(selectCount, resetNotificationCount, {
+    from: sendCount,
     onSuccess: (response) => setNotificationCount(response?.count ?? null),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectBirthdays, resetBirthdayReminder, {
+    from: sendBirthdays,
     onSuccess: (response) => setBirthdays(asList<BirthdayRecord>(response)),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectHolidays, resetTeacherHolidayList, {
+    from: sendHolidays,
     onSuccess: (response) => {
       const rows = asList<HolidayRecord>(response);
       setHolidays(rows);
@@ -213,18 +219,20 @@ export default function TeacherHome(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectNoticeFailure, resetTeacherNoticeList, {
+    from: sendNotices,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectSettings, resetTeacherSettingList, {
+    from: sendSettings,
     onSuccess: (response) => setSocialButtons(applySettings(response).socialButtons),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectPosts, resetPostList, {
-    isCurrent: (request: TeacherPostListBody) => request.teacher_uuid === teacherUuid,
+    from: sendPosts,
     onSuccess: (response) => {
       void setData(KEY_POST_UPLOADED, 'N');
       onPage(response);
@@ -271,15 +279,26 @@ export default function TeacherHome(): React.JSX.Element {
         restartFeed();
         if (teacherUuid) {
           dispatch(actionTeacherMarkInOutDetails());
-          dispatch(actionBirthdayReminder({ teacher_uuid: teacherUuid }));
-          dispatch(actionTeacherHolidayList({ teacher_uuid: teacherUuid }));
-          dispatch(actionTeacherNoticeList({ teacher_uuid: teacherUuid }));
-          dispatch(actionTeacherSettingList({ teacher_uuid: teacherUuid }));
+          sendBirthdays({ teacher_uuid: teacherUuid });
+          sendHolidays({ teacher_uuid: teacherUuid });
+          sendNotices({ teacher_uuid: teacherUuid });
+          sendSettings({ teacher_uuid: teacherUuid });
         }
       }
       setRefreshing(false);
     }, 0);
-  }, [clearFeed, dispatch, restartFeed, setSettings, teacherUuid, userData]);
+  }, [
+    clearFeed,
+    dispatch,
+    restartFeed,
+    setSettings,
+    teacherUuid,
+    userData,
+    sendBirthdays,
+    sendHolidays,
+    sendNotices,
+    sendSettings,
+  ]);
 
   const handleRetry = useCallback(() => {
     if (!teacherUuid) return;

@@ -20,7 +20,7 @@ import { UploadedImages } from '../../../components/UploadedImages';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText, type FormFile, getFormData } from '../../../core/utils';
 import {
@@ -76,6 +76,7 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
   const navigation = useNavigation<TeacherNavigation>();
   const route = useRoute<FormRoute>();
   const dispatch = useAppDispatch();
+  const sendAdd = useRequest(kind.add.fetch);
   const { userData, branchData, logout } = useAuth();
   const selectedDate = asText(route.params?.selected_date);
   const detail = useAppSelector(kind.detail.select);
@@ -166,6 +167,7 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
   };
 
   useReply(kind.add.select, kind.add.reset, {
+    from: sendAdd,
     onSuccess: (_response, reply) => {
       sending.current = false;
       setBusy(false);
@@ -217,7 +219,7 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
       },
       parts,
     );
-    dispatch(kind.add.fetch(body));
+    sendAdd(body);
   };
 
   const onSubmit = (): void => {

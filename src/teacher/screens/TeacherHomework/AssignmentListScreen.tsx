@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -47,7 +47,8 @@ type Props = {
 /** The teacher's homework or classwork of one date, with the month sheet and deletion. */
 export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(kind.list.fetch);
+  const sendRemove = useRequest(kind.remove.fetch);
   const focused = useIsFocused();
   const { userData, branchData, logout } = useAuth();
   const teacherUuid = userData ? asText(userData.teacher_uuid) : null;
@@ -67,9 +68,9 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   const requestList = useCallback(
     (date: string) => {
       if (teacherUuid === null) return;
-      dispatch(kind.list.fetch({ teacher_uuid: teacherUuid, date, branch_id: branchId }));
+      sendList({ teacher_uuid: teacherUuid, date, branch_id: branchId });
     },
-    [dispatch, kind, teacherUuid, branchId],
+    [sendList, teacherUuid, branchId],
   );
 
   // On focus (back from the form or a document too) and on each new date.
@@ -85,8 +86,7 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   );
 
   useReply(kind.list.select, kind.list.reset, {
-    // A late reply for another date would list its rows under this date's tile.
-    isCurrent: (request) => request.date === listDate && request.teacher_uuid === teacherUuid,
+    from: sendList,
     onSuccess: (response) => {
       const list = asList<TeacherHomeworkRecord>(response?.homework).filter(
         (row) => typeof row === 'object' && row !== null,
@@ -100,9 +100,11 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   });
 
   useReply(kind.remove.select, kind.remove.reset, {
-    onSuccess: () => {
+    from: sendRemove,
+    onSuccess: (_response, reply) => {
       setDeleting(false);
-      setDeleteUuid(null);
+      // Only the confirmation that asked closes; another one opened since stays.
+      if (reply.request.assignment_uuid === deleteUuid) setDeleteUuid(null);
       requestList(listDate);
     },
     onUnauthorized: () => logout(navigation),
@@ -128,9 +130,9 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   };
 
   const onYes = (): void => {
-    if (deleteUuid === null) return;
+    if (deleteUuid === null || sendRemove.pending()) return;
     setDeleting(true);
-    dispatch(kind.remove.fetch({ assignment_uuid: deleteUuid }));
+    sendRemove({ assignment_uuid: deleteUuid });
   };
 
   const tile = dateTile(listDate);

@@ -6,8 +6,8 @@ import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { asList, asText, height, sameId } from '../../../core/utils';
+import { useAppSelector, useRequest } from '../../../core/store/hooks';
+import { asList, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { HomeworkSubjectRecord } from '../../store/teacherAssignment';
 import type { AssignmentKind } from './assignmentKinds';
@@ -31,7 +31,7 @@ export function AssignmentSubjectPopup({
   kind,
 }: SubjectPopupProps & { kind: AssignmentKind }): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendSubjects = useRequest(kind.subjects.fetch);
   const { userData, branchData, logout } = useAuth();
   const chosen = useAppSelector(kind.detail.select)?.classes ?? null;
   // The form clears the key on a pick or a close, so the sheet reads without resetting it.
@@ -44,15 +44,13 @@ export function AssignmentSubjectPopup({
 
   useEffect(() => {
     if (!visible || !hasClass || !chosen) return;
-    dispatch(
-      kind.subjects.fetch({
-        teacher_uuid: asText(userData?.teacher_uuid),
-        branch_id: branchData?.id,
-        academic_id: chosen.academic_id,
-        academic_level_id: chosen.academic_level_id,
-        division_id: chosen.division_id,
-      }),
-    );
+    sendSubjects({
+      teacher_uuid: asText(userData?.teacher_uuid),
+      branch_id: branchData?.id,
+      academic_id: chosen.academic_id,
+      academic_level_id: chosen.academic_level_id,
+      division_id: chosen.division_id,
+    });
     // Asked once per opening, for the class chosen then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
@@ -65,17 +63,8 @@ export function AssignmentSubjectPopup({
   useEffect(() => {
     if (!reply || !visible || !chosen || handled.current === reply) return;
     handled.current = reply;
-    // Another class's late answer is not this class's subjects.
-    const request = reply.request;
-    if (
-      request &&
-      !(
-        sameId(request.academic_level_id, chosen.academic_level_id) &&
-        sameId(request.division_id, chosen.division_id)
-      )
-    ) {
-      return;
-    }
+    // Only the newest opening's answer: an earlier opening asked for the class chosen then.
+    if (!sendSubjects.owns(reply)) return;
     if (reply.result) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- rows follow the stored reply
       setRows(
@@ -87,7 +76,7 @@ export function AssignmentSubjectPopup({
     }
     if (reply.status === UNAUTHORIZED) logout(navigation);
     else if (reply.status === SERVER_ERROR) showToast(asText(reply.message), true, 'bottom');
-  }, [reply, visible, chosen, logout, navigation]);
+  }, [reply, visible, chosen, logout, navigation, sendSubjects]);
 
   return (
     <BottomSheet

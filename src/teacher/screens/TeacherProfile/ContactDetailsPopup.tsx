@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
@@ -21,7 +21,7 @@ export function ContactDetailsPopup({
   visible,
   onPressClose,
 }: ContactDetailsPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendParents = useRequest(actionTeacherProfileParentList);
   const navigation = useNavigation();
   const { userData, logout } = useAuth();
   const teacherUuid = typeof userData?.teacher_uuid === 'string' ? userData.teacher_uuid : '';
@@ -29,14 +29,15 @@ export function ContactDetailsPopup({
 
   useEffect(() => {
     if (visible && teacherUuid) {
-      dispatch(actionTeacherProfileParentList({ teacher_uuid: teacherUuid }));
+      sendParents({ teacher_uuid: teacherUuid });
     }
-  }, [visible, teacherUuid, dispatch]);
+  }, [visible, teacherUuid, sendParents]);
 
   useReply(
     (state) => state.teacherProfileStore.teacherProfileParentList,
     resetTeacherProfileParentList,
     {
+      from: sendParents,
       onSuccess: (rows) => setContacts(asList(rows)),
       onUnauthorized: () => logout(navigation),
       onServerError: (reply) => showToast(reply.message ?? '', true),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { todayName } from '../../../components/timeTableLogic';
 import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import {
@@ -18,7 +18,7 @@ const timetableIcon = require('../../../../assets/academics/timetable.png');
 const ignore = (): void => {};
 
 export default function TeacherTimeTable(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendTimetable = useRequest(actionTeacherTimeTable);
   const { userData } = useAuth();
 
   const [days, setDays] = useState<TeacherTimetableDayRecord[]>([]);
@@ -30,8 +30,8 @@ export default function TeacherTimeTable(): React.JSX.Element {
 
   const teacherUuid = asText(userData?.teacher_uuid);
   const request = useCallback(() => {
-    dispatch(actionTeacherTimeTable({ teacher_uuid: teacherUuid }));
-  }, [dispatch, teacherUuid]);
+    sendTimetable({ teacher_uuid: teacherUuid });
+  }, [sendTimetable, teacherUuid]);
 
   useEffect(() => {
     if (!userData) return;
@@ -48,6 +48,7 @@ export default function TeacherTimeTable(): React.JSX.Element {
   );
 
   useReply((state) => state.teacherTimetableStore.teacherTimetable, resetTeacherTimetable, {
+    from: sendTimetable,
     onSuccess: (response) => {
       setSpinner(false);
       // A day without its name has no chip to sit under.

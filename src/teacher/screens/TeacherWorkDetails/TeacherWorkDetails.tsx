@@ -14,7 +14,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -25,7 +25,6 @@ import {
   type ChangeTopicStatusBody,
   resetGetSyllabusScheduleDetails,
   resetTeacherChangeTopicStatus,
-  type SyllabusScheduleDetailsBody,
   type SyllabusScheduleRecord,
   type SyllabusTopicRecord,
   type TopicStatusValue,
@@ -60,7 +59,8 @@ export default function TeacherWorkDetails({
   route,
 }: TeacherStackScreenProps<'TeacherWorkDetails'>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendTopics = useRequest(actionGetSyllabusScheduleDetails);
+  const sendChange = useRequest(actionTeacherChangeTopicStatus);
   const { userData } = useAuth();
   const params = route.params;
   const data = recordOf<SyllabusScheduleRecord>(params?.data);
@@ -79,9 +79,6 @@ export default function TeacherWorkDetails({
   const teacherUuid = asText(userData?.teacher_uuid);
   const ready = userData !== null && userData !== undefined && params !== undefined;
 
-  // The newest topic request: an earlier month's reply is not this list.
-  const latest = useRef<SyllabusScheduleDetailsBody | null>(null);
-
   const load = useCallback(
     (forMonth: Date) => {
       const body = {
@@ -91,10 +88,9 @@ export default function TeacherWorkDetails({
         month: monthName(forMonth),
         id: recordOf<SyllabusScheduleRecord>(params?.data).id,
       };
-      latest.current = body;
-      dispatch(actionGetSyllabusScheduleDetails(body));
+      sendTopics(body);
     },
-    [dispatch, teacherUuid, params],
+    [sendTopics, teacherUuid, params],
   );
 
   useEffect(() => {
@@ -108,7 +104,7 @@ export default function TeacherWorkDetails({
     (state) => state.teacherWorkWindowStore.getSyllabusScheduleDetails,
     resetGetSyllabusScheduleDetails,
     {
-      isCurrent: (request: SyllabusScheduleDetailsBody) => request === latest.current,
+      from: sendTopics,
       onSuccess: (response) => {
         setSpinner(false);
         setTopics(topicsOf(response));
@@ -126,7 +122,7 @@ export default function TeacherWorkDetails({
     (state) => state.teacherWorkWindowStore.teacherChangeTopicStatus,
     resetTeacherChangeTopicStatus,
     {
-      isCurrent: (request: ChangeTopicStatusBody) => request === changing.current,
+      from: sendChange,
       onSuccess: () => {
         changing.current = null;
         setSheet(false);
@@ -149,7 +145,7 @@ export default function TeacherWorkDetails({
     const body = { id: data.id, topic_name: topic.topic, status };
     changing.current = body;
     setSpinner(true);
-    dispatch(actionTeacherChangeTopicStatus(body));
+    sendChange(body);
   };
 
   const refresh = (): void => {

@@ -12,7 +12,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -51,7 +51,8 @@ const keyOf = (card: SyllabusScheduleRecord, index: number): string =>
 /** The syllabus progress of each subject in one class and division. */
 export default function TeacherWorkWindow(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendSchedule = useRequest(actionTeacherGetSyllabusSchedule);
+  const sendClasses = useRequest(actionTeacherAcademicLevel);
   const { userData } = useAuth();
   const [classes, setClasses] = useState<AcademicLevelRecord[]>([]);
   const [chosenClass, setChosenClass] = useState<AcademicLevelRecord | null>(null);
@@ -74,9 +75,9 @@ export default function TeacherWorkWindow(): React.JSX.Element {
         division_id: chosen.division_id,
       };
       latest.current = body;
-      dispatch(actionTeacherGetSyllabusSchedule(body));
+      sendSchedule(body);
     },
-    [dispatch, teacherUuid],
+    [sendSchedule, teacherUuid],
   );
 
   const choose = (entry: AcademicLevelRecord | null, chosen: DivisionRecord | null): void => {
@@ -95,13 +96,14 @@ export default function TeacherWorkWindow(): React.JSX.Element {
 
   useEffect(() => {
     if (!userData) return;
-    dispatch(actionTeacherAcademicLevel({ teacher_uuid: teacherUuid }));
-  }, [dispatch, userData, teacherUuid]);
+    sendClasses({ teacher_uuid: teacherUuid });
+  }, [sendClasses, userData, teacherUuid]);
 
   useReply(
     (state) => state.teacherWorkWindowStore.teacherAcademicLevel,
     resetTeacherAcademicLevel,
     {
+      from: sendClasses,
       onSuccess: (response) => {
         const list = records<AcademicLevelRecord>(response);
         setClasses(list);
@@ -117,6 +119,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     (state) => state.teacherWorkWindowStore.teacherGetSyllabusSchedule,
     resetTeacherGetSyllabusSchedule,
     {
+      from: sendSchedule,
       isCurrent: (request: SyllabusScheduleBody) => request === latest.current,
       onSuccess: (response) => {
         setSpinner(false);
@@ -141,7 +144,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
   };
 
   const retry = (): void => {
-    dispatch(actionTeacherAcademicLevel({ teacher_uuid: teacherUuid }));
+    sendClasses({ teacher_uuid: teacherUuid });
     if (chosenClass && division) loadSchedule(chosenClass, division);
     setServerError(false);
   };

@@ -198,6 +198,39 @@ describe.each(twins)('$title add form', (twin) => {
     ).toBeNull();
   });
 
+  it('a save left unanswered closes no later form and keeps what is typed there', async () => {
+    mock.onPost(SUBJECTS).reply(200, subjects);
+    const saves: ((reply: [number, unknown]) => void)[] = [];
+    mock.onPut(ASSIGN).reply(() => new Promise((answer) => saves.push(answer)));
+    const view = renderWithProviders(twin.Screen, {
+      user,
+      route: { name: twin.route, params: { selected_date: '2025-03-05' } },
+      initialRouteName: 'ViewDocs',
+    });
+    const open = async (text: string): Promise<void> => {
+      act(() => navigateTo(twin.route, { selected_date: '2025-03-05' }));
+      await pickClass(twin);
+      await pickSubject(twin);
+      await press().type(screen.getByTestId(`${twin.name}Add.editor`), text);
+    };
+    await open('First');
+    await press().press(screen.getByTestId(`${twin.name}Add.submit.button`));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await open('Second');
+
+    await act(async () => saves[0]([200, ok(null)]));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(view.currentRoute()?.name).toBe(twin.route);
+    expect(showToast).not.toHaveBeenCalled();
+    await press().press(screen.getByTestId(`${twin.name}Add.submit.button`));
+    await waitFor(() => expect(saves).toHaveLength(2));
+    const description = partsOf(mock.history.put[1].data).find(
+      (part) => part.fieldName === 'description',
+    );
+    expect(description?.string).toBe('Second');
+  });
+
   it.each([
     ['a refusal', { result: false, status: 402, message: 'No' }, null],
     ['a broken upload', broken, 'Internal server error'],

@@ -6,6 +6,7 @@ import { Calendar } from 'react-native-calendars';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
+import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   broken,
@@ -70,12 +71,14 @@ const press = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
 const yesSpinner = () =>
   within(screen.getByTestId('popupConfirmation.yes.button')).UNSAFE_queryByType(ActivityIndicator);
 const marks = () => screen.UNSAFE_getByType(Calendar).props.markedDates;
+const routeOf = (twin: Twin) => (twin === twins[0] ? 'TeacherHomework' : 'TeacherClasswork');
 const renderList = (twin: Twin) =>
   renderWithProviders(twin.Screen, {
     user,
-    route: { name: twin === twins[0] ? 'TeacherHomework' : 'TeacherClasswork' },
+    route: { name: routeOf(twin) },
     extraScreens: { [twin.addRoute]: ParamsOf },
   });
+const navigateTo = navigationRef.navigate as unknown as (name: string) => void;
 
 describe.each(twins)('$title list', (twin) => {
   const { LIST, MONTH, REMOVE } = paths(twin);
@@ -233,6 +236,37 @@ describe.each(twins)('$title list', (twin) => {
     expect(screen.queryByText(question)).toBeNull();
   });
 
+  it.each([
+    ['success', ok(null)],
+    ['failure', broken],
+  ])('a removal left unanswered answers %s into no later visit', async (_case, late) => {
+    const { LIST, REMOVE } = paths(twin);
+    mock.onPost(LIST).reply(200, ok({ homework: [row(1)] }));
+    const removals = holdReplies(mock, 'post', REMOVE);
+    renderWithProviders(twin.Screen, {
+      user,
+      route: { name: routeOf(twin) },
+      initialRouteName: 'ViewDocs',
+    });
+    const question = `Are you sure you want to delete this ${twin.what}?`;
+    for (const visit of [1, 2]) {
+      act(() => navigateTo(routeOf(twin)));
+      await press().press(await screen.findByTestId(`${twin.name}.card.1.delete`));
+      expect(await screen.findByText(question)).toBeOnTheScreen();
+      if (visit === 1) {
+        await press().press(screen.getByText('Yes'));
+        await waitFor(() => expect(removals.count()).toBe(1));
+        act(() => navigationRef.goBack());
+      }
+    }
+    await act(async () => removals.answer(0, late));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(yesSpinner()).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(posted(LIST)).toHaveLength(2);
+  });
+
   it('opens the error sheet for a broken list and retries the date shown', async () => {
     mock
       .onPost(LIST)
@@ -266,6 +300,33 @@ describe('Homework list replies', () => {
     await act(async () => answerToday([200, ok({ homework: [row(1)] })]));
     expect(screen.queryByText('Subject 1')).toBeNull();
     expect(screen.getByText('Subject 2')).toBeOnTheScreen();
+  });
+
+  it("a removal answered after its sheet was closed leaves another row's sheet open", async () => {
+    const { LIST, REMOVE } = paths(twins[0]);
+    mock
+      .onPost(LIST)
+      .replyOnce(200, ok({ homework: [row(1), row(2)] }))
+      .onPost(LIST)
+      .reply(200, ok({ homework: [row(2)] }));
+    const removals = holdReplies(mock, 'post', REMOVE);
+    renderList(twins[0]);
+    await press().press(await screen.findByTestId('homework.card.1.delete'));
+    await press().press(await screen.findByText('Yes'));
+    await waitFor(() => expect(removals.count()).toBe(1));
+    await press().press(screen.getByTestId('popupConfirmation.backdrop'));
+    await press().press(screen.getByTestId('homework.card.2.delete'));
+    // One removal at a time: the second "Yes" waits for the first reply.
+    await press().press(await screen.findByText('Yes'));
+    expect(removals.count()).toBe(1);
+
+    await act(async () => removals.answer(0, ok(null)));
+    await waitFor(() => expect(screen.queryByText('Subject 1')).toBeNull());
+    expect(screen.getByText('Are you sure you want to delete this homework?')).toBeOnTheScreen();
+    expect(yesSpinner()).toBeNull();
+    await press().press(screen.getByText('Yes'));
+    await waitFor(() => expect(removals.count()).toBe(2));
+    expect(removals.body(1)).toEqual({ assignment_uuid: 'as-2' });
   });
 
   it('toasts a broken deletion at the bottom and keeps the confirmation', async () => {
