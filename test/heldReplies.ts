@@ -6,9 +6,10 @@ type Held = { body: unknown; answer: (reply: [number, unknown]) => void };
  * Holds every request to one path until the test answers it, so a test can let an earlier
  * request answer after a later one.
  */
-export function holdReplies(mock: MockAdapter, method: 'get' | 'post', path: string) {
+export function holdReplies(mock: MockAdapter, method: 'get' | 'post' | 'put', path: string) {
   const held: Held[] = [];
-  const route = method === 'get' ? mock.onGet(path) : mock.onPost(path);
+  const route =
+    method === 'get' ? mock.onGet(path) : method === 'put' ? mock.onPut(path) : mock.onPost(path);
   route.reply(
     (config) =>
       new Promise((resolve) => {

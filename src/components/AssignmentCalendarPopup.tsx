@@ -6,7 +6,7 @@ import type { DateData } from 'react-native-calendars';
 
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { asList } from '../core/utils';
 import { showToast } from '../platform/toast';
@@ -57,7 +57,7 @@ function AssignmentCalendarPopupView<Body extends MonthBody>({
   toastPosition,
 }: CalendarPopupProps & MonthSource<Body>): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendMonth = useRequest(fetchMonth);
   const { logout } = useAuth();
 
   const [month, setMonth] = useState<number | string>(currentMonth);
@@ -74,13 +74,12 @@ function AssignmentCalendarPopupView<Body extends MonthBody>({
 
   useEffect(() => {
     const body = visible ? monthBody(month) : null;
-    // A thunk of a generic argument is not callable as typed; its body is exactly `Body`.
-    const request = fetchMonth as unknown as (arg: Body) => Parameters<typeof dispatch>[0];
-    if (body) dispatch(request(body));
-  }, [dispatch, fetchMonth, monthBody, visible, month]);
+    if (body) sendMonth(body);
+  }, [sendMonth, monthBody, visible, month]);
 
   useReply(select, reset, {
-    // Paging through months: another month's days must not be dotted on this one.
+    from: sendMonth,
+    // Closing goes back to the picked month without a request: a reply for the month left stays out.
     isCurrent: (request) => String(request.month) === String(month),
     onSuccess: (rows) => setDays(asList(rows)),
     onUnauthorized: () => logout(navigation),

@@ -1,6 +1,6 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -9,8 +9,8 @@ import { Label } from './Label';
 import { SheetStyles as styles } from './profileStyles';
 import { SERVER_ERROR, UNAUTHORIZED } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';
-import type { ApiReply, ApiThunkConfig } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { ApiReply, ApiThunk, ApiThunkConfig } from '../core/store/createApiSlice';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { app_styles, colors } from '../core/theme';
 import { showToast } from '../platform/toast';
@@ -72,11 +72,11 @@ export function ChangePasswordPopup<B>({
   body,
   repeatServerError = false,
 }: ChangePasswordPopupProps<B>): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Each area's thunk answers with its own reply type; only its reply status is read here.
+  const sendChange = useRequest(action as unknown as ApiThunk<unknown, B>);
   const navigation = useNavigation();
   const { logout } = useAuth();
   const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
   const {
     control,
     handleSubmit,
@@ -89,12 +89,10 @@ export function ChangePasswordPopup<B>({
     reset(EMPTY_FORM);
   }, [visible, reset]);
 
-  const settle = (): void => {
-    pending.current = false;
-    setBusy(false);
-  };
+  const settle = (): void => setBusy(false);
 
   useReply(selectReply, resetReply, {
+    from: sendChange,
     onSuccess: (_response, reply) => {
       settle();
       if (reply.message) showToast(reply.message, true);
@@ -115,12 +113,11 @@ export function ChangePasswordPopup<B>({
   });
 
   const send = (form: PasswordForm): void => {
-    if (pending.current) return;
+    if (sendChange.pending()) return;
     const request = body(form);
     if (request === null) return;
-    pending.current = true;
     setBusy(true);
-    void dispatch(action(request));
+    void sendChange(request);
   };
   const apply = (): void => {
     void handleSubmit(send)();

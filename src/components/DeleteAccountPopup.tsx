@@ -12,7 +12,7 @@ import {
 
 import { actionUserDelete, actionUserLogout, resetUserDelete } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
@@ -147,13 +147,16 @@ export function useDeleteAccount(): {
   popupProps: DeleteAccountPopupProps;
 } {
   const dispatch = useAppDispatch();
+  const sendDelete = useRequest(actionUserDelete);
   const navigation = useNavigation();
   const { logout } = useAuth();
   const [visible, setVisible] = useState(false);
   const [showLoader, setShowLoader] = useState(false);
 
   useReply((state) => state.commonStore.userDelete, resetUserDelete, {
+    from: sendDelete,
     onSuccess: () => {
+      // Nobody reads the logout reply: the sign-out does not wait for it.
       void dispatch(actionUserLogout());
       setTimeout(() => {
         setShowLoader(false);
@@ -183,8 +186,9 @@ export function useDeleteAccount(): {
       onPressClose: () => setVisible(false),
       onPressNo: close,
       onPressYes: () => {
+        if (sendDelete.pending()) return;
         setShowLoader(true);
-        void dispatch(actionUserDelete());
+        void sendDelete();
       },
     },
   };

@@ -21,7 +21,7 @@ import {
   resetReservationTypeList,
 } from '../common/store/commonSlice';
 import type { ApiReply } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { ANY_SENDER, type Sender, useReply, useRequest } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asText } from '../core/utils';
 import { isIOS } from '../platform/device';
@@ -59,7 +59,8 @@ type Props<B extends StudentEditBody> = {
   testIDPrefix: string;
   /** The body the area's server takes for the form. */
   bodyOf: (studentUuid: string, form: EditStudentForm) => B;
-  send: (body: B) => void;
+  /** The area's sender of the edit (`useRequest`); a plain function still works. */
+  send: Sender<B> | ((body: B) => unknown);
   selectEdit: (state: RootState) => ApiReply<unknown, B> | null | undefined;
   resetEdit: () => { type: string };
 };
@@ -74,7 +75,9 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
   resetEdit,
 }: Props<B>): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendReligions = useRequest(actionReligionList);
+  const sendBloodGroups = useRequest(actionBloodGroupList);
+  const sendReservationTypes = useRequest(actionReservationTypeList);
   const details = (params?.details ?? null) as
     (StudentEditDetails & { full_name?: unknown }) | null;
   const studentUuid = asText(params?.student_uuid);
@@ -101,12 +104,17 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
   }
 
   useEffect(() => {
-    dispatch(actionReligionList());
-    dispatch(actionBloodGroupList());
-    dispatch(actionReservationTypeList());
-  }, [dispatch, params]);
+    sendReligions();
+    sendBloodGroups();
+    sendReservationTypes();
+  }, [sendReligions, sendBloodGroups, sendReservationTypes, params]);
 
-  const optionReply = (field: PickerField, nameKey: 'title' | 'group_name') => ({
+  const optionReply = (
+    from: Sender<void>,
+    field: PickerField,
+    nameKey: 'title' | 'group_name',
+  ) => ({
+    from,
     onSuccess: (rows: unknown) =>
       setOptions((lists) => ({ ...lists, [field]: optionsOf(rows, nameKey) })),
     onServerError: longToast,
@@ -115,20 +123,22 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
   useReply(
     (state) => state.commonStore.religionList,
     resetReligionList,
-    optionReply('religion_id', 'title'),
+    optionReply(sendReligions, 'religion_id', 'title'),
   );
   useReply(
     (state) => state.commonStore.bloodGroupList,
     resetBloodGroupList,
-    optionReply('blood_group_id', 'group_name'),
+    optionReply(sendBloodGroups, 'blood_group_id', 'group_name'),
   );
   useReply(
     (state) => state.commonStore.reservationTypeList,
     resetReservationTypeList,
-    optionReply('reservation_type_id', 'title'),
+    optionReply(sendReservationTypes, 'reservation_type_id', 'title'),
   );
 
   useReply(selectEdit, resetEdit, {
+    // A plain function sends outside any sender: the body's identity below tells this form's edit.
+    from: 'owns' in send ? send : ANY_SENDER,
     isCurrent: (request: B) => request === sent.current,
     onSuccess: () => {
       setSubmitting(false);
@@ -158,7 +168,7 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
     const body = bodyOf(studentUuid, form);
     sent.current = body;
     setSubmitting(true);
-    send(body);
+    void send(body);
   };
 
   return (

@@ -6,7 +6,7 @@ import type { PostRecord } from '../common/homeRecords';
 import { useAuth } from '../core/session/AuthContext';
 import { clearData } from '../core/storage';
 import type { ApiReply } from '../core/store/createApiSlice';
-import { useReply } from '../core/store/hooks';
+import { ANY_SENDER, type ReplySource, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
@@ -19,17 +19,20 @@ const toastLong = (reply: ApiReply<unknown>): void => {
 
 /**
  * The reply to a post removal: the post leaves the feed and stays out (`removed`), also when a
- * later page still carries it.
+ * later page still carries it. `from` is the home's sender of the removal.
  */
 export function usePostRemoval(
   select: (state: RootState) => ApiReply<{ uuid?: unknown } | null> | null | undefined,
   reset: () => { type: string },
   removed: RefObject<Set<string>>,
   setPosts: Dispatch<SetStateAction<PostRecord[]>>,
+  // ANY_SENDER only while a home still removes by a plain dispatch.
+  from: ReplySource = ANY_SENDER,
 ): void {
   const navigation = useNavigation();
   const { logout } = useAuth();
   useReply(select, reset, {
+    from,
     onSuccess: (response) => {
       const uuid = response?.uuid;
       if (typeof uuid !== 'string') return;

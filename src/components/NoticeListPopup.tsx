@@ -31,7 +31,7 @@ export function NoticeListPopup({
   onPressClose,
   selectReply,
 }: NoticeListPopupProps): React.JSX.Element {
-  const { logout } = useAuth();
+  const { logout, branchData } = useAuth();
   // Read, never cleared here: the dashboard reads the same reply.
   const reply = useAppSelector(selectReply);
   const [notices, setNotices] = useState<NoticeRecord[]>(() => noticesOf(reply));
@@ -43,6 +43,12 @@ export function NoticeListPopup({
   if (reply !== handled) {
     setHandled(reply);
     if (reply?.result) setNotices(noticesOf(reply));
+  }
+  // A branch switch drops the old branch's notices; the new branch's reply fills the list again.
+  const [listedBranch, setListedBranch] = useState(branchData?.uuid);
+  if (branchData?.uuid !== listedBranch) {
+    setListedBranch(branchData?.uuid);
+    setNotices(noticesOf(reply));
   }
 
   useEffect(() => {

@@ -1,11 +1,10 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventRecord } from '../common/store/commonSlice';
-import type { ApiReply } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { asList, PAGE_SIZE } from '../core/utils';
 import { CustomSpinner } from './CustomSpinner';
@@ -27,9 +26,10 @@ export type ShownEvents<T extends string> = { chip: T; page: number; owner: stri
 
 type PagedEventsProps<T extends string, R extends EventRow, B> = {
   types: readonly T[];
-  /** Whose events (a student, a teacher, a branch); nothing is asked without it. */
+  /** Whose events (a student, a teacher, a branch); nothing is asked without it. Another owner
+   * clears the list and asks page 1 again. */
   owner: string | null | undefined;
-  action: (body: B) => ThunkAction<unknown, RootState, unknown, UnknownAction>;
+  action: ApiThunk<R[], B>;
   body: (type: T, page: number, owner: string) => B;
   select: (state: RootState) => ApiReply<R[], B> | null | undefined;
   reset: () => { type: string };
@@ -67,7 +67,7 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
   onNotifications,
   testID,
 }: PagedEventsProps<T, R, B>): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const send = useRequest(action);
   const [events, setEvents] = useState<R[]>([]);
   const [chip, setChip] = useState<T>(types[0]);
   const [page, setPage] = useState(1);
@@ -76,20 +76,31 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
   const [serverError, setServerError] = useState(false);
   // The next page is asked only after a good reply that may have more behind it.
   const canPage = useRef(false);
-  const latest = useRef({ events, page, chip, owner, action, body });
+  // Whose events the newest request asked for: a reply for an owner left is not shown.
+  const askedFor = useRef<string | null>(null);
+  const latest = useRef({ events, page, chip, owner, body });
   // Layout effects run before the effects below, so they see this render's values.
   useLayoutEffect(() => {
-    latest.current = { events, page, chip, owner, action, body };
+    latest.current = { events, page, chip, owner, body };
   });
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Another owner (a branch switch, another student): the old owner's rows go, page 1 follows.
+  const [listedFor, setListedFor] = useState(owner);
+  if (owner !== listedFor) {
+    setListedFor(owner);
+    setEvents([]);
+    setPage(1);
+  }
+
   const request = useCallback(
     (type: T, pageNumber: number) => {
-      const { owner: whose, action: ask, body: bodyOf } = latest.current;
+      const { owner: whose, body: bodyOf } = latest.current;
       if (!whose) return;
-      dispatch(ask(bodyOf(type, pageNumber, whose)));
+      askedFor.current = whose;
+      send(bodyOf(type, pageNumber, whose));
     },
-    [dispatch],
+    [send],
   );
 
   const loadFirstPage = useCallback(
@@ -119,12 +130,12 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
   );
 
   useReply(select, reset, {
-    isCurrent: isCurrent
-      ? (asked) => {
-          const { chip: shownChip, page: shownPage, owner: whose } = latest.current;
-          return isCurrent(asked, { chip: shownChip, page: shownPage, owner: whose ?? '' });
-        }
-      : undefined,
+    from: send,
+    isCurrent: (asked) => {
+      const { chip: shownChip, page: shownPage, owner: whose } = latest.current;
+      if (askedFor.current !== whose) return false;
+      return isCurrent?.(asked, { chip: shownChip, page: shownPage, owner: whose ?? '' }) ?? true;
+    },
     onSuccess: (rows) => {
       setShowSpinner(false);
       const received = asList<R>(rows);

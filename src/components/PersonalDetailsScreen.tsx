@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../core/session/AuthContext';
 import type { UserRecord } from '../core/session/types';
-import type { ApiReply } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
 import { CustomSpinner } from './CustomSpinner';
@@ -63,7 +63,10 @@ export function PersonalDetailsScreen<D extends ProfileDetailsRecord>({
   config: PersonalDetailsConfig<D>;
 }): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  // Each role's config makes the whole request from the session; the sender dispatches what it
+  // makes, so it is used as the sender's thunk.
+  const makeRequest = useCallback((who: UserRecord | null) => config.request(who), [config]);
+  const sendDetails = useRequest(makeRequest as unknown as ApiThunk<D, UserRecord | null>);
   const { userData, branchData } = useAuth();
   const [details, setDetails] = useState<D | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -77,11 +80,10 @@ export function PersonalDetailsScreen<D extends ProfileDetailsRecord>({
   const key = (config.requestKey ?? once)(userData);
 
   const send = useCallback((): boolean => {
-    const action = config.request(user.current);
-    if (action === null) return false;
-    dispatch(action);
+    if (config.request(user.current) === null) return false;
+    void sendDetails(user.current);
     return true;
-  }, [config, dispatch]);
+  }, [config, sendDetails]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner follows the request
@@ -96,6 +98,7 @@ export function PersonalDetailsScreen<D extends ProfileDetailsRecord>({
   );
 
   useReply(config.select, config.reset, {
+    from: sendDetails,
     onSuccess: (response) => {
       setSpinner(false);
       const record = typeof response === 'object' && response !== null ? response : null;

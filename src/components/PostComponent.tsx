@@ -13,7 +13,7 @@ import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
 import { actionPostLikeAdd, resetPostLikeAdd } from '../common/store/commonSlice';
 import { navigationRef, useAuth } from '../core/session/AuthContext';
 import { clearData } from '../core/storage';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { asList, saveImage, width } from '../core/utils';
 import { calculateImageHeight } from '../core/utils/postMedia';
@@ -120,7 +120,8 @@ export function PostComponent({
   ListHeaderComponent,
   ...listProps
 }: PostComponentProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // A like per post may be out at once; each reply updates its own post.
+  const sendLike = useRequest(actionPostLikeAdd, { concurrent: true });
   const { logout } = useAuth();
   const deleteRef = useRef(onDeletePost);
   useLayoutEffect(() => {
@@ -181,7 +182,7 @@ export function PostComponent({
         });
       },
       like: (uuid) => {
-        dispatch(actionPostLikeAdd({ post_uuid: uuid }));
+        sendLike({ post_uuid: uuid });
       },
       showLikes: (uuid) => {
         setLikesOf(uuid);
@@ -217,7 +218,7 @@ export function PostComponent({
         }
       },
     }),
-    [dispatch, canDelete],
+    [sendLike, canDelete],
   );
 
   // Leaving the feed stops every video it started.
@@ -230,6 +231,7 @@ export function PostComponent({
   }, []);
 
   useReply(selectLike, resetPostLikeAdd, {
+    from: sendLike,
     onSuccess: (response) => {
       if (!response) return;
       const like = { is_liked: response.is_liked, total_likes: response.total_likes };

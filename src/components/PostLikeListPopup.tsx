@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { actionPostLikes, resetPostLikes, type PostLikerRecord } from '../common/store/commonSlice';
 import { defaultProfileIcon } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { asList, height } from '../core/utils';
 import { BottomSheet } from './BottomSheet';
@@ -47,7 +47,7 @@ export function PostLikeListPopup({
   postID,
   onPressClose,
 }: PostLikeListPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendLikes = useRequest(actionPostLikes);
   const navigation = useNavigation();
   const { logout } = useAuth();
   const [likers, setLikers] = useState<PostLikerRecord[]>([]);
@@ -58,10 +58,11 @@ export function PostLikeListPopup({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening starts empty
     setLikers([]);
     setLoading(true);
-    dispatch(actionPostLikes({ post_uuid: postID }));
-  }, [visible, postID, dispatch]);
+    sendLikes({ post_uuid: postID });
+  }, [visible, postID, sendLikes]);
 
   useReply((state) => state.commonStore.postLikes, resetPostLikes, {
+    from: sendLikes,
     onSuccess: (response) => {
       setLoading(false);
       setLikers(asList(response));

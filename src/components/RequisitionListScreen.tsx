@@ -14,13 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   actionRequisitionRequestDelete,
   actionRequisitionRequestList,
-  type RequisitionListBody,
   type RequisitionRecord,
   resetRequisitionRequestDelete,
   resetRequisitionRequestList,
 } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useReply, useRequest } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asList, asText, PAGE_SIZE } from '../core/utils';
 import { showToast } from '../platform/toast';
@@ -60,7 +59,8 @@ export function RequisitionListScreen({
 }: Props): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, { fromAddOrEdit?: boolean } | undefined>>>();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(actionRequisitionRequestList);
+  const sendDelete = useRequest(actionRequisitionRequestDelete);
   const { branchData, permission } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
@@ -71,16 +71,13 @@ export function RequisitionListScreen({
   const [chosen, setChosen] = useState<RequisitionRecord | null>(null);
   const page = useRef(0);
   const nextPage = useRef(false);
-  // The last page asked for: a reply to a page asked before a refresh or retry is dropped.
-  const asked = useRef<RequisitionListBody | null>(null);
 
+  // Only the page asked last lands: a page asked before a refresh or retry is dropped.
   const ask = useCallback(
     (pageNumber: number) => {
-      const body = { branch_uuid: branchUuid, page: pageNumber, limit: PAGE_SIZE };
-      asked.current = body;
-      dispatch(actionRequisitionRequestList(body));
+      sendList({ branch_uuid: branchUuid, page: pageNumber, limit: PAGE_SIZE });
     },
-    [dispatch, branchUuid],
+    [sendList, branchUuid],
   );
 
   const loadFirstPage = useCallback(() => {
@@ -107,7 +104,7 @@ export function RequisitionListScreen({
   );
 
   useReply((state) => state.commonStore.requisitionRequestList, resetRequisitionRequestList, {
-    isCurrent: (request) => request === asked.current,
+    from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
       nextPage.current = true;
@@ -125,6 +122,7 @@ export function RequisitionListScreen({
   });
 
   useReply((state) => state.commonStore.requisitionRequestDelete, resetRequisitionRequestDelete, {
+    from: sendDelete,
     onSuccess: (response, reply) => {
       setSpinner(false);
       setChosen(null);
@@ -159,9 +157,9 @@ export function RequisitionListScreen({
   };
 
   const removeChosen = (): void => {
-    if (!chosen) return;
+    if (!chosen || sendDelete.pending()) return;
     setSpinner(true);
-    dispatch(actionRequisitionRequestDelete({ uuid: asText(chosen.uuid) }));
+    sendDelete({ uuid: asText(chosen.uuid) });
   };
 
   const codes = Array.isArray(permission) ? permission : [];

@@ -23,7 +23,7 @@ import { getErrorResponse } from '../core/http/envelope';
 import { useAuth } from '../core/session/AuthContext';
 import { isSessionRecord, startSession } from '../core/session/startSession';
 import type { LinkedProfileRecord } from '../core/session/types';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { asList, height } from '../core/utils';
 import { showToast } from '../platform/toast';
@@ -46,7 +46,8 @@ export function SwitchProfilePopup({
   visible,
   onPressClose,
 }: SwitchProfilePopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendByUuid = useRequest(actionUserLoginByUuid);
+  const sendLogin = useRequest(actionUserLogin);
   const navigation = useNavigation();
   const { userData, login } = useAuth();
   const users = asList<LinkedProfileRecord>(userData?.users);
@@ -62,7 +63,7 @@ export function SwitchProfilePopup({
     if (entry.designation === APP_ROLES.STUDENT) {
       askedUuid.current = entry.uuid;
       setPending(true);
-      dispatch(actionUserLoginByUuid({ uuid: entry.uuid }));
+      sendByUuid({ uuid: entry.uuid });
     } else {
       setPasswordOpen(true);
     }
@@ -77,6 +78,7 @@ export function SwitchProfilePopup({
   };
 
   useReply((state) => state.userStore.userLoginByUuid, resetUserLoginByUuid, {
+    from: sendByUuid,
     ...quiet,
     onSuccess: (response, reply) => {
       if (!isSessionRecord(response) || response.userData.uuid !== askedUuid.current) {
@@ -95,6 +97,7 @@ export function SwitchProfilePopup({
   });
 
   useReply((state) => state.userStore.userLogin, resetUserLogin, {
+    from: sendLogin,
     ...quiet,
     onSuccess: (response, reply) => {
       setPasswordLoader(false);
@@ -113,7 +116,7 @@ export function SwitchProfilePopup({
 
   const submitPassword = (body: Required<LoginBody>): void => {
     setPasswordLoader(true);
-    dispatch(actionUserLogin(body));
+    sendLogin(body);
   };
 
   const rows = users.map((entry) => {

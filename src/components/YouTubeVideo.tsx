@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoRecord } from '../common/homeRecords';
 import type { CommonNavigation } from '../common/navigation';
-import type { ApiReply } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
 import { asList } from '../core/utils';
@@ -18,7 +17,7 @@ export type YouTubeVideoProps<B> = {
   /** The strip's own reply key, its reset and its request. */
   selectReply: (state: RootState) => ApiReply<VideoRecord[], B> | null;
   reset: () => { type: string };
-  action: (body: B) => ThunkAction<unknown, RootState, unknown, UnknownAction>;
+  action: ApiThunk<VideoRecord[], B>;
   /** The request's body; null while nobody is signed in. A new owner in it asks again. */
   body: B | null;
   onViewAll: () => void;
@@ -37,25 +36,26 @@ function YouTubeVideoView<B>({
   onViewAll,
 }: YouTubeVideoProps<B>): React.JSX.Element | null {
   const navigation = useNavigation<CommonNavigation>();
-  const dispatch = useAppDispatch();
+  const send = useRequest(action);
   const [videos, setVideos] = useState<VideoRecord[]>([]);
   const bodyKey = body === null ? null : JSON.stringify(body);
 
   useEffect(() => {
-    if (body !== null) dispatch(action(body));
+    if (body !== null) send(body);
     // The body's content, not its identity, says who the strip is for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, action, bodyKey]);
+  }, [send, bodyKey]);
 
   // A refresh asks again; the cards on show stay until the reply comes.
   useEffect(() => {
-    if (isRefresh && body !== null) dispatch(action(body));
+    if (isRefresh && body !== null) send(body);
     // Only the start of a refresh asks again, not a change of owner during one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRefresh]);
 
   // Failures other than a lost session keep what the strip shows.
   useReply(selectReply, reset, {
+    from: send,
     onSuccess: (response) => setVideos(asList(response)),
     onError: ignore,
     onServerError: ignore,

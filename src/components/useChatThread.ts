@@ -7,7 +7,7 @@ import {
   resetMessageAdd,
   resetMessageList,
 } from '../common/store/commonSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
 import { asList } from '../core/utils';
 import { showToast } from '../platform/toast';
 
@@ -27,10 +27,13 @@ const silent = (): void => {};
 export function useChatThread(partner: number, options: ChatThreadOptions = {}) {
   const { oneSendAtATime = false, toastPosition } = options;
   const dispatch = useAppDispatch();
+  const sendList = useRequest(actionMessageList);
+  const sendMessage = useRequest(actionMessageAdd);
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const sending = useRef(false);
+  // The partner whose send is out: one thread's send does not hold back another's.
+  const sending = useRef<number | null>(null);
   const [serverError, setServerError] = useState(false);
   const [loadCount, setLoadCount] = useState(0);
 
@@ -38,13 +41,14 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
     if (partner === 0) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each (re)load shows the spinner
     setSpinner(true);
-    dispatch(actionMessageList({ receiver_user_id: partner }));
+    sendList({ receiver_user_id: partner });
     return () => {
       dispatch(resetMessageList());
     };
-  }, [dispatch, partner, loadCount]);
+  }, [dispatch, sendList, partner, loadCount]);
 
   useReply((state) => state.commonStore.messageList, resetMessageList, {
+    from: sendList,
     // A conversation left before its reply came must not fill the next one.
     isCurrent: (request) => request.receiver_user_id === partner,
     onSuccess: (response) => {
@@ -57,10 +61,13 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
   });
 
   useReply((state) => state.commonStore.messageAdd, resetMessageAdd, {
+    from: sendMessage,
+    // A send from the thread left must not empty this thread's box.
+    isCurrent: (request) => request.receiver_id === partner,
     onSuccess: () => {
-      sending.current = false;
+      sending.current = null;
       setText('');
-      dispatch(actionMessageList({ receiver_user_id: partner }));
+      sendList({ receiver_user_id: partner });
     },
     onError: silent,
     onServerError: (reply) => {
@@ -69,16 +76,16 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
       else showToast(reply.message, true);
     },
     onFailure: () => {
-      sending.current = false;
+      sending.current = null;
     },
   });
 
   const send = (): void => {
     if (oneSendAtATime) {
-      if (partner === 0 || text === '' || sending.current) return;
-      sending.current = true;
+      if (partner === 0 || text === '' || sending.current === partner) return;
+      sending.current = partner;
     }
-    dispatch(actionMessageAdd({ receiver_id: partner, message_content: text }));
+    sendMessage({ receiver_id: partner, message_content: text });
   };
 
   const retry = (): void => {

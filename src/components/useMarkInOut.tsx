@@ -15,7 +15,7 @@ import {
 } from '../common/markInOut';
 import { LOG, LOG_TYPE } from '../core/log';
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import { ANY_SENDER, type ReplySource, useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
 import { showToast } from '../platform/toast';
@@ -29,6 +29,8 @@ export type MarkInOutConfig = {
   selectMarkIn: Select<MarkTimesRecord>;
   selectMarkOut: Select<MarkTimesRecord>;
   resetDetails: () => { type: string };
+  /** The area's sender of the details request; without it any details reply is taken. */
+  detailsFrom?: ReplySource;
   resetMarkIn: () => { type: string };
   resetMarkOut: () => { type: string };
   markIn: ApiThunk<MarkTimesRecord, MarkInBody>;
@@ -48,7 +50,8 @@ const toastLong = (reply: ApiReply<unknown>): void => {
 /** The mark-in and mark-out banner's state, its location fix and its three replies. */
 export function useMarkInOut(config: MarkInOutConfig) {
   const { markIn, markOut, closeOnFixFailure, signOut } = config;
-  const dispatch = useAppDispatch();
+  const sendMarkIn = useRequest(markIn);
+  const sendMarkOut = useRequest(markOut);
   const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
 
   const getCurrentLocation = useCallback(
@@ -56,8 +59,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
       getCurrentFix().then(
         (fix) => {
           const now = new Date();
-          if (mode === 'in') dispatch(markIn(markInBody(fix, now)));
-          else if (mode === 'out') dispatch(markOut(markOutBody(fix, now)));
+          if (mode === 'in') sendMarkIn(markInBody(fix, now));
+          else if (mode === 'out') sendMarkOut(markOutBody(fix, now));
         },
         (error: unknown) => {
           LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
@@ -68,7 +71,7 @@ export function useMarkInOut(config: MarkInOutConfig) {
         },
       );
     },
-    [dispatch, markIn, markOut, closeOnFixFailure],
+    [sendMarkIn, sendMarkOut, closeOnFixFailure],
   );
 
   /** Asks for the location permission and, once granted, warms up a first fix. */
@@ -83,6 +86,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
   }, [getCurrentLocation]);
 
   useReply(config.selectDetails, config.resetDetails, {
+    // ANY_SENDER only while an area still asks for the details by a plain dispatch.
+    from: config.detailsFrom ?? ANY_SENDER,
     onSuccess: (response) => setMark((state) => applyDetails(state, response)),
     onUnauthorized: signOut,
     onServerError: config.onServerError,
@@ -90,6 +95,7 @@ export function useMarkInOut(config: MarkInOutConfig) {
   });
   const markDone = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
   useReply(config.selectMarkIn, config.resetMarkIn, {
+    from: sendMarkIn,
     onSuccess: (response) =>
       setMark((state) => ({
         ...state,
@@ -104,6 +110,7 @@ export function useMarkInOut(config: MarkInOutConfig) {
     onFailure: markDone,
   });
   useReply(config.selectMarkOut, config.resetMarkOut, {
+    from: sendMarkOut,
     onSuccess: (response) =>
       setMark((state) => ({
         ...state,

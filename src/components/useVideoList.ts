@@ -1,10 +1,8 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { VideoRecord } from '../common/homeRecords';
-import type { ApiResponse } from '../core/http/envelope';
-import type { ApiReply, ApiThunkConfig } from '../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
+import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { asList } from '../core/utils';
 import { filterVideos } from './videoSearch';
@@ -12,7 +10,7 @@ import { filterVideos } from './videoSearch';
 type VideoListSource<B extends object> = {
   select: (state: RootState) => ApiReply<VideoRecord[], B> | null;
   reset: () => { type: string };
-  load: (body: B) => AsyncThunkAction<ApiResponse<VideoRecord[]>, B, ApiThunkConfig>;
+  load: ApiThunk<VideoRecord[], B>;
   /** The request body, or null while the signed-in record lacks what it needs. */
   body: B | null;
   /** Whether the screen shows its spinner while a request runs. */
@@ -29,7 +27,7 @@ export function useVideoList<B extends object>({
   body,
   withSpinner,
 }: VideoListSource<B>) {
-  const dispatch = useAppDispatch();
+  const send = useRequest(load);
   // The body as text: a new object with the same fields is no new load.
   const bodyKey = body ? JSON.stringify(body) : undefined;
   const [videos, setVideos] = useState<VideoRecord[]>([]);
@@ -42,8 +40,8 @@ export function useVideoList<B extends object>({
   const fetchList = useCallback(() => {
     if (!bodyKey) return;
     if (withSpinner) setShowSpinner(true);
-    dispatch(load(JSON.parse(bodyKey) as B));
-  }, [dispatch, load, bodyKey, withSpinner]);
+    send(JSON.parse(bodyKey) as B);
+  }, [send, bodyKey, withSpinner]);
 
   // The spinner shows from the first render for a body that is about to be loaded.
   const [loadingFor, setLoadingFor] = useState<string | undefined>(undefined);
@@ -54,8 +52,8 @@ export function useVideoList<B extends object>({
 
   // Once the record carries a uuid, and again if that uuid changes.
   useEffect(() => {
-    if (bodyKey) dispatch(load(JSON.parse(bodyKey) as B));
-  }, [dispatch, load, bodyKey]);
+    if (bodyKey) send(JSON.parse(bodyKey) as B);
+  }, [send, bodyKey]);
 
   useEffect(
     () => () => {
@@ -65,6 +63,7 @@ export function useVideoList<B extends object>({
   );
 
   useReply(select, reset, {
+    from: send,
     onSuccess: (rows) => {
       setShowSpinner(false);
       setVideos(asList(rows));

@@ -23,8 +23,8 @@ import { ERROR, SERVER_ERROR, TEACHER_PROFILE_ICON, UNAUTHORIZED } from '../../c
 import { useAuth } from '../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../core/session/types';
 import { KEY_POST_UPLOADED, setData } from '../../core/storage';
-import type { ApiReply, ApiThunkConfig } from '../../core/store/createApiSlice';
-import { useAppDispatch, useReply } from '../../core/store/hooks';
+import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { colors } from '../../core/theme';
 import { asText, type FormFile, getFormData } from '../../core/utils';
@@ -109,6 +109,16 @@ function classLineOf(division: unknown): AssignedClassRecord | null {
   return line ?? null;
 }
 
+/**
+ * Marks the home's feed for a reload once an upload succeeds, whether or not its form is still
+ * open: the promise settles where the reply lands, not in a screen.
+ */
+function flagUploaded(thunk: ApiThunk<unknown, FormData>, landed: unknown): Promise<void> {
+  const fulfilled =
+    thunk.fulfilled.match(landed) && !landed.meta.stale && landed.payload.result === true;
+  return fulfilled ? setData(KEY_POST_UPLOADED, 'Y') : Promise.resolve();
+}
+
 /** A new post: rich text and up to ten items, of which one may be a video. */
 export function PostForm({
   action,
@@ -122,7 +132,11 @@ export function PostForm({
   submitStyle,
 }: PostFormProps): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  // Each area's thunk answers with its own reply type; only the reply's status is read here.
+  const thunk = action as unknown as ApiThunk<unknown, FormData>;
+  const sendPost = useRequest(thunk);
+  // The flag of this form's upload; the form goes back only once it is written.
+  const flagged = useRef<Promise<void>>(Promise.resolve());
   const { userData } = useAuth();
   const editor = useRef<RichTextHandle | null>(null);
 
@@ -132,6 +146,7 @@ export function PostForm({
   const [editorFocused, setEditorFocused] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [busy, setBusy] = useState(false);
+  const submitting = useRef(false);
   // The pick waiting for its trim; a newer pick replaces an abandoned one.
   const pendingTrim = useRef<PendingTrim | null>(null);
   const selectionNow = useRef<MediaItem[]>([]);
@@ -223,11 +238,12 @@ export function PostForm({
     setSelection((current) => current.filter((_item, position) => position !== index));
 
   useReply(selectReply, resetReply, {
+    from: sendPost,
     onSuccess: () => {
       setUploading(false);
       setBusy(false);
       showToast('Post uploaded successfully', true);
-      void setData(KEY_POST_UPLOADED, 'Y').then(() => navigation.goBack());
+      void flagged.current.then(() => navigation.goBack());
     },
     onError: () => showToast('Failed to upload post', true),
     onServerError: (reply) =>
@@ -246,6 +262,9 @@ export function PostForm({
   });
 
   const submit = async (): Promise<void> => {
+    // Set at the press: a second press before the next render sends nothing.
+    if (submitting.current) return;
+    submitting.current = true;
     setUploading(true);
     setBusy(true);
     let files: FormFile[];
@@ -257,6 +276,7 @@ export function PostForm({
         })),
       );
     } catch {
+      submitting.current = false;
       setUploading(false);
       setBusy(false);
       showToast('An unexpected error occurred', true);
@@ -269,7 +289,11 @@ export function PostForm({
       },
       files,
     );
-    dispatch(action(body));
+    const sent = sendPost(body);
+    flagged.current = sent.then((landed) => flagUploaded(thunk, landed));
+    void sent.then(() => {
+      submitting.current = false;
+    });
   };
 
   const classLine = classLineOf(userData?.division);

@@ -45,6 +45,10 @@ function storeOf(slice: MadeSlice) {
   });
 }
 
+/** The probe slice's one key, in a store made from its factory record. */
+const probeItems = (store: ReturnType<typeof storeOf>) =>
+  (store.getState().probe as typeof probe.initialState).probeItems;
+
 type ProbeProps = {
   slice: MadeSlice;
   action: string;
@@ -118,7 +122,7 @@ describe('a reply reaches only the mounted sender that asked for it', () => {
     await act(async () => held[0](success(['A'])));
     await flush();
     expect(second.onSuccess).not.toHaveBeenCalled();
-    expect(store.getState().probe.probeItems).toBeNull();
+    expect(probeItems(store)).toBeNull();
 
     await act(async () => held[1](success(['B'])));
     await flush();
@@ -223,7 +227,7 @@ describe('the branch fence', () => {
     store.dispatch(fenceBranch());
     held[0](success(['A']));
     await sent;
-    expect(store.getState().probe.probeItems?.response ?? null).toEqual(expected);
+    expect(probeItems(store)?.response ?? null).toEqual(expected);
   });
 
   it('drops the stored replies of the old branch and keeps the others', async () => {

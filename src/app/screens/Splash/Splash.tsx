@@ -7,7 +7,7 @@ import { EDITION_TAGLINE_LINES, EDITION_TITLE } from '../../branding';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';
 import { isSessionRecord, saveSession } from '../../../core/session/startSession';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { styles } from './styles';
 
@@ -16,13 +16,13 @@ const ignore = (): void => {};
 
 /** Brand screen of every launch: restores the stored session or goes on to Login. */
 export default function Splash({ navigation }: RootScreenProps<'Splash'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { login } = useAuth();
+  const sendVerifyToken = useRequest(actionVerifyToken);
 
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(actionVerifyToken()), TOKEN_CHECK_DELAY_MS);
+    const timer = setTimeout(() => sendVerifyToken(), TOKEN_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [sendVerifyToken]);
 
   const toLogin = (reply: ApiResponse<unknown>): void => {
     navigation.replace('Login');
@@ -30,6 +30,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>): React
   };
 
   useReply((state) => state.userStore.verifyToken, resetVerifyToken, {
+    from: sendVerifyToken,
     onSuccess: (response, reply) => {
       if (!isSessionRecord(response)) {
         toLogin(reply);

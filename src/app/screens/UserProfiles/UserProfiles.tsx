@@ -25,7 +25,7 @@ import {
 import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
 import type { LinkedProfileRecord } from '../../../core/session/types';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { showToast } from '../../../platform/toast';
 import LoginPopup from './LoginPopup';
@@ -47,8 +47,8 @@ export default function UserProfiles({
   navigation,
   route,
 }: RootScreenProps<'UserProfiles'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { login } = useAuth();
+  const sendProfileLogin = useRequest(actionUserProfileLogin);
   const [popupOpen, setPopupOpen] = useState(false);
   const [chosen, setChosen] = useState<LinkedProfileRecord | null>(null);
   const [busy, setBusy] = useState(false);
@@ -56,6 +56,7 @@ export default function UserProfiles({
   const rows = Array.isArray(profiles) && profiles.length > 1 ? profiles : [];
 
   useReply((state) => state.userStore.userProfileLogin, resetUserProfileLogin, {
+    from: sendProfileLogin,
     onSuccess: (response, reply) => {
       setBusy(false);
       setPopupOpen(false);
@@ -80,9 +81,9 @@ export default function UserProfiles({
   const signIn = useCallback(
     (body: Required<LoginBody>) => {
       setBusy(true);
-      dispatch(actionUserProfileLogin(body));
+      sendProfileLogin(body);
     },
-    [dispatch],
+    [sendProfileLogin],
   );
 
   return (

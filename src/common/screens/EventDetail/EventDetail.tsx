@@ -10,7 +10,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText, width } from '../../../core/utils';
 import { HtmlContent } from '../../HtmlContent';
@@ -51,7 +51,8 @@ function dateLine(event: EventRecord | null): string {
 export default function EventDetail(): React.JSX.Element {
   const navigation = useNavigation<CommonNavigation>();
   const { params } = useRoute<RouteProp<CommonStackParamList, 'EventDetail'>>();
-  const dispatch = useAppDispatch();
+  const sendDetails = useRequest(actionEventDetails);
+  const sendMedia = useRequest(actionEventMediaList);
   const uuid = params?.event?.uuid;
 
   const [tabs, setTabs] = useState<EventTab[]>([]);
@@ -70,11 +71,12 @@ export default function EventDetail(): React.JSX.Element {
     if (!uuid) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each event opened starts a wait
     setWaiting(true);
-    dispatch(actionEventMediaList({ uuid }));
-    dispatch(actionEventDetails({ uuid }));
-  }, [dispatch, uuid]);
+    sendMedia({ uuid });
+    sendDetails({ uuid });
+  }, [sendDetails, sendMedia, uuid]);
 
   useReply((state) => state.commonStore.eventDetails, resetEventDetails, {
+    from: sendDetails,
     ...quiet,
     onSuccess: (response) => {
       setWaiting(false);
@@ -83,6 +85,7 @@ export default function EventDetail(): React.JSX.Element {
     onFailure: () => setWaiting(false),
   });
   useReply((state) => state.commonStore.eventMediaList, resetEventMediaList, {
+    from: sendMedia,
     ...quiet,
     onSuccess: (response) => {
       setWaiting(false);

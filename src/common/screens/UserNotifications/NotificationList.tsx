@@ -9,7 +9,7 @@ import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHead
 import { Separator } from '../../../components/Separator';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import {
@@ -29,7 +29,7 @@ const silent = (): void => {};
  */
 export function NotificationList(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(actionNotificationList);
   const { setNotificationCount } = useAuth();
   const [list, setList] = useState<NotificationRecord[]>([]);
   // The first load starts with the screen.
@@ -37,10 +37,11 @@ export function NotificationList(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
 
   useEffect(() => {
-    dispatch(actionNotificationList());
-  }, [dispatch]);
+    sendList();
+  }, [sendList]);
 
   useReply((state) => state.commonStore.notificationList, resetNotificationList, {
+    from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
       setNotificationCount(null);
@@ -52,7 +53,7 @@ export function NotificationList(): React.JSX.Element {
   });
 
   const retry = (): void => {
-    dispatch(actionNotificationList());
+    sendList();
     setServerError(false);
   };
 

@@ -17,7 +17,7 @@ import {
   KEY_TOKEN,
   setData,
 } from '../../storage';
-import { useReply } from '../../store/hooks';
+import { type Sender, useReply, useRequest } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { type AuthContextValue, navigationRef, useAuth } from '../AuthContext';
 import type { UserRecord } from '../types';
@@ -211,11 +211,16 @@ describe('logout', () => {
 });
 
 describe('UNAUTHORIZED replies', () => {
+  let sendLogin: Sender<Parameters<typeof actionUserLogin>[0]> | undefined;
   function Reader(): React.JSX.Element {
+    const send = useRequest(actionUserLogin);
+    useEffect(() => {
+      sendLogin = send;
+    });
     useReply(
       (state: RootState) => state.userStore.userLogin,
       () => ({ type: 'user/resetUserLogin' }),
-      {},
+      { from: send },
     );
     return <Text>reader</Text>;
   }
@@ -227,7 +232,7 @@ describe('UNAUTHORIZED replies', () => {
       route: { name: 'StudentAuthNav' },
     });
     await act(async () => {
-      await view.store.dispatch(actionUserLogin({ username: '9876543210' }));
+      await sendLogin?.({ username: '9876543210' });
     });
     await screen.findByTestId('screen.Login');
     expect(view.rootRouteNames()).toEqual(['Login']);
