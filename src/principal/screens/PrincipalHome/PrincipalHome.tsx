@@ -12,7 +12,7 @@ import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForce
 import { useFeedPages } from '../../../components/useFeedPages';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { app_styles } from '../../../core/theme';
 import { PAGE_SIZE } from '../../../core/utils';
@@ -74,7 +74,6 @@ const everyPost = (): boolean => true;
 
 export default function PrincipalHome(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, branchData, branches, permission, logout } = useAuth();
   const branchUuid = branchData?.uuid;
   const list = useRef<FlatList<PostRecord>>(null);
@@ -86,6 +85,8 @@ export default function PrincipalHome(): React.JSX.Element {
   const sendSummary = useRequest(actionTodaysSummary);
   const sendCollection = useRequest(actionTodaysCollections);
   const sendPosts = useRequest(actionPrincipalPostList);
+  const sendMarkDetails = useRequest(actionPrincipalMarkInOutDetails);
+  const sendRemove = useRequest(actionPrincipalPostRemove, { concurrent: true });
   const { settings, updateRequired, applySettings } = useForcedUpdate();
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -137,6 +138,7 @@ export default function PrincipalHome(): React.JSX.Element {
     selectMarkIn,
     selectMarkOut,
     resetDetails: resetPrincipalMarkInOutDetails,
+    detailsFrom: sendMarkDetails,
     resetMarkIn: resetPrincipalMarkIn,
     resetMarkOut: resetPrincipalMarkOut,
     markIn: actionPrincipalMarkIn,
@@ -148,9 +150,9 @@ export default function PrincipalHome(): React.JSX.Element {
 
   // Once per sign-in: today's marks and the location permission.
   useEffect(() => {
-    dispatch(actionPrincipalMarkInOutDetails());
+    sendMarkDetails();
     askLocation();
-  }, [dispatch, askLocation]);
+  }, [sendMarkDetails, askLocation]);
 
   // The branch's figures at the start and after every switch; a switch also starts the feed anew.
   const shownBranch = useRef<string | null | undefined>(undefined);
@@ -199,7 +201,7 @@ export default function PrincipalHome(): React.JSX.Element {
     // Any failed page ends paging until a refresh, a switch or the retry.
     onFailure: stopPaging,
   });
-  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts);
+  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts, sendRemove);
 
   const deletePost = useCallback(
     (uuid: string, closeMenu: () => void) => {
@@ -208,13 +210,13 @@ export default function PrincipalHome(): React.JSX.Element {
         {
           text: 'Yes',
           onPress: () => {
-            dispatch(actionPrincipalPostRemove({ post_uuid: uuid }));
+            sendRemove({ post_uuid: uuid });
             closeMenu();
           },
         },
       ]);
     },
-    [dispatch],
+    [sendRemove],
   );
 
   const onRefresh = useCallback(() => {
@@ -233,11 +235,11 @@ export default function PrincipalHome(): React.JSX.Element {
   }, [branchUuid, clearFeed, restartFeed, sendSummary, sendCollection]);
 
   const handleRetry = useCallback(() => {
-    dispatch(actionPrincipalMarkInOutDetails());
+    sendMarkDetails();
     if (branchUuid) requestBranchData(branchUuid);
     if (feedFailed.current) retryFeed();
     setServerError(false);
-  }, [branchUuid, dispatch, requestBranchData, retryFeed]);
+  }, [branchUuid, sendMarkDetails, requestBranchData, retryFeed]);
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const openSheet = useCallback((name: SheetName) => setSheet(name), []);
