@@ -208,37 +208,28 @@ describe('a list asked under a chip no longer shown', () => {
       ],
     }));
 
+  /** A class list of one, and its dues: Diya's for this screen's chip, Aarav's for the other. */
+  const serveDues = (area: string, duesPath: string, rowsKey: string) => {
+    mock.onPost(`${API}${area}/academic-level-list`).reply(200, ok(classes));
+    mock
+      .onPost(`${API}${duesPath}`)
+      .reply(
+        byLevel({ [rowsKey]: student('Diya Sharma') }, { [rowsKey]: student('Aarav Sharma') }),
+      );
+  };
+
   it.each<[string, TestScreen, () => void, unknown]>([
     [
       'PrincipalFees',
       PrincipalFees,
-      () => {
-        mock.onPost(`${API}fees/academic-level-list`).reply(200, ok(classes));
-        mock
-          .onPost(`${API}fees/student-fees-list/v1`)
-          .reply(
-            byLevel(
-              { student_fees_details: student('Diya Sharma') },
-              { student_fees_details: student('Aarav Sharma') },
-            ),
-          );
-      },
+      () => serveDues('fees', 'fees/student-fees-list/v1', 'student_fees_details'),
       actionAcademicLevelWiseStudent({ branch_uuid: 'b-1', academic_level_id: 99 }),
     ],
     [
       'StationaryList',
       StationaryList,
-      () => {
-        mock.onPost(`${API}stationary/academic-level-list`).reply(200, ok(classes));
-        mock
-          .onPost(`${API}stationary/student-stationary-list`)
-          .reply(
-            byLevel(
-              { student_stationary_details: student('Diya Sharma') },
-              { student_stationary_details: student('Aarav Sharma') },
-            ),
-          );
-      },
+      () =>
+        serveDues('stationary', 'stationary/student-stationary-list', 'student_stationary_details'),
       actionStationaryAcademicLevelWiseStudent({ branch_uuid: 'b-1', academic_level_id: 99 }),
     ],
     [
