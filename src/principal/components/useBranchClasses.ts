@@ -5,9 +5,9 @@ import {
   resetAllAcademicLevelList,
 } from '../../common/store/commonSlice';
 import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/AcademicLevelPopup';
-import { useAuth } from '../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../core/store/hooks';
+import { useReply, useRequest } from '../../core/store/hooks';
 import { asList, asText } from '../../core/utils';
+import { useBranchSwitch } from '../shared/useBranchSwitch';
 
 export type BranchClasses = {
   branchUuid: string;
@@ -50,21 +50,25 @@ export function classLabel(selected: SelectedClassRecord | null): string | null 
  * division again; a first class without divisions keeps the choice as it was.
  */
 export function useBranchClasses({ onServerError, emptyOnFailure }: Options): BranchClasses {
-  const dispatch = useAppDispatch();
-  const { branchData } = useAuth();
-  const branchUuid = asText(branchData?.uuid);
   const [classes, setClasses] = useState<AcademicLevelRecord[]>([]);
   const [selected, setSelected] = useState<SelectedClassRecord | null>(null);
+  // Another branch has other classes: none of the old ones stays offered or chosen.
+  const branchUuid = useBranchSwitch(() => {
+    setClasses([]);
+    setSelected(null);
+  });
+  const sendClasses = useRequest(actionAllAcademicLevelList);
 
   const reload = useCallback(() => {
-    if (branchUuid) dispatch(actionAllAcademicLevelList({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    if (branchUuid) sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   useEffect(() => {
     reload();
   }, [reload]);
 
   useReply((state) => state.commonStore.allAcademicLevelList, resetAllAcademicLevelList, {
+    from: sendClasses,
     onSuccess: (response) => {
       const list = asList<AcademicLevelRecord | null>(response).filter(
         (entry): entry is AcademicLevelRecord => typeof entry === 'object' && entry !== null,

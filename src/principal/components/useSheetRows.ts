@@ -1,13 +1,12 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
 import { navigationRef, useAuth } from '../../core/session/AuthContext';
-import type { ApiReply, ApiThunkConfig } from '../../core/store/createApiSlice';
-import type { ApiResponse } from '../../core/http/envelope';
-import { useAppDispatch, useReply } from '../../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { asList } from '../../core/utils';
 import { showToast } from '../../platform/toast';
+import { useBranchSwitch } from '../shared/useBranchSwitch';
 import { todayDate } from './overviewFormat';
 
 export type SheetRowsOptions<Row, Body> = {
@@ -16,7 +15,7 @@ export type SheetRowsOptions<Row, Body> = {
   body: (branchUuid: string) => Body;
   select: (state: RootState) => ApiReply<Row[], Body> | null | undefined;
   reset: () => { type: string };
-  action: (body: Body) => AsyncThunkAction<ApiResponse<Row[]>, Body, ApiThunkConfig>;
+  action: ApiThunk<Row[], Body>;
   /** Empty the list when a fetch starts (else the last rows stay until the reply). */
   emptyOnFetch: boolean;
   /** Toast the message of a SERVER_ERROR reply. */
@@ -48,11 +47,12 @@ export function useSheetRows<Row, Body extends object>({
   emptyOnFetch,
   toastServerError,
 }: SheetRowsOptions<Row, Body>): { rows: Row[]; waiting: boolean } {
-  const dispatch = useAppDispatch();
-  const { logout, branchData } = useAuth();
-  const branchUuid = branchData?.uuid;
+  const { logout } = useAuth();
   const [rows, setRows] = useState<Row[]>([]);
   const [waiting, setWaiting] = useState(false);
+  // The old branch's rows go with it, also from a sheet that is hidden now.
+  const branchUuid = useBranchSwitch(() => setRows([]));
+  const send = useRequest(action);
   const bodyKey = branchUuid ? JSON.stringify(body(branchUuid)) : null;
 
   // What is shown asks for: null while hidden or without a branch, so each showing starts anew.
@@ -66,10 +66,12 @@ export function useSheetRows<Row, Body extends object>({
     }
   }
   useEffect(() => {
-    if (fetchKey !== null) dispatch(action(JSON.parse(fetchKey) as Body));
-  }, [fetchKey, action, dispatch]);
+    if (fetchKey !== null) send(JSON.parse(fetchKey) as Body);
+  }, [fetchKey, send]);
 
   useReply(select, reset, {
+    from: send,
+    // The body changes while the sheet is hidden without a new request (the host's date).
     isCurrent: (request: Body) => JSON.stringify(request) === bodyKey,
     onSuccess: (response) => {
       setWaiting(false);

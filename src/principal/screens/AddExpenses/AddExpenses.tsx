@@ -23,7 +23,7 @@ import { Label } from '../../../components/Label';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText, type FormFile, getFormData } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -60,7 +60,9 @@ type Chooser = 'expense_type' | 'status';
 /** One expense of the branch with an optional receipt, sent as one multipart request. */
 export default function AddExpenses(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  // A save sent by a form already left never closes this one.
+  const sendTypes = useRequest(actionExpensesTypeList);
+  const sendAdd = useRequest(actionAddExpenses);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const [types, setTypes] = useState<Choice[]>([]);
@@ -82,10 +84,11 @@ export default function AddExpenses(): React.JSX.Element {
   });
 
   useEffect(() => {
-    if (branchUuid !== '') dispatch(actionExpensesTypeList({ branch_uuid: branchUuid }));
-  }, [branchUuid, dispatch]);
+    if (branchUuid !== '') sendTypes({ branch_uuid: branchUuid });
+  }, [branchUuid, sendTypes]);
 
   useReply((state) => state.principalExpensesStore.expensesTypeList, resetExpensesTypeList, {
+    from: sendTypes,
     onSuccess: (response) =>
       setTypes(
         asList<ExpenseTypeRecord>(response)
@@ -98,6 +101,7 @@ export default function AddExpenses(): React.JSX.Element {
   });
 
   useReply((state) => state.principalExpensesStore.addExpenses, resetAddExpenses, {
+    from: sendAdd,
     onSuccess: (_response, reply) => {
       setBusy(false);
       if (reply.message) showToast(reply.message, true);
@@ -110,7 +114,7 @@ export default function AddExpenses(): React.JSX.Element {
   });
 
   const save = async (values: AddExpensesValues): Promise<void> => {
-    if (busy) return;
+    if (busy || sendAdd.pending()) return;
     setBusy(true);
     const files: FormFile[] = [];
     if (receipt) {
@@ -142,7 +146,7 @@ export default function AddExpenses(): React.JSX.Element {
       },
       files,
     );
-    dispatch(actionAddExpenses(form));
+    sendAdd(form);
   };
 
   const submit = (): void => {
@@ -302,7 +306,7 @@ export default function AddExpenses(): React.JSX.Element {
       <ServerErrorAlertOverlay
         isVisible={serverError}
         onRetry={() => {
-          if (branchUuid !== '') dispatch(actionExpensesTypeList({ branch_uuid: branchUuid }));
+          if (branchUuid !== '') sendTypes({ branch_uuid: branchUuid });
           setServerError(false);
         }}
       />

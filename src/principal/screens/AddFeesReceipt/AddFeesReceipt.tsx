@@ -19,7 +19,7 @@ import { Label } from '../../../components/Label';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -64,7 +64,9 @@ export default function AddFeesReceipt(): React.JSX.Element {
   const route = useRoute<RouteProp<PrincipalStackParamList, 'AddFeesReceipt'>>();
   const feesDetail = (route.params?.feesDetail ?? {}) as PrincipalFeeDetailsRecord;
   const hasParams = route.params?.feesDetail !== undefined;
-  const dispatch = useAppDispatch();
+  // Only this form's own fee types and save reply: never another record's left by a form closed.
+  const sendTypes = useRequest(actionFeesTypeList);
+  const sendReceipt = useRequest(actionAddFeesReceipt);
   const { branchData } = useAuth();
 
   const [submitting, setSubmitting] = useState(false);
@@ -90,7 +92,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
     fees_head_id: feesDetail.fee_head_id,
   };
   const askTypes = (): void => {
-    dispatch(actionFeesTypeList(typesBody));
+    sendTypes(typesBody);
   };
   useEffect(() => {
     if (hasParams) askTypes();
@@ -99,6 +101,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
   }, []);
 
   useReply((state) => state.principalFeesStore.feesTypeList, resetFeesTypeList, {
+    from: sendTypes,
     onSuccess: (response) => {
       // A later reply (a retry's) adds no second set of inputs.
       if (getValues('payment_information').length > 0) return;
@@ -113,6 +116,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
   });
 
   useReply((state) => state.principalFeesStore.addFeesReceipt, resetAddFeesReceipt, {
+    from: sendReceipt,
     onSuccess: (_response, reply) => {
       setSubmitting(false);
       if (reply.message) showToast(reply.message, true);
@@ -129,8 +133,9 @@ export default function AddFeesReceipt(): React.JSX.Element {
   };
 
   const onSubmit = handleSubmit((values) => {
+    if (sendReceipt.pending()) return;
     setSubmitting(true);
-    dispatch(actionAddFeesReceipt(receiptBody(values, feesDetail, branchData)));
+    sendReceipt(receiptBody(values, feesDetail, branchData));
   });
 
   return (

@@ -5,7 +5,7 @@ import { CustomSpinner } from '../../../components/CustomSpinner';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText, sameId } from '../../../core/utils';
 import { ClassChipRow } from '../../shared/ClassChips';
@@ -37,7 +37,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** What one class pays under one fee head: class chips, head tabs, amounts and the plan. */
 export default function FeesStructure(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Each chip or tab asks anew: only the newest reply of each kind answers what is shown.
+  const sendClasses = useRequest(actionAcademicLevelList);
+  const sendHeads = useRequest(actionFeesHeadList);
+  const sendAmounts = useRequest(actionClassFeesDetails);
+  const sendPlan = useRequest(actionFeesInstallmentList);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const branchId = (branchData?.id ?? null) as number | string | null;
@@ -60,36 +64,30 @@ export default function FeesStructure(): React.JSX.Element {
   };
 
   const askClasses = useCallback(() => {
-    dispatch(actionAcademicLevelList({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   const askHeads = useCallback(
     (value: AcademicLevelRecord) =>
-      dispatch(
-        actionFeesHeadList({ branch_uuid: branchUuid, academic_level_id: value.academic_level_id }),
-      ),
-    [dispatch, branchUuid],
+      sendHeads({ branch_uuid: branchUuid, academic_level_id: value.academic_level_id }),
+    [sendHeads, branchUuid],
   );
 
   const askPair = useCallback(
     (value: AcademicLevelRecord, feeHead: FeeHeadRecord) => {
-      dispatch(
-        actionClassFeesDetails({
-          academic_level_id: value.academic_level_id,
-          academic_level_name: asText(value.academic_level_name),
-          branch_uuid: branchUuid,
-          fees_head_id: feeHead.id,
-        }),
-      );
-      dispatch(
-        actionFeesInstallmentList({
-          branch_id: branchId,
-          fees_head_id: feeHead.id,
-          academic_level_id: value.academic_level_id,
-        }),
-      );
+      sendAmounts({
+        academic_level_id: value.academic_level_id,
+        academic_level_name: asText(value.academic_level_name),
+        branch_uuid: branchUuid,
+        fees_head_id: feeHead.id,
+      });
+      sendPlan({
+        branch_id: branchId,
+        fees_head_id: feeHead.id,
+        academic_level_id: value.academic_level_id,
+      });
     },
-    [dispatch, branchUuid, branchId],
+    [sendAmounts, sendPlan, branchUuid, branchId],
   );
 
   useEffect(() => {
@@ -117,6 +115,7 @@ export default function FeesStructure(): React.JSX.Element {
   };
   useReply((state) => state.principalFeesStructureStore.academicLevelList, resetAcademicLevelList, {
     ...handlers,
+    from: sendClasses,
     onSuccess: (response) => {
       hideSpinner();
       chips.receiveClasses(asList(response).filter(isRecord));
@@ -124,6 +123,7 @@ export default function FeesStructure(): React.JSX.Element {
   });
   useReply((state) => state.principalFeesStructureStore.feesHeadList, resetFeesHeadList, {
     ...handlers,
+    from: sendHeads,
     onSuccess: (response) => {
       hideSpinner();
       const list = asList<unknown>(response).filter(isRecord) as FeeHeadRecord[];
@@ -135,6 +135,7 @@ export default function FeesStructure(): React.JSX.Element {
   });
   useReply((state) => state.principalFeesStructureStore.classFeesDetails, resetClassFeesDetails, {
     ...handlers,
+    from: sendAmounts,
     onSuccess: (response) => {
       hideSpinner();
       setAmounts(isRecord(response) ? response : null);
@@ -145,6 +146,7 @@ export default function FeesStructure(): React.JSX.Element {
     resetFeesInstallmentList,
     {
       ...handlers,
+      from: sendPlan,
       onSuccess: (response) => {
         hideSpinner();
         setPlan(isRecord(response) ? response : null);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { croppedPhoto } from '../../../components/croppedPhoto';
@@ -10,7 +10,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { aspectRatio } from '../../../core/constants';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText, type FileDescriptor, getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -31,20 +31,19 @@ export default function MyStudentProfilePhotoUpload({
   route,
 }: PrincipalStackScreenProps<'MyStudentProfilePhotoUpload'>): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  // An upload of an earlier visit is not this visit's.
+  const sendUpload = useRequest(actionUploadStudentsProfile);
   const uuid = asText(route.params?.uuid);
   const [picked, setPicked] = useState<PickedAsset | null>(null);
   const [photo, setPhoto] = useState<FileDescriptor | null>(null);
   const [cropping, setCropping] = useState(false);
   const [busy, setBusy] = useState(false);
-  // A reply left from an earlier visit is not this visit's upload.
-  const sent = useRef<FormData | null>(null);
 
   useReply(
     (state) => state.principalMyStudentsStore.uploadStudentsProfile,
     resetUploadStudentsProfile,
     {
-      isCurrent: (request: FormData) => request === sent.current,
+      from: sendUpload,
       onSuccess: () => {
         setBusy(false);
         navigation.goBack();
@@ -63,7 +62,7 @@ export default function MyStudentProfilePhotoUpload({
   };
 
   const onUpload = async (): Promise<void> => {
-    if (!photo || busy || !uuid) return;
+    if (!photo || busy || !uuid || sendUpload.pending()) return;
     setBusy(true);
     let file: FileDescriptor;
     try {
@@ -77,8 +76,7 @@ export default function MyStudentProfilePhotoUpload({
     const form = getFormData({ student_uuid: uuid, document_type: 'profile' }, [
       { title: 'document_image', data: file },
     ]);
-    sent.current = form;
-    dispatch(actionUploadStudentsProfile(form));
+    sendUpload(form);
   };
 
   const disabled = !photo || busy;

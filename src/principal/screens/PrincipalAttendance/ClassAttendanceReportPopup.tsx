@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { asText, sameId } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
@@ -31,14 +30,14 @@ function ClassAttendanceReportPopupView({
   onPressClose,
   classDetails,
 }: ClassAttendanceReportPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const day = asText(classDetails?.class_details?.date);
 
-  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(
     (state) => state.principalAttendanceStore.classAttendance,
     resetClassAttendance,
+    actionClassAttendance,
     {
       isCurrent: (asked) =>
         asked.branch_uuid === branchUuid &&
@@ -54,15 +53,13 @@ function ClassAttendanceReportPopupView({
     // Each opening starts from an empty list.
     setRows([]);
     setWaiting(true);
-    dispatch(
-      actionClassAttendance({
-        branch_uuid: branchUuid,
-        attendance_date: day,
-        academic_level_id: classDetails.academic_level_id,
-        division_id: classDetails.division_id,
-      }),
-    );
-  }, [visible, branchUuid, classDetails, day, dispatch, setRows, setWaiting]);
+    send({
+      branch_uuid: branchUuid,
+      attendance_date: day,
+      academic_level_id: classDetails.academic_level_id,
+      division_id: classDetails.division_id,
+    });
+  }, [visible, branchUuid, classDetails, day, send, setRows, setWaiting]);
 
   return (
     <DaySheet

@@ -6,14 +6,13 @@ import { CalendarPopup } from '../../../components/CalendarPopup';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asText } from '../../../core/utils';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { PresentStudentPopup } from '../../components/PresentStudentPopup';
 import { SchoolOverviewComponent } from '../../components/SchoolOverviewComponent';
 import { TeacherAttendancePopup } from '../../components/TeacherAttendancePopup';
 import { ratioText, todayDate } from '../../components/overviewFormat';
 import type { PrincipalNavigation, PrincipalStackRoute } from '../../navigation/types';
+import { useBranchSwitch } from '../../shared/useBranchSwitch';
 import {
   actionAttendanceTodaySummary,
   type DashboardSummaryRecord,
@@ -61,12 +60,10 @@ const ignore = (): void => {};
 /** One day's teacher and student counts of the branch, and the way to marking and the reports. */
 export default function PrincipalAttendance(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
-  const { branchData } = useAuth();
-  const branchUuid = asText(branchData?.uuid);
-
+  const sendSummary = useRequest(actionAttendanceTodaySummary);
   const [date, setDate] = useState(() => todayDate());
   const [summary, setSummary] = useState<DashboardSummaryRecord | null>(null);
+  const branchUuid = useBranchSwitch(() => setSummary(null));
   const [calendar, setCalendar] = useState(false);
   const [teacherSheet, setTeacherSheet] = useState(false);
   const [studentSheet, setStudentSheet] = useState(false);
@@ -75,9 +72,9 @@ export default function PrincipalAttendance(): React.JSX.Element {
 
   const ask = useCallback(() => {
     if (branchUuid !== '') {
-      dispatch(actionAttendanceTodaySummary({ branch_uuid: branchUuid, attendance_date: date }));
+      sendSummary({ branch_uuid: branchUuid, attendance_date: date });
     }
-  }, [dispatch, branchUuid, date]);
+  }, [sendSummary, branchUuid, date]);
 
   useEffect(() => {
     ask();
@@ -87,8 +84,8 @@ export default function PrincipalAttendance(): React.JSX.Element {
     (state) => state.principalAttendanceStore.attendanceTodaySummary,
     resetAttendanceTodaySummary,
     {
-      // A summary of another day or branch never stands under the chip.
-      isCurrent: (asked) => asked.attendance_date === date && asked.branch_uuid === branchUuid,
+      // Each day asks anew: only the newest summary, of the day on the chip, lands.
+      from: sendSummary,
       onSuccess: (response) =>
         setSummary(typeof response === 'object' && response !== null ? response : null),
       onError: ignore,

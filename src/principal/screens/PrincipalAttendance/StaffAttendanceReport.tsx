@@ -4,7 +4,6 @@ import { Image, Text, View } from 'react-native';
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
 import {
@@ -18,15 +17,15 @@ import { useAttendanceRows, useRefresh } from './useAttendanceRows';
 
 /** Each staff member's present and absent days over a range; read-only. */
 export default function StaffAttendanceReport(): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const dates = useReportDates();
   const { startDate, endDate } = dates;
   const [serverError, setServerError] = useState(false);
-  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(
     (state) => state.principalAttendanceStore.staffAttendanceReport,
     resetStaffAttendanceReport,
+    actionStaffAttendanceReport,
     {
       isCurrent: (asked) =>
         asked.branch_uuid === branchUuid &&
@@ -38,15 +37,13 @@ export default function StaffAttendanceReport(): React.JSX.Element {
 
   const ask = useCallback(() => {
     if (branchUuid !== '') {
-      dispatch(
-        actionStaffAttendanceReport({
-          branch_uuid: branchUuid,
-          start_date: startDate,
-          end_date: endDate,
-        }),
-      );
+      send({
+        branch_uuid: branchUuid,
+        start_date: startDate,
+        end_date: endDate,
+      });
     }
-  }, [dispatch, branchUuid, startDate, endDate]);
+  }, [send, branchUuid, startDate, endDate]);
 
   useEffect(() => {
     if (branchUuid === '') return;

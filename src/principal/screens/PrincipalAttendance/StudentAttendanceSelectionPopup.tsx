@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
@@ -34,14 +33,14 @@ function StudentAttendanceSelectionPopupView({
   onPressClose,
   studentDetail,
 }: StudentAttendanceSelectionPopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const student = asText(studentDetail?.student_details?.uuid);
 
-  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(
+  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(
     (state) => state.principalAttendanceStore.studentAttendanceDetails,
     resetStudentAttendanceDetails,
+    actionStudentAttendanceDetails,
     {
       isCurrent: (asked) =>
         asked.branch_uuid === branchUuid &&
@@ -57,15 +56,13 @@ function StudentAttendanceSelectionPopupView({
     // Each opening starts from an empty list.
     setRows([]);
     setWaiting(true);
-    dispatch(
-      actionStudentAttendanceDetails({
-        branch_uuid: branchUuid,
-        start_date: studentDetail.start_date,
-        end_date: studentDetail.end_date,
-        student_uuid: student,
-      }),
-    );
-  }, [visible, branchUuid, studentDetail, student, dispatch, setRows, setWaiting]);
+    send({
+      branch_uuid: branchUuid,
+      start_date: studentDetail.start_date,
+      end_date: studentDetail.end_date,
+      student_uuid: student,
+    });
+  }, [visible, branchUuid, studentDetail, student, send, setRows, setWaiting]);
 
   return (
     <DaySheet

@@ -13,7 +13,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -109,7 +109,8 @@ const StaffRow = memo(function StaffRow({
 /** The branch's staff on a chosen day, marked present or absent and submitted as one list. */
 export default function ViewMarkAttendance(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const sendList = useRequest(actionStaffAttendancePresentAbsentList);
+  const sendAdd = useRequest(actionStaffAttendanceAdd);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
@@ -122,10 +123,8 @@ export default function ViewMarkAttendance(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
 
   const ask = useCallback(() => {
-    dispatch(
-      actionStaffAttendancePresentAbsentList({ branch_uuid: branchUuid, attendance_date: date }),
-    );
-  }, [dispatch, branchUuid, date]);
+    sendList({ branch_uuid: branchUuid, attendance_date: date });
+  }, [sendList, branchUuid, date]);
 
   useEffect(() => {
     if (branchUuid === '') return;
@@ -140,8 +139,8 @@ export default function ViewMarkAttendance(): React.JSX.Element {
     (state) => state.principalAttendanceStore.staffAttendancePresentAbsentList,
     resetStaffAttendancePresentAbsentList,
     {
-      // Marks of another day or branch would be submitted under this one: drop them.
-      isCurrent: (asked) => asked.attendance_date === date && asked.branch_uuid === branchUuid,
+      // Each day or branch asks anew, so only the newest list, of the day shown, lands.
+      from: sendList,
       onSuccess: (response) => {
         setSpinner(false);
         setRows(
@@ -160,6 +159,7 @@ export default function ViewMarkAttendance(): React.JSX.Element {
   );
 
   useReply((state) => state.principalAttendanceStore.staffAttendanceAdd, resetStaffAttendanceAdd, {
+    from: sendAdd,
     onSuccess: () => {
       setSpinner(false);
       setSuccess(submittedMessage());
@@ -177,14 +177,13 @@ export default function ViewMarkAttendance(): React.JSX.Element {
 
   const onYes = (): void => {
     setConfirm(false);
+    if (sendAdd.pending()) return;
     setSpinner(true);
-    dispatch(
-      actionStaffAttendanceAdd({
-        branch_uuid: branchUuid,
-        mark_in_date: date,
-        staff_attendance_details: rows.map((row) => ({ user_id: row.user_id, status: row.status })),
-      }),
-    );
+    sendAdd({
+      branch_uuid: branchUuid,
+      mark_in_date: date,
+      staff_attendance_details: rows.map((row) => ({ user_id: row.user_id, status: row.status })),
+    });
   };
 
   const onRetry = (): void => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, sameId } from '../../../core/utils';
 import {
   actionAttendanceAcademicLevelDivision,
@@ -30,14 +30,13 @@ export function useAttendanceClasses(
   branchUuid: string,
   onServerError: () => void,
 ): AttendanceClasses {
-  const dispatch = useAppDispatch();
+  const sendClasses = useRequest(actionAttendanceAcademicLevelDivision);
   const [classes, setClasses] = useState<AttendanceClassRecord[]>([]);
   const [selection, setSelection] = useState<Selection | null>(null);
 
   const ask = useCallback(() => {
-    if (branchUuid !== '')
-      dispatch(actionAttendanceAcademicLevelDivision({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    if (branchUuid !== '') sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   useEffect(() => {
     ask();
@@ -47,7 +46,7 @@ export function useAttendanceClasses(
     (state) => state.principalAttendanceStore.attendanceAcademicLevelDivision,
     resetAttendanceAcademicLevelDivision,
     {
-      isCurrent: (asked) => asked.branch_uuid === branchUuid,
+      from: sendClasses,
       onSuccess: (response) => {
         const list = asList<AttendanceClassRecord>(response).filter(isClass);
         setClasses(list);

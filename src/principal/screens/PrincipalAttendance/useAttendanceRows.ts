@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import { useReply } from '../../../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import { type Sender, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asList } from '../../../core/utils';
 
@@ -11,11 +11,13 @@ export type AttendanceRowsHandlers<Row, Body> = {
   onServerError: (reply: ApiReply<Row[], Body>) => void;
 };
 
-export type AttendanceRows<Row> = {
+export type AttendanceRows<Row, Body> = {
   rows: Row[];
   setRows: (rows: Row[]) => void;
   waiting: boolean;
   setWaiting: (waiting: boolean) => void;
+  /** Asks for rows; only the newest request's reply fills them. */
+  send: Sender<Body>;
 };
 
 const isRecord = (row: unknown): row is object => typeof row === 'object' && row !== null;
@@ -27,11 +29,14 @@ const isRecord = (row: unknown): row is object => typeof row === 'object' && row
 export function useAttendanceRows<Row extends object, Body>(
   select: (state: RootState) => ApiReply<Row[], Body> | null | undefined,
   reset: () => { type: string },
+  action: ApiThunk<Row[], Body>,
   { isCurrent, onServerError }: AttendanceRowsHandlers<Row, Body>,
-): AttendanceRows<Row> {
+): AttendanceRows<Row, Body> {
   const [rows, setRows] = useState<Row[]>([]);
   const [waiting, setWaiting] = useState(false);
+  const send = useRequest(action);
   useReply(select, reset, {
+    from: send,
     isCurrent,
     onSuccess: (response) => {
       setWaiting(false);
@@ -44,7 +49,7 @@ export function useAttendanceRows<Row extends object, Body>(
       setRows([]);
     },
   });
-  return { rows, setRows, waiting, setWaiting };
+  return { rows, setRows, waiting, setWaiting, send };
 }
 
 /** Pull to refresh: `reload` runs on the next tick and the indicator goes at once. */

@@ -1,10 +1,7 @@
-import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ApiResponse } from '../../../core/http/envelope';
 import { useAuth } from '../../../core/session/AuthContext';
-import type { ApiReply, ApiThunkConfig } from '../../../core/store/createApiSlice';
-import { useAppDispatch } from '../../../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
 import { asText, sameId } from '../../../core/utils';
 import type { AttendanceClassRecord, ClassRangeBody } from '../../store/principalAttendanceSlice';
@@ -34,11 +31,8 @@ export type ClassReport<Row> = {
 export function useClassReport<Row extends object>(
   select: (state: RootState) => ApiReply<Row[], ClassRangeBody> | null | undefined,
   reset: () => { type: string },
-  action: (
-    body: ClassRangeBody,
-  ) => AsyncThunkAction<ApiResponse<Row[]>, ClassRangeBody, ApiThunkConfig>,
+  action: ApiThunk<Row[], ClassRangeBody>,
 ): ClassReport<Row> {
-  const dispatch = useAppDispatch();
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const dates = useReportDates();
@@ -48,7 +42,7 @@ export function useClassReport<Row extends object>(
   const { selected, serial } = classes;
   const [asked, setAsked] = useState<AskedReport | null>(null);
 
-  const { rows, setRows, waiting, setWaiting } = useAttendanceRows(select, reset, {
+  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(select, reset, action, {
     // Only the rows of the class and days on the tiles.
     isCurrent: (body) =>
       body.branch_uuid === branchUuid &&
@@ -61,16 +55,14 @@ export function useClassReport<Row extends object>(
 
   const askReport = useCallback(
     (value: AttendanceClassRecord) =>
-      dispatch(
-        action({
-          branch_uuid: branchUuid,
-          academic_level_id: value.academic_level_id,
-          division_id: value.division_id,
-          start_date: startDate,
-          end_date: endDate,
-        }),
-      ),
-    [dispatch, action, branchUuid, startDate, endDate],
+      send({
+        branch_uuid: branchUuid,
+        academic_level_id: value.academic_level_id,
+        division_id: value.division_id,
+        start_date: startDate,
+        end_date: endDate,
+      }),
+    [send, branchUuid, startDate, endDate],
   );
 
   useEffect(() => {

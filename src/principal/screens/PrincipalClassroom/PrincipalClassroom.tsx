@@ -16,7 +16,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
+import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
@@ -31,6 +31,7 @@ import {
   resetPrincipalHolidayList,
   resetPrincipalNoticeList,
 } from '../../store/principalClassroomSlice';
+import { useBranchSwitch } from '../../shared/useBranchSwitch';
 import { branchUuidOf } from '../principalParts';
 import { ActiveLecture, ActiveLecturePopup, toLectureCard } from './ActiveLecture';
 import { PrincipalClassroomStyles as styles } from './styles';
@@ -78,7 +79,9 @@ function Tile({
 
 export default function PrincipalClassroom(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  const sendHolidays = useRequest(actionPrincipalHolidayList);
+  const sendNotices = useRequest(actionPrincipalNoticeList);
+  const sendLectures = useRequest(actionCurrentActiveLectures);
   const { branchData, permission } = useAuth();
   const branchUuid = branchUuidOf(branchData);
 
@@ -99,10 +102,17 @@ export default function PrincipalClassroom(): React.JSX.Element {
     if (permission !== null && permission !== undefined) setTiles(buildPrincipalTiles(permission));
   }
 
-  // Each new notice reply for this branch replaces the board; the reply stays in the store.
+  // The old branch's board, holidays and lectures go at the switch; its replies never land.
+  useBranchSwitch(() => {
+    setNotices([]);
+    setHolidays([]);
+    setLectures([]);
+  });
+
+  // Each new notice reply of this screen replaces the board; the reply stays in the store.
   if (storedNotices !== handledNotices) {
     setHandledNotices(storedNotices);
-    if (storedNotices?.result && storedNotices.request?.branch_uuid === branchUuid) {
+    if (storedNotices?.result && sendNotices.owns(storedNotices)) {
       setNotices(boardNotices(storedNotices));
     }
   }
@@ -110,22 +120,21 @@ export default function PrincipalClassroom(): React.JSX.Element {
   const load = useCallback(() => {
     if (!branchUuid) return;
     const body: BranchBody = { branch_uuid: branchUuid };
-    dispatch(actionPrincipalHolidayList(body));
-    dispatch(actionPrincipalNoticeList(body));
-    dispatch(actionCurrentActiveLectures(body));
-  }, [dispatch, branchUuid]);
+    sendHolidays(body);
+    sendNotices(body);
+    sendLectures(body);
+  }, [sendHolidays, sendNotices, sendLectures, branchUuid]);
 
   // On mount and on every switch of branch.
   useEffect(load, [load]);
 
-  const forThisBranch = (asked: BranchBody): boolean => asked?.branch_uuid === branchUuid;
   const showServerError = (): void => setServerError(true);
 
   useReply(
     (state) => state.principalClassroomStore.principalHolidayList,
     resetPrincipalHolidayList,
     {
-      isCurrent: forThisBranch,
+      from: sendHolidays,
       onSuccess: (response) => setHolidays(asList<HolidayRecord>(response)),
       onServerError: showServerError,
       onError: ignore,
@@ -133,7 +142,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     },
   );
   useReply(selectNoticeFailure, resetPrincipalNoticeList, {
-    isCurrent: forThisBranch,
+    from: sendNotices,
     onServerError: showServerError,
     onError: ignore,
     onFailure: () => setNotices([]),
@@ -142,7 +151,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     (state) => state.principalClassroomStore.currentActiveLectures,
     resetCurrentActiveLectures,
     {
-      isCurrent: forThisBranch,
+      from: sendLectures,
       onSuccess: (response) => setLectures(asList<ActiveLectureRecord>(response)),
       onServerError: showServerError,
       onError: ignore,

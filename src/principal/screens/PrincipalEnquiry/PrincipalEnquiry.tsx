@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -13,7 +13,7 @@ import { SearchField } from '../../../components/SearchField';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { ClassChipRow } from '../../shared/ClassChips';
@@ -23,7 +23,6 @@ import {
   actionPrincipalEnquiryAcademicLevel,
   actionPrincipalEnquiryList,
   type EnquiryClassRecord,
-  type EnquiryListBody,
   type EnquiryRecord,
   resetPrincipalEnquiryAcademicLevel,
   resetPrincipalEnquiryList,
@@ -55,15 +54,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The branch's admission enquiries class by class, with a search and a details sheet. */
 export default function PrincipalEnquiry(): React.JSX.Element {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  // Each chip asks anew: only the newest list answers the chip shown.
+  const sendClasses = useRequest(actionPrincipalEnquiryAcademicLevel);
+  const sendEnquiries = useRequest(actionPrincipalEnquiryList);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
   const [rows, setRows] = useState<EnquiryRecord[]>([]);
   const chips = useClassChips<EnquiryChip, EnquiryRecord>(rows, fullName);
   const { selected, selectionSerial } = chips;
-  // The enquiry request last sent: a reply to any earlier one is dropped.
-  const sent = useRef<EnquiryListBody | null>(null);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -71,16 +70,14 @@ export default function PrincipalEnquiry(): React.JSX.Element {
   const [sheet, setSheet] = useState(false);
 
   const askClasses = useCallback(() => {
-    dispatch(actionPrincipalEnquiryAcademicLevel({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   const askEnquiries = useCallback(
     (value: EnquiryChip) => {
-      const body = { branch_uuid: branchUuid, academic_level: value.academic_level };
-      sent.current = body;
-      dispatch(actionPrincipalEnquiryList(body));
+      sendEnquiries({ branch_uuid: branchUuid, academic_level: value.academic_level });
     },
-    [dispatch, branchUuid],
+    [sendEnquiries, branchUuid],
   );
 
   useEffect(() => {
@@ -99,6 +96,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     (state) => state.principalHomeStore.principalEnquiryAcademicLevel,
     resetPrincipalEnquiryAcademicLevel,
     {
+      from: sendClasses,
       onSuccess: (response) =>
         chips.receiveClasses(asList<unknown>(response).filter(isRecord).map(toChip)),
       onError: () => {},
@@ -106,7 +104,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     },
   );
   useReply((state) => state.principalHomeStore.principalEnquiryList, resetPrincipalEnquiryList, {
-    isCurrent: (request) => request === sent.current,
+    from: sendEnquiries,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(asList<unknown>(response).filter(isRecord) as EnquiryRecord[]);

@@ -7,7 +7,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
@@ -69,7 +69,9 @@ function PaperCard({ paper }: { paper: ExamPaperRecord }): React.JSX.Element {
 
 /** The papers of one exam of any class of the branch. */
 export default function PrincipalExam(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Each exam asks anew: only the newest papers answer the exam shown.
+  const sendList = useRequest(actionPrincipalExamScheduleList);
+  const sendPapers = useRequest(actionPrincipalExamScheduleDetails);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const [classes, setClasses] = useState<ExamClassRecord[]>([]);
@@ -83,15 +85,15 @@ export default function PrincipalExam(): React.JSX.Element {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadList = useCallback(() => {
-    if (branchUuid) dispatch(actionPrincipalExamScheduleList({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    if (branchUuid) sendList({ branch_uuid: branchUuid });
+  }, [sendList, branchUuid]);
 
   const loadPapers = useCallback(
     (chosen: ExamChoiceRecord) => {
       setSpinner(true);
-      dispatch(actionPrincipalExamScheduleDetails({ exam_timetable_id: chosen.id }));
+      sendPapers({ exam_timetable_id: chosen.id });
     },
-    [dispatch],
+    [sendPapers],
   );
 
   useEffect(() => {
@@ -116,6 +118,7 @@ export default function PrincipalExam(): React.JSX.Element {
     (state) => state.principalExamScheduleStore.principalExamScheduleList,
     resetPrincipalExamScheduleList,
     {
+      from: sendList,
       onSuccess: (response) => {
         const list = asList<ExamClassRecord | null>(response).filter(isRecord);
         setClasses(list);
@@ -131,6 +134,7 @@ export default function PrincipalExam(): React.JSX.Element {
     (state) => state.principalExamScheduleStore.principalExamScheduleDetails,
     resetPrincipalExamScheduleDetails,
     {
+      from: sendPapers,
       onSuccess: (response) => {
         setSpinner(false);
         const rows = asList<ExamPaperRecord | null>(response).filter(isRecord);

@@ -7,7 +7,7 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
@@ -30,7 +30,8 @@ const quiet = (): void => {};
 /** The branch's expenses: a doughnut by segment, this month's and year's totals, the recent ones. */
 export default function PrincipalExpense(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  const sendChart = useRequest(actionExpensesPieChartDetails);
+  const sendList = useRequest(actionExpensesList);
   const { branchData, permission } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const [chart, setChart] = useState<ExpenseChartRecord | null>(null);
@@ -40,9 +41,9 @@ export default function PrincipalExpense(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
 
   const ask = useCallback(() => {
-    dispatch(actionExpensesPieChartDetails({ branch_uuid: branchUuid }));
-    dispatch(actionExpensesList({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    sendChart({ branch_uuid: branchUuid });
+    sendList({ branch_uuid: branchUuid });
+  }, [sendChart, sendList, branchUuid]);
 
   // Every focus (a return from the form, the month list or a receipt) and every new branch.
   useFocusEffect(
@@ -59,6 +60,7 @@ export default function PrincipalExpense(): React.JSX.Element {
     (state) => state.principalExpensesStore.expensesPieChartDetails,
     resetExpensesPieChartDetails,
     {
+      from: sendChart,
       onSuccess: (response) => {
         setSpinner(false);
         setChart(response !== null && typeof response === 'object' ? response : null);
@@ -69,6 +71,7 @@ export default function PrincipalExpense(): React.JSX.Element {
     },
   );
   useReply((state) => state.principalExpensesStore.expensesList, resetExpensesList, {
+    from: sendList,
     onSuccess: (response) => setRows(asList<ExpenseRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
@@ -164,7 +167,8 @@ export default function PrincipalExpense(): React.JSX.Element {
           subTitle={rows.length > 0 ? 'View All' : null}
           onSubTitlePress={() => navigation.navigate('ViewTransitionList')}
         />
-        <TransitionList transitionList={rows} testID="principalExpense.list" />
+        {/* A removal from the month list above is seen at the next focus. */}
+        <TransitionList transitionList={rows} onDeleted={ask} testID="principalExpense.list" />
       </ScrollView>
       {spinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />

@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fileExtensionOf } from '../../../common/navigation';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PopupConfirmation } from '../../../components/PopupConfirmation';
-import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
   actionDeleteExpenses,
-  actionExpensesList,
-  actionExpensesPieChartDetails,
   type ExpenseRecord,
   resetDeleteExpenses,
 } from '../../store/principalExpensesSlice';
@@ -38,24 +35,18 @@ export function TransitionList({
   testID = 'transitionList',
 }: TransitionListProps): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
-  const { branchData } = useAuth();
+  // Two lists may be mounted (the overview under the month list): each takes only its own reply.
+  const sendDelete = useRequest(actionDeleteExpenses);
   const [chosen, setChosen] = useState<ExpenseRecord | null>(null);
   const [details, setDetails] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  // Two lists may be mounted (the overview under the month list): each takes only its own reply.
-  const sent = useRef<object | null>(null);
 
   useReply((state) => state.principalExpensesStore.deleteExpenses, resetDeleteExpenses, {
-    isCurrent: (request) => request === sent.current,
+    from: sendDelete,
     onSuccess: (_response, reply) => {
-      sent.current = null;
       setWaiting(false);
       if (reply.message) showToast(reply.message, true);
-      const branchUuid = asText(branchData?.uuid);
-      dispatch(actionExpensesPieChartDetails({ branch_uuid: branchUuid }));
-      dispatch(actionExpensesList({ branch_uuid: branchUuid }));
       onDeleted?.();
       setConfirm(false);
       setDetails(false);
@@ -63,18 +54,13 @@ export function TransitionList({
     onError: quiet,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
-    onFailure: () => {
-      sent.current = null;
-      setWaiting(false);
-    },
+    onFailure: () => setWaiting(false),
   });
 
   const remove = (): void => {
-    if (!chosen || waiting) return;
-    const body = { id: chosen.id };
-    sent.current = body;
+    if (!chosen || waiting || sendDelete.pending()) return;
     setWaiting(true);
-    dispatch(actionDeleteExpenses(body));
+    sendDelete({ id: chosen.id });
   };
 
   const rows = asList<ExpenseRecord>(transitionList);

@@ -10,7 +10,7 @@ import { SearchField } from '../../../components/SearchField';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
 import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import { ClassChipRow } from '../../shared/ClassChips';
@@ -48,7 +48,10 @@ const TOTALS = [
 /** The branch's fee dues class by class, with today's collection and a search by name. */
 export default function PrincipalFees(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  // Each chip asks anew: only the newest dues answer the chip shown.
+  const sendClasses = useRequest(actionAcademicLevelWithCount);
+  const sendToday = useRequest(actionFeesTodaysCollection);
+  const sendDues = useRequest(actionAcademicLevelWiseStudent);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
@@ -67,19 +70,14 @@ export default function PrincipalFees(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
 
   const askClasses = useCallback(() => {
-    dispatch(actionAcademicLevelWithCount({ branch_uuid: branchUuid }));
-    dispatch(actionFeesTodaysCollection({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    sendClasses({ branch_uuid: branchUuid });
+    sendToday({ branch_uuid: branchUuid });
+  }, [sendClasses, sendToday, branchUuid]);
 
   const askDues = useCallback(
     (value: AcademicLevelRecord) =>
-      dispatch(
-        actionAcademicLevelWiseStudent({
-          branch_uuid: branchUuid,
-          academic_level_id: value.academic_level_id,
-        }),
-      ),
-    [dispatch, branchUuid],
+      sendDues({ branch_uuid: branchUuid, academic_level_id: value.academic_level_id }),
+    [sendDues, branchUuid],
   );
 
   useEffect(() => {
@@ -97,6 +95,7 @@ export default function PrincipalFees(): React.JSX.Element {
     (state) => state.principalFeesStore.academicLevelWithCount,
     resetAcademicLevelWithCount,
     {
+      from: sendClasses,
       onSuccess: (response) => chips.receiveClasses(response),
       onError: quiet,
       onServerError: openServerError,
@@ -106,6 +105,7 @@ export default function PrincipalFees(): React.JSX.Element {
     (state) => state.principalFeesStore.academicLevelWiseStudent,
     resetAcademicLevelWiseStudent,
     {
+      from: sendDues,
       onSuccess: (response) => {
         setAnsweredFor(duesFor);
         setTotals(response ?? null);
@@ -120,6 +120,7 @@ export default function PrincipalFees(): React.JSX.Element {
     },
   );
   useReply((state) => state.principalFeesStore.feesTodaysCollection, resetFeesTodaysCollection, {
+    from: sendToday,
     onSuccess: (response) => setToday(response ?? null),
     onError: quiet,
     onServerError: openServerError,
@@ -131,7 +132,7 @@ export default function PrincipalFees(): React.JSX.Element {
       setRows([]);
       setToday(null);
       if (selected !== null && branchUuid !== '') {
-        dispatch(actionFeesTodaysCollection({ branch_uuid: branchUuid }));
+        sendToday({ branch_uuid: branchUuid });
         askDues(selected);
       }
       setRefreshing(false);

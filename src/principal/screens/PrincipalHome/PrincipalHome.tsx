@@ -12,7 +12,7 @@ import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForce
 import { useFeedPages } from '../../../components/useFeedPages';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { app_styles } from '../../../core/theme';
 import { PAGE_SIZE } from '../../../core/utils';
@@ -25,6 +25,7 @@ import { SwitchBranchPopup } from '../../components/SwitchBranchPopup';
 import { TeacherAttendancePopup } from '../../components/TeacherAttendancePopup';
 import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import type { PrincipalNavigation } from '../../navigation/types';
+import { useBranchSwitch } from '../../shared/useBranchSwitch';
 import {
   actionPrincipalMarkIn,
   actionPrincipalMarkInOutDetails,
@@ -32,7 +33,6 @@ import {
   actionPrincipalSettingList,
   actionTodaysCollections,
   actionTodaysSummary,
-  type BranchBody,
   resetPrincipalMarkIn,
   resetPrincipalMarkInOutDetails,
   resetPrincipalMarkOut,
@@ -45,7 +45,6 @@ import {
 import {
   actionPrincipalPostList,
   actionPrincipalPostRemove,
-  type PrincipalPostListBody,
   resetPrincipalPostList,
   resetPrincipalPostRemove,
 } from '../../store/principalPostSlice';
@@ -75,7 +74,6 @@ const everyPost = (): boolean => true;
 
 export default function PrincipalHome(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, branchData, branches, permission, logout } = useAuth();
   const branchUuid = branchData?.uuid;
   const list = useRef<FlatList<PostRecord>>(null);
@@ -83,6 +81,12 @@ export default function PrincipalHome(): React.JSX.Element {
 
   const [summary, setSummary] = useState<TodaySummaryRecord | null>(null);
   const [collection, setCollection] = useState<TodayCollectionRecord | null>(null);
+  const sendSettings = useRequest(actionPrincipalSettingList);
+  const sendSummary = useRequest(actionTodaysSummary);
+  const sendCollection = useRequest(actionTodaysCollections);
+  const sendPosts = useRequest(actionPrincipalPostList);
+  const sendMarkDetails = useRequest(actionPrincipalMarkInOutDetails);
+  const sendRemove = useRequest(actionPrincipalPostRemove, { concurrent: true });
   const { settings, updateRequired, applySettings } = useForcedUpdate();
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -94,21 +98,20 @@ export default function PrincipalHome(): React.JSX.Element {
 
   const requestBranchData = useCallback(
     (branch_uuid: string) => {
-      const body: BranchBody = { branch_uuid };
-      dispatch(actionPrincipalSettingList(body));
-      dispatch(actionTodaysSummary(body));
-      dispatch(actionTodaysCollections(body));
+      sendSettings({ branch_uuid });
+      sendSummary({ branch_uuid });
+      sendCollection({ branch_uuid });
     },
-    [dispatch],
+    [sendSettings, sendSummary, sendCollection],
   );
 
   const requestPosts = useCallback(
     (page: number) => {
       if (!branchUuid) return;
       feedFailed.current = false;
-      dispatch(actionPrincipalPostList({ branch_uuid: branchUuid, page, pageSize: PAGE_SIZE }));
+      sendPosts({ branch_uuid: branchUuid, page, pageSize: PAGE_SIZE });
     },
-    [dispatch, branchUuid],
+    [sendPosts, branchUuid],
   );
   const {
     posts,
@@ -121,6 +124,12 @@ export default function PrincipalHome(): React.JSX.Element {
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
+  // The old branch's figures and posts go at the switch, also when the new ones never come.
+  useBranchSwitch(() => {
+    setSummary(null);
+    setCollection(null);
+    setPosts([]);
+  });
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
@@ -129,6 +138,7 @@ export default function PrincipalHome(): React.JSX.Element {
     selectMarkIn,
     selectMarkOut,
     resetDetails: resetPrincipalMarkInOutDetails,
+    detailsFrom: sendMarkDetails,
     resetMarkIn: resetPrincipalMarkIn,
     resetMarkOut: resetPrincipalMarkOut,
     markIn: actionPrincipalMarkIn,
@@ -140,9 +150,9 @@ export default function PrincipalHome(): React.JSX.Element {
 
   // Once per sign-in: today's marks and the location permission.
   useEffect(() => {
-    dispatch(actionPrincipalMarkInOutDetails());
+    sendMarkDetails();
     askLocation();
-  }, [dispatch, askLocation]);
+  }, [sendMarkDetails, askLocation]);
 
   // The branch's figures at the start and after every switch; a switch also starts the feed anew.
   const shownBranch = useRef<string | null | undefined>(undefined);
@@ -151,32 +161,28 @@ export default function PrincipalHome(): React.JSX.Element {
     shownBranch.current = branchUuid ?? null;
     if (!branchUuid) return;
     requestBranchData(branchUuid);
-    if (first) {
-      requestPosts(1);
-    } else {
-      setPosts([]);
-      restartFeed();
-    }
-  }, [branchUuid, requestBranchData, requestPosts, restartFeed, setPosts]);
+    if (first) requestPosts(1);
+    else restartFeed();
+  }, [branchUuid, requestBranchData, requestPosts, restartFeed]);
 
-  const isCurrentBranch = (request: BranchBody): boolean => request?.branch_uuid === branchUuid;
+  // Each sender keeps only its newest request, and a switch fences the old branch's replies.
 
   useReply(selectSettings, resetPrincipalSettingList, {
-    isCurrent: isCurrentBranch,
+    from: sendSettings,
     onSuccess: applySettings,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectSummary, resetTodaysSummary, {
-    isCurrent: isCurrentBranch,
+    from: sendSummary,
     onSuccess: (response) => setSummary(response && typeof response === 'object' ? response : null),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectCollection, resetTodaysCollections, {
-    isCurrent: isCurrentBranch,
+    from: sendCollection,
     onSuccess: (response) =>
       setCollection(response && typeof response === 'object' ? response : null),
     onUnauthorized: signOut,
@@ -184,7 +190,7 @@ export default function PrincipalHome(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectPosts, resetPrincipalPostList, {
-    isCurrent: (request: PrincipalPostListBody) => request?.branch_uuid === branchUuid,
+    from: sendPosts,
     onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: () => {
@@ -195,7 +201,7 @@ export default function PrincipalHome(): React.JSX.Element {
     // Any failed page ends paging until a refresh, a switch or the retry.
     onFailure: stopPaging,
   });
-  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts);
+  usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts, sendRemove);
 
   const deletePost = useCallback(
     (uuid: string, closeMenu: () => void) => {
@@ -204,13 +210,13 @@ export default function PrincipalHome(): React.JSX.Element {
         {
           text: 'Yes',
           onPress: () => {
-            dispatch(actionPrincipalPostRemove({ post_uuid: uuid }));
+            sendRemove({ post_uuid: uuid });
             closeMenu();
           },
         },
       ]);
     },
-    [dispatch],
+    [sendRemove],
   );
 
   const onRefresh = useCallback(() => {
@@ -221,19 +227,19 @@ export default function PrincipalHome(): React.JSX.Element {
       setCollection(null);
       if (branchUuid) {
         restartFeed();
-        dispatch(actionTodaysSummary({ branch_uuid: branchUuid }));
-        dispatch(actionTodaysCollections({ branch_uuid: branchUuid }));
+        sendSummary({ branch_uuid: branchUuid });
+        sendCollection({ branch_uuid: branchUuid });
       }
       setRefreshing(false);
     }, 0);
-  }, [branchUuid, clearFeed, dispatch, restartFeed]);
+  }, [branchUuid, clearFeed, restartFeed, sendSummary, sendCollection]);
 
   const handleRetry = useCallback(() => {
-    dispatch(actionPrincipalMarkInOutDetails());
+    sendMarkDetails();
     if (branchUuid) requestBranchData(branchUuid);
     if (feedFailed.current) retryFeed();
     setServerError(false);
-  }, [branchUuid, dispatch, requestBranchData, retryFeed]);
+  }, [branchUuid, sendMarkDetails, requestBranchData, retryFeed]);
 
   const closeSheet = useCallback(() => setSheet(null), []);
   const openSheet = useCallback((name: SheetName) => setSheet(name), []);

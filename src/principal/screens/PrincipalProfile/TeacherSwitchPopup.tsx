@@ -9,7 +9,7 @@ import { SERVER_ERROR } from '../../../core/constants';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
 
@@ -23,17 +23,19 @@ export function TeacherSwitchPopup({
   onPressClose,
 }: ChangePasswordSheetProps): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  const sendVerify = useRequest(actionVerifyUser);
   const { login } = useAuth();
   const [switching, setSwitching] = useState(false);
 
   const onSwitchToTeacher = (): void => {
+    if (sendVerify.pending()) return;
     setSwitching(true);
-    void dispatch(actionVerifyUser());
+    void sendVerify();
     onPressClose();
   };
 
   useReply((state) => state.userStore.verifyUser, resetVerifyUser, {
+    from: sendVerify,
     onSuccess: (response, reply) => {
       setSwitching(false);
       void startSession(response, login, navigation, reply.message);

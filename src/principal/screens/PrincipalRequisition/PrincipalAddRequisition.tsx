@@ -12,7 +12,7 @@ import {
 import type { RequisitionItemField } from '../../../components/RequisitionItemGroup';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { productLines } from './requisitionValues';
@@ -31,26 +31,25 @@ const START: RequisitionFormValues = {
 
 /** A new requisition of the branch, with what is asked for and what is approved at once. */
 export default function PrincipalAddRequisition(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // A save sent by a form already left never closes this one.
+  const sendAdd = useRequest(actionRequisitionRequestAdd);
   const { branchData } = useAuth();
   const save = useRequisitionSave('PrincipalRequisitionList');
 
-  useReply(
-    (state) => state.commonStore.requisitionRequestAdd,
-    resetRequisitionRequestAdd,
-    save.handlers,
-  );
+  useReply((state) => state.commonStore.requisitionRequestAdd, resetRequisitionRequestAdd, {
+    ...save.handlers,
+    from: sendAdd,
+  });
 
   const submit = (values: RequisitionFormValues): void => {
+    if (sendAdd.pending()) return;
     save.start();
-    dispatch(
-      actionRequisitionRequestAdd({
-        branch_uuid: asText(branchData?.uuid),
-        title: values.title,
-        description: values.description,
-        product_json: productLines(values.items),
-      }),
-    );
+    sendAdd({
+      branch_uuid: asText(branchData?.uuid),
+      title: values.title,
+      description: values.description,
+      product_json: productLines(values.items),
+    });
   };
 
   return (

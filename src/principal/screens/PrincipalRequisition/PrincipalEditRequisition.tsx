@@ -27,7 +27,7 @@ import {
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -62,7 +62,8 @@ const INFO_FIELDS: { name: TextName; label: string }[] = [
 /** The approval of one requisition; its requester may also change what was asked for. */
 export default function PrincipalEditRequisition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<PrincipalStackParamList, 'PrincipalEditRequisition'>>();
-  const dispatch = useAppDispatch();
+  // A save sent by a form already left never closes this one.
+  const sendEdit = useRequest(actionRequisitionRequestEdit);
   const { branchData, userData } = useAuth();
   const save = useRequisitionSave('PrincipalRequisitionList');
   const [picker, setPicker] = useState(false);
@@ -76,26 +77,24 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
   });
   useEffect(() => reset(values), [values, reset]);
 
-  useReply(
-    (state) => state.commonStore.requisitionRequestEdit,
-    resetRequisitionRequestEdit,
-    save.handlers,
-  );
+  useReply((state) => state.commonStore.requisitionRequestEdit, resetRequisitionRequestEdit, {
+    ...save.handlers,
+    from: sendEdit,
+  });
 
   const send = (form: ApprovalFormValues): void => {
+    if (sendEdit.pending()) return;
     save.start();
-    dispatch(
-      actionRequisitionRequestEdit({
-        uuid: asText(record.uuid),
-        branch_uuid: asText(branchData?.uuid),
-        title: form.title,
-        description: form.description,
-        status: form.status?.value ?? '',
-        user_name: form.request_by,
-        request_date: form.request_date,
-        product_json: productLines(form.items),
-      }),
-    );
+    sendEdit({
+      uuid: asText(record.uuid),
+      branch_uuid: asText(branchData?.uuid),
+      title: form.title,
+      description: form.description,
+      status: form.status?.value ?? '',
+      user_name: form.request_by,
+      request_date: form.request_date,
+      product_json: productLines(form.items),
+    });
   };
   const submit = (): void => {
     if (save.busy) return;

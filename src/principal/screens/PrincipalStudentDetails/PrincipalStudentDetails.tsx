@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { StudentDetailsScreen } from '../../../components/StudentDetailsScreen';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { openURL } from '../../../platform/links';
 import type { PrincipalNavigation, PrincipalStackScreenProps } from '../../navigation/types';
@@ -19,13 +19,14 @@ export default function PrincipalStudentDetails({
   route,
 }: PrincipalStackScreenProps<'StudentDetails'>): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  const sendDetails = useRequest(actionStudentsProfileDetails);
   const uuid = asText(route.params?.uuid);
   return (
     <StudentDetailsScreen<ProfileDetailsRecord>
       uuid={uuid}
       testIDPrefix="principalStudentDetails"
-      load={(student_uuid) => dispatch(actionStudentsProfileDetails({ student_uuid }))}
+      load={(student_uuid) => sendDetails({ student_uuid })}
+      from={sendDetails}
       selectDetails={(state) => state.principalMyStudentsStore.studentsProfileDetails}
       resetDetails={resetStudentsProfileDetails}
       cells={detailCells}

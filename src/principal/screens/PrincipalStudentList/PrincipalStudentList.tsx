@@ -11,7 +11,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { ProfileImage } from '../../../components/ProfileImage';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
@@ -34,7 +34,8 @@ const keyOf = (row: StudentRecord, index: number): string => asText(row.id, `row
 /** "My Students": the students of any class of the branch. */
 export default function PrincipalStudentList(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  // Each class asks anew: only the newest list answers the class shown.
+  const sendList = useRequest(actionStudentsList);
   const [serverError, setServerError] = useState(false);
   const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
     onServerError: () => setServerError(true),
@@ -48,19 +49,17 @@ export default function PrincipalStudentList(): React.JSX.Element {
 
   const loadList = useCallback(
     (selection: SelectedClassRecord | null) => {
-      dispatch(
-        actionStudentsList(
-          selection
-            ? {
-                branch_uuid: branchUuid,
-                academic_level_id: selection.academic_level_id,
-                division_id: selection.division_id,
-              }
-            : { branch_uuid: branchUuid },
-        ),
+      sendList(
+        selection
+          ? {
+              branch_uuid: branchUuid,
+              academic_level_id: selection.academic_level_id,
+              division_id: selection.division_id,
+            }
+          : { branch_uuid: branchUuid },
       );
     },
-    [dispatch, branchUuid],
+    [sendList, branchUuid],
   );
 
   // A new choice, and every return to the screen (back from a student), asks again.
@@ -80,6 +79,7 @@ export default function PrincipalStudentList(): React.JSX.Element {
   );
 
   useReply((state) => state.principalMyStudentsStore.studentsList, resetStudentsList, {
+    from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(

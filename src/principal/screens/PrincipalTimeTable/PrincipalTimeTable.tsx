@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Schedule } from '../../../components/Schedule';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
@@ -31,7 +31,8 @@ type Day = PrincipalTimetableDayRecord & { day_of_week: string };
 
 /** The weekly timetable of any class of the branch, one weekday at a time. */
 export default function PrincipalTimeTable(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Each class asks anew: only the newest week answers the class shown and ends the spinner.
+  const sendWeek = useRequest(actionClassWiseTimeTable);
   const [serverError, setServerError] = useState(false);
   const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
     onServerError: () => setServerError(true),
@@ -46,15 +47,13 @@ export default function PrincipalTimeTable(): React.JSX.Element {
 
   const request = useCallback(
     (selection: SelectedClassRecord) => {
-      dispatch(
-        actionClassWiseTimeTable({
-          branch_uuid: branchUuid,
-          academic_level_id: selection.academic_level_id,
-          division_id: selection.division_id,
-        }),
-      );
+      sendWeek({
+        branch_uuid: branchUuid,
+        academic_level_id: selection.academic_level_id,
+        division_id: selection.division_id,
+      });
     },
-    [dispatch, branchUuid],
+    [sendWeek, branchUuid],
   );
 
   // A new choice, and every return to the screen, asks for the chosen class's week.
@@ -74,6 +73,7 @@ export default function PrincipalTimeTable(): React.JSX.Element {
   );
 
   useReply((state) => state.principalTimetableStore.classWiseTimeTable, resetClassWiseTimeTable, {
+    from: sendWeek,
     onSuccess: (response) => {
       setSpinner(false);
       // A day without its name has no chip to sit under.

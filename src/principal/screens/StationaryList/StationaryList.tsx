@@ -11,7 +11,7 @@ import { SearchField } from '../../../components/SearchField';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
@@ -48,7 +48,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The branch's stationery dues class by class, with a search by name. */
 export default function StationaryList(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const dispatch = useAppDispatch();
+  // Each chip asks anew: only the newest dues answer the chip shown.
+  const sendClasses = useRequest(actionStationaryAcademicLevelList);
+  const sendRows = useRequest(actionStationaryAcademicLevelWiseStudent);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
@@ -62,18 +64,13 @@ export default function StationaryList(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
 
   const askClasses = useCallback(() => {
-    dispatch(actionStationaryAcademicLevelList({ branch_uuid: branchUuid }));
-  }, [dispatch, branchUuid]);
+    sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   const askRows = useCallback(
     (value: AcademicLevelRecord) =>
-      dispatch(
-        actionStationaryAcademicLevelWiseStudent({
-          branch_uuid: branchUuid,
-          academic_level_id: value.academic_level_id,
-        }),
-      ),
-    [dispatch, branchUuid],
+      sendRows({ branch_uuid: branchUuid, academic_level_id: value.academic_level_id }),
+    [sendRows, branchUuid],
   );
 
   useEffect(() => {
@@ -92,6 +89,7 @@ export default function StationaryList(): React.JSX.Element {
     (state) => state.PrincipalStationaryStore.stationaryAcademicLevelList,
     resetStationaryAcademicLevelList,
     {
+      from: sendClasses,
       onSuccess: (response) => chips.receiveClasses(asList<unknown>(response).filter(isRecord)),
       onError: () => {},
       onServerError: openServerError,
@@ -101,6 +99,7 @@ export default function StationaryList(): React.JSX.Element {
     (state) => state.PrincipalStationaryStore.stationaryAcademicLevelWiseStudent,
     resetStationaryAcademicLevelWiseStudent,
     {
+      from: sendRows,
       onSuccess: (response) => {
         setSpinner(false);
         const summary = isRecord(response) ? (response as ClassStationaryRecord) : null;

@@ -12,7 +12,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText } from '../../../core/utils';
 import type { PrincipalNavigation, PrincipalStackParamList } from '../../navigation/types';
 import { padToTwo } from '../../shared/listFormat';
@@ -46,7 +46,9 @@ const orDashes = (value: unknown): string => asText(value, '') || '--';
 export default function StudentFees(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   const route = useRoute<RouteProp<PrincipalStackParamList, 'StudentFees'>>();
-  const dispatch = useAppDispatch();
+  // Another student's card, asked on an earlier visit, never answers this one.
+  const sendFees = useRequest(actionStudentFeesDetails);
+  const sendInstallments = useRequest(actionStudentInstallmentDetails);
   const { permission } = useAuth();
   const studentUuid = asText(route.params?.studentDetail?.student_uuid);
   const hasParams = route.params?.studentDetail !== undefined;
@@ -58,9 +60,9 @@ export default function StudentFees(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
 
   const askBoth = useCallback(() => {
-    dispatch(actionStudentFeesDetails({ student_uuid: studentUuid }));
-    dispatch(actionStudentInstallmentDetails({ student_uuid: studentUuid }));
-  }, [dispatch, studentUuid]);
+    sendFees({ student_uuid: studentUuid });
+    sendInstallments({ student_uuid: studentUuid });
+  }, [sendFees, sendInstallments, studentUuid]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,6 +75,7 @@ export default function StudentFees(): React.JSX.Element {
   const quiet = (): void => {};
   const openServerError = (): void => setServerError(true);
   useReply((state) => state.principalFeesStore.studentFeesDetails, resetStudentFeesDetails, {
+    from: sendFees,
     onSuccess: (response) => {
       setSpinner(false);
       setFees(response !== null && typeof response === 'object' ? response : null);
@@ -85,6 +88,7 @@ export default function StudentFees(): React.JSX.Element {
     (state) => state.principalFeesStore.studentInstallmentDetails,
     resetStudentInstallmentDetails,
     {
+      from: sendInstallments,
       onSuccess: (response) => {
         setSpinner(false);
         setInstallments(asList<InstallmentRecord>(response));

@@ -10,7 +10,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import type { PrincipalNavigation, PrincipalStackParamList } from '../../navigation/types';
@@ -35,7 +35,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export default function StudentStationary(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   const route = useRoute<RouteProp<PrincipalStackParamList, 'StudentStationary'>>();
-  const dispatch = useAppDispatch();
+  // Another student's card, asked on an earlier visit, never answers this one.
+  const sendDetails = useRequest(actionStationaryStudentDetails);
   const { branchData } = useAuth();
   const detail = route.params?.studentDetail;
   const studentUuid = asText(detail?.student_uuid);
@@ -48,14 +49,8 @@ export default function StudentStationary(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
 
   const ask = useCallback(() => {
-    dispatch(
-      actionStationaryStudentDetails({
-        student_uuid: studentUuid,
-        branch_id: branchId,
-        academic_id: academicId,
-      }),
-    );
-  }, [dispatch, studentUuid, branchId, academicId]);
+    sendDetails({ student_uuid: studentUuid, branch_id: branchId, academic_id: academicId });
+  }, [sendDetails, studentUuid, branchId, academicId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -68,6 +63,7 @@ export default function StudentStationary(): React.JSX.Element {
     (state) => state.PrincipalStationaryStore.stationaryStudentDetails,
     resetStationaryStudentDetails,
     {
+      from: sendDetails,
       onSuccess: (response) => {
         setSpinner(false);
         setRecord(isRecord(response) ? response : null);

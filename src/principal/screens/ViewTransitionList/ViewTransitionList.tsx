@@ -7,7 +7,7 @@ import { MonthYearPicker } from '../../../components/MonthYearPicker';
 import { SearchField } from '../../../components/SearchField';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { asList, asText, sameId } from '../../../core/utils';
 import { filterByName } from '../../shared/listFormat';
 import {
@@ -29,7 +29,9 @@ const titleOf = (expense: ExpenseRecord): unknown => expense?.expense_title;
 
 /** Every expense of one month and one type, searched by title on the phone. */
 export default function ViewTransitionList(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Each branch, month or type asks anew: only the newest list answers the chips shown.
+  const sendTypes = useRequest(actionExpensesType);
+  const sendMonth = useRequest(actionAllExpensesList);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const [search, setSearch] = useState('');
@@ -52,14 +54,14 @@ export default function ViewTransitionList(): React.JSX.Element {
   );
 
   useEffect(() => {
-    if (branchUuid !== '') dispatch(actionExpensesType({ branch_uuid: branchUuid }));
-  }, [branchUuid, dispatch]);
+    if (branchUuid !== '') sendTypes({ branch_uuid: branchUuid });
+  }, [branchUuid, sendTypes]);
 
   const askMonth = useCallback(() => {
     if (branchUuid === '' || selected === null) return;
     setSpinner(true);
-    dispatch(actionAllExpensesList(monthBody(selected)));
-  }, [branchUuid, selected, dispatch, monthBody]);
+    sendMonth(monthBody(selected));
+  }, [branchUuid, selected, sendMonth, monthBody]);
 
   // A new branch, month or type (the first of every type list) asks for its month.
   useEffect(() => {
@@ -69,6 +71,7 @@ export default function ViewTransitionList(): React.JSX.Element {
 
   const openServerError = (): void => setServerError(true);
   useReply((state) => state.principalExpensesStore.expensesType, resetExpensesType, {
+    from: sendTypes,
     onSuccess: (response) => {
       const list = asList<ExpenseTypeRecord>(response).filter(
         (type) => type !== null && typeof type === 'object',
@@ -80,6 +83,7 @@ export default function ViewTransitionList(): React.JSX.Element {
     onServerError: openServerError,
   });
   useReply((state) => state.principalExpensesStore.allExpensesList, resetAllExpensesList, {
+    from: sendMonth,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(asList<ExpenseRecord>(response));
@@ -94,8 +98,8 @@ export default function ViewTransitionList(): React.JSX.Element {
 
   const onRetry = (): void => {
     if (branchUuid !== '') {
-      dispatch(actionExpensesType({ branch_uuid: branchUuid }));
-      dispatch(actionAllExpensesList(monthBody(selected)));
+      sendTypes({ branch_uuid: branchUuid });
+      sendMonth(monthBody(selected));
     }
     setServerError(false);
   };

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Pressable } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { useAuth } from '../../../../core/session/AuthContext';
+import { holdReplies } from '../../../../../test/heldReplies';
 import { showToast } from '../../../../platform/toast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import PrincipalClassroom from '../PrincipalClassroom';
@@ -194,6 +197,44 @@ describe('PrincipalClassroom', () => {
     });
     await waitFor(() => expect(mock.history.post).toHaveLength(6));
     expect(await screen.findByText('Notice 1')).toBeTruthy();
+  });
+});
+
+describe('PrincipalClassroom branch switch', () => {
+  const BANER = { uuid: 'br-baner', branch_name: 'Baner' };
+  function WithSwitch(): React.JSX.Element {
+    const { setBranchData } = useAuth();
+    return (
+      <>
+        <PrincipalClassroom />
+        <Pressable onPress={() => setBranchData(BANER)} testID="switch" />
+      </>
+    );
+  }
+
+  it("clears the old branch's board at once; its late holidays never show", async () => {
+    const notices = holdReplies(mock, 'post', NOTICES);
+    const holidays = holdReplies(mock, 'post', HOLIDAYS);
+    mock.onPost(LECTURES).reply(200, ok([]));
+    renderWithProviders(WithSwitch, {
+      user: principal(),
+      route: { name: 'PrincipalClassroom' },
+      extraScreens: standIns,
+    });
+    await waitFor(() => expect(notices.count()).toBe(1));
+    await act(async () => notices.answer(0, ok([notice(1)])));
+    expect(await screen.findByText('Notice 1')).toBeTruthy();
+
+    // The first branch's holidays are still on their way when the branch changes.
+    await userEvent.setup().press(screen.getByTestId('switch'));
+    await waitFor(() => expect(notices.count()).toBe(2));
+    expect(notices.body(1)).toEqual({ branch_uuid: 'br-baner' });
+    expect(screen.queryByText('Notice 1')).toBeNull();
+
+    await act(async () => notices.answer(1, ok([notice(7)])));
+    await act(async () => holidays.answer(0, ok([holiday(1)])));
+    expect(await screen.findByText('Notice 7')).toBeTruthy();
+    expect(screen.queryByText('Holiday 1')).toBeNull();
   });
 });
 

@@ -374,6 +374,31 @@ describe('branches', () => {
     expect(screen.getByText('Author 20')).toBeOnTheScreen();
     expect(screen.queryByText('Author 1')).toBeNull();
   });
+  it("drops the old branch's figures at the switch, also when the new branch's summary fails", async () => {
+    servePrincipalHome(mock, {});
+    const summaries = holdReplies(mock, 'post', PATHS.summary);
+    renderWithProviders(PrincipalHome, {
+      user: principal({ branches: [KOTHRUD, BANER] }),
+      extraScreens: stackScreens,
+    });
+    const figures = { total_teacher: 12, total_teacher_present: 9, enquiry_count: 7 };
+    await waitFor(() => expect(summaries.count()).toBe(1));
+    await act(async () => summaries.answer(0, { result: true, status: 200, response: figures }));
+    const teachers = screen.getByTestId('principalHome.tile.teacher.count');
+    await waitFor(() => expect(teachers).toHaveTextContent('9 / 12'));
+
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('branchToast'));
+    await user.press(await screen.findByTestId('switchBranch.row.br-baner'));
+    await waitFor(() => expect(summaries.count()).toBe(2));
+    expect(screen.getByTestId('branchToast.text')).toHaveTextContent('Baner');
+    expect(screen.getByTestId('principalHome.tile.teacher.count')).toHaveTextContent('00 / 00');
+
+    await act(async () => summaries.answer(1, { result: false, status: 402, message: 'No data' }));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('principalHome.tile.teacher.count')).toHaveTextContent('00 / 00');
+    expect(screen.getByTestId('principalHome.enquiryCount')).toHaveTextContent('00');
+  });
 });
 
 describe('feed', () => {
