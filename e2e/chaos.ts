@@ -5,6 +5,10 @@
 //
 // Options: --rates 0.3,0.7  --seeds 1,2,3,4,5  --only Name,Name (screens)  --parallel 5;
 // E2E_PORT picks the build's port and E2E_SKIP_BUILD=1 reuses the last build, as for test:e2e.
+//
+// --held: on a slow link, each screen is opened, left while its replies are still held, and
+// opened again; the held replies land only once the new visit shows its own (sound replies,
+// rate 0 and seed 1 unless given), and the new visit is then watched as above.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,6 +37,8 @@ const SPINNER_AFTER_MS = 40_000;
 /** Content with no spinner for this long ends the watch early. */
 const SETTLED_MS = 1_500;
 const POLL_MS = 300;
+/** In the held mode every API reply takes this long, so that a screen can be left before. */
+const SLOW_MS = 2_500;
 
 type Counts = {
   visits: number;
@@ -125,11 +131,34 @@ async function watch(page: Page, screen: ChaosScreen): Promise<'ok' | 'blank' | 
   }
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The held mode's link: slow for every API reply, and holding them all while `holding`. */
+class HeldLink {
+  holding = false;
+  private queue: (() => void)[] = [];
+
+  async pass(path: string): Promise<void> {
+    if (!path.startsWith('/api/')) return;
+    await sleep(SLOW_MS);
+    if (this.holding) await new Promise<void>((resolve) => this.queue.push(resolve));
+  }
+
+  /** Lets the held replies go, the latest first, so the earliest lands last. */
+  release(): void {
+    this.holding = false;
+    const held = this.queue.reverse();
+    this.queue = [];
+    for (const go of held) go();
+  }
+}
+
 async function runOne(
   browser: Browser,
   areas: ChaosArea[],
   rate: number,
   seed: number,
+  held: boolean,
 ): Promise<RunResult> {
   const started = Date.now();
   const server = createDevServer({
@@ -144,6 +173,7 @@ async function runOne(
   let current: { key: string; counts: Counts } | null = null;
   const tag = `rate ${rate} seed ${seed}`;
   const note = (line: string) => notes.push(`[${tag}] ${current?.key ?? 'sign-in'}: ${line}`);
+  const link = held ? new HeldLink() : null;
 
   // Each area gets a fresh browser context: a session kept in storage from the area before
   // would skip the next area's sign-in.
@@ -157,7 +187,10 @@ async function runOne(
       if (url.origin !== E2E_BASE_URL) return route.abort();
       return route
         .fetch({ url: `${own}${url.pathname}${url.search}`, maxRedirects: 0 })
-        .then((response) => route.fulfill({ response }))
+        .then(async (response) => {
+          await link?.pass(url.pathname);
+          return route.fulfill({ response });
+        })
         .catch(() => route.abort().catch(() => undefined));
     });
     page = await context.newPage();
@@ -181,8 +214,30 @@ async function runOne(
   }
 
   async function reload(area: ChaosArea): Promise<void> {
+    link?.release();
     await page.goto(E2E_BASE_URL);
     await area.landed(page);
+  }
+
+  /**
+   * Opens the screen, leaves it while its replies are held and opens it again; the held replies
+   * land once the new visit has shown its own.
+   */
+  async function reopenWhileHeld(area: ChaosArea, screen: ChaosScreen, held: HeldLink) {
+    await screen.open(page);
+    held.holding = true;
+    try {
+      await (screen.leave ?? pressBack)(page);
+      await area.toLanding(page);
+    } finally {
+      held.holding = false;
+    }
+    try {
+      await screen.open(page);
+      await page.waitForTimeout(SLOW_MS + 1_000);
+    } finally {
+      held.release();
+    }
   }
 
   try {
@@ -197,7 +252,7 @@ async function runOne(
         current = { key, counts };
         counts.visits += 1;
         try {
-          await screen.open(page);
+          await (link ? reopenWhileHeld(area, screen, link) : screen.open(page));
         } catch (error) {
           counts.notReached += 1;
           const message = (error as Error).message.split('\n')[0];
@@ -292,8 +347,9 @@ async function pool<T, R>(items: T[], size: number, work: (item: T) => Promise<R
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
-  const rates = numbers(option(args, '--rates') ?? '0.3,0.7');
-  const seeds = numbers(option(args, '--seeds') ?? '1,2,3,4,5');
+  const held = args.includes('--held');
+  const rates = numbers(option(args, '--rates') ?? (held ? '0' : '0.3,0.7'));
+  const seeds = numbers(option(args, '--seeds') ?? (held ? '1' : '1,2,3,4,5'));
   const only = option(args, '--only')?.split(',');
   const parallel = Number(option(args, '--parallel') ?? 5);
   const areas = await loadAreas(only);
@@ -309,7 +365,7 @@ async function main(): Promise<number> {
   let results: RunResult[];
   try {
     results = await pool(jobs, parallel, async ({ rate, seed }) => {
-      const result = await runOne(browser, areas, rate, seed);
+      const result = await runOne(browser, areas, rate, seed, held);
       const total = zero();
       for (const c of result.screens.values()) add(total, c);
       console.log(
@@ -333,7 +389,8 @@ async function main(): Promise<number> {
     const total = zero();
     rows.forEach(([, c]) => add(total, c));
     rows.push(['total', total]);
-    out.push(table(`Rate ${rate}, seeds ${seeds.join(', ')}: per screen`, rows));
+    const mode = held ? 'Held replies, rate' : 'Rate';
+    out.push(table(`${mode} ${rate}, seeds ${seeds.join(', ')}: per screen`, rows));
   }
   const totals: [string, Counts][] = results.map((r) => {
     const sum = zero();

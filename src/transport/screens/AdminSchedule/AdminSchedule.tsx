@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
@@ -23,7 +23,8 @@ const quiet = (): void => {};
 /** The admin's slots of one start time; every visit reads the times and picks the first again. */
 export default function AdminSchedule(): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
-  const dispatch = useAppDispatch();
+  const sendTimes = useRequest(actionTimeSlotList);
+  const sendSlots = useRequest(actionSlotList);
   const [chosen, setChosen] = useState<SlotTimeRecord | null>(null);
   const [times, setTimes] = useState<SlotTimeRecord[]>([]);
   const [slots, setSlots] = useState<SlotRecord[]>([]);
@@ -36,8 +37,8 @@ export default function AdminSchedule(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(actionTimeSlotList());
-    }, [dispatch]),
+      sendTimes();
+    }, [sendTimes]),
   );
 
   // Every choice, also of the same time again, asks for its slots under the spinner.
@@ -47,8 +48,8 @@ export default function AdminSchedule(): React.JSX.Element {
   };
   useEffect(() => {
     if (chosen === null) return;
-    dispatch(actionSlotList({ from_time: chosen.from_time }));
-  }, [chosen, dispatch]);
+    sendSlots({ from_time: chosen.from_time });
+  }, [chosen, sendSlots]);
 
   useEffect(
     () => () => {
@@ -59,6 +60,7 @@ export default function AdminSchedule(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.adminScheduleStore.timeSlotList, resetTimeSlotList, {
+    from: sendTimes,
     onSuccess: (response) => {
       const rows = asList<SlotTimeRecord | null>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
@@ -72,6 +74,7 @@ export default function AdminSchedule(): React.JSX.Element {
   });
   // The slot list keeps only its newest request's reply, so the spinner waits for that one.
   useReply((state) => state.adminScheduleStore.slotList, resetSlotList, {
+    from: sendSlots,
     onSuccess: (response) => {
       setSpinner(false);
       setSlots(asList<SlotRecord>(response));
@@ -85,8 +88,8 @@ export default function AdminSchedule(): React.JSX.Element {
   });
 
   const reload = (): void => {
-    dispatch(actionTimeSlotList());
-    if (chosen !== null) dispatch(actionSlotList({ from_time: chosen.from_time }));
+    sendTimes();
+    if (chosen !== null) sendSlots({ from_time: chosen.from_time });
   };
   const onRefresh = (): void => {
     setRefreshing(true);

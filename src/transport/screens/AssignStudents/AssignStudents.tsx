@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -11,7 +11,7 @@ import {
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -25,19 +25,11 @@ import {
   actionSlotAssignStudent,
   actionSlotStudentList,
   resetReleaseRequest,
-  resetReleaseRequestDetails,
   resetSlotAcademicLevelList,
   resetSlotAssignStudent,
   resetSlotStudentList,
 } from '../../store/adminScheduleSlice';
-import type {
-  AcademicLevelRecord,
-  ReleaseBody,
-  SlotAssignmentEntry,
-  SlotRecord,
-  SlotStudentQuery,
-  SlotStudentRecord,
-} from '../../store/types';
+import type { AcademicLevelRecord, SlotRecord, SlotStudentRecord } from '../../store/types';
 import {
   type Leg,
   legLook,
@@ -100,7 +92,11 @@ function LegChip({
 export default function AssignStudents(): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
   const route = useRoute();
-  const dispatch = useAppDispatch();
+  const sendClasses = useRequest(actionSlotAcademicLevelList);
+  // Newest request only: a class picked before the one shown answers too late.
+  const sendStudents = useRequest(actionSlotStudentList);
+  const sendAssign = useRequest(actionSlotAssignStudent);
+  const sendRelease = useRequest(actionReleaseRequest);
   const [slot] = useState<SlotRecord | null>(() => {
     const data = (route.params as { data?: SlotRecord | null } | undefined)?.data;
     return data !== null && typeof data === 'object' ? data : null;
@@ -113,31 +109,20 @@ export default function AssignStudents(): React.JSX.Element {
   const [releaseRow, setReleaseRow] = useState<ReleaseRow | null>(null);
   const [releaseOpen, setReleaseOpen] = useState(false);
   const [serverError, setServerError] = useState(false);
-  // Each reply is taken only when it answers this screen's latest request of its kind.
-  const studentQuery = useRef<SlotStudentQuery | null>(null);
-  const assignment = useRef<SlotAssignmentEntry[] | null>(null);
-  const release = useRef<ReleaseBody | null>(null);
 
   const slotId = slot?.id;
   const loadStudents = (entry: ClassEntry | null, withSpinner = true): void => {
     if (entry === null || slotId === undefined || slotId === null) return;
-    const query = { academic_level_id: entry.id, slot_id: slotId };
-    studentQuery.current = query;
     if (withSpinner) setSpinner(true);
-    dispatch(actionSlotStudentList(query));
+    sendStudents({ academic_level_id: entry.id, slot_id: slotId });
   };
 
   useEffect(() => {
-    // Replies left by an earlier visit belong to another slot or class.
-    dispatch(resetSlotAcademicLevelList());
-    dispatch(resetSlotStudentList());
-    dispatch(resetSlotAssignStudent());
-    dispatch(resetReleaseRequest());
-    dispatch(resetReleaseRequestDetails());
-    dispatch(actionSlotAcademicLevelList());
-  }, [dispatch]);
+    sendClasses();
+  }, [sendClasses]);
 
   useReply((state) => state.adminScheduleStore.slotAcademicLevelList, resetSlotAcademicLevelList, {
+    from: sendClasses,
     onSuccess: (response) => {
       const entries = asList<AcademicLevelRecord | null>(response)
         .filter(isRecord)
@@ -152,7 +137,7 @@ export default function AssignStudents(): React.JSX.Element {
     onServerError: bottomToast,
   });
   useReply((state) => state.adminScheduleStore.slotStudentList, resetSlotStudentList, {
-    isCurrent: (request) => request === studentQuery.current,
+    from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
       setRows(asList<SlotStudentRecord | null>(response).filter(isRecord));
@@ -165,23 +150,18 @@ export default function AssignStudents(): React.JSX.Element {
     },
   });
   useReply((state) => state.adminScheduleStore.slotAssignStudent, resetSlotAssignStudent, {
-    isCurrent: (request) => request === assignment.current,
+    from: sendAssign,
     onSuccess: () => {
-      assignment.current = null;
       setSpinner(false);
       navigation.goBack();
     },
     onError: quiet,
     onServerError: bottomToast,
-    onFailure: () => {
-      assignment.current = null;
-      setSpinner(false);
-    },
+    onFailure: () => setSpinner(false),
   });
   useReply((state) => state.adminScheduleStore.releaseRequest, resetReleaseRequest, {
-    isCurrent: (request) => request === release.current,
+    from: sendRelease,
     onSuccess: () => {
-      release.current = null;
       setReleaseOpen(false);
       loadStudents(selected);
     },
@@ -206,21 +186,18 @@ export default function AssignStudents(): React.JSX.Element {
   };
   const onPressReleaseReq = (): void => {
     if (releaseRow === null) return;
-    const body = releaseBodyOf(releaseRow);
-    release.current = body;
-    dispatch(actionReleaseRequest(body));
+    sendRelease(releaseBodyOf(releaseRow));
   };
   const submit = (): void => {
-    if (slotId === undefined || slotId === null || assignment.current !== null) return;
+    if (slotId === undefined || slotId === null || sendAssign.pending()) return;
     const body = rows.map((row) => ({
       slot_id: slotId,
       student_id: row.id,
       pickup_status: row.pickup_status,
       drop_status: row.drop_status,
     }));
-    assignment.current = body;
     setSpinner(true);
-    dispatch(actionSlotAssignStudent(body));
+    sendAssign(body);
   };
 
   const className = asText(selected?.name);

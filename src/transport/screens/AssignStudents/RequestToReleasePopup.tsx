@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import { openURL } from '../../../platform/links';
@@ -12,7 +12,7 @@ import {
   actionReleaseRequestDetails,
   resetReleaseRequestDetails,
 } from '../../store/adminScheduleSlice';
-import type { ReleaseBody, ReleaseDetailsRecord } from '../../store/types';
+import type { ReleaseDetailsRecord } from '../../store/types';
 import { releaseBodyOf, type ReleaseRow } from './assignment';
 
 const warningIcon = require('../../../../assets/warning.png');
@@ -36,10 +36,10 @@ export function RequestToReleasePopup({
   onPressClose,
   onPressReleaseReq,
 }: RequestToReleasePopupProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  // Newest request only: the details of a row opened before never show for this one.
+  const sendDetails = useRequest(actionReleaseRequestDetails);
   const { userData } = useAuth();
   const [details, setDetails] = useState<ReleaseDetailsRecord | null>(null);
-  const asked = useRef<ReleaseBody | null>(null);
   const [opening, setOpening] = useState({ visible, data });
   // Every opening shows nothing of an earlier row until its own details arrive.
   if (opening.visible !== visible || opening.data !== data) {
@@ -49,13 +49,11 @@ export function RequestToReleasePopup({
 
   useEffect(() => {
     if (!visible || data === null) return;
-    const body = releaseBodyOf(data);
-    asked.current = body;
-    dispatch(actionReleaseRequestDetails(body));
-  }, [visible, data, dispatch]);
+    sendDetails(releaseBodyOf(data));
+  }, [visible, data, sendDetails]);
 
   useReply((state) => state.adminScheduleStore.releaseRequestDetails, resetReleaseRequestDetails, {
-    isCurrent: (request) => request === asked.current,
+    from: sendDetails,
     onSuccess: (response) =>
       setDetails(response !== null && typeof response === 'object' ? response : {}),
     onError: () => {},

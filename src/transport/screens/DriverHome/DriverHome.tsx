@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { formatClock } from '../../../components/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK } from '../../../core/utils';
 import { busPollPeriod } from '../../../core/utils/pollPeriod';
@@ -69,7 +69,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The driver's home: attendance, today's slots, their routes and the bus position push. */
 export default function DriverHome(): React.JSX.Element {
   const navigation = useNavigation<DriverNavigation>();
-  const dispatch = useAppDispatch();
   const { userData, branchData, setPrivacyPolicy } = useAuth();
 
   const [inTime, setInTime] = useState('');
@@ -91,12 +90,23 @@ export default function DriverHome(): React.JSX.Element {
   const [updateRequired, setUpdateRequired] = useState(false);
   const [serverError, setServerError] = useState(false);
 
+  const sendSettings = useRequest(actionDriverSettingList);
+  const sendDetails = useRequest(actionDriverMarkInOutDetails);
+  // Newest read only: a read overtaken by a later one (say the one after "End Route") is stale.
+  const sendToday = useRequest(actionTodaysTransportSchedule);
+  const sendMarkIn = useRequest(actionDriverMarkIn);
+  const sendMarkOut = useRequest(actionDriverMarkOut);
+  const sendStart = useRequest(actionStartRoute);
+  const sendStop = useRequest(actionStopRoute);
+  // Ticks do not wait for each other, so several pushes may be out; each reply counts.
+  const sendPush = useRequest(actionPushCoOrdinates, { concurrent: true });
+
   const branchUuid = branchData?.uuid ?? '';
   const load = useCallback(() => {
-    dispatch(actionDriverSettingList({ branch_uuid: branchUuid }));
-    dispatch(actionDriverMarkInOutDetails());
-    dispatch(actionTodaysTransportSchedule());
-  }, [dispatch, branchUuid]);
+    sendSettings({ branch_uuid: branchUuid });
+    sendDetails();
+    sendToday();
+  }, [sendSettings, sendDetails, sendToday, branchUuid]);
 
   /** One fix; "in" and "out" then send the mark, the empty mode only keeps the position. */
   const takeFix = useCallback(
@@ -107,11 +117,8 @@ export default function DriverHome(): React.JSX.Element {
           const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
           const latitude = String(fix.latitude);
           const longitude = String(fix.longitude);
-          if (mode === 'in')
-            dispatch(actionDriverMarkIn({ mark_in_date: at, latitude, longitude }));
-          if (mode === 'out') {
-            dispatch(actionDriverMarkOut({ mark_out_date: at, latitude, longitude }));
-          }
+          if (mode === 'in') sendMarkIn({ mark_in_date: at, latitude, longitude });
+          if (mode === 'out') sendMarkOut({ mark_out_date: at, latitude, longitude });
         },
         (error: unknown) => {
           console.log('Error fetching location: ', error);
@@ -119,7 +126,7 @@ export default function DriverHome(): React.JSX.Element {
         },
       );
     },
-    [dispatch],
+    [sendMarkIn, sendMarkOut],
   );
 
   useEffect(() => {
@@ -150,14 +157,15 @@ export default function DriverHome(): React.JSX.Element {
       period,
       getFix: () => getCurrentFix(PUSH_FIX_TIMEOUT_MS),
       push: (update) => {
-        dispatch(actionPushCoOrdinates(update));
+        sendPush(update);
       },
     });
-  }, [running, period, dispatch]);
+  }, [running, period, sendPush]);
 
   const openServerError = useCallback(() => setServerError(true), []);
 
   useReply((state) => state.driverHomeStore.driverSettingList, resetDriverSettingList, {
+    from: sendSettings,
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
@@ -171,6 +179,7 @@ export default function DriverHome(): React.JSX.Element {
   });
 
   useReply((state) => state.driverHomeStore.driverMarkInOutDetails, resetDriverMarkInOutDetails, {
+    from: sendDetails,
     onSuccess: (response) => {
       if (!isRecord(response)) return;
       const record = response as AttendanceRecord;
@@ -191,6 +200,7 @@ export default function DriverHome(): React.JSX.Element {
     setMarkInOpen(false);
   };
   useReply((state) => state.driverHomeStore.driverMarkIn, resetDriverMarkIn, {
+    from: sendMarkIn,
     onSuccess: (response) => {
       endMarkIn();
       setInTime(clock(isRecord(response) ? response.in_time : null));
@@ -206,6 +216,7 @@ export default function DriverHome(): React.JSX.Element {
     setMarkOutOpen(false);
   };
   useReply((state) => state.driverHomeStore.driverMarkOut, resetDriverMarkOut, {
+    from: sendMarkOut,
     onSuccess: (response) => {
       endMarkOut();
       setOutTime(clock(isRecord(response) ? response.out_time : null));
@@ -217,6 +228,7 @@ export default function DriverHome(): React.JSX.Element {
   });
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
+    from: sendToday,
     onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
@@ -226,14 +238,21 @@ export default function DriverHome(): React.JSX.Element {
   const routeDone = {
     onSuccess: () => {
       setSheetOpen(false);
-      dispatch(actionTodaysTransportSchedule());
+      sendToday();
     },
     onError: quiet,
     onServerError: toastFailure,
   };
-  useReply((state) => state.driverHomeStore.startRoute, resetStartRoute, routeDone);
-  useReply((state) => state.driverHomeStore.stopRoute, resetStopRoute, routeDone);
+  useReply((state) => state.driverHomeStore.startRoute, resetStartRoute, {
+    from: sendStart,
+    ...routeDone,
+  });
+  useReply((state) => state.driverHomeStore.stopRoute, resetStopRoute, {
+    from: sendStop,
+    ...routeDone,
+  });
   useReply((state) => state.driverHomeStore.pushCoOrdinates, resetPushCoOrdinates, {
+    from: sendPush,
     onError: quiet,
     onServerError: toastFailure,
   });
@@ -259,7 +278,8 @@ export default function DriverHome(): React.JSX.Element {
     if (selected === null) return;
     const fix = lastFix.current;
     const body = fix ? { id: selected.id, ...fix } : { id: selected.id };
-    dispatch(selected.is_running === 0 ? actionStartRoute(body) : actionStopRoute(body));
+    if (selected.is_running === 0) sendStart(body);
+    else sendStop(body);
   };
   const onViewStudents = (): void => {
     setSheetOpen(false);
@@ -271,7 +291,7 @@ export default function DriverHome(): React.JSX.Element {
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setSlots([]);
-      dispatch(actionTodaysTransportSchedule());
+      sendToday();
       setRefreshing(false);
     }, 0);
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import { ScheduleBoard } from '../../components/ScheduleBoard';
@@ -21,7 +21,8 @@ const quiet = (): void => {};
 
 /** The slots of one start time, a chip per start time; read again on every visit. */
 export default function DriverSchedule(): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendTimes = useRequest(actionScheduleTimeSlotList);
+  const sendSlots = useRequest(actionTransportScheduleList);
   const [chosen, setChosen] = useState<SlotTimeRecord | null>(null);
   const [times, setTimes] = useState<SlotTimeRecord[]>([]);
   const [slots, setSlots] = useState<SlotRecord[]>([]);
@@ -31,14 +32,14 @@ export default function DriverSchedule(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(actionScheduleTimeSlotList());
-    }, [dispatch]),
+      sendTimes();
+    }, [sendTimes]),
   );
 
   // Every choice (also of the same time again) asks for its slots.
   useEffect(() => {
-    if (chosen !== null) dispatch(actionTransportScheduleList({ from_time: chosen.from_time }));
-  }, [chosen, dispatch]);
+    if (chosen !== null) sendSlots({ from_time: chosen.from_time });
+  }, [chosen, sendSlots]);
 
   useEffect(
     () => () => {
@@ -49,6 +50,7 @@ export default function DriverSchedule(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.driverScheduleStore.scheduleTimeSlotList, resetScheduleTimeSlotList, {
+    from: sendTimes,
     onSuccess: (response) => {
       const rows = asList<SlotTimeRecord | null>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
@@ -61,6 +63,7 @@ export default function DriverSchedule(): React.JSX.Element {
     onFailure: () => setTimes([]),
   });
   useReply((state) => state.driverScheduleStore.transportScheduleList, resetTransportScheduleList, {
+    from: sendSlots,
     onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
@@ -72,13 +75,13 @@ export default function DriverSchedule(): React.JSX.Element {
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setSlots([]);
-      if (chosen !== null) dispatch(actionTransportScheduleList({ from_time: chosen.from_time }));
+      if (chosen !== null) sendSlots({ from_time: chosen.from_time });
       setRefreshing(false);
     }, 0);
   };
   const onRetry = (): void => {
-    dispatch(actionScheduleTimeSlotList());
-    if (chosen !== null) dispatch(actionTransportScheduleList({ from_time: chosen.from_time }));
+    sendTimes();
+    if (chosen !== null) sendSlots({ from_time: chosen.from_time });
     setServerError(false);
   };
 

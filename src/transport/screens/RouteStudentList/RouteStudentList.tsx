@@ -20,7 +20,7 @@ import {
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { SlotCard } from '../../components/SlotCard';
@@ -56,7 +56,8 @@ function StudentRow({ row }: { row: RouteStudentRecord }): React.JSX.Element {
 export default function RouteStudentList(): React.JSX.Element {
   const navigation = useNavigation<DriverNavigation>();
   const route = useRoute<DriverRouteProp<'StudentList'>>();
-  const dispatch = useAppDispatch();
+  // Newest request only: the list of a slot opened before is not this screen's.
+  const sendStudents = useRequest(actionTransportStudentList);
   const params = route.params as { data?: SlotRecord | null } | undefined;
 
   const slot = params?.data ?? null;
@@ -67,8 +68,8 @@ export default function RouteStudentList(): React.JSX.Element {
   const slotId = params?.data?.id;
   const load = useCallback(() => {
     if (slotId === undefined || slotId === null) return;
-    dispatch(actionTransportStudentList({ slot_id: slotId }));
-  }, [dispatch, slotId]);
+    sendStudents({ slot_id: slotId });
+  }, [sendStudents, slotId]);
 
   // Loads again whenever the params bring another slot.
   useEffect(() => {
@@ -76,8 +77,7 @@ export default function RouteStudentList(): React.JSX.Element {
   }, [load]);
 
   useReply((state) => state.driverHomeStore.transportStudentList, resetTransportStudentList, {
-    // Another slot's list (one opened before) is not this screen's.
-    isCurrent: (request) => request?.slot_id === slotId,
+    from: sendStudents,
     onSuccess: (response) => setStudents(asList<RouteStudentRecord>(response)),
     onError: () => {},
     onServerError: () => setServerError(true),

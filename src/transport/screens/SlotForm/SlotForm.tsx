@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -19,7 +19,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { Section } from '../../../components/Section';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -114,7 +114,10 @@ const personRows = (response: unknown): PersonRow[] =>
 export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
   const route = useRoute();
-  const dispatch = useAppDispatch();
+  const sendDrivers = useRequest(actionDriverList);
+  const sendHelpers = useRequest(actionHelperList);
+  const sendAdd = useRequest(actionAddSlot);
+  const sendEdit = useRequest(actionEditSlot);
   const edit = mode === 'edit';
   const slot = edit
     ? ((route.params as { data?: SlotRecord | null } | undefined)?.data ?? null)
@@ -130,7 +133,6 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   const [timeFor, setTimeFor] = useState<'time' | null>(null);
   const [timeStart, setTimeStart] = useState<Date | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const sent = useRef<object | null>(null);
   const {
     control,
     handleSubmit,
@@ -141,40 +143,39 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   } = useForm<SlotFormValues>({ defaultValues: start.values });
 
   useEffect(() => {
-    // Replies left by an earlier form are not this one's.
-    dispatch(resetDriverList());
-    dispatch(resetHelperList());
-    dispatch(edit ? resetEditSlot() : resetAddSlot());
-    dispatch(actionDriverList());
-    dispatch(actionHelperList());
-  }, [dispatch, edit]);
+    sendDrivers();
+    sendHelpers();
+  }, [sendDrivers, sendHelpers]);
 
   useReply((state) => state.adminScheduleStore.driverList, resetDriverList, {
+    from: sendDrivers,
     onSuccess: (response) => setDrivers(personRows(response)),
     onError: quiet,
     onServerError: bottomToast,
   });
   useReply((state) => state.adminScheduleStore.helperList, resetHelperList, {
+    from: sendHelpers,
     onSuccess: (response) => setHelpers(personRows(response)),
     onError: quiet,
     onServerError: bottomToast,
   });
   const saveHandlers = {
-    isCurrent: (request: unknown) => request === sent.current,
     onSuccess: () => {
-      sent.current = null;
       setSending(false);
       navigation.goBack();
     },
     onError: quiet,
     onServerError: bottomToast,
-    onFailure: () => {
-      sent.current = null;
-      setSending(false);
-    },
+    onFailure: () => setSending(false),
   };
-  useReply((state) => state.adminScheduleStore.addSlot, resetAddSlot, saveHandlers);
-  useReply((state) => state.adminScheduleStore.editSlot, resetEditSlot, saveHandlers);
+  useReply((state) => state.adminScheduleStore.addSlot, resetAddSlot, {
+    from: sendAdd,
+    ...saveHandlers,
+  });
+  useReply((state) => state.adminScheduleStore.editSlot, resetEditSlot, {
+    from: sendEdit,
+    ...saveHandlers,
+  });
 
   const openPicker = (field: PersonField): void => {
     setPicker(
@@ -205,17 +206,10 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   };
 
   const send = (form: SlotFormValues): void => {
-    if (sent.current !== null) return;
+    if (sendAdd.pending() || sendEdit.pending()) return;
     setSending(true);
-    if (edit) {
-      const body = slotEditBody(slot?.id ?? '', form, days);
-      sent.current = body;
-      dispatch(actionEditSlot(body));
-    } else {
-      const body = slotDefinition(form, days);
-      sent.current = body;
-      dispatch(actionAddSlot(body));
-    }
+    if (edit) sendEdit(slotEditBody(slot?.id ?? '', form, days));
+    else sendAdd(slotDefinition(form, days));
   };
   const submit = (): void => {
     void handleSubmit(send)();

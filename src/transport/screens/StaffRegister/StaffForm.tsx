@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -20,7 +20,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { showToast } from '../../../platform/toast';
 import { TransportSelectionPopup } from '../../components/TransportSelectionPopup';
@@ -87,11 +87,12 @@ export type StaffFormProps = {
 /** The add and edit form of a staff register; an edit starts from the record and sends its id. */
 export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
-  const dispatch = useAppDispatch();
   const editing = record !== null && record !== undefined;
   const call = editing ? config.edit : config.add;
+  const sendAdd = useRequest(config.add.action);
+  const sendEdit = useRequest(config.edit.action);
+  const sender = editing ? sendEdit : sendAdd;
   const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [genderOpen, setGenderOpen] = useState(false);
   const [pickerFor, setPickerFor] = useState<string | null>(null);
   const {
@@ -106,28 +107,24 @@ export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element
   const dateOfBirth = useWatch({ control, name: 'date_of_birth' });
 
   useReply(call.select, call.reset, {
+    from: sender,
     onSuccess: (_response, reply) => {
-      sending.current = false;
       setBusy(false);
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
     onError: quiet,
     onServerError: (reply) => showToast(reply.message ?? '', true),
-    onFailure: () => {
-      sending.current = false;
-      setBusy(false);
-    },
+    onFailure: () => setBusy(false),
   });
 
   // A second press before the first reply sends nothing.
   const send = (values: StaffFormValues): void => {
-    if (sending.current) return;
-    sending.current = true;
+    if (sender.pending()) return;
     setBusy(true);
     const body = staffBody(values);
-    if (editing) config.edit.send(dispatch, { id: record.id, ...body });
-    else config.add.send(dispatch, body);
+    if (editing) sendEdit({ id: record.id, ...body });
+    else sendAdd(body);
   };
   const submit = (): void => {
     void handleSubmit(send)();

@@ -12,7 +12,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -31,7 +31,6 @@ const isRecord = (row: unknown): row is TransportStaffRecord =>
 /** A staff register: every driver (or helper) with edit, removal and add. */
 export function StaffList({ config }: { config: StaffRegisterConfig }): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
-  const dispatch = useAppDispatch();
   const [records, setRecords] = useState<TransportStaffRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -40,13 +39,15 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   const [serverError, setServerError] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { list, remove } = config;
+  const sendList = useRequest(list.action);
+  const sendRemove = useRequest(remove.action);
 
   // Every showing, also the return from a form, reads the register again.
   useFocusEffect(
     useCallback(() => {
       setSpinner(true);
-      list.send(dispatch);
-    }, [list, dispatch]),
+      sendList();
+    }, [sendList]),
   );
 
   useEffect(
@@ -57,6 +58,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   );
 
   useReply(list.select, list.reset, {
+    from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
       setRecords(asList<unknown>(response).filter(isRecord));
@@ -70,8 +72,9 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   });
 
   useReply(remove.select, remove.reset, {
+    from: sendRemove,
     // The spinner stays until the fresh list arrives.
-    onSuccess: () => list.send(dispatch),
+    onSuccess: () => sendList(),
     onError: quiet,
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onFailure: () => setSpinner(false),
@@ -82,13 +85,13 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setRecords([]);
-      list.send(dispatch);
+      sendList();
       setRefreshing(false);
     }, 0);
   };
 
   const retry = (): void => {
-    list.send(dispatch);
+    sendList();
     setServerError(false);
   };
 
@@ -100,7 +103,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
     setConfirming(false);
     if (chosen === null) return;
     setSpinner(true);
-    remove.send(dispatch, { id: chosen.id });
+    sendRemove({ id: chosen.id });
   };
   const edit = useCallback(
     (record: TransportStaffRecord) => navigation.navigate(config.editRoute, { data: record }),

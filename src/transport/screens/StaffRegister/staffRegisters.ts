@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import type { AppDispatch, RootState } from '../../../core/store/store';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
   actionAddDriver,
@@ -33,9 +33,9 @@ import type {
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 type Reset = () => { type: string };
 
-/** One request of a register: how to send it, where its reply lands, how to clear it. */
+/** One request of a register: its action, where its reply lands, how to clear it. */
 type Call<Arg, Res = unknown> = {
-  send: (dispatch: AppDispatch, arg: Arg) => void;
+  action: ApiThunk<Res, Arg>;
   select: Select<Res>;
   reset: Reset;
 };
@@ -75,22 +75,22 @@ export const DRIVER_REGISTER: StaffRegisterConfig = {
   addRoute: 'AddDriver',
   editRoute: 'EditDriver',
   list: {
-    send: (dispatch) => dispatch(actionDriversList()),
+    action: actionDriversList,
     select: (state) => state.transportAdminDriversStore.driversList,
     reset: resetDriversList,
   },
   add: {
-    send: (dispatch, body) => dispatch(actionAddDriver(body)),
+    action: actionAddDriver,
     select: (state) => state.transportAdminDriversStore.addDriver,
     reset: resetAddDriver,
   },
   edit: {
-    send: (dispatch, body) => dispatch(actionEditDriver(body)),
+    action: actionEditDriver,
     select: (state) => state.transportAdminDriversStore.editDriver,
     reset: resetEditDriver,
   },
   remove: {
-    send: (dispatch, body) => dispatch(actionDeleteDriver(body)),
+    action: actionDeleteDriver,
     select: (state) => state.transportAdminDriversStore.deleteDriver,
     reset: resetDeleteDriver,
   },
@@ -109,22 +109,22 @@ export const HELPER_REGISTER: StaffRegisterConfig = {
   addRoute: 'AddHelper',
   editRoute: 'EditHelper',
   list: {
-    send: (dispatch) => dispatch(actionHelpersList()),
+    action: actionHelpersList,
     select: (state) => state.transportAdminHelperStore.helpersList,
     reset: resetHelpersList,
   },
   add: {
-    send: (dispatch, body) => dispatch(actionAddHelper(body)),
+    action: actionAddHelper,
     select: (state) => state.transportAdminHelperStore.addHelper,
     reset: resetAddHelper,
   },
   edit: {
-    send: (dispatch, body) => dispatch(actionEditHelper(body)),
+    action: actionEditHelper,
     select: (state) => state.transportAdminHelperStore.editHelper,
     reset: resetEditHelper,
   },
   remove: {
-    send: (dispatch, body) => dispatch(actionDeleteHelper(body)),
+    action: actionDeleteHelper,
     select: (state) => state.transportAdminHelperStore.deleteHelper,
     reset: resetDeleteHelper,
   },

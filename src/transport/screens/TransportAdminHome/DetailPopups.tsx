@@ -5,9 +5,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { BottomSheet } from '../../../components/BottomSheet';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { STUDENT_PROFILE_ICON, TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
-import type { ApiReply } from '../../../core/store/createApiSlice';
-import type { AppDispatch, RootState } from '../../../core/store/store';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { RootState } from '../../../core/store/store';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import { asList, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -33,12 +33,12 @@ export type DetailPopupProps = {
 
 type Row = PersonRecord & VehicleRecord;
 
-type Member = {
+type Member<Res> = {
   id: string;
   title: string;
   count: (summary: TransportSummaryRecord | null) => string;
-  load: (dispatch: AppDispatch) => void;
-  select: (state: RootState) => ApiReply<unknown> | null | undefined;
+  action: ApiThunk<Res, void>;
+  select: (state: RootState) => ApiReply<Res> | null | undefined;
   reset: () => { type: string };
   icons: Record<Gender, ImageSourcePropType> | null;
   empty: string;
@@ -47,13 +47,14 @@ type Member = {
 const noData = require('../../../../assets/no_data_found.png');
 
 /** One popup of the family: its own list, read again on every opening. */
-function DetailPopup({
+function DetailPopup<Res>({
   member,
   visible,
   onPressClose,
   todaySummary,
-}: DetailPopupProps & { member: Member }): React.JSX.Element {
-  const dispatch = useAppDispatch();
+}: DetailPopupProps & { member: Member<Res> }): React.JSX.Element {
+  // Newest request only: every opening asks again, and an earlier opening's list is stale.
+  const send = useRequest(member.action);
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState(false);
@@ -64,11 +65,12 @@ function DetailPopup({
     if (visible) setLoading(true);
   }
   useEffect(() => {
-    if (visible) member.load(dispatch);
-  }, [visible, dispatch, member]);
+    if (visible) send();
+  }, [visible, send]);
 
   // Also handled while hidden: a late reply still fills the list, signs out or toasts.
   useReply(member.select, member.reset, {
+    from: send,
     onSuccess: (response) => {
       setLoading(false);
       setRows(
@@ -136,49 +138,41 @@ function DetailPopup({
   );
 }
 
-const TOTAL_VEHICLES: Member = {
+const TOTAL_VEHICLES: Member<VehicleRecord[]> = {
   id: 'totalVehicles',
   title: 'Total Vehicles',
   count: (s) => paddedCount(s?.total_vehicles, '00'),
-  load: (dispatch) => {
-    dispatch(actionTotalVehicles());
-  },
+  action: actionTotalVehicles,
   select: (state) => state.transportAdminHomeStore.totalVehicles,
   reset: resetTotalVehicles,
   icons: null,
   empty: 'Vehicles not available',
 };
-const DRIVER_PRESENT: Member = {
+const DRIVER_PRESENT: Member<PersonRecord[]> = {
   id: 'driverPresent',
   title: 'Driver Present',
   count: (s) => shownAsSent(s?.drivers_present, '00'),
-  load: (dispatch) => {
-    dispatch(actionDriverPresentList());
-  },
+  action: actionDriverPresentList,
   select: (state) => state.transportAdminHomeStore.driverPresentList,
   reset: resetDriverPresentList,
   icons: TEACHER_PROFILE_ICON,
   empty: 'Driver not Present',
 };
-const HELPER_PRESENT: Member = {
+const HELPER_PRESENT: Member<PersonRecord[]> = {
   id: 'helperPresent',
   title: 'Helper Present',
   count: (s) => shownAsSent(s?.helpers_present, '00'),
-  load: (dispatch) => {
-    dispatch(actionHelperPresentList());
-  },
+  action: actionHelperPresentList,
   select: (state) => state.transportAdminHomeStore.helperPresentList,
   reset: resetHelperPresentList,
   icons: TEACHER_PROFILE_ICON,
   empty: 'Helper not Present',
 };
-const STUDENT_ASSIGNED: Member = {
+const STUDENT_ASSIGNED: Member<PersonRecord[]> = {
   id: 'studentAssigned',
   title: 'Student Assigned',
   count: (s) => paddedCount(s?.allocated_students, '00'),
-  load: (dispatch) => {
-    dispatch(actionStudentAssignedList());
-  },
+  action: actionStudentAssignedList,
   select: (state) => state.transportAdminHomeStore.studentAssignedList,
   reset: resetStudentAssignedList,
   icons: STUDENT_PROFILE_ICON,

@@ -10,7 +10,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import { asList, width } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
@@ -75,7 +75,9 @@ const isRecord = (value: unknown): value is TransportSummaryRecord =>
 /** The transport admin's dashboard: today's counts, the staff registers and the live vehicles. */
 export default function TransportAdminHome(): React.JSX.Element {
   const navigation = useNavigation<TransportAdminNavigation>();
-  const dispatch = useAppDispatch();
+  const sendSettings = useRequest(actionAdminSettingList);
+  const sendSummary = useRequest(actionTransportTodaysSummary);
+  const sendVehicles = useRequest(actionLiveVehicles);
   const { branchData } = useAuth();
 
   const [summary, setSummary] = useState<TransportSummaryRecord | null>(null);
@@ -91,10 +93,10 @@ export default function TransportAdminHome(): React.JSX.Element {
 
   const branchUuid = branchData?.uuid ?? '';
   const load = useCallback(() => {
-    dispatch(actionAdminSettingList({ branch_uuid: branchUuid }));
-    dispatch(actionTransportTodaysSummary());
-    dispatch(actionLiveVehicles());
-  }, [dispatch, branchUuid]);
+    sendSettings({ branch_uuid: branchUuid });
+    sendSummary();
+    sendVehicles();
+  }, [sendSettings, sendSummary, sendVehicles, branchUuid]);
 
   useEffect(() => {
     load();
@@ -108,6 +110,7 @@ export default function TransportAdminHome(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.transportAdminHomeStore.adminSettingList, resetAdminSettingList, {
+    from: sendSettings,
     onSuccess: applySettings,
     onError: quiet,
     onServerError: openServerError,
@@ -116,12 +119,14 @@ export default function TransportAdminHome(): React.JSX.Element {
     (state) => state.transportAdminHomeStore.transportTodaysSummary,
     resetTransportTodaysSummary,
     {
+      from: sendSummary,
       onSuccess: (response) => setSummary(isRecord(response) ? response : null),
       onError: quiet,
       onServerError: openServerError,
     },
   );
   useReply((state) => state.transportAdminHomeStore.liveVehicles, resetLiveVehicles, {
+    from: sendVehicles,
     onSuccess: (response) =>
       setVehicles(
         asList<SlotRecord | null>(response).filter(
@@ -139,8 +144,8 @@ export default function TransportAdminHome(): React.JSX.Element {
       refreshTimer.current = null;
       setSummary(null);
       setVehicles([]);
-      dispatch(actionTransportTodaysSummary());
-      dispatch(actionLiveVehicles());
+      sendSummary();
+      sendVehicles();
       setRefreshing(false);
     }, 0);
   };

@@ -13,17 +13,12 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asList, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { VendorRouteProp } from '../../navigation/types';
-import type {
-  AcademicLevelRecord,
-  OrderStudentRecord,
-  VendorAcademicLevelBody,
-  VendorOrderStudentBody,
-} from '../../store/types';
+import type { AcademicLevelRecord, OrderStudentRecord } from '../../store/types';
 import {
   actionVendorAcademicLevelList,
   actionVendorOrderStudentList,
@@ -73,7 +68,9 @@ const StudentCard = memo(StudentCardView);
 export default function OrderStudents(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<VendorRouteProp<'OrderStudents'>>();
-  const dispatch = useAppDispatch();
+  // Newest request only: an earlier opening's or another class's reply is dropped.
+  const sendClasses = useRequest(actionVendorAcademicLevelList);
+  const sendStudents = useRequest(actionVendorOrderStudentList);
   const { branchData } = useAuth();
   const orderId = route.params?.data?.id;
   const branchUuid = branchData?.uuid;
@@ -86,35 +83,22 @@ export default function OrderStudents(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The screen's own last requests: a reply to anything else (an earlier opening, another
-  // class) is dropped.
-  const classRequest = useRef<VendorAcademicLevelBody | null>(null);
-  const studentRequest = useRef<VendorOrderStudentBody | null>(null);
   const chosen: AcademicLevelRecord | undefined = classes[chosenIndex];
 
   useEffect(() => {
-    dispatch(resetVendorAcademicLevelList());
-    dispatch(resetVendorOrderStudentList());
-  }, [dispatch]);
-
-  useEffect(() => {
-    const body: VendorAcademicLevelBody = { branch_uuid: branchUuid };
-    classRequest.current = body;
-    dispatch(actionVendorAcademicLevelList(body));
-  }, [dispatch, branchUuid]);
+    sendClasses({ branch_uuid: branchUuid });
+  }, [sendClasses, branchUuid]);
 
   /** Asks for the chosen class's students; false when the branch or the class is unknown. */
   const askStudents = useCallback((): boolean => {
     if (!known(branchId) || chosen === undefined || !known(orderId)) return false;
-    const body: VendorOrderStudentBody = {
+    sendStudents({
       branch_id: branchId,
       academic_level_id: chosen.academic_level_id,
       order_id: orderId as number | string,
-    };
-    studentRequest.current = body;
-    dispatch(actionVendorOrderStudentList(body));
+    });
     return true;
-  }, [dispatch, branchId, chosen, orderId]);
+  }, [sendStudents, branchId, chosen, orderId]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner follows the request
@@ -129,7 +113,7 @@ export default function OrderStudents(): React.JSX.Element {
   );
 
   useReply((state) => state.vendorHomeStore.vendorAcademicLevelList, resetVendorAcademicLevelList, {
-    isCurrent: (request) => request === classRequest.current,
+    from: sendClasses,
     onSuccess: (response) => {
       setClasses(asList<AcademicLevelRecord>(response).filter(isRecord));
       setChosenIndex(0);
@@ -139,7 +123,7 @@ export default function OrderStudents(): React.JSX.Element {
   });
 
   useReply((state) => state.vendorHomeStore.vendorOrderStudentList, resetVendorOrderStudentList, {
-    isCurrent: (request) => request === studentRequest.current,
+    from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
       setStudents(asList<OrderStudentRecord>(response).filter(isRecord));

@@ -11,7 +11,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
-import { useAppDispatch, useReply } from '../../../core/store/hooks';
+import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK } from '../../../core/utils';
@@ -59,7 +59,9 @@ const CARD_ROWS: { caption: string; key: keyof VendorOrderListRecord; testID: st
 /** The vendor's home: its card and orders; it also loads the area's settings and unread count. */
 export default function VendorHome(): React.JSX.Element {
   const navigation = useNavigation<VendorNavigation>();
-  const dispatch = useAppDispatch();
+  const sendSettings = useRequest(actionVendorSettingDetails);
+  const sendCount = useRequest(actionNotificationCount);
+  const sendOrders = useRequest(actionOrderList);
   const { userData, setPrivacyPolicy, setNotificationCount } = useAuth();
   const vendorId = vendorIdOf(userData?.vendor_id);
 
@@ -72,10 +74,10 @@ export default function VendorHome(): React.JSX.Element {
 
   const load = useCallback((): void => {
     if (vendorId === null) return;
-    dispatch(actionVendorSettingDetails());
-    dispatch(actionNotificationCount());
-    dispatch(actionOrderList({ vendor_id: vendorId }));
-  }, [dispatch, vendorId]);
+    sendSettings();
+    sendCount();
+    sendOrders({ vendor_id: vendorId });
+  }, [sendSettings, sendCount, sendOrders, vendorId]);
 
   useEffect(load, [load]);
 
@@ -89,12 +91,14 @@ export default function VendorHome(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
 
   useReply((state) => state.vendorHomeStore.orderList, resetOrderList, {
+    from: sendOrders,
     onSuccess: (response) => setOrderData(isRecord(response) ? response : null),
     onError: quiet,
     onServerError: openServerError,
   });
 
   useReply((state) => state.vendorHomeStore.vendorSettingDetails, resetVendorSettingDetails, {
+    from: sendSettings,
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
@@ -108,6 +112,7 @@ export default function VendorHome(): React.JSX.Element {
   });
 
   useReply(selectCount, resetNotificationCount, {
+    from: sendCount,
     onSuccess: (response) =>
       setNotificationCount(isRecord(response) ? (response.count ?? null) : null),
     onError: quiet,
@@ -119,7 +124,7 @@ export default function VendorHome(): React.JSX.Element {
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setOrderData(null);
-      if (vendorId !== null) dispatch(actionOrderList({ vendor_id: vendorId }));
+      if (vendorId !== null) sendOrders({ vendor_id: vendorId });
       setRefreshing(false);
     }, 0);
   };

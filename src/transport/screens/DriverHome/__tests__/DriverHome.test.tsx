@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { useFakeClock } from '../../../../../test/fakeClock';
+import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -353,6 +354,43 @@ describe('DriverHome routes and the position push', () => {
     expect(pushes()).toHaveLength(2);
     await advance(60000);
     expect(pushes()).toHaveLength(3);
+  });
+
+  it('a list read sent before "End Route" and answered after it never restarts the push', async () => {
+    mock
+      .onPost(SETTINGS)
+      .replyOnce(...refusal(500))
+      .onPost(SETTINGS)
+      .reply(...ok([]));
+    mock.onGet(DETAILS).reply(...ok({ in_time: null, out_time: null }));
+    mock.onPost(STOP).replyOnce(...ok());
+    mock.onPost(PUSH).reply(...ok());
+    const reads = holdReplies(mock, 'get', TODAY);
+    const listOf = (running: number) => ({
+      result: true,
+      status: 200,
+      response: [slot(7, running)],
+    });
+    renderHome();
+    await advance(0);
+    await act(async () => reads.answer(0, listOf(1)));
+    await advance(0);
+    expect(pushes()).toHaveLength(1);
+
+    press('serverError.retry.button');
+    await advance(2000);
+    expect(reads.count()).toBe(2);
+    press('slotCard.0');
+    pressText('End Route');
+    await advance(0);
+    expect(reads.count()).toBe(3);
+    await act(async () => reads.answer(2, listOf(0)));
+    await advance(0);
+    await act(async () => reads.answer(1, listOf(1)));
+    await advance(120000);
+    expect(pushes()).toHaveLength(1);
+    press('slotCard.0');
+    expect(within(screen.getByTestId('studentPopup')).getByText('Start Route')).toBeOnTheScreen();
   });
 
   it.each([

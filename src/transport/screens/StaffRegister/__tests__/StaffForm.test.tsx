@@ -231,6 +231,54 @@ describe('the helpers forms', () => {
   );
 });
 
+describe('a save answered after its form was left', () => {
+  type Answer = (reply: [number, unknown]) => void;
+
+  it.each([
+    ['AddDriver', AddDriver, undefined, 'put', 'driver/add'],
+    ['EditDriver', EditDriver, record, 'post', 'driver/edit'],
+    ['AddHelper', AddHelper, undefined, 'put', 'helper/add'],
+    ['EditHelper', EditHelper, record, 'post', 'helper/edit'],
+  ] as const)(
+    '%s opened again stays open with its typing; only its own save closes it',
+    async (route, form, data, method, path) => {
+      const held: Answer[] = [];
+      (method === 'put' ? mock.onPut(API + path) : mock.onPost(API + path)).reply(
+        () => new Promise((resolve: Answer) => held.push(resolve)),
+      );
+      const view = await open(form, route, data);
+      const press = userEvent.setup();
+      if (data === undefined) await fillAll(press, new Date(2001, 0, 2));
+      await press.press(submit());
+      await waitFor(() => expect(held).toHaveLength(1));
+      await press.press(screen.getByTestId('staffForm.cancel.button'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Register'));
+
+      const go = navigationRef.navigate as (name: string, params?: object) => void;
+      act(() => go(route, data ? { data } : undefined));
+      const name = await screen.findByTestId('staffForm.first_name.input');
+      if (data === undefined) await fillAll(press, new Date(2001, 0, 2));
+      await press.clear(name);
+      await press.type(name, 'Sunil');
+      await act(async () =>
+        held[0]([200, { result: true, status: 200, message: 'Driver added successfully.' }]),
+      );
+      await act(async () => {});
+      expect(showToast).not.toHaveBeenCalled();
+      expect(view.currentRoute()?.name).toBe(route);
+      expect(field('first_name').props.value).toBe('Sunil');
+
+      await press.press(submit());
+      await waitFor(() => expect(held).toHaveLength(2));
+      expect(JSON.parse(mock.history[method][1].data).first_name).toBe('Sunil');
+      await act(async () => held[1]([200, done]));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Register'));
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith('Driver saved', true);
+    },
+  );
+});
+
 describe('staffBody', () => {
   it('writes a prefilled date text again as "YYYY-MM-DD"', () => {
     expect(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -141,6 +142,48 @@ describe.each(REGISTERS)('$route', (register) => {
     await press.press(screen.getByTestId(`${register.name}List.remove.0`));
     await press.press(screen.getByTestId('popupConfirmation.no.button'));
     expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe.each(REGISTERS)('$route: a removal answered after the register was left', (register) => {
+  const REMOVE = `${API}${register.path}/remove`;
+  const go = (name: string) => act(() => (navigationRef.navigate as (n: string) => void)(name));
+
+  it.each([
+    ['a success', ok(null, 'Removed')],
+    ['a SERVER_ERROR', { result: false, status: 500, message: 'Down' }],
+    ['an UNAUTHORIZED', { result: false, status: 400 }],
+  ])('%s reaches neither the next visit nor its confirmation', async (_c, late) => {
+    mock.onGet(`${API}${register.path}/list`).reply(200, ok([ramesh, sunil]));
+    const removals = holdReplies(mock, 'post', REMOVE);
+    const view = renderWithProviders(() => null, {
+      user: makeUser({ designation: 'Admin Driver' }),
+      route: { name: 'Register' },
+      extraScreens: { [register.route]: register.screen, [register.add]: () => null },
+    });
+    const press = userEvent.setup();
+    go(register.route);
+    await press.press(await screen.findByTestId(`${register.name}List.remove.0`));
+    await press.press(screen.getByTestId('popupConfirmation.yes.button'));
+    await waitFor(() => expect(removals.count()).toBe(1));
+    act(() => navigationRef.goBack());
+
+    go(register.route);
+    await press.press(await screen.findByTestId(`${register.name}List.remove.1`));
+    await act(async () => removals.answer(0, late));
+    await act(async () => {});
+    expect(screen.getByTestId('popupConfirmation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('customSpinner')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe(register.route);
+    expect(lists(register)).toHaveLength(2);
+
+    // This visit's own removal still acts.
+    await press.press(screen.getByTestId('popupConfirmation.yes.button'));
+    await waitFor(() => expect(removals.count()).toBe(2));
+    expect(removals.body(1)).toEqual({ id: 12 });
+    await act(async () => removals.answer(1, ok(null, 'Removed')));
+    await waitFor(() => expect(lists(register)).toHaveLength(3));
   });
 });
 
