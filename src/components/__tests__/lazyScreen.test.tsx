@@ -6,11 +6,11 @@ import LazyTitle from '../__fixtures__/LazyTitle';
 import { lazyScreen } from '../lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? <Text>load failed</Text> : this.props.children;
   }
 }
