@@ -1,6 +1,7 @@
 // `npm run bench:web`: size of the web export's JavaScript, what a cold start fetches before the
 // Login screen shows (JavaScript and every other file), time to a usable Login screen over cold
-// loads in headless chromium, and the JS heap once signed in. A benchmark, not a test.
+// loads in headless chromium, each role's time from the Login press to its home's content, and
+// the JS heap once signed in. A benchmark, not a test.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -88,6 +89,53 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
   }
 }
 
+const HOME_RUNS = 5;
+// Each role's number and what its home shows once its content is in.
+const HOMES: [string, string, string][] = [
+  ['parent', DEMO_NUMBERS.parentOfOne, 'home.profile'],
+  ['teacher', DEMO_NUMBERS.teacher, 'teacherHome.name'],
+  ['principal', DEMO_NUMBERS.principal, 'principalHome.name'],
+  ['driver', DEMO_NUMBERS.driver, 'attendance.card'],
+  ['transport admin', DEMO_NUMBERS.transportAdmin, 'tile.totalVehicles'],
+  ['vendor', DEMO_NUMBERS.vendor, 'vendorCard'],
+];
+
+/** Milliseconds from the press of Login (password step) until the home shows its content. */
+async function signInToHome(browser: Browser, number: string, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(BASE);
+    await page.getByTestId('login.mobile.input').fill(number);
+    await page.getByTestId('login.submit.button').click();
+    await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+    await page.evaluate((selector) => {
+      const marks = window as unknown as { pressedAt?: number };
+      document
+        .querySelector(selector)
+        ?.addEventListener('click', () => (marks.pressedAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+    }, LOGIN_BUTTON);
+    await page.getByTestId('login.submit.button').click();
+    const shown = await page.waitForFunction(
+      (selector) => {
+        const home = document.querySelector<HTMLElement>(selector);
+        const box = home?.getBoundingClientRect();
+        const pressedAt = (window as unknown as { pressedAt?: number }).pressedAt;
+        const ready = home && box && box.width > 0 && home.innerText.trim() !== '';
+        return ready && pressedAt !== undefined ? performance.now() - pressedAt : false;
+      },
+      `[data-testid="${testId}"]`,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapAfterSignIn(browser: Browser): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -162,6 +210,15 @@ async function main(): Promise<void> {
         `${(median(loads) - SPLASH_DELAY_MS).toFixed(0)} ms without the ${SPLASH_DELAY_MS} ms splash delay)`,
     );
     console.log(`JS heap after sign-in: ${mb(heap)}`);
+    for (const [role, number, testId] of HOMES) {
+      const times: number[] = [];
+      for (let i = 0; i < HOME_RUNS; i += 1)
+        times.push(await signInToHome(browser, number, testId));
+      console.log(
+        `Login press to the ${role}'s home: median ${median(times).toFixed(0)} ms over ${HOME_RUNS} ` +
+          `sign-ins (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -16,3 +16,15 @@ afterEach(async () => {
   if (fake) return;
   await act(() => new Promise<void>((done) => setTimeout(done, 60)));
 });
+
+// The app adds the areas' slices when their code loads; every test store has them all. Loaded
+// here, after the test file's own imports, so its mocks apply to them.
+beforeAll(() => {
+  const { AREA_REDUCERS } = jest.requireActual<typeof import('../src/core/store/areaReducers')>(
+    '../src/core/store/areaReducers',
+  );
+  const { injectReducers } = jest.requireActual<typeof import('../src/core/store/rootReducer')>(
+    '../src/core/store/rootReducer',
+  );
+  injectReducers(AREA_REDUCERS);
+});

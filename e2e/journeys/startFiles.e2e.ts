@@ -1,45 +1,89 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import type { AreaRoute } from '../../src/core/session/routes';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { openLogin, submitNumber } from '../support/app';
 import { AREAS } from '../support/areas';
 import { eventually, journey, journeys, visible } from '../support/harness';
 
+// The file that holds every area; the start-up files hold none of an area's code.
+const AREAS_FILE = 'afterLogin';
+
 /** The names of the app's script files the page has fetched, without their hashes. */
-function scriptsOf(fetched: string[]): string[] {
-  return fetched.flatMap((url) => {
-    const name = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(url).pathname);
-    return name ? [name[1]] : [];
-  });
+function scriptName(url: string): string | null {
+  return /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1] ?? null;
 }
+
+/**
+ * Notes each script the page asks for, and whether Login was already on screen when the
+ * areas' file was asked for (the check runs while that request waits).
+ */
+async function watchScripts(page: Page) {
+  const fetched: string[] = [];
+  const seen = { loginShownFirst: undefined as boolean | undefined };
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const name = scriptName(route.request().url());
+    if (name === AREAS_FILE) {
+      seen.loginShownFirst = await page
+        .evaluate(() => document.querySelector('[data-testid="login.submit.button"]') !== null)
+        .catch(() => false);
+    }
+    if (name) fetched.push(name);
+    await route.continue();
+  });
+  return { fetched, seen };
+}
+
+async function signIn(page: Page, number: string): Promise<void> {
+  await submitNumber(page, number);
+  await (await visible(page.getByTestId('login.password.input'))).fill(DEMO_PASSWORD);
+  await page.getByTestId('login.submit.button').click();
+}
+
+const ROLES: [string, string, string, AreaRoute][] = [
+  ['teacher', DEMO_NUMBERS.teacher, 'Meera Iyer', 'TeacherAuthNav'],
+  ['principal', DEMO_NUMBERS.principal, 'Rajesh Kulkarni', 'PrincipalAuthNav'],
+  ['driver', DEMO_NUMBERS.driver, 'Suresh Patil', 'DriverAuthNav'],
+  ['transport admin', DEMO_NUMBERS.transportAdmin, 'Anil Deshmukh', 'TransportAdminAuthNav'],
+  ['vendor', DEMO_NUMBERS.vendor, 'Pooja Joshi', 'VendorAuthNav'],
+];
 
 journeys('Start-up files', () => {
   journey(
-    'shows Login without the parent area, which loads with the sign-in, its tabs and its HTML',
+    'shows Login without any area, whose file follows Login; the parent home brings the HTML renderer with its posts',
     async ({ page }) => {
-      const fetched: string[] = [];
-      page.on('request', (request) => fetched.push(request.url()));
-
+      const { fetched, seen } = await watchScripts(page);
       await openLogin(page);
-      await submitNumber(page, DEMO_NUMBERS.parentOfOne);
-      await (await visible(page.getByTestId('login.password.input'))).fill(DEMO_PASSWORD);
-      const beforeSignIn = scriptsOf(fetched);
-      assert.ok(!beforeSignIn.includes('StudentAuthNavigator'), beforeSignIn.join(', '));
-      assert.ok(!beforeSignIn.includes('RenderHTMLView'), beforeSignIn.join(', '));
-      await page.getByTestId('login.submit.button').click();
+      const atLogin = [...fetched];
+      assert.ok(!atLogin.includes('RenderHTMLView'), atLogin.join(', '));
+      await signIn(page, DEMO_NUMBERS.parentOfOne);
 
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
-      await eventually(
-        () => scriptsOf(fetched).includes('StudentAuthNavigator') || undefined,
-        "the parent area's file",
-      );
+      assert.equal(seen.loginShownFirst, true, fetched.join(', '));
       // The posts' HTML brings the renderer's own file.
       await visible(page.getByText('Class 5 A planted saplings in the school garden today.'));
-      assert.ok(scriptsOf(fetched).includes('RenderHTMLView'));
+      await eventually(() => fetched.includes('RenderHTMLView') || undefined, 'the HTML renderer');
       for (const tab of ['classroom', 'events', 'profile', 'home']) {
         await (await visible(page.getByTestId(`tab.${tab}`))).click();
       }
       await visible(page.getByTestId('home.profile'));
     },
   );
+
+  for (const [role, number, name, area] of ROLES) {
+    journey(`the ${role}'s area is in by the time the sign-in lands`, async ({ page }) => {
+      const { fetched, seen } = await watchScripts(page);
+      await openLogin(page);
+      await signIn(page, number);
+      await AREAS[area].landed(page, name);
+      assert.equal(seen.loginShownFirst, true, fetched.join(', '));
+      assert.equal(fetched.filter((file) => file === AREAS_FILE).length, 1, fetched.join(', '));
+      // Plain texts (empty lists among them) draw without the HTML renderer.
+      if (role === 'driver' || role === 'vendor') {
+        assert.ok(!fetched.includes('RenderHTMLView'), fetched.join(', '));
+      }
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
+  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -24,6 +25,9 @@ export type EmptyMessageProps = {
   messageTextStyle?: StyleProp<TextStyle>;
 };
 
+// A tag or an entity: only such messages need the HTML renderer (and its file on the web).
+const MARKUP = /<[a-z!/]|&(#\d+|#x[\da-f]+|[a-z]+);/i;
+
 /** Placeholder of an empty list: a picture over a message. */
 function EmptyMessageView({
   image,
@@ -40,12 +44,18 @@ function EmptyMessageView({
     [extraStyle],
   );
   const source = useMemo(() => ({ html: message ?? '' }), [message]);
+  const isHtml = message ? MARKUP.test(message) : false;
   return (
     <View style={[styles.container, emptyMessageContainerStyle]} testID="emptyMessage">
       {image ? (
         <Image source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
       ) : null}
-      {message ? <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} /> : null}
+      {message && isHtml ? (
+        <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} />
+      ) : null}
+      {message && !isHtml ? (
+        <Text style={[styles.message, messageTextStyle]}>{message}</Text>
+      ) : null}
     </View>
   );
 }

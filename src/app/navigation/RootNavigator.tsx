@@ -1,45 +1,77 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { lazyScreen } from '../../components/lazyScreen';
 import { screenBoundaryLayout } from '../../components/ErrorBoundary';
 import type { AreaRoute } from '../../core/session/routes';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
-import UserProfiles from '../screens/UserProfiles/UserProfiles';
 import type { RootStackParamList } from './types';
 
 // Only the start-up and sign-in screens load with the app; the role areas and the shared
-// screens they push load on first use.
-const StudentAuthNavigator = lazyScreen(
-  () => import('../../parent/navigation/StudentAuthNavigator'),
-);
-const DriverAuthNavigator = lazyScreen(
-  () => import('../../transport/navigation/DriverAuthNavigator'),
-);
-const TransportAdminAuthNavigator = lazyScreen(
-  () => import('../../transport/navigation/TransportAdminAuthNavigator'),
-);
-const TeacherAuthNavigator = lazyScreen(
-  () => import('../../teacher/navigation/TeacherAuthNavigator'),
-);
-const PrincipalAuthNavigator = lazyScreen(
-  () => import('../../principal/navigation/PrincipalAuthNavigator'),
-);
-const VendorAuthNavigator = lazyScreen(() => import('../../vendor/navigation/VendorAuthNavigator'));
-const ViewDocs = lazyScreen(() => import('../../common/screens/ViewDocs/ViewDocs'));
-const YouTubeDetail = lazyScreen(() => import('../../common/screens/YouTubeDetail/YouTubeDetail'));
-const EventDetail = lazyScreen(() => import('../../common/screens/EventDetail/EventDetail'));
-const CommonWebViewScreen = lazyScreen(
-  () => import('../../common/screens/Policies/CommonWebViewScreen'),
-);
-const CommonAboutUs = lazyScreen(() => import('../../common/screens/Policies/CommonAboutUs'));
-const UserNotifications = lazyScreen(
-  () => import('../../common/screens/UserNotifications/UserNotifications'),
-);
-const StationaryReceipt = lazyScreen(
-  () => import('../../common/screens/StationaryReceipt/StationaryReceipt'),
-);
+// screens they push come in one file (see afterLogin.ts), fetched in the background once Login
+// has drawn, so the areas are in by the time a sign-in lands.
+type AfterLogin = typeof import('./afterLogin');
+let afterLogin: Promise<AfterLogin> | null = null;
+function loadAfterLogin(): Promise<AfterLogin> {
+  afterLogin ??= import('./afterLogin').catch((error: unknown) => {
+    afterLogin = null;
+    throw error;
+  });
+  return afterLogin;
+}
+function afterLoginScreen<K extends keyof AfterLogin>(name: K) {
+  return lazyScreen(() =>
+    loadAfterLogin().then((file) => ({ default: file[name] as ComponentType })),
+  );
+}
+
+const UserProfiles = afterLoginScreen('UserProfiles');
+const StudentAuthNavigator = afterLoginScreen('StudentAuthNavigator');
+const DriverAuthNavigator = afterLoginScreen('DriverAuthNavigator');
+const TransportAdminAuthNavigator = afterLoginScreen('TransportAdminAuthNavigator');
+const TeacherAuthNavigator = afterLoginScreen('TeacherAuthNavigator');
+const PrincipalAuthNavigator = afterLoginScreen('PrincipalAuthNavigator');
+const VendorAuthNavigator = afterLoginScreen('VendorAuthNavigator');
+const ViewDocs = afterLoginScreen('ViewDocs');
+const YouTubeDetail = afterLoginScreen('YouTubeDetail');
+const EventDetail = afterLoginScreen('EventDetail');
+const CommonWebViewScreen = afterLoginScreen('CommonWebViewScreen');
+const CommonAboutUs = afterLoginScreen('CommonAboutUs');
+const UserNotifications = afterLoginScreen('UserNotifications');
+const StationaryReceipt = afterLoginScreen('StationaryReceipt');
+
+const AFTER_LOGIN_SCREENS = [
+  UserProfiles,
+  StudentAuthNavigator,
+  DriverAuthNavigator,
+  TransportAdminAuthNavigator,
+  TeacherAuthNavigator,
+  PrincipalAuthNavigator,
+  VendorAuthNavigator,
+  ViewDocs,
+  YouTubeDetail,
+  EventDetail,
+  CommonWebViewScreen,
+  CommonAboutUs,
+  UserNotifications,
+  StationaryReceipt,
+];
+
+/** After Login's first frame, off the start's critical path; on a phone the code is in the app. */
+function preloadAfterLogin(): void {
+  if (Platform.OS !== 'web') return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // One file holds them all; each screen notes it is in, so it draws at once.
+      for (const screen of AFTER_LOGIN_SCREENS) {
+        // A failed fetch is tried again when the screen is drawn.
+        screen.preload().catch(() => undefined);
+      }
+    }, 0),
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,7 +96,7 @@ export default function RootNavigator(): React.JSX.Element {
       screenLayout={screenBoundaryLayout}
     >
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={Login} listeners={{ focus: preloadAfterLogin }} />
       <Stack.Screen name="UserProfiles" component={UserProfiles} />
       {AREA_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={AREA_SCREENS[name]} />

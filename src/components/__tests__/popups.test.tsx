@@ -85,4 +85,12 @@ describe('sheets and dialogs', () => {
     render(<EmptyMessage message="<b>No Events</b> Available" />);
     expect(screen.getByText('No Events', { exact: false })).toBeOnTheScreen();
   });
+
+  it.each(['Orders Not Available', 'Fish & chips < 5'])(
+    'EmptyMessage draws the plain message "%s" as one text, in its style',
+    (message) => {
+      render(<EmptyMessage message={message} messageTextStyle={{ color: 'red' }} />);
+      expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
+    },
+  );
 });

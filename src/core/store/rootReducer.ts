@@ -1,122 +1,39 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
 import userReducer from '../../app/store/userSlice';
 import commonReducer from '../../common/store/commonSlice';
-import classroomReducer from '../../parent/store/classroomSlice';
-import classworkReducer from '../../parent/store/classworkSlice';
-import examScheduleReducer from '../../parent/store/examScheduleSlice';
-import homeworkReducer from '../../parent/store/homeworkSlice';
-import studentPostReducer from '../../parent/store/studentPostSlice';
-import studentAttendanceReducer from '../../parent/store/studentAttendanceSlice';
-import timeTablesReducer from '../../parent/store/timeTablesSlice';
-import homeReducer from '../../parent/store/homeSlice';
-import messageReducer from '../../parent/store/messageSlice';
-import profileReducer from '../../parent/store/profileSlice';
-import transportReducer from '../../parent/store/transportSlice';
-import studentEventReducer from '../../parent/store/studentEventSlice';
-import learningReducer from '../../parent/store/learningSlice';
 import feesReducer from '../../common/store/feesSlice';
-import stationaryReducer from '../../parent/store/stationarySlice';
-import driverHomeReducer from '../../transport/store/driverHomeSlice';
-import driverScheduleReducer from '../../transport/store/driverScheduleSlice';
-import transportAdminHomeReducer from '../../transport/store/transportAdminHomeSlice';
-import adminScheduleReducer from '../../transport/store/adminScheduleSlice';
-import transportAdminDriversReducer from '../../transport/store/transportAdminDriversSlice';
-import transportAdminHelperReducer from '../../transport/store/transportAdminHelperSlice';
-import driverProfileReducer from '../../transport/store/driverProfileSlice';
-import transportAdminProfileReducer from '../../transport/store/transportAdminProfileSlice';
-import teacherClassroomReducer from '../../teacher/store/teacherClassroomSlice';
-import teacherEventReducer from '../../teacher/store/teacherEventSlice';
-import teacherHomeReducer from '../../teacher/store/teacherHomeSlice';
-import teacherMarkInOutReducer from '../../teacher/store/teacherMarkInOutSlice';
-import teacherMessageReducer from '../../teacher/store/teacherMessageSlice';
-import teacherPostReducer from '../../teacher/store/teacherPostSlice';
-import teacherProfileReducer from '../../teacher/store/teacherProfileSlice';
-import myStudentReducer from '../../teacher/store/myStudentSlice';
-import teacherWorkWindowReducer from '../../teacher/store/teacherWorkWindowSlice';
-import teacherAttendanceReducer from '../../teacher/store/teacherAttendanceSlice';
-import teacherExamReducer from '../../teacher/store/teacherExamSlice';
-import teacherTimeTableReducer from '../../teacher/store/teacherTimeTableSlice';
-import teacherHomeworkReducer from '../../teacher/store/teacherHomeworkSlice';
-import teacherClassworkReducer from '../../teacher/store/teacherClassworkSlice';
-import principalClassroomReducer from '../../principal/store/principalClassroomSlice';
-import principalEventReducer from '../../principal/store/principalEventSlice';
-import principalProfileReducer from '../../principal/store/principalProfileSlice';
-import principalTimeTableReducer from '../../principal/store/principalTimeTableSlice';
-import principalMyStudentsReducer from '../../principal/store/principalMyStudentsSlice';
-import principalExamReducer from '../../principal/store/principalExamSlice';
-import principalFeesReducer from '../../principal/store/principalFeesSlice';
-import principalHomeReducer from '../../principal/store/principalHomeSlice';
-import principalPostReducer from '../../principal/store/principalPostSlice';
-import principalFeesStructureReducer from '../../principal/store/principalFeesStructureSlice';
-import principalStationaryReducer from '../../principal/store/principalStationarySlice';
-import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
-import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
-import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
-import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
+import type { AREA_REDUCERS } from './areaReducers';
 import { resetStore } from './resetStore';
 
-// Every slice, under its store key; each area adds its own as it is built.
-const slices = combineReducers({
+// The slices the start-up and sign-in screens use; each area's join when its code loads.
+const START_REDUCERS = {
   userStore: userReducer,
   commonStore: commonReducer,
-  studentEventStore: studentEventReducer,
-  learningStore: learningReducer,
-  homeStore: homeReducer,
-  profileStore: profileReducer,
-  messageStore: messageReducer,
-  transportStore: transportReducer,
-  classroomStore: classroomReducer,
-  studentPostStore: studentPostReducer,
-  studentAttendanceStore: studentAttendanceReducer,
-  examScheduleStore: examScheduleReducer,
-  homeworkStore: homeworkReducer,
-  classworkStore: classworkReducer,
-  timeTableStore: timeTablesReducer,
   feesStore: feesReducer,
-  stationaryStore: stationaryReducer,
-  driverHomeStore: driverHomeReducer,
-  driverScheduleStore: driverScheduleReducer,
-  transportAdminHomeStore: transportAdminHomeReducer,
-  adminScheduleStore: adminScheduleReducer,
-  transportAdminDriversStore: transportAdminDriversReducer,
-  transportAdminHelperStore: transportAdminHelperReducer,
-  driverProfileStore: driverProfileReducer,
-  transportAdminProfileStore: transportAdminProfileReducer,
-  teacherMarkInOutStore: teacherMarkInOutReducer,
-  teacherPostStore: teacherPostReducer,
-  teacherHomeStore: teacherHomeReducer,
-  teacherClassroomStore: teacherClassroomReducer,
-  teacherEventStore: teacherEventReducer,
-  teacherProfileStore: teacherProfileReducer,
-  myStudentsStore: myStudentReducer,
-  teacherWorkWindowStore: teacherWorkWindowReducer,
-  teacherMessageStore: teacherMessageReducer,
-  teacherAttendanceStore: teacherAttendanceReducer,
-  teacherExamScheduleStore: teacherExamReducer,
-  teacherTimetableStore: teacherTimeTableReducer,
-  teacherHomeworkStore: teacherHomeworkReducer,
-  teacherClassworkStore: teacherClassworkReducer,
-  principalClassroomStore: principalClassroomReducer,
-  principalEventStore: principalEventReducer,
-  principalProfileStore: principalProfileReducer,
-  principalTimetableStore: principalTimeTableReducer,
-  principalMyStudentsStore: principalMyStudentsReducer,
-  principalExamScheduleStore: principalExamReducer,
-  principalFeesStore: principalFeesReducer,
-  principalHomeStore: principalHomeReducer,
-  principalPostStore: principalPostReducer,
-  principalFeesStructureStore: principalFeesStructureReducer,
-  // Spelled with a capital P, unlike every other key.
-  PrincipalStationaryStore: principalStationaryReducer,
-  principalExpensesStore: principalExpensesReducer,
-  principalAttendanceStore: principalAttendanceReducer,
-  vendorProfileStore: vendorProfileReducer,
-  vendorHomeStore: vendorHomeReducer,
-});
+};
 
-export type RootState = ReturnType<typeof slices>;
+type StateOf<R> = { [K in keyof R]: R[K] extends Reducer<infer S> ? S : never };
+
+export type AreaReducers = typeof AREA_REDUCERS;
+type AreaState = StateOf<AreaReducers>;
+
+/** The whole store, every area included: screens select from it as if all were always there. */
+export type RootState = StateOf<typeof START_REDUCERS> & AreaState;
+
+const slices = combineSlices(START_REDUCERS).withLazyLoadedSlices<AreaState>();
+
+/** Adds reducers under their keys; a key already held keeps its reducer. */
+export function injectReducers(reducers: Partial<AreaReducers>): void {
+  // Keys and reducers come in matching pairs from the map, which the entries' types lose.
+  const inject = slices.inject as unknown as (slice: {
+    reducerPath: string;
+    reducer: Reducer;
+  }) => void;
+  for (const [reducerPath, reducer] of Object.entries(reducers)) inject({ reducerPath, reducer });
+}
 
 export function rootReducer(state: RootState | undefined, action: { type: string }): RootState {
-  return slices(action.type === resetStore.type ? undefined : state, action);
+  // A reset empties every slice joined so far; the joined reducers stay.
+  return slices(action.type === resetStore.type ? undefined : state, action) as RootState;
 }

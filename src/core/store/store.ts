@@ -1,6 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAction } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { type AreaReducers, injectReducers, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
@@ -20,3 +20,12 @@ export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Sent once the areas' slices join, so their keys hold their first state before any screen reads. */
+export const areasJoined = createAction('app/areasJoined');
+
+/** Adds the areas' slices to the app's store (their code loads after sign-in's). */
+export function injectAreaReducers(reducers: Partial<AreaReducers>): void {
+  injectReducers(reducers);
+  store.dispatch(areasJoined());
+}
