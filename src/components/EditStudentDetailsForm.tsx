@@ -21,7 +21,7 @@ import {
   resetReservationTypeList,
 } from '../common/store/commonSlice';
 import type { ApiReply } from '../core/store/createApiSlice';
-import { ANY_SENDER, type Sender, useReply, useRequest } from '../core/store/hooks';
+import { type Sender, useReply, useRequest } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asText } from '../core/utils';
 import { isIOS } from '../platform/device';
@@ -59,8 +59,8 @@ type Props<B extends StudentEditBody> = {
   testIDPrefix: string;
   /** The body the area's server takes for the form. */
   bodyOf: (studentUuid: string, form: EditStudentForm) => B;
-  /** The area's sender of the edit (`useRequest`); a plain function still works. */
-  send: Sender<B> | ((body: B) => unknown);
+  /** The area's sender of the edit (`useRequest`). */
+  send: Sender<B>;
   selectEdit: (state: RootState) => ApiReply<unknown, B> | null | undefined;
   resetEdit: () => { type: string };
 };
@@ -137,8 +137,7 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
   );
 
   useReply(selectEdit, resetEdit, {
-    // A plain function sends outside any sender: the body's identity below tells this form's edit.
-    from: 'owns' in send ? send : ANY_SENDER,
+    from: send,
     isCurrent: (request: B) => request === sent.current,
     onSuccess: () => {
       setSubmitting(false);

@@ -6,7 +6,7 @@ import type { PostRecord } from '../common/homeRecords';
 import { useAuth } from '../core/session/AuthContext';
 import { clearData } from '../core/storage';
 import type { ApiReply } from '../core/store/createApiSlice';
-import { ANY_SENDER, type ReplySource, useReply } from '../core/store/hooks';
+import { type ReplySource, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
@@ -26,8 +26,7 @@ export function usePostRemoval(
   reset: () => { type: string },
   removed: RefObject<Set<string>>,
   setPosts: Dispatch<SetStateAction<PostRecord[]>>,
-  // ANY_SENDER only while a home still removes by a plain dispatch.
-  from: ReplySource = ANY_SENDER,
+  from: ReplySource,
 ): void {
   const navigation = useNavigation();
   const { logout } = useAuth();

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { ApiReply } from '../core/store/createApiSlice';
-import { ANY_SENDER, type ReplySource, useReply } from '../core/store/hooks';
+import { type ReplySource, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors } from '../core/theme';
 import { asText } from '../core/utils';
@@ -66,8 +66,8 @@ type Props<D extends StudentDetailsRecord> = {
   /** The screen's testIDs are `<testIDPrefix>.screen`, `.edit.button` and so on. */
   testIDPrefix: string;
   load: (uuid: string) => void;
-  /** The sender `load` sends through; without it the student check below is the only guard. */
-  from?: ReplySource;
+  /** The sender `load` sends through. */
+  from: ReplySource;
   selectDetails: (
     state: RootState,
   ) => ApiReply<unknown, { student_uuid: string }> | null | undefined;
@@ -89,7 +89,7 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
   uuid,
   testIDPrefix,
   load: loadOf,
-  from = ANY_SENDER,
+  from,
   selectDetails,
   resetDetails,
   cells,
@@ -132,7 +132,6 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
   );
 
   useReply(selectDetails, resetDetails, {
-    // ANY_SENDER only while an area still loads by a plain dispatch.
     from,
     // A late reply for another student is not this one's.
     isCurrent: (request: { student_uuid: string }) => request.student_uuid === uuid,

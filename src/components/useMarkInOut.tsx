@@ -15,7 +15,7 @@ import {
 } from '../common/markInOut';
 import { LOG, LOG_TYPE } from '../core/log';
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { ANY_SENDER, type ReplySource, useReply, useRequest } from '../core/store/hooks';
+import { type ReplySource, useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
 import { showToast } from '../platform/toast';
@@ -30,7 +30,7 @@ export type MarkInOutConfig = {
   selectMarkOut: Select<MarkTimesRecord>;
   resetDetails: () => { type: string };
   /** The area's sender of the details request; without it any details reply is taken. */
-  detailsFrom?: ReplySource;
+  detailsFrom: ReplySource;
   resetMarkIn: () => { type: string };
   resetMarkOut: () => { type: string };
   markIn: ApiThunk<MarkTimesRecord, MarkInBody>;
@@ -86,8 +86,7 @@ export function useMarkInOut(config: MarkInOutConfig) {
   }, [getCurrentLocation]);
 
   useReply(config.selectDetails, config.resetDetails, {
-    // ANY_SENDER only while an area still asks for the details by a plain dispatch.
-    from: config.detailsFrom ?? ANY_SENDER,
+    from: config.detailsFrom,
     onSuccess: (response) => setMark((state) => applyDetails(state, response)),
     onUnauthorized: signOut,
     onServerError: config.onServerError,

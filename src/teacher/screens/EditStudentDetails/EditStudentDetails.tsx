@@ -1,24 +1,20 @@
 import { EditStudentDetailsForm } from '../../../components/EditStudentDetailsForm';
 import { editBody } from '../../../components/editStudentForm';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useRequest } from '../../../core/store/hooks';
 import type { TeacherStackScreenProps } from '../../navigation/types';
-import {
-  actionStudentDetailsEdit,
-  resetStudentDetailsEdit,
-  type StudentDetailsEditBody,
-} from '../../store/myStudentSlice';
+import { actionStudentDetailsEdit, resetStudentDetailsEdit } from '../../store/myStudentSlice';
 
 /** Nine facts of one student, sent in one edit; only the fields the form holds go. */
 export default function EditStudentDetails({
   route,
 }: TeacherStackScreenProps<'EditStudentDetails'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const sendEdit = useRequest(actionStudentDetailsEdit);
   return (
     <EditStudentDetailsForm
       params={route.params}
       testIDPrefix="editStudentDetails"
       bodyOf={editBody}
-      send={(body: StudentDetailsEditBody) => dispatch(actionStudentDetailsEdit(body))}
+      send={sendEdit}
       selectEdit={(state) => state.myStudentsStore.studentDetailsEdit}
       resetEdit={resetStudentDetailsEdit}
     />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { StudentDetailsScreen } from '../../../components/StudentDetailsScreen';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { openURL } from '../../../platform/links';
 import type { TeacherNavigation, TeacherStackScreenProps } from '../../navigation/types';
@@ -18,13 +18,14 @@ export default function StudentDetails({
   route,
 }: TeacherStackScreenProps<'StudentDetails'>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
+  const sendDetails = useRequest(actionStudentProfileDetails);
   const uuid = asText(route.params?.uuid);
   return (
     <StudentDetailsScreen<ProfileDetailsRecord>
       uuid={uuid}
       testIDPrefix="studentDetails"
-      load={(student_uuid) => dispatch(actionStudentProfileDetails({ student_uuid }))}
+      load={(student_uuid) => sendDetails({ student_uuid })}
+      from={sendDetails}
       selectDetails={(state) => state.myStudentsStore.studentProfileDetails}
       resetDetails={resetStudentProfileDetails}
       cells={detailTiles}

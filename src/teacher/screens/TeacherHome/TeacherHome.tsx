@@ -21,7 +21,7 @@ import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
-import { useAppDispatch, useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
+import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asList, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
@@ -83,13 +83,14 @@ const ignore = (): void => {};
 
 export default function TeacherHome(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const dispatch = useAppDispatch();
   const sendCount = useRequest(actionNotificationCount);
   const sendBirthdays = useRequest(actionBirthdayReminder);
   const sendHolidays = useRequest(actionTeacherHolidayList);
   const sendNotices = useRequest(actionTeacherNoticeList);
   const sendSettings = useRequest(actionTeacherSettingList);
   const sendPosts = useRequest(actionPostList);
+  const sendMarkDetails = useRequest(actionTeacherMarkInOutDetails);
+  const sendRemove = useRequest(actionPostRemove);
   const { userData, permission, teacherClass, logout, setNotificationCount } = useAuth();
   const teacherUuid = userData?.teacher_uuid;
   const list = useRef<FlatList<PostRecord>>(null);
@@ -127,6 +128,7 @@ export default function TeacherHome(): React.JSX.Element {
     selectMarkIn,
     selectMarkOut,
     resetDetails: resetTeacherMarkInOutDetails,
+    detailsFrom: sendMarkDetails,
     resetMarkIn: resetTeacherMarkIn,
     resetMarkOut: resetTeacherMarkOut,
     markIn: actionTeacherMarkIn,
@@ -139,14 +141,14 @@ export default function TeacherHome(): React.JSX.Element {
 
   const loadFirst = useCallback(
     (teacher_uuid: string) => {
-      dispatch(actionTeacherMarkInOutDetails());
+      sendMarkDetails();
       sendCount();
       sendBirthdays({ teacher_uuid });
       sendHolidays({ teacher_uuid });
       sendNotices({ teacher_uuid });
       sendSettings({ teacher_uuid });
     },
-    [dispatch, sendCount, sendBirthdays, sendHolidays, sendNotices, sendSettings],
+    [sendMarkDetails, sendCount, sendBirthdays, sendHolidays, sendNotices, sendSettings],
   );
 
   const requestPosts = useCallback(
@@ -244,7 +246,7 @@ export default function TeacherHome(): React.JSX.Element {
     onFailure: stopPaging,
   });
 
-  usePostRemoval(selectRemove, resetPostRemove, removed, setPosts);
+  usePostRemoval(selectRemove, resetPostRemove, removed, setPosts, sendRemove);
 
   const isOwnPost = useCallback(
     (post: PostRecord) => Boolean(teacherUuid) && post.teacher_uuid === teacherUuid,
@@ -257,13 +259,13 @@ export default function TeacherHome(): React.JSX.Element {
         {
           text: 'Yes',
           onPress: () => {
-            dispatch(actionPostRemove({ post_uuid: uuid }));
+            sendRemove({ post_uuid: uuid });
             closeMenu();
           },
         },
       ]);
     },
-    [dispatch],
+    [sendRemove],
   );
 
   const onRefresh = useCallback(() => {
@@ -278,7 +280,7 @@ export default function TeacherHome(): React.JSX.Element {
       if (userData) {
         restartFeed();
         if (teacherUuid) {
-          dispatch(actionTeacherMarkInOutDetails());
+          sendMarkDetails();
           sendBirthdays({ teacher_uuid: teacherUuid });
           sendHolidays({ teacher_uuid: teacherUuid });
           sendNotices({ teacher_uuid: teacherUuid });
@@ -289,7 +291,7 @@ export default function TeacherHome(): React.JSX.Element {
     }, 0);
   }, [
     clearFeed,
-    dispatch,
+    sendMarkDetails,
     restartFeed,
     setSettings,
     teacherUuid,
