@@ -66,7 +66,7 @@ describe('teacher home endpoints', () => {
     const token = await signInMeera();
     const birthdays = await call('POST', API_BIRTHDAY_REMINDER, token, meera);
     expect(birthdays.response).toEqual(
-      expect.arrayContaining([expect.objectContaining({ name: 'Kabir Verma' })]),
+      expect.arrayContaining([expect.objectContaining({ name: 'Rohan Mehta' })]),
     );
     const notices = (await call('POST', API_TEACHER_NOTICE__LIST, token, meera)).response as {
       is_passed: number;
