@@ -42,8 +42,8 @@ journeys('Principal attendance', () => {
       await (await visible(page.getByTestId('tab.classroom'))).click();
       await (await visible(page.getByTestId('classroom.tile.attendance'))).click();
       const hub = await visible(page.getByTestId('principalAttendance.screen'));
-      // Four staff at Kothrud; nobody marked yet today.
-      await hasText(hub.getByTestId('principalAttendance.teachers.count'), '0 / 4');
+      // Four staff at Kothrud; Nisha and Vikram have marked in today.
+      await hasText(hub.getByTestId('principalAttendance.teachers.count'), '2 / 4');
 
       await hub.getByTestId('section.subTitle.button').click();
       await pickYesterday(page);
@@ -59,7 +59,7 @@ journeys('Principal attendance', () => {
       await visible(marking.getByText('Meera Iyer', { exact: true }));
       await marking.getByTestId('section.subTitle.button').click();
       await pickYesterday(page);
-      await visible(marking.getByText('Vikram Desai', { exact: true }));
+      await visible(marking.getByText('Vikram Joshi', { exact: true }));
       await marking.getByTestId('viewMarkAttendance.row.201.absent').click();
       for (const id of [202, 203, 204]) {
         await marking.getByTestId(`viewMarkAttendance.row.${id}.present`).click();
@@ -96,16 +96,22 @@ journeys('Principal attendance', () => {
       await hasText(staff.getByTestId('staffAttendanceReport.startDate.value'), label(yesterday()));
       await hasText(staff.getByTestId('staffAttendanceReport.row.0.absent'), '01');
       await hasText(staff.getByTestId('staffAttendanceReport.row.0.present'), '00');
-      await hasText(staff.getByTestId('staffAttendanceReport.row.1.present'), '01');
+      // Nisha: present yesterday as marked, and today as she marked in.
+      await hasText(staff.getByTestId('staffAttendanceReport.row.1.present'), '02');
       await back(page, 'staffAttendanceReport.screen');
 
       // A day's register of the first class.
       await hub.getByTestId('principalAttendance.report.ClassAttendanceReport').click();
       const classes = await visible(page.getByTestId('classAttendanceReport.screen'));
       await hasText(classes.getByTestId('classAttendanceReport.class.name'), 'Class 2 - A');
-      await (await visible(classes.getByTestId('classAttendanceReport.row.0'))).click();
+      // The first day of the range with marks (a Sunday or a holiday has none).
+      await visible(classes.getByTestId('classAttendanceReport.row.0'));
+      const counts = classes.getByTestId(/^classAttendanceReport\.row\.\d+\.present$/);
+      let marked = 0;
+      while ((await counts.nth(marked).innerText()).trim() === '00') marked += 1;
+      await classes.getByTestId(`classAttendanceReport.row.${marked}`).first().click();
       const register = await visible(page.getByTestId('classAttendanceReportPopup'));
-      await visible(register.getByText('Diya Sharma', { exact: true }));
+      await visible(register.getByText('Ananya Deshpande', { exact: true }));
       await register.getByTestId('classAttendanceReportPopup.close').click();
       await hidden(register);
       await back(page, 'classAttendanceReport.screen');

@@ -115,7 +115,7 @@ journeys('Principal classes', () => {
       await back(page);
 
       await openTile(page, 'exam');
-      await hasText(shown(page, 'principalExam.class.button'), 'Class 5 - Unit Test 1');
+      await hasText(shown(page, 'principalExam.class.button'), 'Class 5 - Unit Test 2');
       const papers = await eventually(
         () => school.requests.find((r) => r.path === API_PRINCIPAL_EXAM_SCHEDULE_DETAILS),
         'the papers request',

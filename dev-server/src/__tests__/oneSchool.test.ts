@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 // The stand-in is one school: the same pupils, staff, days and money on every role's screens.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   API_ACADEMIC_LEVEL_WISE_STUDENT,
   API_ADD_FEES_RECEIPT,
@@ -30,11 +33,15 @@ import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
 import {
   BRANCH_KOTHRUD,
   BRANCHES,
+  branchName,
   CLASSES,
+  classLabel,
+  classTeacherOf,
   dayKind,
   EXAMS,
   isoFromStart,
   PUPILS,
+  rosterOf,
   SCHOOL_YEAR_FIRST_DAY,
   todayIso,
 } from '../fixtures/school';
@@ -198,6 +205,29 @@ describe('the one school', () => {
           expect([title, byTitle.get(key) ?? day]).toEqual([title, day]);
           byTitle.set(key, day);
         }
+      },
+    ],
+    [
+      "the README's table of classes is the roster",
+      async () => {
+        const readme = readFileSync(join(__dirname, '..', '..', '..', 'README.md'), 'utf8');
+        const rows = [
+          ...readme.matchAll(
+            /^\| (Kothrud|Baner) +\| (Class \d - \w) +\| ([^|]+?) +\| ([^|]+?) +\|$/gm,
+          ),
+        ];
+        expect(
+          rows.map(([, campus, label, teacher, pupils]) => [campus, label, teacher, pupils]),
+        ).toEqual(
+          CLASSES.map((c) => [
+            branchName(c.branch_uuid).replace(' Campus', ''),
+            classLabel(c),
+            classTeacherOf(c)?.name,
+            rosterOf(c.division_id)
+              .map((p) => p.name)
+              .join(', '),
+          ]),
+        );
       },
     ],
     [
