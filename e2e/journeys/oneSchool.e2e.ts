@@ -21,6 +21,11 @@ import { eventually, hasText, journey, journeys, visible } from '../support/harn
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+/** Ends the session on this browser, so the next person signs in afresh. */
+async function leave(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.clear());
+}
+
 journeys('One school', () => {
   journey(
     "the teacher marks Aarav absent today; the principal's report and hub and his parent's calendar show it",
@@ -47,8 +52,7 @@ journeys('One school', () => {
       await visible(page.getByText(/Attendance has been successfully submitted/));
       assert.equal(pupilDay(school, aarav, today), 'Absent');
       await page.getByText('Close', { exact: true }).filter({ visible: true }).click();
-      await shown(page, 'screenNavigationHeader.back.button').click();
-      await AREAS.TeacherAuthNav.signOut(page);
+      await leave(page);
 
       // The principal's hub counts today's present pupils of Kothrud, 5 - A's four among them.
       await signInWithPassword(page, DEMO_NUMBERS.principal);
@@ -83,7 +87,7 @@ journeys('One school', () => {
       await hasText(report.getByTestId(`classAttendanceReport.row.${last}.present`), '04');
       await report.getByTestId('screenNavigationHeader.back.button').click();
       await visible(page.getByTestId('principalAttendance.screen'));
-      await AREAS.PrincipalAuthNav.signOut(page);
+      await leave(page);
 
       // Aarav's parent sees today's absence on the month's calendar.
       await signInThroughProfiles(page, DEMO_NUMBERS.parentOfTwo, 0);

@@ -104,14 +104,13 @@ journeys('Principal attendance', () => {
       await hub.getByTestId('principalAttendance.report.ClassAttendanceReport').click();
       const classes = await visible(page.getByTestId('classAttendanceReport.screen'));
       await hasText(classes.getByTestId('classAttendanceReport.class.name'), 'Class 2 - A');
-      // The first day of the range with marks (a Sunday or a holiday has none).
-      await visible(classes.getByTestId('classAttendanceReport.row.0'));
-      const counts = classes.getByTestId(/^classAttendanceReport\.row\.\d+\.present$/);
-      let marked = 0;
-      while ((await counts.nth(marked).innerText()).trim() === '00') marked += 1;
-      await classes.getByTestId(`classAttendanceReport.row.${marked}`).first().click();
+      // Class 2 - B was marked this morning: today's register lists its pupils.
+      await classes.getByTestId('classAttendanceReport.class').click();
+      await page.getByTestId('classAttendanceSelection').getByText('Class 2 - B').click();
+      await hasText(classes.getByTestId('classAttendanceReport.class.name'), 'Class 2 - B');
+      await (await visible(classes.getByTestId('classAttendanceReport.row.0'))).click();
       const register = await visible(page.getByTestId('classAttendanceReportPopup'));
-      await visible(register.getByText('Ananya Deshpande', { exact: true }));
+      await visible(register.getByText('Diya Sharma', { exact: true }));
       await register.getByTestId('classAttendanceReportPopup.close').click();
       await hidden(register);
       await back(page, 'classAttendanceReport.screen');
@@ -119,7 +118,9 @@ journeys('Principal attendance', () => {
       // A student's days.
       await hub.getByTestId('principalAttendance.report.StudentAttendanceReport').click();
       const students = await visible(page.getByTestId('studentAttendanceReport.screen'));
-      await (await visible(students.getByText('Ishaan Patil', { exact: true }))).click();
+      await students.getByTestId('studentAttendanceReport.class').click();
+      await page.getByTestId('classAttendanceSelection').getByText('Class 2 - B').click();
+      await (await visible(students.getByText('Diya Sharma', { exact: true }))).click();
       const days = await visible(page.getByTestId('studentAttendanceSelection'));
       await visible(days.getByTestId('studentAttendanceSelection.row.0'));
       await visible(days.getByText(MONTHS[new Date().getMonth()], { exact: true }));

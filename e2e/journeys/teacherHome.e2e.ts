@@ -64,7 +64,7 @@ journeys('Teacher home', () => {
     assert.equal(await page.getByTestId('teacherHome.notice.5').count(), 0);
     await hasText(page.getByTestId('teacherHome.holiday'), 'Spring Break');
     await visible(page.getByText('Birthday Specials'));
-    await visible(page.getByText('Kabir V.'));
+    await visible(page.getByText('Rohan M.'));
     assert.ok(school.requests.some((r) => r.path === API_TEACHER_POST_LIST));
   });
 

@@ -129,7 +129,7 @@ journeys('Teacher homework and classwork', () => {
         'the classwork month',
       );
       assert.equal(classworkMonth.body.month, String(now.getMonth() + 1));
-      await visible(shown(page, 'classwork.popup'));
+      await visible(shown(page, 'classwork.popup.sheet'));
     },
   );
 
