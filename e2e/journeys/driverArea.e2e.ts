@@ -3,16 +3,18 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  API_DRIVER_CHANGE_PASSWORD,
   API_DRIVER_MARK_IN,
+  API_DRIVER_MARK_OUT,
   API_PUSH_COORDINATES,
   API_START_ROUTE,
   API_STOP_ROUTE,
   API_TRANSPORT_STUDENT_LIST,
 } from '../../src/core/api';
 import { transportSlotsOf } from '../../dev-server/src/routes/driverArea';
-import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
+import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import type { SchoolState } from '../../dev-server/src/state';
-import { signInThroughProfiles, signInWithPassword } from '../support/app';
+import { changePassword, signInThroughProfiles, signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
@@ -139,6 +141,42 @@ journeys('Driver area', () => {
       await visible(page.getByTestId('driverHome.screen'));
       await AREAS.DriverAuthNav.signOut(page);
       await visible(page.getByTestId('login.mobile.input'));
+    },
+  );
+
+  journey(
+    'marks out after marking in, and changes the password from the profile',
+    async ({ page, context, school, baseUrl }) => {
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation(DEPOT);
+      await signInWithPassword(page, DEMO_NUMBERS.driver);
+      await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
+      for (const [question, path] of [
+        ['Are you sure, want to mark in?', API_DRIVER_MARK_IN],
+        ['Are you sure, want to mark out?', API_DRIVER_MARK_OUT],
+      ] as const) {
+        await page.getByTestId('attendance.mark.button').click();
+        await visible(page.getByText(question));
+        await page.getByTestId('alertMessage.yes.button').click();
+        await eventually(() => school.requests.find((r) => r.path === path), path);
+        await hidden(page.getByText(question));
+      }
+      await eventually(
+        async () =>
+          !(await page.getByTestId('attendance.outTime').textContent())?.includes('--:--'),
+        'the out time',
+      );
+
+      await page.getByTestId('tab.driverprofile').click();
+      await changePassword(page, DEMO_PASSWORD, '654321');
+      const changed = await eventually(
+        () => school.requests.find((r) => r.path === API_DRIVER_CHANGE_PASSWORD),
+        'the password change',
+      );
+      assert.deepEqual(changed.body, { current_password: DEMO_PASSWORD, new_password: '654321' });
+      await AREAS.DriverAuthNav.signOut(page);
+      await signInWithPassword(page, DEMO_NUMBERS.driver, '654321');
+      await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
     },
   );
 });

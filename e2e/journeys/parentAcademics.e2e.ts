@@ -10,7 +10,7 @@ import {
   API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
   API_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
-import { HOLIDAYS } from '../../dev-server/src/fixtures/parentAcademics';
+import { BRANCH_KOTHRUD, dayKind, isoDay } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInThroughProfiles, signInWithPassword } from '../support/app';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
@@ -22,8 +22,8 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', '
 function homeworkDay(now: Date): Date {
   for (let day = 1; day <= 28; day += 1) {
     const date = new Date(now.getFullYear(), now.getMonth(), day);
-    const holiday = HOLIDAYS.includes(`${pad(date.getMonth() + 1)}-${pad(day)}`);
-    if (day !== now.getDate() && date.getDay() !== 0 && !holiday && day % 5 !== 0) return date;
+    const school = dayKind(isoDay(date), BRANCH_KOTHRUD) === 'School';
+    if (day !== now.getDate() && school && day % 5 !== 0) return date;
   }
   throw new Error('no homework day this month');
 }

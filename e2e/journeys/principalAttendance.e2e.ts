@@ -42,8 +42,8 @@ journeys('Principal attendance', () => {
       await (await visible(page.getByTestId('tab.classroom'))).click();
       await (await visible(page.getByTestId('classroom.tile.attendance'))).click();
       const hub = await visible(page.getByTestId('principalAttendance.screen'));
-      // Four staff at Kothrud; nobody marked yet today.
-      await hasText(hub.getByTestId('principalAttendance.teachers.count'), '0 / 4');
+      // Four staff at Kothrud; Nisha and Vikram have marked in today.
+      await hasText(hub.getByTestId('principalAttendance.teachers.count'), '2 / 4');
 
       await hub.getByTestId('section.subTitle.button').click();
       await pickYesterday(page);
@@ -59,7 +59,7 @@ journeys('Principal attendance', () => {
       await visible(marking.getByText('Meera Iyer', { exact: true }));
       await marking.getByTestId('section.subTitle.button').click();
       await pickYesterday(page);
-      await visible(marking.getByText('Vikram Desai', { exact: true }));
+      await visible(marking.getByText('Vikram Joshi', { exact: true }));
       await marking.getByTestId('viewMarkAttendance.row.201.absent').click();
       for (const id of [202, 203, 204]) {
         await marking.getByTestId(`viewMarkAttendance.row.${id}.present`).click();
@@ -96,13 +96,18 @@ journeys('Principal attendance', () => {
       await hasText(staff.getByTestId('staffAttendanceReport.startDate.value'), label(yesterday()));
       await hasText(staff.getByTestId('staffAttendanceReport.row.0.absent'), '01');
       await hasText(staff.getByTestId('staffAttendanceReport.row.0.present'), '00');
-      await hasText(staff.getByTestId('staffAttendanceReport.row.1.present'), '01');
+      // Nisha: present yesterday as marked, and today as she marked in.
+      await hasText(staff.getByTestId('staffAttendanceReport.row.1.present'), '02');
       await back(page, 'staffAttendanceReport.screen');
 
       // A day's register of the first class.
       await hub.getByTestId('principalAttendance.report.ClassAttendanceReport').click();
       const classes = await visible(page.getByTestId('classAttendanceReport.screen'));
       await hasText(classes.getByTestId('classAttendanceReport.class.name'), 'Class 2 - A');
+      // Class 2 - B was marked this morning: today's register lists its pupils.
+      await classes.getByTestId('classAttendanceReport.class').click();
+      await page.getByTestId('classAttendanceSelection').getByText('Class 2 - B').click();
+      await hasText(classes.getByTestId('classAttendanceReport.class.name'), 'Class 2 - B');
       await (await visible(classes.getByTestId('classAttendanceReport.row.0'))).click();
       const register = await visible(page.getByTestId('classAttendanceReportPopup'));
       await visible(register.getByText('Diya Sharma', { exact: true }));
@@ -113,7 +118,9 @@ journeys('Principal attendance', () => {
       // A student's days.
       await hub.getByTestId('principalAttendance.report.StudentAttendanceReport').click();
       const students = await visible(page.getByTestId('studentAttendanceReport.screen'));
-      await (await visible(students.getByText('Ishaan Patil', { exact: true }))).click();
+      await students.getByTestId('studentAttendanceReport.class').click();
+      await page.getByTestId('classAttendanceSelection').getByText('Class 2 - B').click();
+      await (await visible(students.getByText('Diya Sharma', { exact: true }))).click();
       const days = await visible(page.getByTestId('studentAttendanceSelection'));
       await visible(days.getByTestId('studentAttendanceSelection.row.0'));
       await visible(days.getByText(MONTHS[new Date().getMonth()], { exact: true }));

@@ -115,14 +115,14 @@ journeys('Principal classes', () => {
       await back(page);
 
       await openTile(page, 'exam');
-      await hasText(shown(page, 'principalExam.class.button'), 'Class 5 - Unit Test 1');
+      await hasText(shown(page, 'principalExam.class.button'), 'Class 5 - Unit Test 2');
       const papers = await eventually(
         () => school.requests.find((r) => r.path === API_PRINCIPAL_EXAM_SCHEDULE_DETAILS),
         'the papers request',
       );
       assert.deepEqual(papers.body, { exam_timetable_id: 501 });
       assert.equal(await shown(page, 'principalExam.paper').count(), 3);
-      await visible(page.getByText('02:30 PM - 04:00 PM'));
+      await visible(page.getByText('02:00 PM - 04:00 PM'));
       await shown(page, 'principalExam.class.button').click();
       await page.getByTestId('examAcademicLevelPopup.class.0').click();
       await page.getByTestId('examAcademicLevelPopup.exam.0.1').click();
@@ -144,7 +144,7 @@ journeys('Principal classes', () => {
       );
       assert.deepEqual(asked.body, CLASS_5A);
       await hasText(page.getByTestId('principalStudentDetails.name'), 'Ira Deshpande');
-      await hasText(page.getByTestId('personal.tile.Roll No'), '12');
+      await hasText(page.getByTestId('personal.tile.Roll No'), '4');
 
       await shown(page, 'principalStudentDetails.edit.button').click();
       const caste = await visible(page.getByTestId('editStudent.caste.input'));

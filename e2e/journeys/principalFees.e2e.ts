@@ -46,7 +46,7 @@ journeys('Principal fees', () => {
       await fees.getByText('Riya Kulkarni', { exact: true }).click();
 
       const card = page.getByTestId('studentFees.screen');
-      await hasText(card.getByTestId('fees.detail.balance'), '₹36000.00');
+      await hasText(card.getByTestId('fees.detail.balance'), '₹48000.00');
       await hasText(card.getByTestId('fees.installment.0'), 'Pending');
       await (await visible(card.getByTestId('studentFees.addReceipt.button'))).click();
 
@@ -68,8 +68,9 @@ journeys('Principal fees', () => {
       await hasText(form.getByTestId('addFeesReceipt.date'), '20/12/2026');
       await form.getByTestId('addFeesReceipt.submit').click();
 
-      // Back on the card, fetched again: the receipt is listed and the balance is lower.
-      await hasText(card.getByTestId('fees.detail.balance'), '₹30000.00');
+      // Back on the card, fetched again: the receipt, numbered as the form showed, is listed
+      // and the balance is lower.
+      await hasText(card.getByTestId('fees.detail.balance'), '₹42000.00');
       await hasText(card.getByTestId('fees.installment.0'), 'Unpaid');
       const receipt = await visible(card.getByTestId('studentFees.receipt.6001'));
       await hasText(receipt, '₹6000');
@@ -88,7 +89,7 @@ journeys('Principal fees', () => {
           fee_head_id: 1,
           credit: '6000',
           student_id: 105,
-          receipt_no: 7105,
+          receipt_no: 6001,
           transaction_date: '2026-12-20',
           payment_mode: 'UPI',
           upi_number: 'UPI-778899',

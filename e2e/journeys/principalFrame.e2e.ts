@@ -52,7 +52,7 @@ journeys('Principal frame', () => {
       await page.getByText('View All', { exact: true }).click();
       await visible(page.getByTestId('noticeList').getByText('Admissions closed'));
       await closeSheet(page, 'noticeList');
-      await visible(page.getByTestId('classroom.lectures').getByText('Class 5 - A'));
+      await visible(page.getByTestId('classroom.lectures').getByText('Class 2 - A'));
       await page.getByTestId('classroom.tile.time_table').click();
       await visible(shown(page, 'principalTimeTable.screen'));
       await back(page);

@@ -3,12 +3,17 @@ import assert from 'node:assert/strict';
 import {
   API_POST_LIKE_ADD,
   API_PRINCIPAL_MARK_IN,
+  API_PRINCIPAL_MARK_OUT,
   API_PRINCIPAL_POST_LIST,
   API_PRINCIPAL_POST_REMOVE,
+  API_PRINCIPAL_TODAYS_ATTENDANCE_MARKED,
+  API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED,
+  API_PRINCIPAL_TODAYS_STUDENT_ATTENDANCE,
   API_PRINCIPAL_TODAYS_SUMMARY,
   API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE,
 } from '../../src/core/api';
 import { serverError } from '../../dev-server/src/contract';
+import { PRINCIPAL_STUDENTS } from '../../dev-server/src/fixtures/principalFees';
 import { BRANCH_BANER, BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -16,6 +21,11 @@ import { E2E_BASE_URL } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const SCHOOL_GATE = { latitude: 18.5204, longitude: 73.8567 };
+/** What Kothrud's pupils still owe for the year, as the account overview shows it. */
+const KOTHRUD_PENDING = PRINCIPAL_STUDENTS.filter((s) => s.branch_uuid === BRANCH_KOTHRUD).reduce(
+  (sum, s) => sum + (s.record?.pending_fee ?? 0),
+  0,
+);
 
 journeys('Principal home', () => {
   journey(
@@ -25,12 +35,13 @@ journeys('Principal home', () => {
       await context.setGeolocation(SCHOOL_GATE);
       await signInWithPassword(page, DEMO_NUMBERS.principal);
       await hasText(page.getByTestId('principalHome.name'), 'Rajesh Kulkarni');
-      await hasText(page.getByTestId('principalHome.tile.teacher.count'), '3 / 4');
-      await hasText(page.getByTestId('principalHome.pendingFees'), 'Rs. 48500');
+      // Nisha and Vikram have marked in; Kavita is away and Meera not in yet.
+      await hasText(page.getByTestId('principalHome.tile.teacher.count'), '2 / 4');
+      await hasText(page.getByTestId('principalHome.pendingFees'), `Rs. ${KOTHRUD_PENDING}`);
 
       // The teacher sheet asks for today's list each time it opens.
       await page.getByTestId('principalHome.tile.teacher').click();
-      await visible(page.getByText('09:05 AM - 04:30 PM'));
+      await visible(page.getByText(/08:55 AM/));
       const asked = await eventually(
         () => school.requests.find((r) => r.path === API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE),
         'the teacher attendance request',
@@ -54,6 +65,28 @@ journeys('Principal home', () => {
       const [hours, minutes] = clock.split(':').map(Number);
       const shown = `${String(hours % 12 || 12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
       await hasText(page.getByTestId('principalHome.inTime'), shown);
+      await page.getByTestId('principalHome.mark.button').click();
+      await visible(page.getByText('Are you sure, want to mark out?'));
+      await page.getByTestId('alertMessage.yes.button').click();
+      const out = await eventually(
+        () => school.requests.find((r) => r.path === API_PRINCIPAL_MARK_OUT),
+        'the mark-out request',
+      );
+      assert.match(String(out.body.mark_out_date), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      await hidden(page.getByText('Are you sure, want to mark out?'));
+
+      // The other three sheets of today's overview, each from its own request.
+      for (const [tile, sheet, path] of [
+        ['student', 'presentStudent', API_PRINCIPAL_TODAYS_STUDENT_ATTENDANCE],
+        ['marked', 'attendanceMarked', API_PRINCIPAL_TODAYS_ATTENDANCE_MARKED],
+        ['homework', 'homeworkAssigned', API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED],
+      ] as const) {
+        await page.getByTestId(`principalHome.tile.${tile}`).click();
+        await visible(page.getByTestId(`${sheet}.row`));
+        await eventually(() => school.requests.find((r) => r.path === path), `the ${tile} sheet`);
+        await page.getByTestId(`${sheet}.backdrop`).click({ position: { x: 10, y: 10 } });
+        await hidden(page.getByTestId(sheet));
+      }
 
       // Two branches: the chip switches to Baner, whose figures and feed follow.
       await hasText(page.getByTestId('branchToast.text'), 'Kothrud');
@@ -129,7 +162,7 @@ journeys('Principal home', () => {
       await hasText(page.getByTestId('principalHome.tile.teacher.count'), '00 / 00');
       await page.getByTestId('serverError.retry.button').click();
       await hidden(page.getByTestId('serverError.overlay'));
-      await hasText(page.getByTestId('principalHome.tile.teacher.count'), '3 / 4');
+      await hasText(page.getByTestId('principalHome.tile.teacher.count'), '2 / 4');
     },
   );
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { API_STUDENT_STATIONARY_PROFILE } from '../../src/core/api';
+import { SCHOOL_YEAR_START } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
@@ -24,9 +25,9 @@ journeys('Principal fee structure, enquiries and stationery', () => {
     await openTile(page, 'fees_structure', 'feesStructure.screen');
     const screen = page.getByTestId('feesStructure.screen');
     await visible(screen.getByText('Class 2 - Tuition Fee'));
-    await hasText(screen.getByTestId('feesStructure.detail.total'), '₹34000.00');
+    await hasText(screen.getByTestId('feesStructure.detail.total'), '₹36000.00');
     await visible(screen.getByText('(3)'));
-    await visible(screen.getByText('10 JUN 2025'));
+    await visible(screen.getByText(`10 JUN ${SCHOOL_YEAR_START}`));
 
     await screen.getByTestId('feesStructure.head.1').click();
     await visible(screen.getByText('Class 2 - Transport Fee'));
@@ -91,7 +92,7 @@ journeys('Principal fee structure, enquiries and stationery', () => {
       await list.getByText('Diya Sharma', { exact: true }).click();
       const card = page.getByTestId('studentStationary.screen');
       await hasText(card.getByTestId('studentStationary.detail.fee'), '₹3600.00');
-      await hasText(card.getByTestId('studentStationary.rollNumber'), '07');
+      await hasText(card.getByTestId('studentStationary.rollNumber'), '12');
       await visible(card.getByText('Class 2 - B'));
       const asked = () =>
         school.requests.filter((r) => r.path === API_STUDENT_STATIONARY_PROFILE).length;

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import {
   API_TEACHER_ATTENDANCE_MONTHLY_ATTENDANCE,
   API_TEACHER_ATTENDANCE_STUDENT_ADD,
+  API_TEACHER_ATTENDANCE_STUDENT_DETAILS,
+  API_TEACHER_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
   API_TEACHER_EXAM_SCHEDULE_DETAILS,
   API_TEACHER_TIME_TABLE,
   API_TEACHER_TODAYS_ATTENDANCE,
@@ -86,6 +88,26 @@ journeys('Teacher attendance, exams and timetable', () => {
         'the hub asks again on return',
       );
 
+      // The class's percentages, and Aarav's month with today's absence in it.
+      await shown(page, 'teacherAttendance.menu.ViewClassAttendance').click();
+      await (await visible(shown(page, 'classSelectionPopup.row.1'))).click();
+      await (await visible(shown(page, 'viewClassAttendance.row.101'))).click();
+      await visible(shown(page, 'viewStudentAttendance.screen'));
+      const studentMonth = await eventually(
+        () =>
+          school.requests.find(
+            (r) => r.path === API_TEACHER_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE && r.status === 200,
+          ),
+        "Aarav's month",
+      );
+      assert.equal(studentMonth.body.student_uuid, 'stu-0101-aarav');
+      assert.ok(
+        school.requests.some((r) => r.path === API_TEACHER_ATTENDANCE_STUDENT_DETAILS),
+        'the class percentages',
+      );
+      await back(page);
+      await back(page);
+
       await shown(page, 'teacherAttendance.menu.ViewMyAttendance').click();
       const now = new Date();
       await hasText(shown(page, 'viewMyAttendance.month.label'), MONTHS[now.getMonth()]);
@@ -112,7 +134,7 @@ journeys('Teacher attendance, exams and timetable', () => {
       await (await visible(page.getByTestId('classroom.tile.exam'))).click();
       await (await visible(shown(page, 'teacherExam.class.5'))).click();
       await (await visible(shown(page, 'teacherExam.exam.501'))).click();
-      await hasText(shown(page, 'teacherExamSchedule.title'), 'Unit Test 1 / Class - Class 5');
+      await hasText(shown(page, 'teacherExamSchedule.title'), 'Unit Test 2 / Class - Class 5');
       await visible(page.getByText('09:00 AM - 12:00 PM').filter({ visible: true }));
       await visible(page.getByText('02:00 PM - 04:00 PM').filter({ visible: true }));
       const detail = await eventually(

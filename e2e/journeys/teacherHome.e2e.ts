@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   API_POST_LIKE_ADD,
   API_TEACHER_MARK_IN,
+  API_TEACHER_MARK_OUT,
   API_TEACHER_NOTICE__LIST,
   API_TEACHER_POST_LIST,
   API_TEACHER_POST_REMOVE,
@@ -39,11 +40,23 @@ journeys('Teacher home', () => {
     await hasText(page.getByTestId('teacherHome.inTime'), shown);
     await hidden(page.getByText('Are you sure, want to mark in?'));
 
-    // Marked in: the button now asks to mark out.
+    // Marked in: the button now asks to mark out; "No" keeps her in, "Yes" marks her out.
     await page.getByTestId('teacherHome.mark.button').click();
     await visible(page.getByText('Are you sure, want to mark out?'));
     await page.getByTestId('alertMessage.no.button').click();
     await hidden(page.getByText('Are you sure, want to mark out?'));
+    assert.equal(school.requests.filter((r) => r.path === API_TEACHER_MARK_OUT).length, 0);
+    await page.getByTestId('teacherHome.mark.button').click();
+    await page.getByTestId('alertMessage.yes.button').click();
+    const out = await eventually(
+      () => school.requests.find((r) => r.path === API_TEACHER_MARK_OUT),
+      'the mark-out request',
+    );
+    assert.match(String(out.body.mark_out_date), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await eventually(
+      async () => !(await page.getByTestId('teacherHome.outTime').textContent())?.includes('--:--'),
+      'the out time',
+    );
 
     // The board: seven current notices show five, and the nearest holiday.
     await hasText(page.getByTestId('teacherHome.notice.0'), 'Staff meeting');
@@ -51,7 +64,7 @@ journeys('Teacher home', () => {
     assert.equal(await page.getByTestId('teacherHome.notice.5').count(), 0);
     await hasText(page.getByTestId('teacherHome.holiday'), 'Spring Break');
     await visible(page.getByText('Birthday Specials'));
-    await visible(page.getByText('Kabir V.'));
+    await visible(page.getByText('Rohan M.'));
     assert.ok(school.requests.some((r) => r.path === API_TEACHER_POST_LIST));
   });
 

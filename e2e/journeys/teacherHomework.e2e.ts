@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   API_TEACHER_CLASSWORK_ADD,
+  API_TEACHER_CLASSWORK_RECORD_BY_MONTH,
   API_TEACHER_HOMEWORK_ADD,
   API_TEACHER_HOMEWORK_LIST,
   API_TEACHER_HOMEWORK_RECORD_BY_MONTH,
@@ -120,6 +121,15 @@ journeys('Teacher homework and classwork', () => {
         'the classwork upload',
       );
       await deleteCard(page, 'classwork', 'Spelling drill in pairs');
+
+      // The classwork's month sheet dots its days too.
+      await shown(page, 'classwork.date.tile').click();
+      const classworkMonth = await eventually(
+        () => school.requests.find((r) => r.path === API_TEACHER_CLASSWORK_RECORD_BY_MONTH),
+        'the classwork month',
+      );
+      assert.equal(classworkMonth.body.month, String(now.getMonth() + 1));
+      await visible(shown(page, 'classwork.popup.sheet'));
     },
   );
 

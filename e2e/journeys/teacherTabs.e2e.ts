@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 import {
   API_TEACHER_CHANGE_PASSWORD,
   API_TEACHER_EVENT_LIST,
+  API_TEACHER_PROFILE_PARENT_LIST,
   API_TEACHER_TODAYS_SCHEDULE,
   API_TEACHER_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
 import { serverError } from '../../dev-server/src/contract';
+import { teacherPeriodsOf, weekdayOf } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
@@ -55,14 +57,18 @@ journeys('Teacher tabs', () => {
         'the schedule request',
       );
       assert.deepEqual(schedule.body, MEERA);
-      await (await visible(page.getByTestId('schedule.card').first())).click();
-      await visible(page.getByTestId('todaysSchedule.list'));
-      assert.equal(
-        await page.getByTestId('todaysSchedule.list').getByTestId('schedule.card').count(),
-        5,
-      );
-      await page.getByTestId('todaysSchedule.backdrop').click({ position: { x: 5, y: 5 } });
-      await hidden(page.getByTestId('todaysSchedule.list'));
+      // Today's lessons from the school's timetable (none on a Saturday or a Sunday).
+      const periods = teacherPeriodsOf(201, weekdayOf(new Date())).length;
+      if (periods > 0) {
+        await (await visible(page.getByTestId('schedule.card').first())).click();
+        await visible(page.getByTestId('todaysSchedule.list'));
+        assert.equal(
+          await page.getByTestId('todaysSchedule.list').getByTestId('schedule.card').count(),
+          periods,
+        );
+        await page.getByTestId('todaysSchedule.backdrop').click({ position: { x: 5, y: 5 } });
+        await hidden(page.getByTestId('todaysSchedule.list'));
+      }
       await visible(page.getByTestId('classroom.tile.work_window'));
 
       await page.getByTestId('tab.events').click();
@@ -95,6 +101,15 @@ journeys('Teacher tabs', () => {
       await hasText(page.getByTestId('personal.tile.Teacher ID'), 'EMP003');
       await hasText(page.getByTestId('personal.tile.Date of Birth'), '17/05/1988');
       await back(page);
+
+      await (await visible(page.getByTestId('profile.row.contactDetails'))).click();
+      await hasText(page.getByTestId('contactDetails.list'), 'Rajesh Kulkarni');
+      await eventually(
+        () => school.requests.find((r) => r.path === API_TEACHER_PROFILE_PARENT_LIST),
+        'the contacts',
+      );
+      await page.getByTestId('contactDetails.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+      await hidden(page.getByTestId('contactDetails.sheet'));
 
       await (await visible(page.getByTestId('profile.row.changePassword'))).click();
       await page.getByTestId('changePassword.current_password.input').fill(DEMO_PASSWORD);

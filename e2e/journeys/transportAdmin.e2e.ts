@@ -1,3 +1,4 @@
+import { API_HELPER_PRESENT, API_STUDENT_ASSIGNED, API_TOTAL_VEHICLES } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
@@ -6,7 +7,7 @@ import { eventually, hasText, hidden, journey, journeys, visible } from '../supp
 journeys('Transport admin area', () => {
   journey(
     'sees the day’s tiles and live vehicles, a popup, the pager and the schedule',
-    async ({ page }) => {
+    async ({ page, school }) => {
       await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
       await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
       await hasText(page.getByTestId('tile.totalVehicles.count'), '04');
@@ -24,6 +25,21 @@ journeys('Transport admin area', () => {
         .getByTestId('detailPopup.driverPresent.backdrop')
         .click({ position: { x: 10, y: 10 } });
       await hidden(page.getByTestId('detailPopup.driverPresent'));
+
+      // The other three tiles each open their own list.
+      for (const [tile, path, shown] of [
+        ['totalVehicles', API_TOTAL_VEHICLES, 'MH12AB1234'],
+        ['helperPresent', API_HELPER_PRESENT, 'Ganesh More'],
+        ['studentAssigned', API_STUDENT_ASSIGNED, 'Aarav Sharma'],
+      ] as const) {
+        await page.getByTestId(`tile.${tile}`).click();
+        await visible(page.getByTestId(`detailPopup.${tile}`).getByText(shown).first());
+        await eventually(() => school.requests.find((r) => r.path === path), `the ${tile} list`);
+        await page
+          .getByTestId(`detailPopup.${tile}.backdrop`)
+          .click({ position: { x: 10, y: 10 } });
+        await hidden(page.getByTestId(`detailPopup.${tile}`));
+      }
 
       // Swipe the pager to the second card: its dot becomes the current one.
       const pager = page.getByTestId('transportAdminHome.pager');

@@ -48,7 +48,7 @@ journeys('Transport admin slots', () => {
       await page.getByTestId(`slotForm.vehicle_no_${piece}`).fill(value);
     }
     await page.getByTestId('slotForm.vehicle_make_model').fill('Tata Winger');
-    await pick(page, 'slotForm.driver_name', 'Mahesh Pawar');
+    await pick(page, 'slotForm.driver_name', 'Prakash Gaikwad');
     await page.getByTestId('slotForm.time').click();
     await page.getByTestId('timePicker.input').fill('08:45');
     await page.getByTestId('timePicker.ok.button').click();
@@ -67,26 +67,26 @@ journeys('Transport admin slots', () => {
       'the filled form',
     );
     await page.getByTestId('slotForm.vehicle_make_model').fill('Tata Winger 2');
-    await pick(page, 'slotForm.helper_name', 'Kavita Gaikwad');
+    await pick(page, 'slotForm.helper_name', 'Meena Bhosale');
     await page.getByTestId('slotForm.submit').click();
     await toSecondChip(page, '08:45 AM');
     await hasText(page.getByTestId('scheduleSlot.0.vehicleName'), 'Tata Winger 2');
-    await hasText(page.getByTestId('scheduleSlot.0.helper'), 'Kavita Gaikwad');
+    await hasText(page.getByTestId('scheduleSlot.0.helper'), 'Meena Bhosale');
 
     // Assign: Ananya's drop belongs to another admin (a call); Ravi's pickup to this admin's
     // slot 24, which this admin releases and then assigns here.
     await page.getByTestId('scheduleSlot.0').click();
     await (await visible(page.getByTestId('liveVehiclesPopup.assign'))).click();
     await visible(page.getByTestId('assignStudents.screen'));
-    await hasText(page.getByTestId('assignStudents.class'), 'Class 3');
+    await hasText(page.getByTestId('assignStudents.class'), 'Class 5');
     await visible(page.getByText('Ravi Kulkarni'));
-    await pick(page, 'assignStudents.class', 'Class 5');
+    await pick(page, 'assignStudents.class', 'Class 2');
     await visible(page.getByText('Ananya Deshpande'));
     await page.getByTestId('assignStudents.604.drop').click();
     await hasText(page.getByTestId('releasePopup.button'), 'Call');
     await closeRelease(page);
 
-    await pick(page, 'assignStudents.class', 'Class 3');
+    await pick(page, 'assignStudents.class', 'Class 5');
     await (await visible(page.getByTestId('assignStudents.603.pickup'))).click();
     await hasText(page.getByTestId('releasePopup.sentence'), 'Vikas Shinde');
     await hasText(page.getByTestId('releasePopup.sentence'), 'MH14EF9012');

@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import {
   API_NOTIFICATION_LIST,
+  API_USER_CHANGE_PASSWORD,
   API_ORDER_LIST,
   API_VENDOR_ORDER_STUDENT_LIST,
   API_VENDOR_PROFILE,
 } from '../../src/core/api';
-import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
-import { signInWithPassword } from '../support/app';
+import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
+import { changePassword, signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
@@ -82,8 +83,20 @@ journeys('Vendor area', () => {
       assert.deepEqual(details.body, { user_uuid: 'usr-0601-pooja' });
       await back(page);
 
+      // A new password is the one the next sign-in takes.
+      await changePassword(page, DEMO_PASSWORD, '654321');
+      const changed = await eventually(
+        () => school.requests.find((r) => r.path === API_USER_CHANGE_PASSWORD),
+        'the password change',
+      );
+      assert.deepEqual(changed.body, {
+        user_uuid: 'usr-0601-pooja',
+        current_password: DEMO_PASSWORD,
+        new_password: '654321',
+      });
       await AREAS.VendorAuthNav.signOut(page);
-      await visible(page.getByTestId('login.mobile.input'));
+      await signInWithPassword(page, DEMO_NUMBERS.vendor, '654321');
+      await AREAS.VendorAuthNav.landed(page, 'Pooja Joshi');
     },
   );
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { E2E_BASE_URL } from './config';
-import { hasText, visible } from './harness';
+import { hasText, hidden, visible } from './harness';
 
 export const LOGIN_SUCCESS_TOAST = 'Login Successfully';
 
@@ -43,4 +43,13 @@ export async function signInThroughProfiles(
   await hasText(page.getByTestId('loginPopup.mobile.input'), mobileNo);
   await (await visible(page.getByTestId('loginPopup.password.input'))).fill(password);
   await page.getByTestId('loginPopup.submit.button').click();
+}
+
+/** Changes the password through the profile tab's sheet (the tab is open). */
+export async function changePassword(page: Page, current: string, next: string): Promise<void> {
+  await (await visible(page.getByTestId('profile.row.changePassword'))).click();
+  await (await visible(page.getByTestId('changePassword.current_password.input'))).fill(current);
+  await page.getByTestId('changePassword.new_password.input').fill(next);
+  await page.getByTestId('changePassword.apply.button').click();
+  await hidden(page.getByTestId('changePassword.sheet'));
 }

@@ -12,7 +12,7 @@ import {
   API_STUDENT_ATTENDANCE_DETAILS,
   API_STUDENT_ATTENDANCE_REPORT,
 } from '../../../src/core/api';
-import { BRANCH_KOTHRUD } from '../fixtures/school';
+import { BRANCH_KOTHRUD, dayKind } from '../fixtures/school';
 import { DEMO_NUMBERS } from '../fixtures/users';
 import { standInPerTest } from './standIn';
 
@@ -42,12 +42,13 @@ describe('principal attendance endpoints', () => {
       attendance_date: today,
     });
     const staff = list.response as Staff[];
-    expect(staff.map((row) => row.status)).toEqual(['', '', '', '']);
+    // Nisha and Vikram have marked in, Kavita is away, Meera not in yet.
+    expect(staff.map((row) => row.status)).toEqual(['', 'Present', 'Present', 'Absent']);
     const summaryBefore = await post(API_PRINCIPAL_TODAYS_SUMMARY, token, {
       ...kothrud,
       attendance_date: today,
     });
-    expect(summaryBefore.response).toMatchObject({ total_teacher: 4, total_teacher_present: 0 });
+    expect(summaryBefore.response).toMatchObject({ total_teacher: 4, total_teacher_present: 2 });
 
     const marked = await post(API_STAFF_ATTENDANCE_ADD, token, {
       ...kothrud,
@@ -128,14 +129,20 @@ describe('principal attendance endpoints', () => {
     });
     const days = report.response as (Count & { date: string; start_day: string })[];
     expect(days.map((row) => row.date)).toEqual([daysAgo(3), daysAgo(2), daysAgo(1), today]);
-    expect(days.every((row) => row.present + row.absent === 3)).toBe(true);
+    // A past school day has all five of 5 - A marked; a Sunday, a holiday and today (until the
+    // teacher marks) have none.
+    const marked = (day: string) => day < today && dayKind(day, BRANCH_KOTHRUD) === 'School';
+    expect(days.map((row) => row.present + row.absent)).toEqual(
+      days.map((row) => (marked(row.date) ? 5 : 0)),
+    );
+    const markedDays = days.filter((row) => marked(row.date)).length;
     const register = await post(API_CLASS_ATTENDANCE, token, {
       ...kothrud,
-      attendance_date: days[1].date,
+      attendance_date: daysAgo(1),
       ...class5A,
     });
     const marks = register.response as { full_name: string; status: string }[];
-    expect(marks.filter((row) => row.status === 'Present')).toHaveLength(days[1].present);
+    expect(marks.filter((row) => row.status === 'Present')).toHaveLength(days[2].present);
 
     const students = await post(API_STUDENT_ATTENDANCE_REPORT, token, {
       ...kothrud,
@@ -147,7 +154,9 @@ describe('principal attendance endpoints', () => {
       present_count: number;
       absent_count: number;
     }[];
-    expect(rows.map((row) => row.present_count + row.absent_count)).toEqual([4, 4, 4]);
+    expect(rows.map((row) => row.present_count + row.absent_count)).toEqual(
+      Array(5).fill(markedDays),
+    );
     const studentDays = await post(API_STUDENT_ATTENDANCE_DETAILS, token, {
       ...kothrud,
       ...range,

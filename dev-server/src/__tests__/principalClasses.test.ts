@@ -74,17 +74,23 @@ describe('principal class endpoints', () => {
     ]);
     expect(week[5].timetable).toEqual([]);
     const students = (await post(API_STUDENTS_LIST, token, class5A)).response as { name: string }[];
-    expect(students.map((s) => s.name)).toEqual(['Aarav Sharma', 'Ira Deshpande']);
-    const baner = { branch_uuid: BRANCH_BANER, academic_level_id: 5, division_id: 53 };
-    expect((await post(API_STUDENTS_LIST, token, baner)).response).toMatchObject([
-      { roll_number: 123 },
+    expect(students.map((s) => s.name)).toEqual([
+      'Ira Deshpande',
+      'Aarav Sharma',
+      'Ishaan Rao',
+      'Rohan Mehta',
+      'Sara Khan',
     ]);
+    const baner = { branch_uuid: BRANCH_BANER, academic_level_id: 5, division_id: 53 };
+    expect((await post(API_STUDENTS_LIST, token, baner)).response).toContainEqual(
+      expect.objectContaining({ name: 'Kabir Verma', roll_number: 3 }),
+    );
   });
 
   it('edits a branch student, and the details read the change back', async () => {
     const token = await signInRajesh();
     const edit = {
-      student_uuid: 'stu-0104-ira',
+      student_uuid: 'stu-0107-ira',
       religion_id: 5,
       mother_name: 'Anita Deshpande',
       father_name: '',
@@ -94,7 +100,7 @@ describe('principal class endpoints', () => {
       zipcode: '411038',
     };
     expect(await post(API_STUDENT_DETAILS_EDIT, token, edit)).toMatchObject({ result: true });
-    const details = await post(API_PROFILE_DETAILS, token, { student_uuid: 'stu-0104-ira' });
+    const details = await post(API_PROFILE_DETAILS, token, { student_uuid: 'stu-0107-ira' });
     expect(details.response).toMatchObject({
       caste: 'Maratha',
       religion: 'Jain',
@@ -104,7 +110,7 @@ describe('principal class endpoints', () => {
     });
     expect(
       await post(API_STUDENT_DETAILS_EDIT, token, {
-        student_uuid: 'stu-0104-ira',
+        student_uuid: 'stu-0107-ira',
         zipcode: '4110381',
       }),
     ).toMatchObject({ result: false, status: 402 });
@@ -135,7 +141,7 @@ describe('principal class endpoints', () => {
     const parent = await signIn(DEMO_NUMBERS.parentOfOne);
     const reply = await post(API_PROFILE_DETAILS, parent, { student_uuid: 'stu-0103-kabir' });
     expect(reply).toMatchObject({ result: true });
-    const other = await post(API_PROFILE_DETAILS, parent, { student_uuid: 'stu-0104-ira' });
+    const other = await post(API_PROFILE_DETAILS, parent, { student_uuid: 'stu-0107-ira' });
     expect(other).toMatchObject({ result: false, status: 402 });
   });
 
@@ -144,7 +150,7 @@ describe('principal class endpoints', () => {
     const exams = (await post(API_PRINCIPAL_EXAM_SCHEDULE_LIST, token, kothrud)).response as {
       exams: { id: number }[];
     }[];
-    expect(exams[0].exams.map((e) => e.id)).toEqual([501, 502]);
+    expect(exams[0].exams.map((e) => e.id)).toEqual([501, 502, 500]);
     const papers = (
       await post(API_PRINCIPAL_EXAM_SCHEDULE_DETAILS, token, { exam_timetable_id: 501 })
     ).response as { exam_date: string }[];

@@ -18,7 +18,7 @@ const stand = standInPerTest('test-key-principal-fees', 'principal-fees');
 const { post } = stand;
 const signIn = () => stand.signIn(DEMO_NUMBERS.principal);
 const kothrud = { branch_uuid: BRANCH_KOTHRUD };
-const diya = { student_uuid: 'stu-0102-diya' };
+const om = { student_uuid: 'stu-0122-om' };
 
 type Record = {
   pending_fee: number;
@@ -33,24 +33,24 @@ describe('principal fees endpoints', () => {
     const token = await signIn();
     const classes = await post(API_ACADEMIC_LEVEL_WITH_COUNT, token, kothrud);
     expect(classes.response).toEqual([
-      { academic_level_id: 2, academic_level_name: 'Class 2', student_count: 2 },
-      { academic_level_id: 5, academic_level_name: 'Class 5', student_count: 2 },
+      { academic_level_id: 2, academic_level_name: 'Class 2', student_count: 6 },
+      { academic_level_id: 5, academic_level_name: 'Class 5', student_count: 8 },
     ]);
     const dues = await post(API_ACADEMIC_LEVEL_WISE_STUDENT, token, {
       ...kothrud,
       academic_level_id: 2,
     });
-    expect(dues.response).toMatchObject({
-      total_fee: 30000,
-      total_collection: 15000,
-      student_fees_details: [
-        { name: 'Diya Sharma', pending_fee: 15000 },
-        { name: 'Ishaan Patil', pending_fee: 'Setup Incomplete' },
-      ],
-    });
+    // Five of the six have the class's fee of 36,000; Ishaan Patil's is not set up.
+    expect(dues.response).toMatchObject({ total_fee: 5 * 36000 });
+    const rows = (dues.response as { student_fees_details: { name: string }[] })
+      .student_fees_details;
+    expect(rows).toContainEqual(expect.objectContaining({ name: 'Diya Sharma', pending_fee: 0 }));
+    expect(rows).toContainEqual(
+      expect.objectContaining({ name: 'Ishaan Patil', pending_fee: 'Setup Incomplete' }),
+    );
     const baner = await post(API_ACADEMIC_LEVEL_WITH_COUNT, token, { branch_uuid: BRANCH_BANER });
     expect((baner.response as { student_count: number }[]).map((row) => row.student_count)).toEqual(
-      [0, 1],
+      [0, 3],
     );
     expect(
       await post(API_ACADEMIC_LEVEL_WITH_COUNT, token, { branch_uuid: 'nowhere' }),
@@ -59,7 +59,7 @@ describe('principal fees endpoints', () => {
 
   it("takes a receipt: the fees go down, the receipt joins the card and today's collection", async () => {
     const token = await signIn();
-    const record = (await post(API_STUDENT_FEES_DETAILS, token, diya)).response as Record;
+    const record = (await post(API_STUDENT_FEES_DETAILS, token, om)).response as Record;
     const types = (
       await post(API_FEES_TYPE_LIST, token, {
         branch_id: 1,
@@ -84,24 +84,24 @@ describe('principal fees endpoints', () => {
     };
     const saved = await stand.call('PUT', API_ADD_FEES_RECEIPT, token, receipt);
     expect(saved).toMatchObject({ result: true, message: 'Fee receipt added successfully.' });
-    const after = (await post(API_STUDENT_FEES_DETAILS, token, diya)).response as Record;
-    expect(after.pending_fee).toBe(11000);
-    expect(after.paid_fee).toBe(19000);
+    const after = (await post(API_STUDENT_FEES_DETAILS, token, om)).response as Record;
+    expect(after.pending_fee).toBe(record.pending_fee - 4000);
+    expect(after.paid_fee).toBe(record.paid_fee + 4000);
     expect(after.receipt_no).toBe(record.receipt_no + 1);
     expect(after.payment_receipts.at(-1)).toMatchObject({
       amount: 4000,
       created_at: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d:\d\d$/),
     });
-    const installments = (await post(API_STUDENT_INSTALLMENT_DETAILS, token, diya)).response as {
+    const installments = (await post(API_STUDENT_INSTALLMENT_DETAILS, token, om)).response as {
       amount: number;
       paid: number;
     }[];
-    expect(installments.map((row) => row.paid)).toEqual([12000, 7000, 0]);
+    expect(installments.map((row) => row.paid)).toEqual([14400, 4000, 0]);
     const today = (await post(API_FEES_TODAYS_COLLECTIONS, token, kothrud)).response;
     expect(today).toMatchObject({
       total_collection: 4000,
       total_collection_receipts: [
-        { student_name: 'Diya Sharma', receive_fees: 4000, payment_mode: 'UPI' },
+        { receipt_no: record.receipt_no, student_name: 'Om Bhosale', receive_fees: 4000 },
       ],
     });
     // The same receipt number twice is refused.
@@ -111,12 +111,12 @@ describe('principal fees endpoints', () => {
   });
 
   it.each([
-    ['above the pending fee', { credit: '15001' }],
+    ['above the pending fee', { credit: '21601' }],
     ['zero', { credit: '0' }],
     ['a discount with a sign', { discount: '5%' }],
   ])('refuses a receipt %s', async (_name, change) => {
     const token = await signIn();
-    const record = (await post(API_STUDENT_FEES_DETAILS, token, diya)).response as Record;
+    const record = (await post(API_STUDENT_FEES_DETAILS, token, om)).response as Record;
     const receipt = {
       branch_uuid: BRANCH_KOTHRUD,
       credit: '100',

@@ -31,20 +31,20 @@ describe('principal tab endpoints', () => {
     },
   );
 
-  it('serves holidays, six current and two passed notices (one PDF) and three lectures', async () => {
+  it('serves holidays, six current and two passed notices (one PDF) and a lecture per class', async () => {
     const token = await signInRajesh();
     const holidays = (await post(API_PRINCIPAL_HOLIDAY_LIST, token, kothrud)).response as {
       end_date: string | null;
     }[];
     expect(holidays).toHaveLength(3);
-    expect(holidays[0].end_date).not.toBeNull();
+    expect(holidays.filter((h) => h.end_date !== null)).toHaveLength(2);
     const notices = (await post(API_PRINCIPAL_NOTICE_LIST, token, kothrud)).response as {
       is_passed: number;
       attachment_url: string | null;
     }[];
     expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(6);
     expect(notices.filter((n) => n.attachment_url?.endsWith('.pdf'))).toHaveLength(1);
-    expect((await post(API_CURRENT_ACTIVE_LECTURE, token, kothrud)).response).toHaveLength(3);
+    expect((await post(API_CURRENT_ACTIVE_LECTURE, token, kothrud)).response).toHaveLength(4);
   });
 
   it.each([

@@ -66,7 +66,7 @@ describe('principal home endpoints', () => {
   it('answers the day of each branch the account covers, and no other', async () => {
     const token = await signInRajesh();
     const summary = await call('POST', API_PRINCIPAL_TODAYS_SUMMARY, token, kothrud);
-    expect(summary.response).toMatchObject({ total_teacher: 4, total_teacher_present: 3 });
+    expect(summary.response).toMatchObject({ total_teacher: 4, total_teacher_present: 2 });
     expect((await call('POST', API_PRINCIPAL_TODAYS_SUMMARY, token, baner)).response).toMatchObject(
       { total_teacher: 2 },
     );
@@ -77,14 +77,27 @@ describe('principal home endpoints', () => {
     const teachers = await call('POST', API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE, token, dated);
     expect(teachers.response).toHaveLength(4);
     const students = (await call('POST', API_PRINCIPAL_TODAYS_STUDENT_ATTENDANCE, token, dated))
-      .response as { total_present_students: number }[];
-    expect(students[0]).toMatchObject({ total_present_students: 38 });
+      .response as { total_present_students: number; total_absent_students: number }[];
+    // Class 2 - B was marked this morning; 5 - A waits for Meera.
+    expect(students.map((row) => row.total_present_students + row.total_absent_students)).toEqual([
+      0, 3, 0, 0,
+    ]);
     const marked = (await call('POST', API_PRINCIPAL_TODAYS_ATTENDANCE_MARKED, token, kothrud))
       .response as { status: string }[];
-    expect(marked.map((row) => row.status)).toEqual(['Marked', 'Marked', 'Not Marked']);
+    expect(marked.map((row) => row.status)).toEqual([
+      'Not Marked',
+      'Marked',
+      'Not Marked',
+      'Not Marked',
+    ]);
     const homework = (await call('POST', API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED, token, kothrud))
       .response as { status: string }[];
-    expect(homework.map((row) => row.status)).toEqual(['Assigned', 'Not Assigned', 'Not Assigned']);
+    expect(homework.map((row) => row.status)).toEqual([
+      'Not Assigned',
+      'Not Assigned',
+      'Assigned',
+      'Not Assigned',
+    ]);
     const settings = (await call('POST', API_SETTING_LIST, token, kothrud)).response as {
       setting_key: string;
     }[];

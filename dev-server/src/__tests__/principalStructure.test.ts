@@ -33,7 +33,7 @@ describe('principal fee structure and stationery endpoints', () => {
       ...kothrud,
       fees_head_id: 1,
     });
-    expect(amounts.response).toMatchObject({ fee_head_title: 'Tuition Fee', total_fees: 40000 });
+    expect(amounts.response).toMatchObject({ fee_head_title: 'Tuition Fee', total_fees: 48000 });
     const plan = await call('POST', API_FEES_INSTALLMENT_LIST, token, {
       branch_id: 1,
       fees_head_id: 1,

@@ -26,6 +26,9 @@ const meera = { teacher_uuid: 'tch-0003-meera' };
 
 type PostRow = { uuid: string; teacher_uuid: string; is_liked: number; post_images: unknown[] };
 
+const now = new Date();
+const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+
 describe('teacher home endpoints', () => {
   it('records one mark-in and one mark-out a day from the phone time and position', async () => {
     const token = await signInMeera();
@@ -34,7 +37,7 @@ describe('teacher home endpoints', () => {
     const position = { latitude: '12.5', longitude: '77.25' };
     expect(
       await call('POST', API_TEACHER_MARK_OUT, token, {
-        mark_out_date: '2026-01-05 16:00:00',
+        mark_out_date: `${today} 16:00:00`,
         ...position,
       }),
     ).toMatchObject({ status: 402, message: 'Please mark in first.' });
@@ -42,18 +45,18 @@ describe('teacher home endpoints', () => {
       await call('POST', API_TEACHER_MARK_IN, token, { mark_in_date: '09:10', ...position }),
     ).toMatchObject({ status: 402 });
     const markIn = await call('POST', API_TEACHER_MARK_IN, token, {
-      mark_in_date: '2026-01-05 09:10:07',
+      mark_in_date: `${today} 09:10:07`,
       ...position,
     });
     expect(markIn.response).toEqual({ in_time: '09:10:07' });
     expect(
       await call('POST', API_TEACHER_MARK_IN, token, {
-        mark_in_date: '2026-01-05 09:12:00',
+        mark_in_date: `${today} 09:12:00`,
         ...position,
       }),
     ).toMatchObject({ status: 402 });
     await call('POST', API_TEACHER_MARK_OUT, token, {
-      mark_out_date: '2026-01-05 16:00:00',
+      mark_out_date: `${today} 16:00:00`,
       ...position,
     });
     expect((await details()).response).toEqual({ in_time: '09:10:07', out_time: '16:00:00' });
@@ -63,7 +66,7 @@ describe('teacher home endpoints', () => {
     const token = await signInMeera();
     const birthdays = await call('POST', API_BIRTHDAY_REMINDER, token, meera);
     expect(birthdays.response).toEqual(
-      expect.arrayContaining([expect.objectContaining({ name: 'Kabir Verma' })]),
+      expect.arrayContaining([expect.objectContaining({ name: 'Rohan Mehta' })]),
     );
     const notices = (await call('POST', API_TEACHER_NOTICE__LIST, token, meera)).response as {
       is_passed: number;

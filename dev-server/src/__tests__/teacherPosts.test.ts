@@ -68,15 +68,17 @@ describe('teacher class and student endpoints', () => {
     const body = { ...meera, academic_level_id: 5, division_id: 51 };
     const before = (await post(API_STUDENT_LIST, token, body)).response as StudentRow[];
     expect(before.map((s) => [s.name, s.roll_number, s.user_id, s.unread])).toEqual([
+      ['Ira Deshpande', 4, null, 0],
       ['Aarav Sharma', 7, 101, 0],
       ['Ishaan Rao', 12, null, 0],
+      ['Rohan Mehta', 14, null, 0],
       ['Sara Khan', null, null, 0],
     ]);
 
     const parent = await signIn(DEMO_NUMBERS.parentOfTwo, 'usr-0101-aarav');
     await post(API_MESSAGE_ADD, parent, { receiver_id: 201, message_content: 'Noted' });
     const after = (await post(API_STUDENT_LIST, token, body)).response as StudentRow[];
-    expect(after[0].unread).toBe(1);
+    expect(after[1].unread).toBe(1);
   });
 });
 

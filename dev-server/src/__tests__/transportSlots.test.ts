@@ -49,14 +49,14 @@ describe('transport slot endpoints', () => {
     expect(times.map((t) => t.from_time)).toEqual(['07:15:00', '08:45:00', '14:30:00']);
     const [added] = (await post(API_SLOT_LIST, admin, { from_time: '08:45:00' })).response as Row[];
     expect(added).toMatchObject({
-      driver_name: 'Mahesh Pawar',
+      driver_name: 'Prakash Gaikwad',
       helper_id: null,
       total_students: 0,
     });
     const edited = { id: added.id, ...slotBody, helper_id: 407, from_time: '09:00:00' };
     expect((await post(API_EDIT_SLOT, admin, edited)).result).toBe(true);
     const [again] = (await post(API_SLOT_LIST, admin, { from_time: '09:00:00' })).response as Row[];
-    expect(again).toMatchObject({ id: added.id, helper_name: 'Kavita Gaikwad' });
+    expect(again).toMatchObject({ id: added.id, helper_name: 'Meena Bhosale' });
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('transport slot endpoints', () => {
   it('lists a class leg by leg, assigns it and releases a leg held by another slot', async () => {
     const admin = await stand.signIn(DEMO_NUMBERS.transportAdmin);
     const ravi = (rows: Row[]) => rows.find((row) => row.id === 603);
-    expect(ravi(await students(admin, 22, 11))).toMatchObject({
+    expect(ravi(await students(admin, 22, 5))).toMatchObject({
       pickup_status: 'NOT ASSIGNED',
       pickup_status_disabled: 'DISABLED',
       drop_status: 'ASSIGNED',
@@ -89,9 +89,9 @@ describe('transport slot endpoints', () => {
     ];
     expect((await put(API_SLOT_ASSIGN_STUDENT, admin, assignHeld)).status).toBe(402);
     expect((await post(API_RELEASE_REQUEST, admin, leg)).result).toBe(true);
-    expect(ravi(await students(admin, 22, 11))?.pickup_status_disabled).toBe('ENABLED');
+    expect(ravi(await students(admin, 22, 5))?.pickup_status_disabled).toBe('ENABLED');
     expect((await put(API_SLOT_ASSIGN_STUDENT, admin, assignHeld)).result).toBe(true);
-    expect(ravi(await students(admin, 22, 11))?.pickup_status).toBe('ASSIGNED');
+    expect(ravi(await students(admin, 22, 5))?.pickup_status).toBe('ASSIGNED');
     expect((await put(API_SLOT_ASSIGN_STUDENT, admin, [])).result).toBe(true);
   });
 

@@ -14,16 +14,23 @@ import { ok, refused } from '../contract';
 import {
   type AssignmentFixture,
   CLASSWORK_TEMPLATES,
-  EXAM_DETAILS,
   EXAM_RESULTS,
-  EXAMS,
-  HOLIDAYS,
   HOMEWORK_TEMPLATES,
   RESULT_FILTER_TYPES,
-  TIMETABLE,
 } from '../fixtures/parentAcademics';
+import {
+  BRANCH_KOTHRUD,
+  classOfPupil,
+  classWeekOf,
+  datedPapers,
+  dayKind,
+  examsOf,
+  isoDay,
+  pupilByUuid,
+} from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
+import { pupilDay } from './attendanceBook';
 import { installmentAlertOf } from './parentFees';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
@@ -49,15 +56,20 @@ function parseDate(value: string | undefined): Date | undefined {
   return date.getDate() === Number(match[3]) ? date : undefined;
 }
 
-function dayStatus(date: Date): string {
-  if (date.getDay() === 0) return 'Off-day';
-  if (HOLIDAYS.includes(`${pad(date.getMonth() + 1)}-${pad(date.getDate())}`)) return 'Holiday';
-  return date.getDate() % 9 === 4 ? 'Absent' : 'Present';
+/** The kind of a day at the pupil's campus (Kothrud when the pupil is unknown). */
+function kindOf(date: Date, user: ServerUserRecord) {
+  const pupil = pupilByUuid(user.student_uuid ?? undefined);
+  return dayKind(isoDay(date), pupil ? classOfPupil(pupil).branch_uuid : BRANCH_KOTHRUD);
 }
 
 /** School days carry work, apart from every fifth day of the month. */
-function workOn(date: Date, templates: AssignmentFixture[], idBase: number) {
-  if (dayStatus(date) !== 'Present' && dayStatus(date) !== 'Absent') return [];
+function workOn(
+  date: Date,
+  templates: AssignmentFixture[],
+  idBase: number,
+  user: ServerUserRecord,
+) {
+  if (kindOf(date, user) !== 'School') return [];
   const day = date.getDate();
   if (day % 5 === 0) return [];
   const count = day % 3 === 0 ? 1 : 2;
@@ -72,11 +84,11 @@ function workOn(date: Date, templates: AssignmentFixture[], idBase: number) {
 }
 
 /** The month's days with work, in the current year (the app sends no year). */
-function workDays(month: number, templates: AssignmentFixture[]) {
+function workDays(month: number, templates: AssignmentFixture[], user: ServerUserRecord) {
   const year = new Date().getFullYear();
   const days: { day: number }[] = [];
   for (let day = 1; day <= daysIn(year, month); day += 1) {
-    if (workOn(new Date(year, month - 1, day), templates, 0).length > 0) days.push({ day });
+    if (workOn(new Date(year, month - 1, day), templates, 0, user).length > 0) days.push({ day });
   }
   return days;
 }
@@ -117,18 +129,20 @@ export const parentAcademicsRoutes = [
     'POST',
     API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
     { requires: ['student_uuid', 'month', 'year'] },
-    ({ body, user }) => {
+    ({ body, user, state }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
       const month = monthOf(body);
       const year = Number(text(body, 'year'));
       if (month === undefined || !Number.isInteger(year)) return refused('Invalid month or year.');
+      const pupil = pupilByUuid(user.student_uuid ?? undefined);
       const today = new Date();
       const calendar: { date: string; status: string }[] = [];
       for (let day = 1; day <= daysIn(year, month); day += 1) {
         const date = new Date(year, month - 1, day);
-        // Nothing is recorded for days still to come.
-        if (date > today) break;
-        calendar.push({ date: dateText(year, month, day), status: dayStatus(date) });
+        // Nothing is recorded for days still to come, nor for a day not marked yet.
+        if (date > today || !pupil) break;
+        const status = pupilDay(state, pupil, dateText(year, month, day));
+        if (status !== '') calendar.push({ date: dateText(year, month, day), status });
       }
       const count = (status: string) => calendar.filter((d) => d.status === status).length;
       return ok({
@@ -143,7 +157,20 @@ export const parentAcademicsRoutes = [
 
   route('POST', API_EXAM_SCHEDULE, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok({ exams: EXAMS, exam_details: EXAM_DETAILS });
+    const pupil = pupilByUuid(user.student_uuid ?? undefined);
+    const exams = pupil
+      ? examsOf(classOfPupil(pupil).branch_uuid, classOfPupil(pupil).academic_level_id)
+      : [];
+    return ok({
+      exams: exams.map(({ uuid, title }) => ({ uuid, title })),
+      exam_details: exams.map((exam) => ({
+        exam_uuid: exam.uuid,
+        exam_detail: datedPapers(exam).map(({ subject_name, ...paper }) => ({
+          ...paper,
+          subject: { subject_name },
+        })),
+      })),
+    });
   }),
 
   route(
@@ -188,18 +215,19 @@ export const parentAcademicsRoutes = [
       const date = parseDate(text(body, 'date'));
       if (!date) return refused('Invalid date.');
       // Both lists keep their rows under `homework`.
-      return ok({ homework: workOn(date, [...templates], idBase) });
+      return ok({ homework: workOn(date, [...templates], idBase, user) });
     }),
     route('POST', monthPath, { requires: ['student_uuid', 'month'] }, ({ body, user }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
       const month = monthOf(body);
       if (month === undefined) return refused('Invalid month.');
-      return ok(workDays(month, [...templates]));
+      return ok(workDays(month, [...templates], user));
     }),
   ]),
 
   route('POST', API_TIME_TABLE, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok(TIMETABLE);
+    const pupil = pupilByUuid(user.student_uuid ?? undefined);
+    return ok(pupil ? classWeekOf(pupil.division_id) : []);
   }),
 ];

@@ -14,7 +14,7 @@ import {
   API_TODAYS_SCHEDULE,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import { TIMETABLE } from '../fixtures/parentAcademics';
+import { classWeekOf, pupilByUuid } from '../fixtures/school';
 import {
   HOLIDAY_TEMPLATES,
   NOTICE_TEMPLATES,
@@ -88,26 +88,28 @@ function visiblePost(state: SchoolState, user: ServerUserRecord, body: Body) {
 }
 
 export const parentHomeRoutes = [
-  route('POST', API_HOLIDAY_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
+  route('POST', API_HOLIDAY_LIST, { requires: ['student_uuid'] }, ({ body, user, session }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
     return ok(
-      HOLIDAY_TEMPLATES.map(({ id, holiday_title, from, to }) => {
-        const start = dayFromToday(from);
-        const end = dayFromToday(to);
-        return {
-          id,
-          holiday_title,
-          start_date: iso(start),
-          end_date: iso(end),
-          start_day: pad(start.getDate()),
-          start_month_short: MONTHS[start.getMonth()],
-          weekday: WEEKDAYS[start.getDay()],
-          end_date_start_day: pad(end.getDate()),
-          end_date_start_month_short: MONTHS[end.getMonth()],
-          end_date_weekday: WEEKDAYS[end.getDay()],
-          is_passed: to < 0 ? 1 : 0,
-        };
-      }),
+      HOLIDAY_TEMPLATES.filter((h) => !h.branch_uuid || h.branch_uuid === session.branchUuid).map(
+        ({ id, holiday_title, from, to }) => {
+          const start = dayFromToday(from);
+          const end = dayFromToday(to);
+          return {
+            id,
+            holiday_title,
+            start_date: iso(start),
+            end_date: iso(end),
+            start_day: pad(start.getDate()),
+            start_month_short: MONTHS[start.getMonth()],
+            weekday: WEEKDAYS[start.getDay()],
+            end_date_start_day: pad(end.getDate()),
+            end_date_start_month_short: MONTHS[end.getMonth()],
+            end_date_weekday: WEEKDAYS[end.getDay()],
+            is_passed: to < 0 ? 1 : 0,
+          };
+        },
+      ),
     );
   }),
 
@@ -204,8 +206,9 @@ export const parentHomeRoutes = [
   route('POST', API_TODAYS_SCHEDULE, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
     const today = WEEKDAYS[new Date().getDay()];
-    const day = TIMETABLE.find((entry) => entry.day_of_week === today);
-    return ok({ todays_schedule: day?.timetable ?? [] });
+    const pupil = pupilByUuid(user.student_uuid ?? undefined);
+    const day = pupil && classWeekOf(pupil.division_id).find((e) => e.day_of_week === today);
+    return ok({ todays_schedule: day ? day.timetable : [] });
   }),
 
   route('POST', API_HOMEWORK_COUNT, { requires: ['student_uuid'] }, ({ body, user }) => {

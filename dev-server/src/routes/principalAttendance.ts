@@ -15,14 +15,17 @@ import {
 } from '../../../src/core/api';
 import { ok, type Reply, refused } from '../contract';
 import {
-  ATTENDANCE_CLASSES,
-  ATTENDANCE_STAFF,
-  ATTENDANCE_STUDENTS,
-  type AttendanceStudentFixture,
-} from '../fixtures/principalAttendance';
+  classesOf,
+  classLabel,
+  pupilsOfBranch,
+  rosterOf,
+  staffOf,
+  type StaffRecord,
+} from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, type SignedInContext, text } from '../router';
 import type { SchoolState } from '../state';
+import { classDay, presentAmong, staffDay, writeStaffDay } from './attendanceBook';
 
 const PRESENT = 'Present';
 const ABSENT = 'Absent';
@@ -32,15 +35,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** The longest range a report covers. */
 const MAX_DAYS = 366;
-
-type PrincipalAttendanceArea = {
-  /** Submitted staff marks by branch uuid, then day ("YYYY-MM-DD"), then user id. */
-  marks: Record<string, Record<string, Record<string, string>>>;
-};
-
-function areaOf(state: SchoolState): PrincipalAttendanceArea {
-  return state.area('principalAttendance', () => ({ marks: {} }));
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoOf = (date: Date) =>
@@ -70,39 +64,34 @@ function daysOf(body: Body): string[] | undefined {
   return days;
 }
 
-/** A person's mark on a past day or today: mostly present, the same on every call. */
-function generatedMark(who: string, day: string): string {
-  let hash = 7;
-  for (const char of `${who}|${day}`) hash = (hash * 31 + char.charCodeAt(0)) % 1000003;
-  return hash % 10 < 8 ? PRESENT : ABSENT;
-}
-
 function branchOf(user: ServerUserRecord, body: Body): string | undefined {
   const uuid = text(body, 'branch_uuid');
   if (user.designation !== 'Principal') return undefined;
   return uuid && user.branches?.some((branch) => branch.uuid === uuid) ? uuid : undefined;
 }
 
-/** A staff member's mark: the submitted one, else the day's own; none for today until marked. */
-function staffMark(state: SchoolState, branch: string, userId: number, day: string): string {
-  const submitted = areaOf(state).marks[branch]?.[day]?.[String(userId)];
-  if (submitted) return submitted;
-  return day < today() ? generatedMark(`staff-${userId}`, day) : '';
-}
+const staffMark = (state: SchoolState, userId: number, day: string) =>
+  staffDay(state, userId, day).status;
 
-function classOf(body: Body) {
+const staffRow = ({ user_id, name, gender }: StaffRecord) => ({
+  user_id,
+  name,
+  gender,
+  image_url: null,
+});
+
+/** The campus's class the body names, by its two ids. */
+function classOf(branch: string, body: Body) {
   const level = Number(text(body, 'academic_level_id'));
   const division = Number(text(body, 'division_id'));
-  return ATTENDANCE_CLASSES.find(
+  return classesOf(branch).find(
     (entry) => entry.academic_level_id === level && entry.division_id === division,
   );
 }
 
-function studentsOf(branch: string, level: number, division: number): AttendanceStudentFixture[] {
-  return (ATTENDANCE_STUDENTS[branch] ?? []).filter(
-    (entry) => entry.academic_level_id === level && entry.division_id === division,
-  );
-}
+/** A pupil's mark of a day from the attendance book ('' while not marked). */
+const pupilMark = (state: SchoolState, divisionId: number, pupilId: number, day: string) =>
+  classDay(state, divisionId, day)?.marks.get(pupilId) ?? '';
 
 const dayParts = (day: string) => ({
   start_day: day.slice(8),
@@ -118,18 +107,14 @@ export function attendanceDaySummary({ body, user, state }: SignedInContext): Re
   if (!branch) return refused(NOT_YOUR_BRANCH);
   const day = dayOf(body, 'attendance_date');
   if (!day) return refused(BAD_DATE);
-  const staff = ATTENDANCE_STAFF[branch] ?? [];
-  const students = ATTENDANCE_STUDENTS[branch] ?? [];
+  const staff = staffOf(branch);
+  const students = pupilsOfBranch(branch);
   return ok({
     total_teacher: staff.length,
-    total_teacher_present: staff.filter(
-      (entry) => staffMark(state, branch, entry.user_id, day) === PRESENT,
-    ).length,
+    total_teacher_present: staff.filter((entry) => staffMark(state, entry.user_id, day) === PRESENT)
+      .length,
     total_student: students.length,
-    total_student_present:
-      day <= today()
-        ? students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT).length
-        : 0,
+    total_student_present: presentAmong(state, students, day),
   });
 }
 
@@ -148,9 +133,9 @@ export const principalAttendanceRoutes = [
     if (!day) return refused(BAD_DATE);
     if (day > today()) return refused('Attendance cannot be shown for a future day.');
     return ok(
-      (ATTENDANCE_STAFF[branch] ?? []).map((entry) => ({
-        ...entry,
-        status: staffMark(state, branch, entry.user_id, day),
+      staffOf(branch).map((entry) => ({
+        ...staffRow(entry),
+        status: staffMark(state, entry.user_id, day),
       })),
     );
   }),
@@ -167,8 +152,8 @@ export const principalAttendanceRoutes = [
       if (day > today()) return refused('Attendance cannot be marked for a future day.');
       const details = body.staff_attendance_details;
       if (!Array.isArray(details)) return refused('The staff list is missing.');
-      const staffIds = new Set((ATTENDANCE_STAFF[branch] ?? []).map((entry) => entry.user_id));
-      const marks: Record<string, string> = {};
+      const staffIds = new Set(staffOf(branch).map((entry) => entry.user_id));
+      const marks: Record<string, typeof PRESENT | typeof ABSENT> = {};
       for (const entry of details as unknown[]) {
         const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Body;
         const userId = Number(record.user_id);
@@ -177,33 +162,40 @@ export const principalAttendanceRoutes = [
         if (record.status !== PRESENT && record.status !== ABSENT) continue;
         marks[String(userId)] = record.status;
       }
-      const days = (areaOf(state).marks[branch] ??= {});
-      days[day] = { ...days[day], ...marks };
+      for (const [userId, status] of Object.entries(marks)) {
+        writeStaffDay(state, Number(userId), day, { status });
+      }
       return ok(null, 'Attendance submitted.');
     },
   ),
 
   route('POST', API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION, requiresBranch, ({ body, user }) => {
     const branch = branchOf(user, body);
-    return branch ? ok(ATTENDANCE_CLASSES) : refused(NOT_YOUR_BRANCH);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    return ok(
+      classesOf(branch).map((c) => ({
+        academic_level_id: c.academic_level_id,
+        division_id: c.division_id,
+        class_name: classLabel(c),
+      })),
+    );
   }),
 
-  route('POST', API_CLASS_ATTENDANCE_REPORT, requiresClassRange, ({ body, user }) => {
+  route('POST', API_CLASS_ATTENDANCE_REPORT, requiresClassRange, ({ body, user, state }) => {
     const branch = branchOf(user, body);
     if (!branch) return refused(NOT_YOUR_BRANCH);
-    const level = classOf(body);
+    const level = classOf(branch, body);
     if (!level) return refused('Unknown class.');
     const days = daysOf(body);
     if (!days) return refused(BAD_DATE);
-    const students = studentsOf(branch, level.academic_level_id, level.division_id);
     return ok(
       days.map((day) => {
-        const present = students.filter((entry) => generatedMark(entry.uuid, day) === PRESENT);
+        const marks = [...(classDay(state, level.division_id, day)?.marks.values() ?? [])];
         return {
           date: day,
           ...dayParts(day),
-          present: present.length,
-          absent: students.length - present.length,
+          present: marks.filter((mark) => mark === PRESENT).length,
+          absent: marks.filter((mark) => mark === ABSENT).length,
         };
       }),
     );
@@ -213,18 +205,19 @@ export const principalAttendanceRoutes = [
     'POST',
     API_CLASS_ATTENDANCE,
     { requires: ['branch_uuid', 'attendance_date', 'academic_level_id', 'division_id'] },
-    ({ body, user }) => {
+    ({ body, user, state }) => {
       const branch = branchOf(user, body);
       if (!branch) return refused(NOT_YOUR_BRANCH);
-      const level = classOf(body);
+      const level = classOf(branch, body);
       if (!level) return refused('Unknown class.');
       const day = dayOf(body, 'attendance_date');
       if (!day) return refused(BAD_DATE);
-      if (day > today()) return ok([]);
+      const marks = classDay(state, level.division_id, day)?.marks;
+      if (!marks) return ok([]);
       return ok(
-        studentsOf(branch, level.academic_level_id, level.division_id).map((entry) => ({
-          full_name: entry.full_name,
-          status: generatedMark(entry.uuid, day),
+        rosterOf(level.division_id).map((entry) => ({
+          full_name: entry.name,
+          status: marks.get(entry.id) ?? '',
         })),
       );
     },
@@ -236,12 +229,12 @@ export const principalAttendanceRoutes = [
     const days = daysOf(body);
     if (!days) return refused(BAD_DATE);
     return ok(
-      (ATTENDANCE_STAFF[branch] ?? []).map((entry) => {
-        const marks = days.map((day) => staffMark(state, branch, entry.user_id, day));
+      staffOf(branch).map((entry) => {
+        const marks = days.map((day) => staffMark(state, entry.user_id, day));
         return {
           teacher_name: entry.name,
           gender: entry.gender,
-          image_url: entry.image_url,
+          image_url: null,
           present: marks.filter((mark) => mark === PRESENT).length,
           absent: marks.filter((mark) => mark === ABSENT).length,
         };
@@ -249,21 +242,21 @@ export const principalAttendanceRoutes = [
     );
   }),
 
-  route('POST', API_STUDENT_ATTENDANCE_REPORT, requiresClassRange, ({ body, user }) => {
+  route('POST', API_STUDENT_ATTENDANCE_REPORT, requiresClassRange, ({ body, user, state }) => {
     const branch = branchOf(user, body);
     if (!branch) return refused(NOT_YOUR_BRANCH);
-    const level = classOf(body);
+    const level = classOf(branch, body);
     if (!level) return refused('Unknown class.');
     const days = daysOf(body);
     if (!days) return refused(BAD_DATE);
     return ok(
-      studentsOf(branch, level.academic_level_id, level.division_id).map((entry) => {
-        const present = days.filter((day) => generatedMark(entry.uuid, day) === PRESENT).length;
+      rosterOf(level.division_id).map((entry) => {
+        const marks = days.map((day) => pupilMark(state, entry.division_id, entry.id, day));
         return {
           uuid: entry.uuid,
-          full_name: entry.full_name,
-          present_count: present,
-          absent_count: days.length - present,
+          full_name: entry.name,
+          present_count: marks.filter((mark) => mark === PRESENT).length,
+          absent_count: marks.filter((mark) => mark === ABSENT).length,
         };
       }),
     );
@@ -273,16 +266,20 @@ export const principalAttendanceRoutes = [
     'POST',
     API_STUDENT_ATTENDANCE_DETAILS,
     { requires: ['branch_uuid', 'start_date', 'end_date', 'student_uuid'] },
-    ({ body, user }) => {
+    ({ body, user, state }) => {
       const branch = branchOf(user, body);
       if (!branch) return refused(NOT_YOUR_BRANCH);
       const uuid = text(body, 'student_uuid');
-      if (!(ATTENDANCE_STUDENTS[branch] ?? []).some((entry) => entry.uuid === uuid)) {
-        return refused('No such student at this branch.');
-      }
+      const pupil = pupilsOfBranch(branch).find((entry) => entry.uuid === uuid);
+      if (!pupil) return refused('No such student at this branch.');
       const days = daysOf(body);
       if (!days) return refused(BAD_DATE);
-      return ok(days.map((day) => ({ ...dayParts(day), status: generatedMark(uuid ?? '', day) })));
+      return ok(
+        days.flatMap((day) => {
+          const status = pupilMark(state, pupil.division_id, pupil.id, day);
+          return status ? [{ ...dayParts(day), status }] : [];
+        }),
+      );
     },
   ),
 ];

@@ -12,12 +12,10 @@ import { ok, refused, type Reply } from '../contract';
 import { BLOOD_GROUPS, RELIGIONS, RESERVATION_TYPES } from '../fixtures/common';
 import {
   BRANCH_CLASSES,
-  BRANCH_EXAMS,
   BRANCH_STUDENTS,
   type BranchStudentFixture,
-  EXAM_PAPERS,
-  weekOf,
 } from '../fixtures/principalClasses';
+import { classesOf, classWeekOf, datedPapers, EXAMS, examListOf } from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import {
   type Body,
@@ -162,12 +160,6 @@ export function officeStudentEdit(ctx: SignedInContext): Reply | null {
   return refusal ? refused(refusal) : ok(null, 'Student details updated successfully');
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function iso(offsetDays: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 /** The class the author teaches as class teacher, for the post's class line. */
 function classTeacherLine(user: ServerUserRecord) {
   const lines = (user.division ?? []) as {
@@ -198,7 +190,7 @@ export const principalClassesRoutes: Route[] = [
         sameNumber(ctx.body, 'division_id', entry.division_id),
       );
       if (!level || !division) return refused('Timetable not found for this class.');
-      return ok(weekOf(level.academic_level_id, division.division_id));
+      return ok(classWeekOf(division.division_id));
     },
   ),
 
@@ -231,20 +223,21 @@ export const principalClassesRoutes: Route[] = [
 
   route('POST', API_PRINCIPAL_EXAM_SCHEDULE_LIST, { requires: ['branch_uuid'] }, (ctx) => {
     const branch = ownBranch(ctx);
-    return branch ? ok(BRANCH_EXAMS[branch] ?? []) : refused(NOT_YOUR_BRANCH);
+    if (!branch) return refused(NOT_YOUR_BRANCH);
+    const levels = [...new Set(classesOf(branch).map((c) => c.academic_level_id))].sort(
+      (a, b) => b - a,
+    );
+    return ok(examListOf(branch, levels));
   }),
 
   route('POST', API_PRINCIPAL_EXAM_SCHEDULE_DETAILS, { requires: ['exam_timetable_id'] }, (ctx) => {
     const id = Number(text(ctx.body, 'exam_timetable_id'));
     const branches = branchesOf(ctx.user);
-    const known = Object.entries(BRANCH_EXAMS).some(
-      ([branch, classes]) =>
-        branches.includes(branch) && classes.some((c) => c.exams.some((exam) => exam.id === id)),
+    const exam = EXAMS.find(
+      (entry) => entry.id === id && entry.branch_uuids.some((branch) => branches.includes(branch)),
     );
-    if (!isOffice(ctx.user) || !known) return refused('Exam Schedule not found.');
-    return ok(
-      (EXAM_PAPERS[id] ?? []).map(({ day, ...paper }) => ({ ...paper, exam_date: iso(day) })),
-    );
+    if (!isOffice(ctx.user) || !exam) return refused('Exam Schedule not found.');
+    return ok(datedPapers(exam));
   }),
 
   route('PUT', API_PRINCIPAL_POST_ADD, { requires: ['branch_uuid'] }, (ctx) => {
@@ -264,7 +257,7 @@ export const principalClassesRoutes: Route[] = [
       return refused('You can only select one video per post.');
     }
     const area = areaOf(ctx.state);
-    const uuid = `pst-new-${pad(area.next)}`;
+    const uuid = `pst-new-${String(area.next).padStart(2, '0')}`;
     area.next += 1;
     const line = classTeacherLine(ctx.user);
     addPrincipalPost(ctx.state, {

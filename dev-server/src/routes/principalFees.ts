@@ -17,6 +17,7 @@ import {
   PRINCIPAL_STUDENTS,
   type PrincipalStudentFixture,
 } from '../fixtures/principalFees';
+import { NEXT_RECEIPT_NO } from '../fixtures/principalFees';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 
@@ -34,7 +35,7 @@ function areaOf(state: SchoolState): PrincipalFeesArea {
   return state.area('principalFees', () => ({
     students: structuredClone(PRINCIPAL_STUDENTS),
     collection: [],
-    nextReceiptId: 6001,
+    nextReceiptId: NEXT_RECEIPT_NO,
   }));
 }
 
@@ -65,6 +66,20 @@ function payInstallments(entry: PrincipalStudentFixture, amount: number): void {
     installment.paid += part;
     left -= part;
   }
+}
+
+/** The campus's fees of the year: what is due, what came in, what is still owed. */
+export function feeTotalsOf(state: SchoolState, branch: string) {
+  const records = areaOf(state).students.flatMap((entry) =>
+    entry.branch_uuid === branch && entry.record ? [entry.record] : [],
+  );
+  const sum = (pick: (record: (typeof records)[number]) => number) =>
+    records.reduce((total, record) => total + pick(record), 0);
+  return {
+    total_collection: sum((record) => record.total_fee - record.discount_amount),
+    total_received_fee: sum((record) => record.paid_fee),
+    total_pending_fee: sum((record) => record.pending_fee),
+  };
 }
 
 export const principalFeesRoutes = [
@@ -178,7 +193,9 @@ export const principalFeesRoutes = [
       }
 
       const now = new Date();
-      const id = area.nextReceiptId++;
+      // One receipt book for the school: the number the form showed is the receipt's.
+      const id = record.receipt_no;
+      area.nextReceiptId = id + 1;
       record.paid_fee += credit;
       record.pending_fee -= credit;
       record.discount_amount += Number(body.discount ?? 0) || 0;
@@ -195,7 +212,9 @@ export const principalFeesRoutes = [
         payment_mode: text(body, 'payment_mode') ?? '',
         date: isoDay(now),
       });
-      record.receipt_no += 1;
+      for (const other of area.students) {
+        if (other.record) other.record.receipt_no = area.nextReceiptId;
+      }
       return ok(null, 'Fee receipt added successfully.');
     },
   ),

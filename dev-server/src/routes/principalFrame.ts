@@ -9,8 +9,8 @@ import {
   API_PRINCIPAL_PROFILE_DETAILS,
 } from '../../../src/core/api';
 import { ok, refused, serverError } from '../contract';
+import { lecturesAt } from '../fixtures/school';
 import {
-  ACTIVE_LECTURES,
   PRINCIPAL_DETAILS,
   PRINCIPAL_EVENTS,
   PRINCIPAL_HOLIDAYS,
@@ -124,7 +124,7 @@ export const principalFrameRoutes = [
     { requires: ['branch_uuid'] },
     ({ body, state, session }) => {
       const branch = ownBranch(state, session, body);
-      return branch ? ok(ACTIVE_LECTURES[branch] ?? []) : refused(NOT_YOURS);
+      return branch ? ok(lecturesAt(branch, new Date())) : refused(NOT_YOURS);
     },
   ),
 

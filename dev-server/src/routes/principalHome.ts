@@ -25,10 +25,20 @@ import {
   PRINCIPAL_SETTINGS,
   type PrincipalPostFixture,
 } from '../fixtures/principalHome';
+import {
+  ACADEMIC_YEAR_SHORT,
+  classesOf,
+  classTeacherOf,
+  pupilsOfBranch,
+  staffOf,
+} from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
+import { classCounts, classDay, PRESENT, presentAmong, staffDay } from './attendanceBook';
 import { markOf, positive } from './fields';
+import { feeTotalsOf } from './principalFees';
+import { homeworkGiven } from './teacherHomework';
 
 const NOT_PRINCIPAL = 'Only the principal sees the dashboard.';
 const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
@@ -79,6 +89,19 @@ function postFor(post: PrincipalPostFixture, userUuid: string) {
   return { ...record, is_liked: liked_by.includes(userUuid) ? 1 : 0, total_likes: liked_by.length };
 }
 
+/** The campus's classes with their marks and homework of a day, from the school's books. */
+function classesToday(state: SchoolState, branch: string, date = today()) {
+  return classesOf(branch).map((c) => ({
+    id: c.division_id,
+    academic_level_name: c.academic_level_name,
+    division_name: c.division_name,
+    class_teacher: classTeacherOf(c)?.name ?? '',
+    ...classCounts(state, c.division_id, date),
+    mark_time: classDay(state, c.division_id, date)?.mark_time ?? null,
+    homework: homeworkGiven(state, c, date),
+  }));
+}
+
 const requiresBranch = { requires: ['branch_uuid'] };
 const requiresDated = { requires: ['branch_uuid', 'attendance_date'] };
 
@@ -122,28 +145,59 @@ export const principalHomeRoutes = [
   route('POST', API_PRINCIPAL_TODAYS_SUMMARY, requiresBranch, (ctx) => {
     // The attendance hub names its day; the dashboard asks without one.
     if (ctx.body.attendance_date !== undefined) return attendanceDaySummary(ctx);
-    const { body, user } = ctx;
+    const { body, user, state } = ctx;
     const day = branchDay(user, body);
-    return day ? ok(day.summary) : refused(NOT_YOUR_BRANCH);
+    const branch = text(body, 'branch_uuid') ?? '';
+    if (!day) return refused(NOT_YOUR_BRANCH);
+    const classes = classesToday(state, branch);
+    const staff = staffOf(branch);
+    const pupils = pupilsOfBranch(branch);
+    return ok({
+      total_teacher: staff.length,
+      total_teacher_present: staff.filter(
+        (s) => staffDay(state, s.user_id, today()).status === PRESENT,
+      ).length,
+      total_student: pupils.length,
+      total_student_present: presentAmong(state, pupils, today()),
+      total_Academic_level_division: classes.length,
+      total_mark_attendance: classes.filter((c) => c.mark_time !== null).length,
+      total_mark_homework: classes.filter((c) => c.homework).length,
+      enquiry_count: day.enquiries.length,
+      dashboard_finance: feeTotalsOf(state, branch),
+    });
   }),
 
-  route('POST', API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE, requiresDated, ({ body, user }) => {
+  route('POST', API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE, requiresDated, ({ body, user, state }) => {
     const day = branchDay(user, body);
     if (!day) return refused(NOT_YOUR_BRANCH);
     const date = text(body, 'attendance_date') ?? '';
     if (!DATE.test(date)) return refused('Invalid date.');
-    // Only today is recorded; a later day has no marks yet.
-    return ok(date <= today() ? day.teachers : []);
+    // A later day has no marks yet.
+    if (date > today()) return ok([]);
+    return ok(
+      staffOf(text(body, 'branch_uuid') ?? '').map((s) => {
+        const marks = staffDay(state, s.user_id, date);
+        return {
+          id: s.user_id,
+          name: s.name,
+          gender: s.gender,
+          image_url: null,
+          in_time: marks.in_time,
+          out_time: marks.out_time,
+          attendance_status: marks.status || 'Not Marked',
+        };
+      }),
+    );
   }),
 
-  route('POST', API_PRINCIPAL_TODAYS_STUDENT_ATTENDANCE, requiresDated, ({ body, user }) => {
+  route('POST', API_PRINCIPAL_TODAYS_STUDENT_ATTENDANCE, requiresDated, ({ body, user, state }) => {
     const day = branchDay(user, body);
     if (!day) return refused(NOT_YOUR_BRANCH);
     const date = text(body, 'attendance_date') ?? '';
     if (!DATE.test(date)) return refused('Invalid date.');
     if (date > today()) return ok([]);
     return ok(
-      day.classes.map(
+      classesToday(state, text(body, 'branch_uuid') ?? '', date).map(
         ({ id, academic_level_name, division_name, class_teacher, present, absent }) => ({
           id,
           academic_level_name,
@@ -156,32 +210,36 @@ export const principalHomeRoutes = [
     );
   }),
 
-  route('POST', API_PRINCIPAL_TODAYS_ATTENDANCE_MARKED, requiresBranch, ({ body, user }) => {
+  route('POST', API_PRINCIPAL_TODAYS_ATTENDANCE_MARKED, requiresBranch, ({ body, user, state }) => {
     const day = branchDay(user, body);
     if (!day) return refused(NOT_YOUR_BRANCH);
     return ok(
-      day.classes.map(({ id, academic_level_name, division_name, class_teacher, mark_time }) => ({
-        id,
-        academic_level_name,
-        division_name,
-        class_teacher,
-        status: mark_time ? 'Marked' : 'Not Marked',
-        mark_time,
-      })),
+      classesToday(state, text(body, 'branch_uuid') ?? '').map(
+        ({ id, academic_level_name, division_name, class_teacher, mark_time }) => ({
+          id,
+          academic_level_name,
+          division_name,
+          class_teacher,
+          status: mark_time ? 'Marked' : 'Not Marked',
+          mark_time,
+        }),
+      ),
     );
   }),
 
-  route('POST', API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED, requiresBranch, ({ body, user }) => {
+  route('POST', API_PRINCIPAL_TODAYS_HOMEWORK_ASSIGNED, requiresBranch, ({ body, user, state }) => {
     const day = branchDay(user, body);
     if (!day) return refused(NOT_YOUR_BRANCH);
     return ok(
-      day.classes.map(({ id, academic_level_name, division_name, class_teacher, homework }) => ({
-        id,
-        academic_level_name,
-        division_name,
-        class_teacher,
-        status: homework ? 'Assigned' : 'Not Assigned',
-      })),
+      classesToday(state, text(body, 'branch_uuid') ?? '').map(
+        ({ id, academic_level_name, division_name, class_teacher, homework }) => ({
+          id,
+          academic_level_name,
+          division_name,
+          class_teacher,
+          status: homework ? 'Assigned' : 'Not Assigned',
+        }),
+      ),
     );
   }),
 
@@ -218,7 +276,7 @@ export const principalHomeRoutes = [
             ...entry,
             parent_full_name: entry.parent_name,
             profile_image: null,
-            academic_year: '2025-26',
+            academic_year: ACADEMIC_YEAR_SHORT,
           })),
       );
     },

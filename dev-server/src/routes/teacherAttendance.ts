@@ -12,17 +12,21 @@ import {
   API_TEACHER_TODAYS_ATTENDANCE,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import { HOLIDAYS } from '../fixtures/parentAcademics';
 import {
-  CLASS_EXAMS,
-  CLASS_STUDENTS,
-  CLASS_TEACHERS,
-  type ClassStudentFixture,
-  TEACHER_WEEK,
-} from '../fixtures/teacherAttendance';
+  classOfDivision,
+  datedPapers,
+  dayKind,
+  EXAMS,
+  examListOf,
+  classTeacherOf,
+  type PupilRecord,
+  rosterOf,
+  staffById,
+} from '../fixtures/school';
+import { TEACHER_WEEK } from '../fixtures/teacherAttendance';
 import type { ServerUserRecord } from '../fixtures/users';
-import type { SchoolState } from '../state';
 import { type Body, route, text } from '../router';
+import { classCounts, classDay, type Mark, markClass, pupilDay, staffDay } from './attendanceBook';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 const NOT_YOUR_CLASS = 'This class is not assigned to you.';
@@ -38,11 +42,6 @@ type AssignedClass = {
   academic_level: string;
   division: string;
 };
-
-/** Marks by "<class>|<YYYY-MM-DD>": student id → status. */
-type Marks = Map<string, Map<number, string>>;
-const marksOf = (state: SchoolState): Marks =>
-  state.area<Marks>('teacherAttendance', () => new Map());
 
 function ownTeacher(user: ServerUserRecord, body: Body): boolean {
   const uuid = text(body, 'teacher_uuid');
@@ -62,8 +61,6 @@ function classOf(user: ServerUserRecord, body: Body): AssignedClass | undefined 
       String(c.division_id) === text(body, 'division_id'),
   );
 }
-
-const classKey = (c: AssignedClass) => `${c.academic_level_id}-${c.division_id}`;
 
 function parseDay(value: string | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
@@ -86,26 +83,14 @@ function monthYear(body: Body): { month: number; year: number } | undefined {
   return { month, year };
 }
 
-function dayStatus(date: Date, seed: number): string {
-  if (date.getDay() === 0) return 'Off-day';
-  if (HOLIDAYS.includes(`${pad(date.getMonth() + 1)}-${pad(date.getDate())}`)) return 'Holiday';
-  return (date.getDate() + seed) % 11 === 4 ? 'Absent' : 'Present';
-}
-
-/** The month up to today; a day marked through the app shows its mark. */
-function monthRecord(
-  month: number,
-  year: number,
-  seed: number,
-  marked: (date: string) => string | undefined,
-) {
+/** The month up to today, each day as the attendance book has it (an unmarked day is left out). */
+function monthRecord(month: number, year: number, dayOf: (date: string) => string) {
   const calendar: { date: string; status: string }[] = [];
   for (let day = 1; day <= daysIn(year, month); day += 1) {
     const date = new Date(year, month - 1, day);
     if (isFuture(date)) break;
-    const status = dayStatus(date, seed);
-    const own = status === 'Present' || status === 'Absent' ? marked(dateText(date)) : undefined;
-    calendar.push({ date: dateText(date), status: own ?? status });
+    const status = dayOf(dateText(date));
+    if (status !== '') calendar.push({ date: dateText(date), status });
   }
   const count = (status: string) => calendar.filter((d) => d.status === status).length;
   return {
@@ -117,8 +102,14 @@ function monthRecord(
   };
 }
 
-function studentsOf(c: AssignedClass): ClassStudentFixture[] {
-  return CLASS_STUDENTS[classKey(c)] ?? [];
+/** The campus the teacher works at (her classes' campus). */
+function teacherBranch(user: ServerUserRecord): string {
+  const first = classesOf(user)[0];
+  return (first && classOfDivision(first.division_id)?.branch_uuid) ?? '';
+}
+
+function studentsOf(c: AssignedClass): PupilRecord[] {
+  return rosterOf(c.division_id);
 }
 
 export const teacherAttendanceRoutes = [
@@ -141,13 +132,13 @@ export const teacherAttendanceRoutes = [
       const day = parseDay(text(body, 'attendance_date'));
       if (!day) return refused('Invalid attendance date.');
       if (isFuture(day)) return refused('Attendance cannot be taken for a day to come.');
-      const marks = marksOf(state).get(`${classKey(assigned)}|${dateText(day)}`);
+      const marks = classDay(state, assigned.division_id, dateText(day))?.marks;
       return ok({
         attendance_marked: marks !== undefined,
         data: studentsOf(assigned).map((s) => ({
           id: s.id,
           name: s.name,
-          roll_number: s.roll_number,
+          roll_number: s.roll_no,
           status: marks?.get(s.id) ?? 'Present',
         })),
       });
@@ -175,15 +166,15 @@ export const teacherAttendanceRoutes = [
       const details: unknown = body.student_details;
       if (!Array.isArray(details)) return refused('The student_details field is required.');
       const ids = new Set(studentsOf(assigned).map((s) => s.id));
-      const marks = new Map<number, string>();
+      const marks = new Map<number, Mark>();
       for (const entry of details as { student_id?: unknown; status?: unknown }[]) {
         const id = Number(entry?.student_id);
         if (!ids.has(id) || !STATUSES.includes(String(entry?.status))) {
           return refused('Invalid student attendance.');
         }
-        marks.set(id, String(entry.status));
+        marks.set(id, entry.status as Mark);
       }
-      marksOf(state).set(`${classKey(assigned)}|${dateText(day)}`, marks);
+      markClass(state, assigned.division_id, dateText(day), marks);
       return ok(null, 'Attendance submitted successfully.');
     },
   ),
@@ -199,9 +190,9 @@ export const teacherAttendanceRoutes = [
       return ok(
         studentsOf(assigned).map((s) => ({
           student_id: s.id,
-          student_uuid: s.student_uuid,
+          student_uuid: s.uuid,
           student_name: s.name,
-          roll_number: s.roll_number,
+          roll_number: s.roll_no,
           gender: s.gender,
           profile_image: '',
           percentage: 70 + ((s.id * 7) % 30),
@@ -216,19 +207,13 @@ export const teacherAttendanceRoutes = [
     { requires: ['student_uuid', 'month', 'year'] },
     ({ body, user, state }) => {
       const uuid = text(body, 'student_uuid');
-      const assigned = classesOf(user).find((c) =>
-        studentsOf(c).some((s) => s.student_uuid === uuid),
-      );
-      const student = assigned && studentsOf(assigned).find((s) => s.student_uuid === uuid);
-      if (!assigned || !student) return refused('This student is not in your classes.');
+      const student = classesOf(user)
+        .flatMap(studentsOf)
+        .find((s) => s.uuid === uuid);
+      if (!student) return refused('This student is not in your classes.');
       const asked = monthYear(body);
       if (!asked) return refused('Invalid month or year.');
-      const marks = marksOf(state);
-      return ok(
-        monthRecord(asked.month, asked.year, student.id, (date) =>
-          marks.get(`${classKey(assigned)}|${date}`)?.get(student.id),
-        ),
-      );
+      return ok(monthRecord(asked.month, asked.year, (date) => pupilDay(state, student, date)));
     },
   ),
 
@@ -236,11 +221,17 @@ export const teacherAttendanceRoutes = [
     'POST',
     API_TEACHER_ATTENDANCE_MONTHLY_ATTENDANCE,
     { requires: ['teacher_uuid', 'month', 'year'] },
-    ({ body, user }) => {
+    ({ body, user, state }) => {
       if (!ownTeacher(user, body)) return refused(NOT_YOU);
       const asked = monthYear(body);
       if (!asked) return refused('Invalid month or year.');
-      return ok(monthRecord(asked.month, asked.year, 3, () => undefined));
+      const branch = staffById(Number(user.id))?.branch_uuid ?? '';
+      return ok(
+        monthRecord(asked.month, asked.year, (date) => {
+          const kind = dayKind(date, branch);
+          return kind === 'School' ? staffDay(state, Number(user.id), date).status : kind;
+        }),
+      );
     },
   ),
 
@@ -252,18 +243,14 @@ export const teacherAttendanceRoutes = [
       const day = parseDay(text(body, 'today_date'));
       if (!day) return refused('Invalid date.');
       if (isFuture(day)) return ok([]);
-      const marks = marksOf(state);
       return ok(
         classesOf(user).map((c) => {
-          const marked = marks.get(`${classKey(c)}|${dateText(day)}`);
-          const count = (status: string) =>
-            marked ? [...marked.values()].filter((s) => s === status).length : 0;
+          const school = classOfDivision(c.division_id);
           return {
             academic_level: c.academic_level,
             division: c.division,
-            teacher_name: CLASS_TEACHERS[classKey(c)] ?? null,
-            present: count('Present'),
-            absent: count('Absent'),
+            teacher_name: (school && classTeacherOf(school)?.name) ?? null,
+            ...classCounts(state, c.division_id, dateText(day)),
           };
         }),
       );
@@ -277,15 +264,7 @@ export const teacherAttendanceRoutes = [
     ({ body, user }) => {
       if (!ownTeacher(user, body)) return refused(NOT_YOU);
       const levels = [...new Set(classesOf(user).map((c) => c.academic_level_id))];
-      return ok(
-        levels
-          .filter((level) => CLASS_EXAMS[level])
-          .map((level) => ({
-            academic_level_id: level,
-            academic_level_name: CLASS_EXAMS[level].academic_level_name,
-            exams: CLASS_EXAMS[level].exams.map(({ id, title }) => ({ id, title })),
-          })),
-      );
+      return ok(examListOf(teacherBranch(user), levels));
     },
   ),
 
@@ -296,20 +275,14 @@ export const teacherAttendanceRoutes = [
     ({ body, user }) => {
       const id = Number(text(body, 'exam_timetable_id'));
       const levels = new Set(classesOf(user).map((c) => c.academic_level_id));
-      const exam = Object.entries(CLASS_EXAMS)
-        .filter(([level]) => levels.has(Number(level)))
-        .flatMap(([, entry]) => entry.exams)
-        .find((e) => e.id === id);
-      if (!exam) return refused('Exam Schedule not available');
-      const today = new Date();
-      return ok(
-        exam.papers.map(({ day, ...rest }) => ({
-          ...rest,
-          exam_date: dateText(
-            new Date(today.getFullYear(), today.getMonth(), today.getDate() + day),
-          ),
-        })),
+      const exam = EXAMS.find(
+        (e) =>
+          e.id === id &&
+          levels.has(e.academic_level_id) &&
+          e.branch_uuids.includes(teacherBranch(user)),
       );
+      if (!exam) return refused('Exam Schedule not available');
+      return ok(datedPapers(exam));
     },
   ),
 

@@ -24,6 +24,8 @@ import {
   type TeacherPostFixture,
 } from '../fixtures/teacherHome';
 import type { ServerUserRecord } from '../fixtures/users';
+import { STAFF, todayIso } from '../fixtures/school';
+import { PRESENT, staffDay, writeStaffDay } from './attendanceBook';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { markOf, positive } from './fields';
@@ -41,17 +43,13 @@ function dayFromToday(offset: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
 
-type Marks = { in_time: string | null; out_time: string | null };
 type TeacherHomeArea = {
-  /** Today's marks, by teacher uuid. */
-  marks: Record<string, Marks>;
   posts: TeacherPostFixture[];
   nextPost: number;
 };
 
 function areaOf(state: SchoolState): TeacherHomeArea {
   return state.area('teacherHome', () => ({
-    marks: {},
     posts: structuredClone(TEACHER_POSTS),
     nextPost: TEACHER_POSTS.length + 1,
   }));
@@ -61,6 +59,10 @@ function areaOf(state: SchoolState): TeacherHomeArea {
 export function teacherPost(state: SchoolState, postUuid: string | undefined) {
   return areaOf(state).posts.find((post) => post.uuid === postUuid);
 }
+
+/** The teacher's row in the school's staff (0 when she is not on it, e.g. the principal). */
+const staffIdOf = (user: ServerUserRecord) =>
+  STAFF.find((s) => s.teacher_uuid === user.teacher_uuid)?.user_id ?? 0;
 
 function isTeacher(user: ServerUserRecord): user is ServerUserRecord & { teacher_uuid: string } {
   return typeof user.teacher_uuid === 'string' && user.teacher_uuid !== '';
@@ -97,7 +99,8 @@ const holidays = () =>
 export const teacherHomeRoutes = [
   route('GET', API_TEACHER_MARK_IN_OUT_DETAILS, {}, ({ user, state }) => {
     if (!isTeacher(user)) return refused(NOT_YOU);
-    return ok(areaOf(state).marks[user.teacher_uuid] ?? { in_time: null, out_time: null });
+    const { in_time, out_time } = staffDay(state, staffIdOf(user), todayIso());
+    return ok({ in_time, out_time });
   }),
 
   route(
@@ -106,12 +109,13 @@ export const teacherHomeRoutes = [
     { requires: ['mark_in_date', 'latitude', 'longitude'] },
     ({ body, user, state }) => {
       if (!isTeacher(user)) return refused(NOT_YOU);
-      const time = markOf(body, 'mark_in_date')?.time;
-      if (!time) return refused('Invalid date or position.');
-      const marks = areaOf(state).marks;
-      if (marks[user.teacher_uuid]?.in_time) return refused('You have already marked in today.');
-      marks[user.teacher_uuid] = { in_time: time, out_time: null };
-      return ok({ in_time: time }, 'Marked in.');
+      const mark = markOf(body, 'mark_in_date');
+      if (!mark) return refused('Invalid date or position.');
+      if (staffDay(state, staffIdOf(user), mark.day).in_time) {
+        return refused('You have already marked in today.');
+      }
+      writeStaffDay(state, staffIdOf(user), mark.day, { status: PRESENT, in_time: mark.time });
+      return ok({ in_time: mark.time }, 'Marked in.');
     },
   ),
 
@@ -121,13 +125,13 @@ export const teacherHomeRoutes = [
     { requires: ['mark_out_date', 'latitude', 'longitude'] },
     ({ body, user, state }) => {
       if (!isTeacher(user)) return refused(NOT_YOU);
-      const time = markOf(body, 'mark_out_date')?.time;
-      if (!time) return refused('Invalid date or position.');
-      const today = areaOf(state).marks[user.teacher_uuid];
-      if (!today?.in_time) return refused('Please mark in first.');
-      if (today.out_time) return refused('You have already marked out today.');
-      today.out_time = time;
-      return ok({ out_time: time }, 'Marked out.');
+      const mark = markOf(body, 'mark_out_date');
+      if (!mark) return refused('Invalid date or position.');
+      const day = staffDay(state, staffIdOf(user), mark.day);
+      if (!day.in_time) return refused('Please mark in first.');
+      if (day.out_time) return refused('You have already marked out today.');
+      writeStaffDay(state, staffIdOf(user), mark.day, { out_time: mark.time });
+      return ok({ out_time: mark.time }, 'Marked out.');
     },
   ),
 

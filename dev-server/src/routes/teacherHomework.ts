@@ -118,6 +118,20 @@ const areaOf = (state: SchoolState): Area =>
 
 const row = ({ teacher_uuid: _t, branch_id: _b, date: _d, ...shown }: Entry) => shown;
 
+/** Whether a class has homework set for the day (the principal's dashboard asks). */
+export function homeworkGiven(
+  state: SchoolState,
+  c: { academic_level_name: string; division_name: string },
+  day: string,
+): boolean {
+  return areaOf(state).homework.some(
+    (entry) =>
+      entry.date === day &&
+      entry.academic_level_name === c.academic_level_name &&
+      entry.division_name === c.division_name,
+  );
+}
+
 function routesOf(
   kind: Kind,
   paths: { list: string; month: string; remove: string; subjects: string; add: string },

@@ -8,13 +8,9 @@ import {
   API_TEACHER_TODAYS_SCHEDULE,
 } from '../../../src/core/api';
 import { ok, refused, serverError } from '../contract';
-import {
-  TEACHER_CONTACTS,
-  TEACHER_DETAILS,
-  TEACHER_EVENTS,
-  TEACHER_SCHEDULES,
-} from '../fixtures/teacherTabs';
+import { TEACHER_CONTACTS, TEACHER_DETAILS, TEACHER_EVENTS } from '../fixtures/teacherTabs';
 import type { ServerUserRecord } from '../fixtures/users';
+import { STAFF, teacherPeriodsOf, weekdayOf } from '../fixtures/school';
 import { type Body, route, text } from '../router';
 import { eventRecord } from './parentProfile';
 
@@ -43,7 +39,10 @@ function eventsOf(type: string) {
 export const teacherTabsRoutes = [
   route('POST', API_TEACHER_TODAYS_SCHEDULE, { requires: ['teacher_uuid'] }, ({ body, user }) => {
     if (!ownTeacher(user, body)) return refused(NOT_YOU);
-    return ok({ todays_schedule: TEACHER_SCHEDULES[user.teacher_uuid ?? ''] ?? [] });
+    const staff = STAFF.find((s) => s.teacher_uuid === user.teacher_uuid);
+    return ok({
+      todays_schedule: staff ? teacherPeriodsOf(staff.user_id, weekdayOf(new Date())) : [],
+    });
   }),
 
   route(
