@@ -134,16 +134,19 @@ async function main(): Promise<number> {
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`Browser journeys: ${passed} passed, ${failed} failed in ${seconds} s`);
   if (failed > 0) console.log(`Screenshots of failed journeys: ${join(E2E_ARTIFACTS, 'failures')}`);
-  // Only the whole suite can tell whether every parent endpoint was reached.
+  // Only the whole suite can tell whether every endpoint was reached.
+  let unsent = 0;
   if (filters.length === 0) {
     const { lines, missing } = coverage();
+    const counted = lines.filter((line) => !line.startsWith('nothing')).length;
+    unsent = missing.length;
     console.log(
-      `Parent endpoints sent by a journey: ${lines.length - missing.length} of ${lines.length}` +
-        (missing.length > 0 ? ` (missing: ${missing.join(', ')})` : ''),
+      `Endpoints sent by a journey: ${counted - missing.length} of ${counted}` +
+        (missing.length > 0 ? ` (sent by no journey: ${missing.join(', ')})` : ''),
     );
   }
   const crashed = results.some((result) => result.code !== 0) || !existsSync(TAP_DIR);
-  return crashed || failed > 0 || passed === 0 ? 1 : 0;
+  return crashed || failed > 0 || passed === 0 || unsent > 0 ? 1 : 0;
 }
 
 main().then(
