@@ -118,11 +118,11 @@ journeys('Principal late replies', () => {
       await card.getByTestId('screenNavigationHeader.back.button').click();
 
       await (await visible(fees.getByText('Riya Kulkarni', { exact: true }))).click();
-      await hasText(card.getByTestId('fees.detail.balance'), '₹36000.00');
+      await hasText(card.getByTestId('fees.detail.balance'), '₹48000.00');
       await visible(card.getByText('Riya Kulkarni', { exact: true }));
 
       await untilDelivered(page, asked);
-      await hasText(card.getByTestId('fees.detail.balance'), '₹36000.00');
+      await hasText(card.getByTestId('fees.detail.balance'), '₹48000.00');
       await visible(card.getByText('Riya Kulkarni', { exact: true }));
       assert.equal(await card.getByText('Aarav Sharma', { exact: true }).count(), 0);
     },
