@@ -8,7 +8,7 @@ import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { monthMarks, type MonthDayRecord } from './assignmentLogic';
 import { BottomSheet, sheetStyles } from './BottomSheet';
@@ -82,7 +82,7 @@ function AssignmentCalendarPopupView<Body extends MonthBody>({
   useReply(select, reset, {
     // Paging through months: another month's days must not be dotted on this one.
     isCurrent: (request) => String(request.month) === String(month),
-    onSuccess: (rows) => setDays(asList(rows)),
+    onSuccess: (rows) => setDays(asRecords(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) =>
       toastPosition

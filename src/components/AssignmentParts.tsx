@@ -5,7 +5,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { colors, fonts } from '../core/theme';
-import { asList, asText, imageName, width } from '../core/utils';
+import { asRecords, asText, imageName, width } from '../core/utils';
 import { openWebLink } from '../platform/links';
 import { RenderHTML } from './RenderHTML';
 
@@ -63,7 +63,7 @@ function AssignmentAttachmentsView({
 }: AttachmentsProps): React.JSX.Element | null {
   const navigation = useNavigation<CommonNavigation>();
   // An attachment without an address has nothing to open.
-  const files = asList<AttachmentRecord>(attachments).filter(
+  const files = asRecords<AttachmentRecord>(attachments).filter(
     (attachment) => asText(attachment?.image_url) !== '',
   );
   if (files.length === 0) return null;

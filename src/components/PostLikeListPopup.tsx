@@ -7,7 +7,7 @@ import { defaultProfileIcon } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asList, height } from '../core/utils';
+import { asRecords, height } from '../core/utils';
 import { BottomSheet } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -64,7 +64,7 @@ export function PostLikeListPopup({
   useReply((state) => state.commonStore.postLikes, resetPostLikes, {
     onSuccess: (response) => {
       setLoading(false);
-      setLikers(asList(response));
+      setLikers(asRecords(response));
     },
     onUnauthorized: () => logout(navigation),
     onError: ignore,

@@ -14,7 +14,7 @@ import { HtmlContent } from '../common/HtmlContent';
 import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
 import { TEACHER_PROFILE_ICON } from '../core/constants';
 import { colors, fonts } from '../core/theme';
-import { asList, width } from '../core/utils';
+import { asRecords, width } from '../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
 import { CachedImage } from '../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
@@ -209,7 +209,7 @@ export function PostRowView({
   muted,
   actions,
 }: PostRowProps): React.JSX.Element {
-  const items = asList<PostMediaRecord>(post.post_images);
+  const items = asRecords<PostMediaRecord>(post.post_images);
   const several = items.length > 1;
   const likes = likeText(post.total_likes);
   const onScroll = useCallback(

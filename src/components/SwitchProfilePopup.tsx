@@ -25,7 +25,7 @@ import { isSessionRecord, startSession } from '../core/session/startSession';
 import type { LinkedProfileRecord } from '../core/session/types';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asList, height } from '../core/utils';
+import { asRecords, height } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 
@@ -49,7 +49,7 @@ export function SwitchProfilePopup({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { userData, login } = useAuth();
-  const users = asList<LinkedProfileRecord>(userData?.users);
+  const users = asRecords<LinkedProfileRecord>(userData?.users);
   const [chosen, setChosen] = useState<LinkedProfileRecord | null>(null);
   const [pending, setPending] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);

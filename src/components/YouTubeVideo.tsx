@@ -9,7 +9,7 @@ import type { ApiReply } from '../core/store/createApiSlice';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { CachedImage } from '../platform/cachedImage';
 import { SectionHeader } from './SectionHeader';
 
@@ -56,7 +56,7 @@ function YouTubeVideoView<B>({
 
   // Failures other than a lost session keep what the strip shows.
   useReply(selectReply, reset, {
-    onSuccess: (response) => setVideos(asList(response)),
+    onSuccess: (response) => setVideos(asRecords(response)),
     onError: ignore,
     onServerError: ignore,
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asList, asText } from '../core/utils';
+import { asRecords, asText } from '../core/utils';
 
 export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
 
@@ -45,7 +45,7 @@ export function nextMarks(
   previous: AttendanceMarks | null,
   days: AttendanceDayRecord[] | null | undefined,
 ): AttendanceMarks | null {
-  const list = asList<AttendanceDayRecord>(days);
+  const list = asRecords<AttendanceDayRecord>(days);
   if (list.length === 0) return previous;
   const marks: AttendanceMarks = {};
   for (const day of list) {

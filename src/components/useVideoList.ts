@@ -6,7 +6,7 @@ import type { ApiResponse } from '../core/http/envelope';
 import type { ApiReply, ApiThunkConfig } from '../core/store/createApiSlice';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { filterVideos } from './videoSearch';
 
 type VideoListSource<B extends object> = {
@@ -67,7 +67,7 @@ export function useVideoList<B extends object>({
   useReply(select, reset, {
     onSuccess: (rows) => {
       setShowSpinner(false);
-      setVideos(asList(rows));
+      setVideos(asRecords(rows));
     },
     onFailure: () => setShowSpinner(false),
     onServerError: () => setServerError(true),

@@ -6,7 +6,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import type { BranchRecord } from '../../core/session/types';
 import { BRANCH, setData } from '../../core/storage';
 import { colors, fonts } from '../../core/theme';
-import { asList, height } from '../../core/utils';
+import { asRecords, height } from '../../core/utils';
 import { overviewSheetStyles } from './sheetStyles';
 
 export type SwitchBranchPopupProps = {
@@ -25,7 +25,7 @@ function SwitchBranchPopupView({
   onPressBranch,
 }: SwitchBranchPopupProps): React.JSX.Element {
   const { branchData, branches, setBranchData } = useAuth();
-  const list = asList<BranchRecord>(branches);
+  const list = asRecords<BranchRecord>(branches);
 
   const choose = async (branch: BranchRecord): Promise<void> => {
     try {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { asList } from '../../core/utils';
+import { asRecords } from '../../core/utils';
 import type { CollectionReceiptRecord } from '../store/principalHomeSlice';
 import { OverviewSheet, rowKey } from './OverviewSheet';
 import { paddedCount, textOr } from './overviewFormat';
@@ -49,7 +49,7 @@ function TodayCollectionPopupView({
   onPressClose,
   todayCollection,
 }: TodayCollectionPopupProps): React.JSX.Element {
-  const rows = asList<CollectionReceiptRecord>(todayCollection);
+  const rows = asRecords<CollectionReceiptRecord>(todayCollection);
   const given = Array.isArray(todayCollection);
   return (
     <OverviewSheet

@@ -12,7 +12,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, width } from '../../../core/utils';
+import { asRecords, asText, width } from '../../../core/utils';
 import { HtmlContent } from '../../HtmlContent';
 import {
   type CommonNavigation,
@@ -88,7 +88,7 @@ export default function EventDetail(): React.JSX.Element {
       setWaiting(false);
       // A photo without an address has nothing to show or open.
       setMedia(
-        asList<EventPhotoRecord>(response).filter((photo) => asText(photo?.image_url) !== ''),
+        asRecords<EventPhotoRecord>(response).filter((photo) => asText(photo?.image_url) !== ''),
       );
     },
     onFailure: () => setWaiting(false),

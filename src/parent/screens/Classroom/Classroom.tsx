@@ -14,7 +14,7 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList, asNumber, formatBadgeCount } from '../../../core/utils';
+import { asNumber, asRecords, formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionClassworkCount,
@@ -109,7 +109,7 @@ export default function Classroom(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
 
   useReply(selectSchedule, resetTodaysSchedule, {
-    onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
+    onSuccess: (response) => setTodaysSchedules(asRecords(response?.todays_schedule)),
     onServerError: openServerError,
     onError: ignore,
   });

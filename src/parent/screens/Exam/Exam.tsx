@@ -8,7 +8,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionExamResult,
@@ -153,7 +153,7 @@ export default function Exam(): React.JSX.Element {
   useReply((state) => state.examScheduleStore.examSchedule, resetExamSchedule, {
     onSuccess: (response) => {
       setShowSpinner(false);
-      setSelectedExam(asList<ExamRecord>(response?.exams)[0] ?? null);
+      setSelectedExam(asRecords<ExamRecord>(response?.exams)[0] ?? null);
       setSchedule(response ?? null);
     },
     onForbidden: signOut,
@@ -231,7 +231,7 @@ export default function Exam(): React.JSX.Element {
 
   const refreshControl = <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />;
 
-  const exams = asList<ExamRecord>(schedule?.exams);
+  const exams = asRecords<ExamRecord>(schedule?.exams);
   const papers = papersOf(schedule, selectedExam?.uuid);
 
   return (
@@ -295,7 +295,7 @@ export default function Exam(): React.JSX.Element {
           refreshControl={refreshControl}
           testID="exam.result.scroll"
         >
-          {asList(resultReply?.filter_types).length > 0 ? (
+          {asRecords(resultReply?.filter_types).length > 0 ? (
             <Pressable
               style={[styles.filterButton, filterOn && styles.filterButtonOn]}
               onPress={() => setFilterVisible(true)}

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionProfileParentList,
@@ -32,7 +32,7 @@ export function ContactDetailsPopup({
   }, [visible, studentUuid, dispatch]);
 
   useReply((state) => state.profileStore.profileParentList, resetProfileParentList, {
-    onSuccess: (rows) => setContacts(asList(rows)),
+    onSuccess: (rows) => setContacts(asRecords(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onError: ignore,

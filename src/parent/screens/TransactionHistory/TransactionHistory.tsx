@@ -11,7 +11,7 @@ import {
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, getColorByIndex, getInitials } from '../../../core/utils';
+import { asRecords, getColorByIndex, getInitials } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTransactionHistory,
@@ -126,7 +126,7 @@ export default function TransactionHistory(): React.JSX.Element {
   useReply((state) => state.profileStore.transactionHistory, resetTransactionHistory, {
     onSuccess: (response) => {
       setSpinner(false);
-      setFullList(asList(response));
+      setFullList(asRecords(response));
     },
     onError: quiet,
     onServerError: quiet,

@@ -6,7 +6,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
@@ -52,7 +52,7 @@ export function TransportTypePopup({
 
   useReply((state) => state.transportStore.transportTypeList, resetTransportTypeList, {
     onSuccess: (response) => {
-      const list = asList<TransportTypeRecord>(response);
+      const list = asRecords<TransportTypeRecord>(response);
       const current = list.find((row) => row.transport_type === userData?.transport_type);
       if (current) setSelected(current);
       setRows(list);

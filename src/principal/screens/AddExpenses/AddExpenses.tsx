@@ -25,7 +25,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, type FormFile, getFormData } from '../../../core/utils';
+import { asRecords, asText, getFormData, type FormFile } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import { toUploadFile } from '../../../platform/uploadFile';
@@ -88,7 +88,7 @@ export default function AddExpenses(): React.JSX.Element {
   useReply((state) => state.principalExpensesStore.expensesTypeList, resetExpensesTypeList, {
     onSuccess: (response) =>
       setTypes(
-        asList<ExpenseTypeRecord>(response)
+        asRecords<ExpenseTypeRecord>(response)
           .filter((type) => type !== null && typeof type === 'object')
           .map((type) => ({ value: type.id, name: asText(type.title) })),
       ),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, sameId } from '../../../core/utils';
+import { asRecords, sameId } from '../../../core/utils';
 import {
   actionAttendanceAcademicLevelDivision,
   type AttendanceClassRecord,
@@ -49,7 +49,7 @@ export function useAttendanceClasses(
     {
       isCurrent: (asked) => asked.branch_uuid === branchUuid,
       onSuccess: (response) => {
-        const list = asList<AttendanceClassRecord>(response).filter(isClass);
+        const list = asRecords<AttendanceClassRecord>(response).filter(isClass);
         setClasses(list);
         setSelection((was) =>
           list.length > 0 ? { value: list[0], serial: (was?.serial ?? 0) + 1 } : null,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 
 export type AttendanceRowsHandlers<Row, Body> = {
   /** Whether the reply answers what is on screen now; others are dropped. */
@@ -17,8 +17,6 @@ export type AttendanceRows<Row> = {
   waiting: boolean;
   setWaiting: (waiting: boolean) => void;
 };
-
-const isRecord = (row: unknown): row is object => typeof row === 'object' && row !== null;
 
 /**
  * The rows of a report or a sheet: a current reply fills them (entries that are not records
@@ -35,7 +33,7 @@ export function useAttendanceRows<Row extends object, Body>(
     isCurrent,
     onSuccess: (response) => {
       setWaiting(false);
-      setRows(asList<Row>(response).filter(isRecord));
+      setRows(asRecords<Row>(response));
     },
     onError: () => {},
     onServerError,

@@ -15,7 +15,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { padToTwo } from '../../shared/listFormat';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
@@ -49,8 +49,6 @@ function toChip(value: EnquiryClassRecord): EnquiryChip {
 
 const countCaption = (value: EnquiryChip): string => padToTwo(value.enquiry_count);
 const fullName = (row: EnquiryRecord): unknown => row.full_name;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The branch's admission enquiries class by class, with a search and a details sheet. */
 export default function PrincipalEnquiry(): React.JSX.Element {
@@ -99,8 +97,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     (state) => state.principalHomeStore.principalEnquiryAcademicLevel,
     resetPrincipalEnquiryAcademicLevel,
     {
-      onSuccess: (response) =>
-        chips.receiveClasses(asList<unknown>(response).filter(isRecord).map(toChip)),
+      onSuccess: (response) => chips.receiveClasses(asRecords(response).map(toChip)),
       onError: () => {},
       onServerError: openServerError,
     },
@@ -109,7 +106,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     isCurrent: (request) => request === sent.current,
     onSuccess: (response) => {
       setSpinner(false);
-      setRows(asList<unknown>(response).filter(isRecord) as EnquiryRecord[]);
+      setRows(asRecords(response) as EnquiryRecord[]);
     },
     onError: () => {},
     onServerError: openServerError,

@@ -7,7 +7,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PopupConfirmation } from '../../../components/PopupConfirmation';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
@@ -77,7 +77,7 @@ export function TransitionList({
     dispatch(actionDeleteExpenses(body));
   };
 
-  const rows = asList<ExpenseRecord>(transitionList);
+  const rows = asRecords<ExpenseRecord>(transitionList);
   return (
     <View testID={testID}>
       {rows.length === 0 ? (

@@ -8,7 +8,7 @@ import { SearchField } from '../../../components/SearchField';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asRecords, asText, sameId } from '../../../core/utils';
 import { filterByName } from '../../shared/listFormat';
 import {
   actionAllExpensesList,
@@ -70,7 +70,7 @@ export default function ViewTransitionList(): React.JSX.Element {
   const openServerError = (): void => setServerError(true);
   useReply((state) => state.principalExpensesStore.expensesType, resetExpensesType, {
     onSuccess: (response) => {
-      const list = asList<ExpenseTypeRecord>(response).filter(
+      const list = asRecords<ExpenseTypeRecord>(response).filter(
         (type) => type !== null && typeof type === 'object',
       );
       setTypes(list);
@@ -82,7 +82,7 @@ export default function ViewTransitionList(): React.JSX.Element {
   useReply((state) => state.principalExpensesStore.allExpensesList, resetAllExpensesList, {
     onSuccess: (response) => {
       setSpinner(false);
-      setRows(asList<ExpenseRecord>(response));
+      setRows(asRecords<ExpenseRecord>(response));
     },
     onError: quiet,
     onServerError: openServerError,

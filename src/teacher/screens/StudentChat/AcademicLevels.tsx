@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   type AcademicLevelRecord,
@@ -41,7 +41,7 @@ export default function AcademicLevels(): React.JSX.Element {
   }, [dispatch, userData, teacherUuid]);
 
   useReply((state) => state.teacherMessageStore.academicLevel, resetAcademicLevel, {
-    onSuccess: (response) => setLevels(asList(response)),
+    onSuccess: (response) => setLevels(asRecords(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });
@@ -87,7 +87,7 @@ export default function AcademicLevels(): React.JSX.Element {
                   />
                 </Pressable>
                 {open
-                  ? asList<DivisionRecord>(level.division).map((division, position) => (
+                  ? asRecords<DivisionRecord>(level.division).map((division, position) => (
                       <Pressable
                         key={`${asText(division.division_id)}-${position}`}
                         style={styles.divisionRow}

@@ -14,7 +14,7 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asNumber, asText, formatBadgeCount } from '../../../core/utils';
+import { asNumber, asRecords, asText, formatBadgeCount } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
 import {
   actionStudentList,
@@ -78,7 +78,7 @@ export default function Students(): React.JSX.Element {
   useReply((state) => state.teacherMessageStore.studentList, resetStudentList, {
     onSuccess: (response) => {
       setSpinner(false);
-      setStudents(asList(response));
+      setStudents(asRecords(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

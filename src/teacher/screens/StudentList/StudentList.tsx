@@ -19,7 +19,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionMyStudentList,
@@ -87,7 +87,7 @@ export default function StudentList(): React.JSX.Element {
   );
 
   useReply((state) => state.myStudentsStore.myStudentAcademicLevel, resetMyStudentAcademicLevel, {
-    onSuccess: (response) => setClasses(asList(response)),
+    onSuccess: (response) => setClasses(asRecords(response)),
     onServerError: () => setServerError(true),
     onError: ignore,
   });
@@ -97,7 +97,7 @@ export default function StudentList(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
-        asList<StudentRecord | null>(response).filter(
+        asRecords<StudentRecord>(response).filter(
           (row): row is StudentRecord => typeof row === 'object' && row !== null,
         ),
       );

@@ -11,7 +11,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherTodaysAttendance,
@@ -110,7 +110,7 @@ export default function TeacherAttendance(): React.JSX.Element {
     {
       onSuccess: (response) => {
         setSpinner(false);
-        setList(asList<ClassAttendanceCountRecord>(response).filter((row) => row !== null));
+        setList(asRecords<ClassAttendanceCountRecord>(response).filter((row) => row !== null));
       },
       onServerError: () => setServerError(true),
       onError: ignore,

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherTodaysSchedule,
@@ -73,7 +73,7 @@ export default function TeacherClassroom(): React.JSX.Element {
     (state) => state.teacherClassroomStore.teacherTodaysSchedule,
     resetTeacherTodaysSchedule,
     {
-      onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
+      onSuccess: (response) => setTodaysSchedules(asRecords(response?.todays_schedule)),
       onServerError: () => setServerError(true),
       onError: ignore,
     },

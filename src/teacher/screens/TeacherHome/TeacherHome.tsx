@@ -23,7 +23,7 @@ import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppDispatch, useAppSelector, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList, PAGE_SIZE } from '../../../core/utils';
+import { asRecords, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
@@ -197,14 +197,14 @@ export default function TeacherHome(): React.JSX.Element {
     onError: ignore,
   });
   useReply(selectBirthdays, resetBirthdayReminder, {
-    onSuccess: (response) => setBirthdays(asList<BirthdayRecord>(response)),
+    onSuccess: (response) => setBirthdays(asRecords<BirthdayRecord>(response)),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
   });
   useReply(selectHolidays, resetTeacherHolidayList, {
     onSuccess: (response) => {
-      const rows = asList<HolidayRecord>(response);
+      const rows = asRecords<HolidayRecord>(response);
       setHolidays(rows);
       if (rows.length > 0) setNearestHoliday(getNearestHoliday(rows));
     },

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionTeacherProfileParentList,
@@ -37,7 +37,7 @@ export function ContactDetailsPopup({
     (state) => state.teacherProfileStore.teacherProfileParentList,
     resetTeacherProfileParentList,
     {
-      onSuccess: (rows) => setContacts(asList(rows)),
+      onSuccess: (rows) => setContacts(asRecords(rows)),
       onUnauthorized: () => logout(navigation),
       onServerError: (reply) => showToast(reply.message ?? '', true),
       onError: ignore,

@@ -15,7 +15,7 @@ import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK } from '../../../core/utils';
+import { ANDROID_APP_UPDATE_LINK, asRecords, IOS_APP_UPDATE_LINK } from '../../../core/utils';
 import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
@@ -61,8 +61,7 @@ const quiet = (): void => {};
 const toastFailure = (reply: { message?: string | null }): void => {
   showToast(reply.message ?? '', true);
 };
-const clock = (value: unknown): string =>
-  formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '');
+const clock = (value: unknown): string => formatClock(value, 'HH:mm:ss', '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -217,7 +216,7 @@ export default function DriverHome(): React.JSX.Element {
   });
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
-    onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
+    onSuccess: (response) => setSlots(asRecords<SlotRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
     onFailure: () => setSlots([]),

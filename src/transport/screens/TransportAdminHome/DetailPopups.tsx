@@ -9,7 +9,7 @@ import type { ApiReply } from '../../../core/store/createApiSlice';
 import type { AppDispatch, RootState } from '../../../core/store/store';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asList, asText, height } from '../../../core/utils';
+import { asRecords, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import {
@@ -72,7 +72,7 @@ function DetailPopup({
     onSuccess: (response) => {
       setLoading(false);
       setRows(
-        asList<Row | null>(response).filter((r): r is Row => r !== null && typeof r === 'object'),
+        asRecords<Row>(response).filter((r): r is Row => r !== null && typeof r === 'object'),
       );
     },
     onError: () => {},

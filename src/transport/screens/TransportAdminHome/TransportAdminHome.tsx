@@ -12,7 +12,7 @@ import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForce
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asList, width } from '../../../core/utils';
+import { asRecords, width } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import {
@@ -124,7 +124,7 @@ export default function TransportAdminHome(): React.JSX.Element {
   useReply((state) => state.transportAdminHomeStore.liveVehicles, resetLiveVehicles, {
     onSuccess: (response) =>
       setVehicles(
-        asList<SlotRecord | null>(response).filter(
+        asRecords<SlotRecord>(response).filter(
           (row): row is SlotRecord => row !== null && typeof row === 'object',
         ),
       ),

@@ -15,7 +15,7 @@ import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { VendorRouteProp } from '../../navigation/types';
 import type {
@@ -36,8 +36,6 @@ const noData = require('../../../../assets/no_data_found.png');
 const tick = require('../../../../assets/icon/check.png');
 
 const quiet = (): void => {};
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const known = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** The photo, or the default picture for "Male" and "Female"; any other gender draws none. */
@@ -131,7 +129,7 @@ export default function OrderStudents(): React.JSX.Element {
   useReply((state) => state.vendorHomeStore.vendorAcademicLevelList, resetVendorAcademicLevelList, {
     isCurrent: (request) => request === classRequest.current,
     onSuccess: (response) => {
-      setClasses(asList<AcademicLevelRecord>(response).filter(isRecord));
+      setClasses(asRecords<AcademicLevelRecord>(response));
       setChosenIndex(0);
     },
     onError: quiet,
@@ -142,7 +140,7 @@ export default function OrderStudents(): React.JSX.Element {
     isCurrent: (request) => request === studentRequest.current,
     onSuccess: (response) => {
       setSpinner(false);
-      setStudents(asList<OrderStudentRecord>(response).filter(isRecord));
+      setStudents(asRecords<OrderStudentRecord>(response));
     },
     onError: quiet,
     onServerError: () => setServerError(true),
