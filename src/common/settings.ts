@@ -64,7 +64,7 @@ export function getUpdateMessage(settings: SettingDetail | null, platform: Platf
 export function visibleSocialButtons(row: SettingRecord | null): SocialButtonEntry[] {
   // The row's detail is a structure whose form depends on its key.
   if (!row || !asFlag(row.setting_value)) return [];
-  return asRecords<SocialButtonEntry>(row.setting_detail).filter((entry) => asFlag(entry.is_show));
+  return asRecords<SocialButtonEntry>(row.setting_detail).filter((entry) => entry.is_show === 1);
 }
 
 /** A third of the window for three buttons or more, a little under half otherwise. */

@@ -55,8 +55,8 @@ export function nextMarks(
   return marks;
 }
 
-export function padCount(value: number | string | null | undefined): string {
-  return String(value ?? '').padStart(2, '0');
+export function padCount(value: unknown): string {
+  return asText(value).padStart(2, '0');
 }
 
 export function monthTitle(month: number, year: number): string {

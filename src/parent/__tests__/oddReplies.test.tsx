@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
 
+import { drawsOddReplies, type OddCase, okReply as ok } from '../../../test/oddReplies';
 import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
 import EventDetail from '../../common/screens/EventDetail/EventDetail';
 import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
@@ -35,19 +35,7 @@ const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
 const user = makeUser({ id: 7, student_uuid: 'stu-1' });
-const ok = (response: unknown) => [200, { result: true, status: 200, response }] as const;
-
-type Reply = { method: 'get' | 'post'; path: string; response: unknown };
-type Case = {
-  name: string;
-  screen: ComponentType<never>;
-  route?: { name: string; params?: object };
-  replies: Reply[];
-  /** A text the screen draws once the reply has landed. */
-  shows: string;
-};
-
-const cases: Case[] = [
+const cases: OddCase[] = [
   {
     name: 'an event whose description is a number (events tab)',
     screen: Events,
@@ -59,7 +47,7 @@ const cases: Case[] = [
         response: [{ uuid: 'ev-1', event_title: 'Sports Day', event_description: 42 }],
       },
     ],
-    shows: '42',
+    shows: ['42'],
   },
   {
     name: 'a timetable entry without day_of_week',
@@ -74,20 +62,20 @@ const cases: Case[] = [
         ],
       },
     ],
-    shows: 'Maths',
+    shows: ['Maths'],
   },
   {
     name: 'a teacher list that is a record',
     screen: Teachers,
     replies: [{ method: 'post', path: API_TEACHER_LIST, response: { user_id: 31 } }],
-    shows: 'Teachers',
+    shows: ['Teachers'],
   },
   {
     name: 'a message thread that is a record',
     screen: Messages,
     route: { name: 'Messages', params: { data: { user_id: 31, teacher_name: 'Ravi Kumar' } } },
     replies: [{ method: 'post', path: API_MESSAGE_LIST, response: { id: 1 } }],
-    shows: 'Ravi Kumar',
+    shows: ['Ravi Kumar'],
   },
   {
     name: "today's schedule that is a record",
@@ -95,7 +83,7 @@ const cases: Case[] = [
     replies: [
       { method: 'post', path: API_TODAYS_SCHEDULE, response: { todays_schedule: { id: 1 } } },
     ],
-    shows: "Today's Schedule is Not Available",
+    shows: ["Today's Schedule is Not Available"],
   },
   {
     name: 'event photos that are a record, and a title that is a record',
@@ -105,13 +93,13 @@ const cases: Case[] = [
       { method: 'post', path: API_EVENT_DETAILS, response: { event_title: { en: 'x' }, date: 3 } },
       { method: 'post', path: API_EVENT_MEDIA_LIST, response: { image_url: 'a.jpg' } },
     ],
-    shows: 'Event Details',
+    shows: ['Event Details'],
   },
   {
     name: 'a notification list that is a record',
     screen: UserNotifications,
     replies: [{ method: 'get', path: API_NOTIFICATION_LIST, response: { date: 1 } }],
-    shows: 'Notification not available',
+    shows: ['Notification not available'],
   },
   {
     name: 'notifications whose date and text are not text',
@@ -123,28 +111,12 @@ const cases: Case[] = [
         response: [{ date: 20251212, time: 5, description: { text: 'x' }, is_read: 0 }],
       },
     ],
-    shows: '20251212',
+    shows: ['20251212'],
   },
 ];
 
 describe('odd replies draw without a crash', () => {
-  it.each(cases)('$name', async ({ screen: Screen, route, replies, shows }) => {
-    for (const reply of replies) {
-      const on = reply.method === 'get' ? mock.onGet(reply.path) : mock.onPost(reply.path);
-      on.reply(...ok(reply.response));
-    }
-    const view = renderWithProviders(Screen, { user, route });
-    expect((await screen.findAllByText(shows))[0]).toBeOnTheScreen();
-    // Every reply has landed and been read (its key reset) while the screen still stands.
-    await waitFor(() =>
-      expect(mock.history.get.length + mock.history.post.length).toBeGreaterThan(0),
-    );
-    await act(async () => {});
-    expect(screen.getAllByText(shows)[0]).toBeOnTheScreen();
-    expect(view.toJSON()).not.toBeNull();
-    // Lists batch their cell updates on a timer; close the screen before it fires outside act.
-    view.unmount();
-  });
+  it.each(cases)('$name', (odd) => drawsOddReplies(mock, odd, user));
 
   it('the transport sheet with a mode list that is a record', async () => {
     mock.onGet(API_TRANSPORT_TYPE).reply(...ok({ transport_type: 'Self' }));

@@ -8,7 +8,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords } from '../../../core/utils';
+import { asList, asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionExamResult,
@@ -295,7 +295,7 @@ export default function Exam(): React.JSX.Element {
           refreshControl={refreshControl}
           testID="exam.result.scroll"
         >
-          {asRecords(resultReply?.filter_types).length > 0 ? (
+          {asList(resultReply?.filter_types).length > 0 ? (
             <Pressable
               style={[styles.filterButton, filterOn && styles.filterButtonOn]}
               onPress={() => setFilterVisible(true)}

@@ -15,7 +15,7 @@ import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords, asText } from '../../../core/utils';
+import { asPicture, asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { VendorRouteProp } from '../../navigation/types';
 import type {
@@ -40,8 +40,7 @@ const known = (value: unknown): boolean => value !== null && value !== undefined
 
 /** The photo, or the default picture for "Male" and "Female"; any other gender draws none. */
 function studentPhoto(student: OrderStudentRecord) {
-  if (student.profile_image) return student.profile_image;
-  return STUDENT_PROFILE_ICON[student.gender as Gender] ?? null;
+  return asPicture(student.profile_image) ?? STUDENT_PROFILE_ICON[student.gender as Gender] ?? null;
 }
 
 type StudentCardProps = { data: OrderStudentRecord; testID: string };
