@@ -35,7 +35,109 @@ const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
 const user = makeUser({ id: 7, student_uuid: 'stu-1' });
+// A null entry among the rows, and a row whose fields are of the wrong kind.
 const cases: OddCase[] = [
+  {
+    name: "today's schedule with a null period and a numeric subject and time",
+    screen: Classroom,
+    replies: [
+      {
+        method: 'post',
+        path: API_TODAYS_SCHEDULE,
+        response: {
+          todays_schedule: [
+            null,
+            { id: 1, type: 'Subject', subject_name: 7, start_time: 930, end_time: '09:45:00' },
+            { id: 2, type: 'Subject', subject_name: 'history', start_time: '10:00:00' },
+          ],
+        },
+      },
+    ],
+    shows: ['7', 'History', '09:45 AM', '10:00 AM'],
+  },
+  {
+    name: 'teachers with a null entry, a numeric subject and an object for the unread count',
+    screen: Teachers,
+    replies: [
+      {
+        method: 'post',
+        path: API_TEACHER_LIST,
+        response: [
+          null,
+          { user_id: 31, teacher_name: 'Ravi Kumar', subject_name: 12, unread: { count: 2 } },
+          { user_id: 32, teacher_name: 'Asha Rao', subject_name: 'Science', profile_image: 4 },
+        ],
+      },
+    ],
+    shows: ['Ravi Kumar', '12', 'Asha Rao'],
+  },
+  {
+    name: 'events with a null entry and a numeric title and picture',
+    screen: Events,
+    route: { name: 'Events' },
+    replies: [
+      {
+        method: 'post',
+        path: API_STUDENT_EVENT_LIST,
+        response: [
+          null,
+          { uuid: 'ev-1', event_title: 2025, event_image: 5, date: { d: 1 } },
+          { uuid: 'ev-2', event_title: 'Sports Day', event_description: 'Run' },
+        ],
+      },
+    ],
+    shows: ['2025', 'Sports Day'],
+  },
+  {
+    name: 'notifications with a null entry, a "1" read flag and a numeric time',
+    screen: UserNotifications,
+    replies: [
+      {
+        method: 'get',
+        path: API_NOTIFICATION_LIST,
+        response: [
+          null,
+          { date: '12 Dec 2025', time: 1400, description: 'Fees due', is_read: '1' },
+        ],
+      },
+    ],
+    shows: ['Fees due', '1400'],
+  },
+  {
+    name: 'a timetable day with a null period and a numeric start time',
+    screen: TimeTable,
+    replies: [
+      {
+        method: 'post',
+        path: API_TIME_TABLE,
+        response: [
+          null,
+          {
+            day_of_week: todayName(),
+            timetable: [null, { type: 'Subject', subject_name: 'maths', start_time: 900 }],
+          },
+        ],
+      },
+    ],
+    shows: ['Maths', '--'],
+  },
+  {
+    name: 'a message thread with a null message and a numeric text',
+    screen: Messages,
+    route: { name: 'Messages', params: { data: { user_id: 31, teacher_name: 'Ravi Kumar' } } },
+    replies: [
+      {
+        method: 'post',
+        path: API_MESSAGE_LIST,
+        response: [
+          null,
+          { id: 1, message_content: 404, time: 5 },
+          { id: 2, message_content: 'Hi' },
+        ],
+      },
+    ],
+    shows: ['404', 'Hi'],
+  },
   {
     name: 'an event whose description is a number (events tab)',
     screen: Events,
