@@ -7,7 +7,7 @@ import { defaultProfileIcon } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asRecords, height } from '../core/utils';
+import { asRecords, asText, height } from '../core/utils';
 import { BottomSheet } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -34,7 +34,7 @@ function LikerRow({ liker }: { liker: PostLikerRecord }): React.JSX.Element {
         testID="postLikes.avatar"
       />
       <View style={styles.names}>
-        <Text style={styles.role}>{liker.designation_name}</Text>
+        <Text style={styles.role}>{asText(liker.designation_name)}</Text>
         <Text style={styles.name}>{liker.full_name || '-'}</Text>
       </View>
     </View>

@@ -14,7 +14,7 @@ import { HtmlContent } from '../common/HtmlContent';
 import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
 import { TEACHER_PROFILE_ICON } from '../core/constants';
 import { colors, fonts } from '../core/theme';
-import { asRecords, width } from '../core/utils';
+import { asRecords, asText, width } from '../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
 import { CachedImage } from '../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
@@ -276,7 +276,7 @@ export function PostRowView({
                 <View style={styles.metaDivider} />
               </>
             ) : null}
-            <Text style={styles.meta}>{post.from_now}</Text>
+            <Text style={styles.meta}>{asText(post.from_now)}</Text>
           </View>
         </View>
         {isOwn ? (

@@ -25,7 +25,7 @@ import { isSessionRecord, startSession } from '../core/session/startSession';
 import type { LinkedProfileRecord } from '../core/session/types';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asRecords, height } from '../core/utils';
+import { asRecords, asText, height } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 
@@ -132,7 +132,7 @@ export function SwitchProfilePopup({
         <View style={styles.lines}>
           <Text style={styles.name}>{entry.name}</Text>
           <Text style={styles.detail}>{entry.designation}</Text>
-          <Text style={styles.detail}>{entry.mobile_no}</Text>
+          <Text style={styles.detail}>{asText(entry.mobile_no)}</Text>
         </View>
         {pending && chosen?.uuid === entry.uuid ? (
           <ActivityIndicator

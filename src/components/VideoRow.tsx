@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { VideoRecord } from '../common/homeRecords';
 import type { VideoListStyles } from './videoListStyles';
+import { asText } from '../core/utils';
 
 type VideoRowProps = {
   video: VideoRecord;
@@ -28,8 +29,8 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
         </View>
       </Pressable>
       <Text style={styles.title}>{video.title}</Text>
-      <Text style={styles.subtitle}>{video.youtube_channel_title}</Text>
-      <Text style={styles.subtitle}>{video.from_now}</Text>
+      <Text style={styles.subtitle}>{asText(video.youtube_channel_title)}</Text>
+      <Text style={styles.subtitle}>{asText(video.from_now)}</Text>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { ApiReply } from '../core/store/createApiSlice';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
-import { asRecords } from '../core/utils';
+import { asRecords, asText } from '../core/utils';
 import { CachedImage } from '../platform/cachedImage';
 import { SectionHeader } from './SectionHeader';
 
@@ -94,8 +94,8 @@ function YouTubeVideoView<B>({
               <Text style={styles.videoTitle} numberOfLines={1}>
                 {video.title}
               </Text>
-              <Text style={styles.videoChannel}>{video.youtube_channel_title}</Text>
-              <Text style={styles.videoAge}>{video.from_now}</Text>
+              <Text style={styles.videoChannel}>{asText(video.youtube_channel_title)}</Text>
+              <Text style={styles.videoAge}>{asText(video.from_now)}</Text>
             </View>
           </Pressable>
         ))}

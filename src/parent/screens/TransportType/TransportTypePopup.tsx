@@ -6,7 +6,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
@@ -123,7 +123,7 @@ export function TransportTypePopup({
                     source={row.image_url ? { uri: row.image_url } : bannerPicture}
                     style={styles.rowPicture}
                   />
-                  <Text style={styles.rowName}>{row.transport_type}</Text>
+                  <Text style={styles.rowName}>{asText(row.transport_type)}</Text>
                   <RadioIcon size={30} color={isSelected ? colors.BLACK : colors.GREY_LIGHT} />
                 </Pressable>
               );
