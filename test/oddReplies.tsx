@@ -34,7 +34,9 @@ export async function drawsOddReplies(mock: MockAdapter, odd: OddCase, user: Use
   for (const text of odd.shows) expect((await screen.findAllByText(text))[0]).toBeOnTheScreen();
   // Every reply has landed and been read (its key reset) while the screen still stands.
   await waitFor(() =>
-    expect(mock.history.get.length + mock.history.post.length).toBeGreaterThan(0),
+    expect(mock.history.get.length + mock.history.post.length).toBeGreaterThanOrEqual(
+      odd.replies.length,
+    ),
   );
   await act(async () => {});
   for (const text of odd.shows) expect(screen.getAllByText(text)[0]).toBeOnTheScreen();

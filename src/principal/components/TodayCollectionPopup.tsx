@@ -18,7 +18,7 @@ export type TodayCollectionPopupProps = {
 /** A server date or date-time as "05 MAR 2025"; empty when unreadable. */
 export function receiptDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
+  const date = dayjs(value, ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss'], true);
   return date.isValid() ? date.format('DD MMM YYYY').toUpperCase() : '';
 }
 
