@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { VideoRecord } from '../common/homeRecords';
 import type { VideoListStyles } from './videoListStyles';
-import { asText } from '../core/utils';
+import { asText, pictureOr } from '../core/utils';
 
 type VideoRowProps = {
   video: VideoRecord;
@@ -22,7 +22,7 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
         testID={`video.${video.id}.open`}
       >
         {video.image_url ? (
-          <Image source={{ uri: video.image_url }} style={styles.thumbnailImage} />
+          <Image source={pictureOr(video.image_url)} style={styles.thumbnailImage} />
         ) : null}
         <View style={styles.durationBadge}>
           <Text style={styles.durationText}>{video.time}</Text>

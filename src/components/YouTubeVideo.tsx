@@ -9,7 +9,7 @@ import type { ApiReply } from '../core/store/createApiSlice';
 import { useAppDispatch, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
-import { asRecords, asText } from '../core/utils';
+import { asPicture, asRecords, asText } from '../core/utils';
 import { CachedImage } from '../platform/cachedImage';
 import { SectionHeader } from './SectionHeader';
 
@@ -83,11 +83,15 @@ function YouTubeVideoView<B>({
             testID={`home.video.${index}`}
           >
             <View style={styles.videoThumb}>
-              {video.image_url ? (
-                <CachedImage uri={video.image_url} style={styles.videoImage} resizeMode="cover" />
+              {asPicture(video.image_url) ? (
+                <CachedImage
+                  uri={asPicture(video.image_url) as string}
+                  style={styles.videoImage}
+                  resizeMode="cover"
+                />
               ) : null}
               <View style={styles.videoTime}>
-                <Text style={styles.videoTimeText}>{video.time}</Text>
+                <Text style={styles.videoTimeText}>{asText(video.time)}</Text>
               </View>
             </View>
             <View style={styles.videoTexts}>

@@ -16,6 +16,7 @@ export {
   asRecords,
   asText,
   isRecord,
+  pictureOr,
   sameId,
 } from './readers';
 

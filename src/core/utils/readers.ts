@@ -25,6 +25,12 @@ export function asPicture(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/** An image source for a picture address, else `fallback` (a packaged picture, or none). */
+export function pictureOr<F = undefined>(value: unknown, fallback?: F): { uri: string } | F {
+  const uri = asPicture(value);
+  return uri === null ? (fallback as F) : { uri };
+}
+
 /** A yes/no flag sent as 1/0, "1"/"0" or true/false; anything else reads as no. */
 export function asFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';

@@ -12,7 +12,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords, asText, width } from '../../../core/utils';
+import { asRecords, asText, pictureOr, width } from '../../../core/utils';
 import { HtmlContent } from '../../HtmlContent';
 import {
   type CommonNavigation,
@@ -123,7 +123,11 @@ export default function EventDetail(): React.JSX.Element {
                   })
                 }
               >
-                <Image source={{ uri: photo.image_url }} style={styles.photo} resizeMode="cover" />
+                <Image
+                  source={pictureOr(photo.image_url)}
+                  style={styles.photo}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </View>

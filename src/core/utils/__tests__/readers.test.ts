@@ -1,4 +1,14 @@
-import { asFlag, asId, asList, asNumber, asPicture, asRecords, asText, sameId } from '../readers';
+import {
+  asFlag,
+  asId,
+  asList,
+  asNumber,
+  asPicture,
+  asRecords,
+  asText,
+  pictureOr,
+  sameId,
+} from '../readers';
 
 const list = [1, 2];
 const record = { a: 1 };
@@ -79,6 +89,7 @@ describe('server record readers', () => {
     [['a.jpg'], null],
   ])('asPicture(%p) is %p', (input, picture) => {
     expect(asPicture(input)).toBe(picture);
+    expect(pictureOr(input, 'packaged')).toEqual(picture === null ? 'packaged' : { uri: picture });
   });
 
   it.each<[unknown, boolean]>([

@@ -14,7 +14,7 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asNumber, asRecords, formatBadgeCount } from '../../../core/utils';
+import { asNumber, asRecords, formatBadgeCount, pictureOr } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionClassworkCount,
@@ -164,7 +164,7 @@ export default function Classroom(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground
-          source={userData?.classroom_image ? { uri: userData.classroom_image } : banner}
+          source={pictureOr(userData?.classroom_image, banner)}
           style={styles.banner}
           resizeMode="stretch"
           testID="classroom.banner"

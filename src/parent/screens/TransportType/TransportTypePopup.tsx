@@ -6,7 +6,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords, asText } from '../../../core/utils';
+import { asRecords, asText, pictureOr } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
@@ -120,7 +120,7 @@ export function TransportTypePopup({
                   testID={`transportType.row.${row.id}`}
                 >
                   <Image
-                    source={row.image_url ? { uri: row.image_url } : bannerPicture}
+                    source={pictureOr(row.image_url, bannerPicture)}
                     style={styles.rowPicture}
                   />
                   <Text style={styles.rowName}>{asText(row.transport_type)}</Text>

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
-import { asRecords } from '../../../core/utils';
+import { asRecords, pictureOr } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherTodaysSchedule,
@@ -106,7 +106,7 @@ export default function TeacherClassroom(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground
-          source={userData?.classroom_image ? { uri: userData.classroom_image } : banner}
+          source={pictureOr(userData?.classroom_image, banner)}
           style={styles.banner}
           resizeMode="stretch"
         >
