@@ -6,7 +6,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords, asText, pictureOr } from '../../../core/utils';
+import { asRecords, asText, pictureOr, sameId } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
@@ -109,7 +109,7 @@ export function TransportTypePopup({
         <>
           <ScrollView style={tall ? styles.tallList : styles.list}>
             {rows.map((row, position) => {
-              const isSelected = selected?.id === row.id;
+              const isSelected = sameId(selected?.id, row.id);
               return (
                 <Pressable
                   key={row.id}

@@ -15,7 +15,12 @@ import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, asRecords, IOS_APP_UPDATE_LINK } from '../../../core/utils';
+import {
+  ANDROID_APP_UPDATE_LINK,
+  asRecords,
+  IOS_APP_UPDATE_LINK,
+  sameId,
+} from '../../../core/utils';
 import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
@@ -247,7 +252,7 @@ export default function DriverHome(): React.JSX.Element {
   };
 
   const onSlotPress = (slot: SlotRecord): void => {
-    if (running !== null && running.id !== slot?.id) {
+    if (running !== null && running !== slot && !sameId(running.id, slot?.id)) {
       setConflictOpen(true);
       return;
     }
