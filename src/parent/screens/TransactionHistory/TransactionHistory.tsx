@@ -11,7 +11,7 @@ import {
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useAppDispatch, useReply } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asRecords, getColorByIndex, getInitials } from '../../../core/utils';
+import { asRecords, asText, getColorByIndex, getInitials } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTransactionHistory,
@@ -69,7 +69,7 @@ const HistoryRow = memo(function HistoryRow({
         <Text style={styles.amount}>
           {record.amount === null || record.amount === undefined
             ? '--'
-            : `${CURRENCY_RUPEE}${String(record.amount)}`}
+            : `${CURRENCY_RUPEE}${asText(record.amount)}`}
         </Text>
       </View>
       <View style={styles.line}>
