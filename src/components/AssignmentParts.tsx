@@ -5,7 +5,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { colors, fonts } from '../core/theme';
-import { asPicture, asRecords, asText, imageName, width } from '../core/utils';
+import { asPicture, asRecords, asText, imageName, pictureOr, width } from '../core/utils';
 import { openWebLink } from '../platform/links';
 import { RenderHTML } from './RenderHTML';
 
@@ -88,11 +88,7 @@ function AssignmentAttachmentsView({
             {`• ${imageName(attachment.image_url)}`}
           </Text>
           <Image
-            source={
-              asPicture(attachment.thumbnail_image_url)
-                ? { uri: asPicture(attachment.thumbnail_image_url) as string }
-                : downloadIcon
-            }
+            source={pictureOr(attachment.thumbnail_image_url, downloadIcon)}
             style={styles.attachmentIcon}
             testID={`${testID}.attachment.${index}.icon`}
           />

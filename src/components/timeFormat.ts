@@ -12,15 +12,3 @@ export function formatClock(value: unknown, inputFormat: string, fallback = ''):
   const time = dayjs(value, inputFormat, true);
   return time.isValid() ? time.format('hh:mm A') : fallback;
 }
-
-/** A server date read strictly in `inputFormat` and shown in `outputFormat`; else `fallback`. */
-export function formatServerDate(
-  value: unknown,
-  inputFormat: string,
-  outputFormat: string,
-  fallback = '--',
-): string {
-  if (typeof value !== 'string' || value === '') return fallback;
-  const date = dayjs(value, inputFormat, true);
-  return date.isValid() ? date.format(outputFormat) : fallback;
-}
