@@ -3,7 +3,8 @@
 // console errors from the app, blank screens, spinners that stay up and screens it could not
 // leave; then it prints a table per screen and the totals.
 //
-// Options: --rates 0.3,0.7  --seeds 1,2,3,4,5  --only Name,Name (screens)  --parallel 5;
+// Options: --rates 0.3,0.7  --seeds 1,2,3,4,5  --only Name,Name (screens)  --parallel 5
+// --kinds nullEntry,textForNumber (the faults drawn; `entries` for the entry faults only);
 // E2E_PORT picks the build's port and E2E_SKIP_BUILD=1 reuses the last build, as for test:e2e.
 //
 // --held: on a slow link, each screen is opened, left while its replies are still held, and
@@ -14,6 +15,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { type ChaosKind, ENTRY_FAULTS } from '../dev-server/src/chaos';
 import { createDevServer } from '../dev-server/src/server';
 import {
   type ChaosArea,
@@ -159,12 +161,13 @@ async function runOne(
   rate: number,
   seed: number,
   held: boolean,
+  kinds: readonly ChaosKind[] | undefined,
 ): Promise<RunResult> {
   const started = Date.now();
   const server = createDevServer({
     authKey: E2E_AUTH_KEY,
     distDir: E2E_BUILD_DIR,
-    chaos: { rate, seed },
+    chaos: { rate, seed, kinds },
   });
   // The build asks E2E_BASE_URL; each run's own stand-in answers it on a free port.
   const own = await server.listen(0);
@@ -352,10 +355,16 @@ async function main(): Promise<number> {
   const seeds = numbers(option(args, '--seeds') ?? (held ? '1' : '1,2,3,4,5'));
   const only = option(args, '--only')?.split(',');
   const parallel = Number(option(args, '--parallel') ?? 5);
+  const kindsOption = option(args, '--kinds');
+  const kinds =
+    kindsOption === 'entries'
+      ? ENTRY_FAULTS
+      : (kindsOption?.split(',').map((k) => k.trim()) as ChaosKind[] | undefined);
   const areas = await loadAreas(only);
   rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
   console.log(`Browser: ${findChromium()}`);
+  if (kinds) console.log(`Faults: ${kinds.join(', ')}`);
 
   await buildForSuite();
 
@@ -365,7 +374,7 @@ async function main(): Promise<number> {
   let results: RunResult[];
   try {
     results = await pool(jobs, parallel, async ({ rate, seed }) => {
-      const result = await runOne(browser, areas, rate, seed, held);
+      const result = await runOne(browser, areas, rate, seed, held, kinds);
       const total = zero();
       for (const c of result.screens.values()) add(total, c);
       console.log(

@@ -9,7 +9,20 @@ import {
 } from '../../src/core/api';
 import type { Reply } from './contract';
 
-export type ChaosKind = 'html500' | 'invalidJson' | 'emptyObject' | 'nullResponse' | 'mangled';
+/** Faults that keep the envelope and its lists but spoil entries inside them. */
+export type EntryFault =
+  'nullEntry' | 'numberForText' | 'textForNumber' | 'objectForCount' | 'emptyAddress';
+
+export type ChaosKind =
+  'html500' | 'invalidJson' | 'emptyObject' | 'nullResponse' | 'mangled' | EntryFault;
+
+export const ENTRY_FAULTS: readonly EntryFault[] = [
+  'nullEntry',
+  'numberForText',
+  'textForNumber',
+  'objectForCount',
+  'emptyAddress',
+];
 
 export const CHAOS_KINDS: readonly ChaosKind[] = [
   'html500',
@@ -17,12 +30,15 @@ export const CHAOS_KINDS: readonly ChaosKind[] = [
   'emptyObject',
   'nullResponse',
   'mangled',
+  ...ENTRY_FAULTS,
 ];
 
 export type ChaosOptions = {
   /** Share of replies disturbed, 0…1. */
   rate: number;
   seed: number;
+  /** The kinds to draw from; every kind when absent. */
+  kinds?: readonly ChaosKind[];
 };
 
 /** What goes over the wire: a fault need not be JSON at all. */
@@ -107,13 +123,78 @@ export function mangle(value: unknown, random: () => number): unknown {
   return value;
 }
 
+/** Chance that each further spot of an entry fault is spoilt too (the first one always is). */
+const SPOIL_SHARE = 0.3;
+
+/** A field that holds a picture or file address, by its name or its value. */
+const isAddress = (key: string, value: string) =>
+  /(image|url|photo|picture|avatar|logo|icon|file)/i.test(key) || /^https?:\/\//.test(value);
+
+type Spot = { spoil: () => void };
+
+/** Where `fault` can strike in a copy of the reply: lists, and fields of records inside lists. */
+function spotsOf(root: unknown, fault: EntryFault, random: () => number): Spot[] {
+  const spots: Spot[] = [];
+  const visit = (value: unknown, inRow: boolean): void => {
+    if (Array.isArray(value)) {
+      if (fault === 'nullEntry' && value.length > 0) {
+        spots.push({
+          spoil: () => value.splice(Math.floor(random() * (value.length + 1)), 0, null),
+        });
+      }
+      value.forEach((item) => visit(item, true));
+      return;
+    }
+    if (!isRecord(value)) return;
+    for (const [key, item] of Object.entries(value)) {
+      if (typeof item === 'string' && item !== '') {
+        if (fault === 'numberForText' && inRow && !isAddress(key, item)) {
+          spots.push({ spoil: () => (value[key] = Math.floor(random() * 1000)) });
+        }
+        if (fault === 'emptyAddress' && isAddress(key, item)) {
+          spots.push({ spoil: () => (value[key] = '') });
+        }
+      }
+      if (typeof item === 'number') {
+        if (fault === 'textForNumber') {
+          spots.push({ spoil: () => (value[key] = random() < 0.5 ? String(item) : 'n/a') });
+        }
+        if (fault === 'objectForCount') spots.push({ spoil: () => (value[key] = { count: item }) });
+      }
+      visit(item, inRow);
+    }
+  };
+  visit(root, false);
+  return spots;
+}
+
+/**
+ * The reply's `response` with entries spoilt by `fault`: a null among a list's rows, a number
+ * for a text in a row, a text for a number, an object for a count, an empty picture address.
+ * The envelope and every list stay; null when the reply has no spot for that fault.
+ */
+export function spoilEntries(response: unknown, fault: EntryFault, random: () => number): unknown {
+  const copy: unknown = response === undefined ? undefined : JSON.parse(JSON.stringify(response));
+  const spots = spotsOf(copy, fault, random);
+  if (spots.length === 0) return null;
+  const first = Math.floor(random() * spots.length);
+  spots.forEach((spot, i) => {
+    if (i === first || random() < SPOIL_SHARE) spot.spoil();
+  });
+  return copy;
+}
+
 export type Chaos = {
   /** The reply to send instead of `reply`, or `reply` itself as sent normally. */
   disturb(method: string, path: string, reply: Reply): WireReply;
 };
 
-export function createChaos({ rate, seed }: ChaosOptions): Chaos {
+export function createChaos({ rate, seed, kinds = CHAOS_KINDS }: ChaosOptions): Chaos {
   if (!(rate >= 0 && rate <= 1)) throw new Error(`Chaos rate must be 0…1, got ${rate}`);
+  const unknown = kinds.filter((kind) => !CHAOS_KINDS.includes(kind));
+  if (kinds.length === 0 || unknown.length > 0) {
+    throw new Error(`Chaos kinds must be some of ${CHAOS_KINDS.join(', ')}`);
+  }
   const asked = new Map<string, number>();
 
   return {
@@ -125,8 +206,15 @@ export function createChaos({ rate, seed }: ChaosOptions): Chaos {
       const random = randomFrom(hash(`${seed}:${key}#${nth}`));
       if (random() >= rate) return wireOf(reply);
 
-      const kind = CHAOS_KINDS[Math.floor(random() * CHAOS_KINDS.length)];
+      const kind = kinds[Math.floor(random() * kinds.length)];
       const real = JSON.stringify(reply.body);
+      if ((ENTRY_FAULTS as readonly ChaosKind[]).includes(kind)) {
+        // A reply without a spot for that fault (no list, no such field) is mangled instead.
+        const response = spoilEntries(reply.body.response, kind as EntryFault, random);
+        if (response !== null) {
+          return { ...wireOf({ ...reply, body: { ...reply.body, response } }), chaos: kind };
+        }
+      }
       switch (kind) {
         case 'html500':
           return {
@@ -149,13 +237,13 @@ export function createChaos({ rate, seed }: ChaosOptions): Chaos {
             ...wireOf({ ...reply, body: { ...reply.body, response: null } }),
             chaos: kind,
           };
-        case 'mangled': {
+        default: {
           // A reply with nothing to mangle (no response, or a bare number) gets `{}` instead.
           for (let tries = 0; tries < 3; tries += 1) {
             const response = mangle(reply.body.response, random);
             const body = { ...reply.body, response };
             const text = JSON.stringify(body);
-            if (text !== real) return { ...wireOf({ ...reply, body }), chaos: kind };
+            if (text !== real) return { ...wireOf({ ...reply, body }), chaos: 'mangled' };
           }
           return { httpStatus: 200, contentType: JSON_TYPE, text: '{}', chaos: 'emptyObject' };
         }

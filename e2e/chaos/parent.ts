@@ -142,10 +142,13 @@ const screens: ChaosScreen[] = [
   pushed('PersonalInformation', 'profile', ['profile.row.personalDetails']),
   pushed('StudentProfilePhotoUpload', 'profile', ['profile.photo.button']),
   pushed('TransactionHistory', 'profile', ['profile.row.transactionHistory']),
-  pushed('TransactionDetails', 'profile', [
-    'profile.row.transactionHistory',
-    'transactionHistory.row.0',
-  ]),
+  {
+    ...pushed('TransactionDetails', 'profile', [
+      'profile.row.transactionHistory',
+      'transactionHistory.row.0',
+    ]),
+    blankAllowed: 'a payment whose status is not one the view knows shows the header alone',
+  },
   {
     ...pushed('CommonAboutUs', 'profile', ['profile.row.aboutUs']),
     blankAllowed: 'a policies row without its list shows the header alone',

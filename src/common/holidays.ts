@@ -1,9 +1,17 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { HolidayRecord } from './homeRecords';
 
+dayjs.extend(customParseFormat);
+
+/** A "YYYY-MM-DD" day as a time, read strictly (a number is no date); NaN otherwise. */
+function serverDay(value: unknown): number {
+  return typeof value === 'string' ? dayjs(value, 'YYYY-MM-DD', true).valueOf() : Number.NaN;
+}
+
 function distance(holiday: HolidayRecord, now: number): number {
-  const start = dayjs(holiday.start_date).valueOf();
+  const start = serverDay(holiday.start_date);
   return Number.isNaN(start) ? Infinity : Math.abs(start - now);
 }
 
@@ -22,6 +30,6 @@ export function getNearestHoliday(
 
 /** A holiday spans several days when its last day is given and is another date. */
 export function isMultiDay(holiday: HolidayRecord): boolean {
-  if (holiday.end_date === null || holiday.end_date === undefined) return false;
-  return dayjs(holiday.end_date).valueOf() !== dayjs(holiday.start_date).valueOf();
+  const end = serverDay(holiday.end_date);
+  return !Number.isNaN(end) && end !== serverDay(holiday.start_date);
 }

@@ -38,7 +38,7 @@ export const INITIAL_MARK: MarkState = {
 
 /** A server time of day ("HH:mm:ss") as "hh:mm A"; empty when absent or unreadable. */
 export function markTime(value: unknown): string {
-  return typeof value === 'string' ? formatClock(value, 'HH:mm:ss') : '';
+  return formatClock(value, 'HH:mm:ss');
 }
 
 /** The day's recorded times, as the details reply gives them. */

@@ -1,5 +1,5 @@
 import type { SettingDetail, SettingRecord } from '../core/session/AuthContext';
-import { asList } from '../core/utils';
+import { asFlag, asList, asRecords, asText } from '../core/utils';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -27,9 +27,12 @@ export const DEFAULT_UPDATE_MESSAGE: Record<PlatformName, string> = {
 
 /** Folds the settings rows into a key-to-value map; a later row overwrites an earlier one. */
 export function foldSettings(rows: unknown): FoldedSettings {
-  const list: SettingRecord[] = asList(rows);
+  const list: SettingRecord[] = asRecords(rows);
   const settings: SettingDetail = {};
-  for (const row of list) settings[row.setting_key] = row.setting_value;
+  for (const row of list) {
+    const key = asText(row.setting_key);
+    if (key !== '') settings[key] = row.setting_value;
+  }
   return {
     settings,
     privacyPolicy: list.find((row) => row.setting_key === 'PRIVACY_POLICY') ?? null,
@@ -60,8 +63,8 @@ export function getUpdateMessage(settings: SettingDetail | null, platform: Platf
 /** The entries to draw as link buttons; none unless the row is switched on and holds a list. */
 export function visibleSocialButtons(row: SettingRecord | null): SocialButtonEntry[] {
   // The row's detail is a structure whose form depends on its key.
-  if (!row || row.setting_value !== '1') return [];
-  return asList<SocialButtonEntry>(row.setting_detail).filter((entry) => entry?.is_show === 1);
+  if (!row || !asFlag(row.setting_value)) return [];
+  return asRecords<SocialButtonEntry>(row.setting_detail).filter((entry) => entry.is_show === 1);
 }
 
 /** A third of the window for three buttons or more, a little under half otherwise. */

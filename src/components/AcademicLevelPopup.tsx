@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../core/theme';
-import { asId, asList, asText, height } from '../core/utils';
+import { asId, asRecords, asText, height } from '../core/utils';
 import { BottomSheet } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -50,8 +50,6 @@ export type FoldingClassSheetProps<C, I> = {
   itemName: string;
 };
 
-const isRecord = <T,>(entry: T | null): entry is T => typeof entry === 'object' && entry !== null;
-
 /**
  * "Select Class": one folding row per class, at most one open, its items beneath. The open
  * class is kept while the sheet stays mounted, so it is still open the next time it shows.
@@ -71,7 +69,7 @@ export function FoldingClassSheet<
   itemName,
 }: FoldingClassSheetProps<C, I>): React.JSX.Element {
   const [expanded, setExpanded] = useState<number | null>(null);
-  const classes = asList<C | null>(list).filter(isRecord);
+  const classes = asRecords<C>(list);
 
   const choose = (entry: C, item: I): void => {
     onChoose(entry, item);
@@ -102,7 +100,7 @@ export function FoldingClassSheet<
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {classes.map((entry, index) => {
             const open = expanded === index;
-            const items = asList<I | null>(itemsOf(entry)).filter(isRecord);
+            const items = asRecords<I>(itemsOf(entry));
             return (
               <View key={asId(entry.academic_level_id) ?? `class-${index}`} style={styles.card}>
                 <Pressable

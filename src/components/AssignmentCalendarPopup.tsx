@@ -8,7 +8,7 @@ import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useAuth } from '../core/session/AuthContext';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { monthMarks, type MonthDayRecord } from './assignmentLogic';
 import { BottomSheet, sheetStyles } from './BottomSheet';
@@ -81,7 +81,7 @@ function AssignmentCalendarPopupView<Body extends MonthBody>({
     from: sendMonth,
     // Closing goes back to the picked month without a request: a reply for the month left stays out.
     isCurrent: (request) => String(request.month) === String(month),
-    onSuccess: (rows) => setDays(asList(rows)),
+    onSuccess: (rows) => setDays(asRecords(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) =>
       toastPosition

@@ -5,7 +5,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { colors, fonts } from '../core/theme';
-import { asList, asText, imageName, width } from '../core/utils';
+import { asPicture, asRecords, asText, imageName, pictureOr, width } from '../core/utils';
 import { openWebLink } from '../platform/links';
 import { RenderHTML } from './RenderHTML';
 
@@ -63,9 +63,10 @@ function AssignmentAttachmentsView({
 }: AttachmentsProps): React.JSX.Element | null {
   const navigation = useNavigation<CommonNavigation>();
   // An attachment without an address has nothing to open.
-  const files = asList<AttachmentRecord>(attachments).filter(
-    (attachment) => asText(attachment?.image_url) !== '',
-  );
+  const files = asRecords<AttachmentRecord>(attachments).flatMap((attachment) => {
+    const address = asPicture(attachment.image_url);
+    return address ? [{ ...attachment, image_url: address }] : [];
+  });
   if (files.length === 0) return null;
   return (
     <>
@@ -87,11 +88,7 @@ function AssignmentAttachmentsView({
             {`• ${imageName(attachment.image_url)}`}
           </Text>
           <Image
-            source={
-              asText(attachment.thumbnail_image_url)
-                ? { uri: asText(attachment.thumbnail_image_url) }
-                : downloadIcon
-            }
+            source={pictureOr(attachment.thumbnail_image_url, downloadIcon)}
             style={styles.attachmentIcon}
             testID={`${testID}.attachment.${index}.icon`}
           />

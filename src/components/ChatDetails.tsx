@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatConversationRecord } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
 import { colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
+import { asText, width } from '../core/utils';
 
 export type ChatDetailsProps = {
   teacherData: ChatConversationRecord;
@@ -39,10 +39,10 @@ export function ChatDetails({
           <Text style={styles.name} numberOfLines={1}>
             {partnerName(teacherData, userData?.id) ?? ''}
           </Text>
-          <Text style={styles.time}>{teacherData.formatted_time}</Text>
+          <Text style={styles.time}>{asText(teacherData.formatted_time)}</Text>
         </View>
         <Text style={styles.message} numberOfLines={1}>
-          {teacherData.message_content}
+          {asText(teacherData.message_content)}
         </Text>
       </View>
       {rightContainer}

@@ -4,6 +4,7 @@ import { openURL } from '../platform/links';
 import { BottomSheet } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 import { SheetStyles as styles } from './profileStyles';
+import { asText } from '../core/utils';
 
 /** One contact person as the profile tabs' contact sheets read it. */
 export type ContactRecord = {
@@ -49,7 +50,7 @@ function ContactRow({
             <Text style={styles.tagText}>{contact.relationship}</Text>
           </View>
         ) : null}
-        <Text style={styles.contactName}>{contact.full_name}</Text>
+        <Text style={styles.contactName}>{asText(contact.full_name)}</Text>
         <Text style={styles.contactMobile}>{mobile}</Text>
       </View>
       {callable && mobile !== '' ? (

@@ -18,6 +18,7 @@ import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 import { TrashIcon } from './icons';
 import { PopupButton, popupIconRow, popupMessageText } from './popupParts';
+import { asText } from '../core/utils';
 
 export type DeleteAccountPopupProps = {
   visible: boolean;
@@ -53,7 +54,8 @@ export function DeleteAccountPopup({
   confirmationTextStyle,
 }: DeleteAccountPopupProps): React.JSX.Element {
   const { userData } = useAuth();
-  const ownNumber = userData?.mobile_no;
+  // The number may come as a number; what is typed is always text.
+  const ownNumber = asText(userData?.mobile_no);
   const [entry, setEntry] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);

@@ -3,6 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useAuth } from '../core/session/AuthContext';
 import { colors, fonts } from '../core/theme';
 import { isIOS } from '../platform/device';
+import { pictureOr } from '../core/utils';
 
 export type HeaderProps = {
   onActionPress?: () => void;
@@ -34,7 +35,7 @@ export function Header({ onActionPress }: HeaderProps): React.JSX.Element {
       <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
       <View style={styles.left}>
         <Image
-          source={logo ? { uri: logo } : schoolLogo}
+          source={pictureOr(logo, schoolLogo)}
           style={styles.logo}
           resizeMode="contain"
           testID="header.logo"

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { asText } from '../core/utils';
+import { asFlag, asText } from '../core/utils';
 import type { HolidayRecord } from '../common/homeRecords';
 import { isMultiDay } from '../common/holidays';
 import { popupStyles as styles } from './popupStyles';
@@ -15,7 +15,7 @@ export type HolidayListPopupProps = {
 };
 
 function HolidayRow({ holiday }: { holiday: HolidayRecord }): React.JSX.Element {
-  const passed = holiday.is_passed === 1;
+  const passed = asFlag(holiday.is_passed);
   const dayFont = passed ? styles.passedText : styles.comingDay;
   const titleFont = passed ? styles.passedText : styles.comingTitle;
   const multi = isMultiDay(holiday);

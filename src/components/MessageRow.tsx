@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ChatMessageRecord } from '../common/store/commonSlice';
 import { colors, fonts } from '../core/theme';
 import { formatClock } from './timeFormat';
+import { asText } from '../core/utils';
 
 export type MessageRowProps = {
   message: ChatMessageRecord;
@@ -17,7 +18,7 @@ export function MessageRow({ message, isSentByReader }: MessageRowProps): React.
       style={[styles.bubble, isSentByReader ? styles.mine : styles.theirs]}
       testID={isSentByReader ? 'messageRow.sent' : 'messageRow.received'}
     >
-      <Text style={styles.content}>{message.message_content}</Text>
+      <Text style={styles.content}>{asText(message.message_content)}</Text>
       <View style={styles.footer}>
         <Text style={styles.meta}>{formatClock(message.time, 'hh:mm:ss A')}</Text>
         <Text style={styles.meta}>{message.date}</Text>

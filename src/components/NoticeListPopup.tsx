@@ -7,7 +7,7 @@ import type { ApiResponse } from '../core/http/envelope';
 import { navigationRef, useAuth } from '../core/session/AuthContext';
 import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
@@ -15,7 +15,7 @@ import { NoticeTopLine } from './NoticeParts';
 import { popupStyles as styles } from './popupStyles';
 
 function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
-  return reply?.result ? asList<NoticeRecord>(reply.response) : [];
+  return reply?.result ? asRecords<NoticeRecord>(reply.response) : [];
 }
 
 export type NoticeListPopupProps = {

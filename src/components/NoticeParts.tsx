@@ -6,12 +6,13 @@ import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { DATE_FORMAT } from '../core/constants';
 import type { NoticeRecord } from '../common/homeRecords';
 import { popupStyles as styles } from './popupStyles';
+import { asText } from '../core/utils';
 
 const attach = require('../../assets/icon/attach.png');
 
 /** "Notice #" and the number, empty after "#" without one. */
 export function noticeNumber(notice: Partial<NoticeRecord>): string {
-  return `Notice #${notice.id ?? ''}`;
+  return `Notice #${asText(notice.id)}`;
 }
 
 export function noticeDate(notice: Partial<NoticeRecord>): string {

@@ -6,7 +6,7 @@ import type { EventRecord } from '../common/store/commonSlice';
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList, PAGE_SIZE } from '../core/utils';
+import { asRecords, PAGE_SIZE } from '../core/utils';
 import { CustomSpinner } from './CustomSpinner';
 import { EmptyMessage } from './EmptyMessage';
 import { EventChips } from './EventChips';
@@ -140,7 +140,7 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
     },
     onSuccess: (rows) => {
       setShowSpinner(false);
-      const received = asList<R>(rows);
+      const received = asRecords<R>(rows);
       canPage.current = !fullPagesOnly || received.length >= PAGE_SIZE;
       if (received.length > 0) setEvents((shown) => [...shown, ...received]);
     },

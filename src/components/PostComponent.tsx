@@ -15,7 +15,7 @@ import { navigationRef, useAuth } from '../core/session/AuthContext';
 import { clearData } from '../core/storage';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList, saveImage, width } from '../core/utils';
+import { asRecords, saveImage, width } from '../core/utils';
 import { calculateImageHeight } from '../core/utils/postMedia';
 import { isIOS } from '../platform/device';
 import { ImageViewer } from '../platform/imageViewer';
@@ -84,7 +84,7 @@ const NO_CAROUSELS: Record<string, CarouselState> = {};
 
 /** A carousel's height before it is scrolled: that of the post's first item. */
 function firstItemHeight(post: PostRecord): number {
-  const first = asList<PostMediaRecord>(post.post_images)[0];
+  const first = asRecords<PostMediaRecord>(post.post_images)[0];
   return first ? calculateImageHeight(first, width) : width;
 }
 

@@ -7,7 +7,7 @@ import { defaultProfileIcon } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';
 import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asList, height } from '../core/utils';
+import { asRecords, asText, height, pictureOr } from '../core/utils';
 import { BottomSheet } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -25,17 +25,16 @@ function LikerRow({ liker }: { liker: PostLikerRecord }): React.JSX.Element {
   return (
     <View style={styles.card}>
       <Image
-        source={
-          liker.image_url
-            ? { uri: liker.image_url }
-            : defaultProfileIcon(liker.gender, liker.designation_name)
-        }
+        source={pictureOr(
+          liker.image_url,
+          defaultProfileIcon(liker.gender, liker.designation_name),
+        )}
         style={styles.avatar}
         testID="postLikes.avatar"
       />
       <View style={styles.names}>
-        <Text style={styles.role}>{liker.designation_name}</Text>
-        <Text style={styles.name}>{liker.full_name || '-'}</Text>
+        <Text style={styles.role}>{asText(liker.designation_name)}</Text>
+        <Text style={styles.name}>{asText(liker.full_name) || '-'}</Text>
       </View>
     </View>
   );
@@ -65,7 +64,7 @@ export function PostLikeListPopup({
     from: sendLikes,
     onSuccess: (response) => {
       setLoading(false);
-      setLikers(asList(response));
+      setLikers(asRecords(response));
     },
     onUnauthorized: () => logout(navigation),
     onError: ignore,

@@ -14,7 +14,7 @@ import { HtmlContent } from '../common/HtmlContent';
 import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
 import { TEACHER_PROFILE_ICON } from '../core/constants';
 import { colors, fonts } from '../core/theme';
-import { asList, width } from '../core/utils';
+import { asPicture, asRecords, asText, width } from '../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
 import { CachedImage } from '../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
@@ -209,7 +209,7 @@ export function PostRowView({
   muted,
   actions,
 }: PostRowProps): React.JSX.Element {
-  const items = asList<PostMediaRecord>(post.post_images);
+  const items = asRecords<PostMediaRecord>(post.post_images);
   const several = items.length > 1;
   const likes = likeText(post.total_likes);
   const onScroll = useCallback(
@@ -248,7 +248,7 @@ export function PostRowView({
       />
     );
 
-  const picture = post.teacher_profile_image || post.user_profile_image;
+  const picture = asPicture(post.teacher_profile_image) ?? asPicture(post.user_profile_image);
   const gender = post.teacher_gender ?? post.user_gender;
   return (
     <View testID={`post.${position}`}>
@@ -265,18 +265,18 @@ export function PostRowView({
           testID={`post.${position}.avatar`}
         />
         <View style={styles.authorTexts}>
-          <Text style={styles.author}>{post.teacher_name ?? post.user_name}</Text>
+          <Text style={styles.author}>{asText(post.teacher_name ?? post.user_name)}</Text>
           <View style={styles.metaRow}>
             {post.teacher_academic_level ? (
               <>
                 <Image source={groupIcon} style={styles.groupIcon} />
                 <Text style={styles.meta}>
-                  {`${post.teacher_academic_level} ${post.teacher_division ?? ''}`}
+                  {`${asText(post.teacher_academic_level)} ${asText(post.teacher_division)}`}
                 </Text>
                 <View style={styles.metaDivider} />
               </>
             ) : null}
-            <Text style={styles.meta}>{post.from_now}</Text>
+            <Text style={styles.meta}>{asText(post.from_now)}</Text>
           </View>
         </View>
         {isOwn ? (

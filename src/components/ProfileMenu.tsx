@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 
 import { useAuth } from '../core/session/AuthContext';
 import { colors } from '../core/theme';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { type AccountSheets, logoutIcon } from './AccountSheets';
 import { ProfileStyles as styles } from './profileStyles';
 
@@ -77,7 +77,7 @@ export function useProfileMenuRows({
       title: 'Switch Profile',
       icon: require('../../assets/icon/switch_profile.png'),
       tint: colors.TEXT_PRIMARY,
-      shown: asList(userData?.users).length > 1,
+      shown: asRecords(userData?.users).length > 1,
       onPress: openSwitchProfile,
     },
     ...middle,

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RequisitionRecord } from '../common/store/commonSlice';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { detailValue } from './requisitionFormat';
 import { RequisitionHeader } from './RequisitionHeader';
 import { RequisitionKeyValueComponent } from './RequisitionKeyValueComponent';
@@ -16,7 +16,7 @@ export function RequisitionDetailsScreen({ screenTestID, itemTestID }: Props): R
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const record = ((params as { data?: unknown } | undefined)?.data ??
     {}) as Partial<RequisitionRecord>;
-  const items = asList<Record<string, unknown>>(record.product_json);
+  const items = asRecords<Record<string, unknown>>(record.product_json);
 
   return (
     <SafeAreaView style={styles.screen} testID={screenTestID}>

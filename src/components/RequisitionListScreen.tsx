@@ -21,7 +21,7 @@ import {
 import { useAuth } from '../core/session/AuthContext';
 import { useReply, useRequest } from '../core/store/hooks';
 import { colors } from '../core/theme';
-import { asList, asText, PAGE_SIZE } from '../core/utils';
+import { asRecords, asText, PAGE_SIZE } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { CustomSpinner } from './CustomSpinner';
 import { EmptyMessage } from './EmptyMessage';
@@ -108,7 +108,7 @@ export function RequisitionListScreen({
     onSuccess: (response) => {
       setSpinner(false);
       nextPage.current = true;
-      const more = asList<RequisitionRecord>(response).filter(
+      const more = asRecords<RequisitionRecord>(response).filter(
         (row) => row !== null && typeof row === 'object',
       );
       if (more.length > 0) setRows((current) => [...current, ...more]);

@@ -25,7 +25,7 @@ import { isSessionRecord, startSession } from '../core/session/startSession';
 import type { LinkedProfileRecord } from '../core/session/types';
 import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { asList, height } from '../core/utils';
+import { asRecords, asText, height } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 
@@ -50,7 +50,7 @@ export function SwitchProfilePopup({
   const sendLogin = useRequest(actionUserLogin);
   const navigation = useNavigation();
   const { userData, login } = useAuth();
-  const users = asList<LinkedProfileRecord>(userData?.users);
+  const users = asRecords<LinkedProfileRecord>(userData?.users);
   const [chosen, setChosen] = useState<LinkedProfileRecord | null>(null);
   const [pending, setPending] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
@@ -135,7 +135,7 @@ export function SwitchProfilePopup({
         <View style={styles.lines}>
           <Text style={styles.name}>{entry.name}</Text>
           <Text style={styles.detail}>{entry.designation}</Text>
-          <Text style={styles.detail}>{entry.mobile_no}</Text>
+          <Text style={styles.detail}>{asText(entry.mobile_no)}</Text>
         </View>
         {pending && chosen?.uuid === entry.uuid ? (
           <ActivityIndicator

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { CustomSpinner } from './CustomSpinner';
 import { DayChips } from './DayChips';
 import { EmptyMessage } from './EmptyMessage';
@@ -62,7 +62,7 @@ export function TimeTableView<P extends object>({
       >
         {shown.map((day, index) => {
           // A period that is not a record has nothing to show.
-          const periods = asList<P>(day.timetable).filter(
+          const periods = asRecords<P>(day.timetable).filter(
             (period) => typeof period === 'object' && period !== null,
           );
           return periods.length === 0 ? (

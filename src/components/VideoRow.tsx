@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { VideoRecord } from '../common/homeRecords';
 import type { VideoListStyles } from './videoListStyles';
+import { asText, pictureOr } from '../core/utils';
 
 type VideoRowProps = {
   video: VideoRecord;
@@ -21,15 +22,15 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
         testID={`video.${video.id}.open`}
       >
         {video.image_url ? (
-          <Image source={{ uri: video.image_url }} style={styles.thumbnailImage} />
+          <Image source={pictureOr(video.image_url)} style={styles.thumbnailImage} />
         ) : null}
         <View style={styles.durationBadge}>
           <Text style={styles.durationText}>{video.time}</Text>
         </View>
       </Pressable>
       <Text style={styles.title}>{video.title}</Text>
-      <Text style={styles.subtitle}>{video.youtube_channel_title}</Text>
-      <Text style={styles.subtitle}>{video.from_now}</Text>
+      <Text style={styles.subtitle}>{asText(video.youtube_channel_title)}</Text>
+      <Text style={styles.subtitle}>{asText(video.from_now)}</Text>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
-import { asList } from '../core/utils';
+import { asPicture, asRecords, asText } from '../core/utils';
 import { CachedImage } from '../platform/cachedImage';
 import { SectionHeader } from './SectionHeader';
 
@@ -56,7 +56,7 @@ function YouTubeVideoView<B>({
   // Failures other than a lost session keep what the strip shows.
   useReply(selectReply, reset, {
     from: send,
-    onSuccess: (response) => setVideos(asList(response)),
+    onSuccess: (response) => setVideos(asRecords(response)),
     onError: ignore,
     onServerError: ignore,
   });
@@ -83,19 +83,23 @@ function YouTubeVideoView<B>({
             testID={`home.video.${index}`}
           >
             <View style={styles.videoThumb}>
-              {video.image_url ? (
-                <CachedImage uri={video.image_url} style={styles.videoImage} resizeMode="cover" />
+              {asPicture(video.image_url) ? (
+                <CachedImage
+                  uri={asPicture(video.image_url) as string}
+                  style={styles.videoImage}
+                  resizeMode="cover"
+                />
               ) : null}
               <View style={styles.videoTime}>
-                <Text style={styles.videoTimeText}>{video.time}</Text>
+                <Text style={styles.videoTimeText}>{asText(video.time)}</Text>
               </View>
             </View>
             <View style={styles.videoTexts}>
               <Text style={styles.videoTitle} numberOfLines={1}>
                 {video.title}
               </Text>
-              <Text style={styles.videoChannel}>{video.youtube_channel_title}</Text>
-              <Text style={styles.videoAge}>{video.from_now}</Text>
+              <Text style={styles.videoChannel}>{asText(video.youtube_channel_title)}</Text>
+              <Text style={styles.videoAge}>{asText(video.from_now)}</Text>
             </View>
           </Pressable>
         ))}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asList, asText } from '../core/utils';
+import { asRecords, asText } from '../core/utils';
 
 export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
 
@@ -45,7 +45,7 @@ export function nextMarks(
   previous: AttendanceMarks | null,
   days: AttendanceDayRecord[] | null | undefined,
 ): AttendanceMarks | null {
-  const list = asList<AttendanceDayRecord>(days);
+  const list = asRecords<AttendanceDayRecord>(days);
   if (list.length === 0) return previous;
   const marks: AttendanceMarks = {};
   for (const day of list) {
@@ -55,8 +55,8 @@ export function nextMarks(
   return marks;
 }
 
-export function padCount(value: number | string | null | undefined): string {
-  return String(value ?? '').padStart(2, '0');
+export function padCount(value: unknown): string {
+  return asText(value).padStart(2, '0');
 }
 
 export function monthTitle(month: number, year: number): string {

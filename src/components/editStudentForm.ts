@@ -1,5 +1,5 @@
 import type { EditStudentOption } from './EditStudentSelectionPopup';
-import { asId, asList, asText } from '../core/utils';
+import { asId, asRecords, asText } from '../core/utils';
 
 /** The details fields the edit form reads. */
 export type StudentEditDetails = Partial<
@@ -149,7 +149,7 @@ export function fullEditBody(studentUuid: string, form: EditStudentForm): Studen
 /** A master list's rows as picker options; rows without an id are left out. */
 export function optionsOf(rows: unknown, nameKey: 'title' | 'group_name'): EditStudentOption[] {
   const options: EditStudentOption[] = [];
-  for (const row of asList<Record<string, unknown> | null>(rows)) {
+  for (const row of asRecords<Record<string, unknown>>(rows)) {
     if (typeof row !== 'object' || row === null) continue;
     const id = asId(row.id);
     if (id === null) continue;

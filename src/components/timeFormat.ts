@@ -3,13 +3,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-/** A time of day as "hh:mm A", read in `inputFormat`; `fallback` when missing or unreadable. */
-export function formatClock(
-  value: string | null | undefined,
-  inputFormat: string,
-  fallback = '',
-): string {
-  if (!value) return fallback;
-  const time = dayjs(value, inputFormat);
+/**
+ * A time of day as "hh:mm A", read strictly in `inputFormat`; `fallback` when missing, not a
+ * text, or in another form (a number must not read as an epoch time).
+ */
+export function formatClock(value: unknown, inputFormat: string, fallback = ''): string {
+  if (typeof value !== 'string' || value === '') return fallback;
+  const time = dayjs(value, inputFormat, true);
   return time.isValid() ? time.format('hh:mm A') : fallback;
 }

@@ -8,7 +8,7 @@ import {
   resetMessageList,
 } from '../common/store/commonSlice';
 import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
 
 export type ChatThreadOptions = {
@@ -53,7 +53,7 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
     isCurrent: (request) => request.receiver_user_id === partner,
     onSuccess: (response) => {
       setSpinner(false);
-      setMessages(asList(response));
+      setMessages(asRecords(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

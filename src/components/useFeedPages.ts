@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { PostRecord } from '../common/homeRecords';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { appendPage } from './PostComponent';
 
 export const END_REACHED_DEBOUNCE_MS = 300;
@@ -72,7 +72,7 @@ export function useFeedPages(
   }, [request]);
 
   const onPage = (response: unknown): void => {
-    const rows = asList<PostRecord>(response);
+    const rows = asRecords<PostRecord>(response);
     setLoadingMore(false);
     const kept = keep ? rows.filter(keep) : rows;
     if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));

@@ -4,7 +4,7 @@ import type { VideoRecord } from '../common/homeRecords';
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { asList } from '../core/utils';
+import { asRecords } from '../core/utils';
 import { filterVideos } from './videoSearch';
 
 type VideoListSource<B extends object> = {
@@ -66,7 +66,7 @@ export function useVideoList<B extends object>({
     from: send,
     onSuccess: (rows) => {
       setShowSpinner(false);
-      setVideos(asList(rows));
+      setVideos(asRecords(rows));
     },
     onFailure: () => setShowSpinner(false),
     onServerError: () => setServerError(true),

@@ -10,7 +10,15 @@ import {
   API_USER_LOGIN_BY_UUID,
   API_VERIFY_TOKEN,
 } from '../../../src/core/api';
-import { type ChaosKind, type ChaosOptions, mangle } from '../chaos';
+import {
+  CHAOS_KINDS,
+  type ChaosKind,
+  type ChaosOptions,
+  ENTRY_FAULTS,
+  type EntryFault,
+  mangle,
+  spoilEntries,
+} from '../chaos';
 import { serverError } from '../contract';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../fixtures/users';
 import { createDevServer, type DevServer } from '../server';
@@ -129,12 +137,13 @@ describe('the fault mode', () => {
     const realBody = JSON.parse(real.text) as { status: number; response: unknown[] };
 
     const s = await standIn({ rate: 1, seed: 11 });
-    const replies = await s.posts(await s.signIn(), 40);
+    const replies = await s.posts(await s.signIn(), 80);
     const kinds = s.server.school.requests
       .filter((r) => r.path === API_STUDENT_POST_LIST)
       .map((r) => r.chaos);
+    // These posts hold no picture address, so that fault falls back to a mangled reply.
     expect(new Set(kinds)).toEqual(
-      new Set<ChaosKind>(['html500', 'invalidJson', 'emptyObject', 'nullResponse', 'mangled']),
+      new Set<ChaosKind | undefined>(CHAOS_KINDS.filter((kind) => kind !== 'emptyAddress')),
     );
 
     replies.forEach((reply, i) => {
@@ -156,6 +165,12 @@ describe('the fault mode', () => {
       if (kind === 'nullResponse') expect(body).toEqual({ ...realBody, response: null });
       if (kind === 'mangled') {
         expect(body.status).toBe(realBody.status);
+        expect(body.response).not.toEqual(realBody.response);
+      }
+      if ((ENTRY_FAULTS as readonly unknown[]).includes(kind)) {
+        // The envelope and the list stay; only what is inside is spoilt.
+        expect(body).toMatchObject({ result: true, status: realBody.status });
+        expect(Array.isArray(body.response)).toBe(true);
         expect(body.response).not.toEqual(realBody.response);
       }
     });
@@ -183,8 +198,21 @@ describe('the fault mode', () => {
     expect(b).toEqual(a);
   });
 
-  it('rejects a rate outside 0…1', () => {
-    expect(() => createDevServer({ distDir: null, chaos: { rate: 2, seed: 1 } })).toThrow(/rate/);
+  it('draws only the kinds asked for', async () => {
+    const s = await standIn({ rate: 1, seed: 2, kinds: ['nullEntry'] });
+    await s.posts(await s.signIn(), 5);
+    const kinds = s.server.school.requests
+      .filter((r) => r.path === API_STUDENT_POST_LIST)
+      .map((r) => r.chaos);
+    expect(kinds).toEqual(Array(5).fill('nullEntry'));
+  });
+
+  it.each<[string, ChaosOptions]>([
+    ['a rate outside 0…1', { rate: 2, seed: 1 }],
+    ['an unknown kind', { rate: 0.5, seed: 1, kinds: ['noSuchKind' as ChaosKind] }],
+    ['no kinds', { rate: 0.5, seed: 1, kinds: [] }],
+  ])('rejects %s', (_name, chaos) => {
+    expect(() => createDevServer({ distDir: null, chaos })).toThrow(/Chaos/);
   });
 });
 
@@ -202,5 +230,58 @@ describe('mangle', () => {
 
   it('leaves everything as it was when no draw hits', () => {
     expect(mangle(record, () => 0.99)).toEqual(record);
+  });
+});
+
+describe('spoilEntries', () => {
+  const reply = {
+    rows: [
+      { title: 'Sports day', count: 3, image_url: 'https://cdn.example.org/a.jpg' },
+      { title: 'Annual day', count: 5, image_url: 'https://cdn.example.org/b.jpg' },
+    ],
+    total: 2,
+    heading: 'Events',
+  };
+  // Every draw hits: each spot is spoilt, a null goes first.
+  const always = () => 0;
+
+  it.each<[EntryFault, unknown]>([
+    ['nullEntry', { ...reply, rows: [null, ...reply.rows] }],
+    [
+      'numberForText',
+      {
+        ...reply,
+        rows: reply.rows.map((row) => ({ ...row, title: 0 })),
+      },
+    ],
+    [
+      'textForNumber',
+      {
+        ...reply,
+        total: '2',
+        rows: reply.rows.map((row) => ({ ...row, count: String(row.count) })),
+      },
+    ],
+    [
+      'objectForCount',
+      {
+        ...reply,
+        total: { count: 2 },
+        rows: reply.rows.map((row) => ({ ...row, count: { count: row.count } })),
+      },
+    ],
+    ['emptyAddress', { ...reply, rows: reply.rows.map((row) => ({ ...row, image_url: '' })) }],
+  ])('%s keeps the envelope and the list and spoils the entries', (fault, spoilt) => {
+    expect(spoilEntries(reply, fault, always)).toEqual(spoilt);
+    // The reply the stand-in holds is left as it was.
+    expect(reply.rows[0].title).toBe('Sports day');
+  });
+
+  it('spoils one spot at least when the draws miss, and none where the reply has none', () => {
+    const draws = [0, 0.99, 0.99, 0.99];
+    const once = spoilEntries(reply, 'textForNumber', () => draws.shift() ?? 0.99);
+    expect(JSON.stringify(once).match(/"\d+"|"n\/a"/g)).toHaveLength(1);
+    expect(spoilEntries({ heading: 'Events' }, 'nullEntry', always)).toBeNull();
+    expect(spoilEntries(null, 'numberForText', always)).toBeNull();
   });
 });

@@ -25,6 +25,11 @@ describe('getNearestHoliday', () => {
     ['the earlier entry on a tie', [holiday(1, day(2)), holiday(2, day(-2))], 1],
     ['the earlier entry on a tie, other order', [holiday(2, day(-2)), holiday(1, day(2))], 2],
     ['a dated entry over one without a date', [holiday(1, 'soon'), holiday(2, day(30))], 2],
+    [
+      'a dated entry over one whose date is a number (no epoch time)',
+      [holiday(1, today.valueOf() as unknown as string), holiday(2, day(30))],
+      2,
+    ],
   ])('picks %s', (_case, list, id) => {
     const copy = [...list];
     expect(getNearestHoliday(list, today.valueOf())?.id).toBe(id);
@@ -38,6 +43,8 @@ describe('isMultiDay', () => {
     [holiday(1, '2025-01-26', undefined), false],
     [holiday(1, '2025-01-26', '2025-01-26'), false],
     [holiday(1, '2025-01-26', '2025-01-28'), true],
+    [holiday(1, '2025-01-26', 20250128 as unknown as string), false],
+    [holiday(1, '2025-01-26', '28 Jan'), false],
   ])('%p spans several days: %p', (record, multi) => {
     expect(isMultiDay(record)).toBe(multi);
   });

@@ -36,6 +36,16 @@ describe('foldSettings', () => {
     expect(folded.socialButtons).toBe(social);
   });
 
+  it('skips entries that are no rows and keys that are no text', () => {
+    const folded = foldSettings([
+      null,
+      'PAYMENT_GATEWAY',
+      { setting_key: { k: 1 } },
+      row('A', '1'),
+    ]);
+    expect(folded.settings).toEqual({ A: '1' });
+  });
+
   it.each([[[]], [null], [{ not: 'a list' }]])('folds %p to an empty map and no rows', (rows) => {
     expect(foldSettings(rows)).toEqual({ settings: {}, privacyPolicy: null, socialButtons: null });
   });
@@ -83,6 +93,7 @@ describe('getUpdateMessage', () => {
 describe('link buttons', () => {
   const entries = [
     { key: 'a', is_show: 1 },
+    null,
     { key: 'b', is_show: 0 },
     { key: 'c', is_show: 1 },
     { key: 'd', is_show: '1' },

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CURRENCY_RUPEE } from '../../core/constants';
 import type { ReceiptRowStyles } from './styles';
+import { asText } from '../../core/utils';
 
 type ReceiptRowProps = {
   /** The receipt's number as shown, "--" when it has none. */
@@ -32,7 +33,7 @@ export function ReceiptRow({
       <View style={styles.topRow}>
         <Text style={styles.number}>{number}</Text>
         <Text style={styles.amount}>
-          {present(amount) ? `${CURRENCY_RUPEE}${String(amount)}` : '--'}
+          {present(amount) ? `${CURRENCY_RUPEE}${asText(amount)}` : '--'}
         </Text>
       </View>
       <View style={styles.bottomRow}>

@@ -27,7 +27,7 @@ import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../core/store/create
 import { useReply, useRequest } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { colors } from '../../core/theme';
-import { asText, type FormFile, getFormData } from '../../core/utils';
+import { asFlag, asRecords, asText, type FormFile, getFormData } from '../../core/utils';
 import { isIOS, isWeb } from '../../platform/device';
 import { alertDialog } from '../../platform/dialog';
 import { launchImageLibrary } from '../../platform/imagePicker';
@@ -104,8 +104,9 @@ export type PostFormProps = {
 
 /** The class the poster is class teacher of, for the author row. */
 function classLineOf(division: unknown): AssignedClassRecord | null {
-  if (!Array.isArray(division)) return null;
-  const line = (division as AssignedClassRecord[]).find((entry) => Boolean(entry?.is_classteacher));
+  const line = asRecords<AssignedClassRecord>(division).find((entry) =>
+    asFlag(entry.is_classteacher),
+  );
   return line ?? null;
 }
 

@@ -14,6 +14,7 @@ import {
 } from './AuthContext';
 import { ROOT_ROUTES, routeForDesignation } from './routes';
 import type { AssignedClassRecord, BranchRecord, UserRecord } from './types';
+import { asFlag, asRecords } from '../utils';
 
 /** What the session needs of the store: the root reset on every sign-in and sign-out. */
 export type SessionStore = { dispatch: (action: { type: string }) => unknown };
@@ -26,10 +27,9 @@ export type AuthProviderProps = {
 };
 
 function classTeacherOf(user: UserRecord | null | undefined): AssignedClassRecord | null {
-  const division = user?.division;
-  if (!Array.isArray(division)) return null;
   return (
-    division.find((entry) => entry.is_classteacher === true || entry.is_classteacher === 1) ?? null
+    asRecords<AssignedClassRecord>(user?.division).find((entry) => asFlag(entry.is_classteacher)) ??
+    null
   );
 }
 

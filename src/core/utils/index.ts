@@ -7,7 +7,18 @@ import { showToast } from '../../platform/toast';
 export { ENV, ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK } from '../config';
 export { getErrorResponse } from '../http/envelope';
 export { requestSavePermission };
-export { asId, asList, asNumber, asText, sameId } from './readers';
+export {
+  asFlag,
+  asId,
+  asList,
+  asNumber,
+  asPicture,
+  asRecords,
+  asText,
+  isRecord,
+  pictureOr,
+  sameId,
+} from './readers';
 
 // Read once at start-up, as the layout sizes expect.
 export const { width, height } = Dimensions.get('window');

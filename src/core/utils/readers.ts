@@ -6,6 +6,36 @@ export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** Whether a value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries of a list that are records; null, texts, numbers and lists inside are dropped.
+ * A list of records only comes back as the very same list, so memos keyed on it hold.
+ */
+export function asRecords<T extends object>(value: unknown): T[] {
+  const list = asList<unknown>(value);
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
+}
+
+/** A picture address: a text with something in it, else null (no picture). */
+export function asPicture(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** An image source for a picture address, else `fallback` (a packaged picture, or none). */
+export function pictureOr<F = undefined>(value: unknown, fallback?: F): { uri: string } | F {
+  const uri = asPicture(value);
+  return uri === null ? (fallback as F) : { uri };
+}
+
+/** A yes/no flag sent as 1/0, "1"/"0" or true/false; anything else reads as no. */
+export function asFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 /** Text as sent; a finite number or a boolean as its text; anything else gives the fallback. */
 export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

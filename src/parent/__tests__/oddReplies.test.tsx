@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ComponentType } from 'react';
 
+import { drawsOddReplies, type OddCase, okReply as ok } from '../../../test/oddReplies';
 import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
 import EventDetail from '../../common/screens/EventDetail/EventDetail';
 import UserNotifications from '../../common/screens/UserNotifications/UserNotifications';
@@ -35,19 +35,109 @@ const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
 const user = makeUser({ id: 7, student_uuid: 'stu-1' });
-const ok = (response: unknown) => [200, { result: true, status: 200, response }] as const;
-
-type Reply = { method: 'get' | 'post'; path: string; response: unknown };
-type Case = {
-  name: string;
-  screen: ComponentType<never>;
-  route?: { name: string; params?: object };
-  replies: Reply[];
-  /** A text the screen draws once the reply has landed. */
-  shows: string;
-};
-
-const cases: Case[] = [
+// A null entry among the rows, and a row whose fields are of the wrong kind.
+const cases: OddCase[] = [
+  {
+    name: "today's schedule with a null period and a numeric subject and time",
+    screen: Classroom,
+    replies: [
+      {
+        method: 'post',
+        path: API_TODAYS_SCHEDULE,
+        response: {
+          todays_schedule: [
+            null,
+            { id: 1, type: 'Subject', subject_name: 7, start_time: 930, end_time: '09:45:00' },
+            { id: 2, type: 'Subject', subject_name: 'history', start_time: '10:00:00' },
+          ],
+        },
+      },
+    ],
+    shows: ['7', 'History', '09:45 AM', '10:00 AM'],
+  },
+  {
+    name: 'teachers with a null entry, a numeric subject and an object for the unread count',
+    screen: Teachers,
+    replies: [
+      {
+        method: 'post',
+        path: API_TEACHER_LIST,
+        response: [
+          null,
+          { user_id: 31, teacher_name: 'Ravi Kumar', subject_name: 12, unread: { count: 2 } },
+          { user_id: 32, teacher_name: 'Asha Rao', subject_name: 'Science', profile_image: 4 },
+        ],
+      },
+    ],
+    shows: ['Ravi Kumar', '12', 'Asha Rao'],
+  },
+  {
+    name: 'events with a null entry and a numeric title and picture',
+    screen: Events,
+    route: { name: 'Events' },
+    replies: [
+      {
+        method: 'post',
+        path: API_STUDENT_EVENT_LIST,
+        response: [
+          null,
+          { uuid: 'ev-1', event_title: 2025, event_image: 5, date: { d: 1 } },
+          { uuid: 'ev-2', event_title: 'Sports Day', event_description: 'Run' },
+        ],
+      },
+    ],
+    shows: ['2025', 'Sports Day'],
+  },
+  {
+    name: 'notifications with a null entry, a "1" read flag and a numeric time',
+    screen: UserNotifications,
+    replies: [
+      {
+        method: 'get',
+        path: API_NOTIFICATION_LIST,
+        response: [
+          null,
+          { date: '12 Dec 2025', time: 1400, description: 'Fees due', is_read: '1' },
+        ],
+      },
+    ],
+    shows: ['Fees due', '1400'],
+  },
+  {
+    name: 'a timetable day with a null period and a numeric start time',
+    screen: TimeTable,
+    replies: [
+      {
+        method: 'post',
+        path: API_TIME_TABLE,
+        response: [
+          null,
+          {
+            day_of_week: todayName(),
+            timetable: [null, { type: 'Subject', subject_name: 'maths', start_time: 900 }],
+          },
+        ],
+      },
+    ],
+    shows: ['Maths', '--'],
+  },
+  {
+    name: 'a message thread with a null message and a numeric text',
+    screen: Messages,
+    route: { name: 'Messages', params: { data: { user_id: 31, teacher_name: 'Ravi Kumar' } } },
+    replies: [
+      {
+        method: 'post',
+        path: API_MESSAGE_LIST,
+        response: [
+          null,
+          { id: 1, message_content: 404, time: 5 },
+          { id: 2, message_content: 'Hi' },
+        ],
+      },
+    ],
+    shows: ['404', 'Hi'],
+  },
   {
     name: 'an event whose description is a number (events tab)',
     screen: Events,
@@ -59,7 +149,7 @@ const cases: Case[] = [
         response: [{ uuid: 'ev-1', event_title: 'Sports Day', event_description: 42 }],
       },
     ],
-    shows: '42',
+    shows: ['42'],
   },
   {
     name: 'a timetable entry without day_of_week',
@@ -74,20 +164,20 @@ const cases: Case[] = [
         ],
       },
     ],
-    shows: 'Maths',
+    shows: ['Maths'],
   },
   {
     name: 'a teacher list that is a record',
     screen: Teachers,
     replies: [{ method: 'post', path: API_TEACHER_LIST, response: { user_id: 31 } }],
-    shows: 'Teachers',
+    shows: ['Teachers'],
   },
   {
     name: 'a message thread that is a record',
     screen: Messages,
     route: { name: 'Messages', params: { data: { user_id: 31, teacher_name: 'Ravi Kumar' } } },
     replies: [{ method: 'post', path: API_MESSAGE_LIST, response: { id: 1 } }],
-    shows: 'Ravi Kumar',
+    shows: ['Ravi Kumar'],
   },
   {
     name: "today's schedule that is a record",
@@ -95,7 +185,7 @@ const cases: Case[] = [
     replies: [
       { method: 'post', path: API_TODAYS_SCHEDULE, response: { todays_schedule: { id: 1 } } },
     ],
-    shows: "Today's Schedule is Not Available",
+    shows: ["Today's Schedule is Not Available"],
   },
   {
     name: 'event photos that are a record, and a title that is a record',
@@ -105,13 +195,13 @@ const cases: Case[] = [
       { method: 'post', path: API_EVENT_DETAILS, response: { event_title: { en: 'x' }, date: 3 } },
       { method: 'post', path: API_EVENT_MEDIA_LIST, response: { image_url: 'a.jpg' } },
     ],
-    shows: 'Event Details',
+    shows: ['Event Details'],
   },
   {
     name: 'a notification list that is a record',
     screen: UserNotifications,
     replies: [{ method: 'get', path: API_NOTIFICATION_LIST, response: { date: 1 } }],
-    shows: 'Notification not available',
+    shows: ['Notification not available'],
   },
   {
     name: 'notifications whose date and text are not text',
@@ -123,28 +213,12 @@ const cases: Case[] = [
         response: [{ date: 20251212, time: 5, description: { text: 'x' }, is_read: 0 }],
       },
     ],
-    shows: '20251212',
+    shows: ['20251212'],
   },
 ];
 
 describe('odd replies draw without a crash', () => {
-  it.each(cases)('$name', async ({ screen: Screen, route, replies, shows }) => {
-    for (const reply of replies) {
-      const on = reply.method === 'get' ? mock.onGet(reply.path) : mock.onPost(reply.path);
-      on.reply(...ok(reply.response));
-    }
-    const view = renderWithProviders(Screen, { user, route });
-    expect((await screen.findAllByText(shows))[0]).toBeOnTheScreen();
-    // Every reply has landed and been read (its key reset) while the screen still stands.
-    await waitFor(() =>
-      expect(mock.history.get.length + mock.history.post.length).toBeGreaterThan(0),
-    );
-    await act(async () => {});
-    expect(screen.getAllByText(shows)[0]).toBeOnTheScreen();
-    expect(view.toJSON()).not.toBeNull();
-    // Lists batch their cell updates on a timer; close the screen before it fires outside act.
-    view.unmount();
-  });
+  it.each(cases)('$name', (odd) => drawsOddReplies(mock, odd, user));
 
   it('the transport sheet with a mode list that is a record', async () => {
     mock.onGet(API_TRANSPORT_TYPE).reply(...ok({ transport_type: 'Self' }));

@@ -6,7 +6,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import type { BranchRecord } from '../../core/session/types';
 import { BRANCH, setData } from '../../core/storage';
 import { colors, fonts } from '../../core/theme';
-import { asList, height } from '../../core/utils';
+import { asRecords, asText, height } from '../../core/utils';
 import { overviewSheetStyles } from './sheetStyles';
 
 export type SwitchBranchPopupProps = {
@@ -25,7 +25,7 @@ function SwitchBranchPopupView({
   onPressBranch,
 }: SwitchBranchPopupProps): React.JSX.Element {
   const { branchData, branches, setBranchData } = useAuth();
-  const list = asList<BranchRecord>(branches);
+  const list = asRecords<BranchRecord>(branches);
 
   const choose = async (branch: BranchRecord): Promise<void> => {
     try {
@@ -64,9 +64,11 @@ function SwitchBranchPopupView({
               testID={`switchBranch.row.${item.uuid}`}
             >
               <View style={styles.texts}>
-                <Text style={styles.name}>{item.branch_name}</Text>
+                <Text style={styles.name}>{asText(item.branch_name)}</Text>
                 {item.address ? <Text style={styles.address}>{item.address}</Text> : null}
-                {item.postal_code ? <Text style={styles.postal}>{item.postal_code}</Text> : null}
+                {item.postal_code ? (
+                  <Text style={styles.postal}>{asText(item.postal_code)}</Text>
+                ) : null}
               </View>
               <View
                 style={[styles.dot, { backgroundColor: current ? colors.GREEN : colors.RED }]}

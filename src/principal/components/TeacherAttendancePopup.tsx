@@ -13,6 +13,7 @@ import { type DatedOverviewPopupProps, OverviewSheet, rowKey } from './OverviewS
 import { ratioText, textOr } from './overviewFormat';
 import { PrincipalHomeStyles as styles } from './sheetStyles';
 import { dayBody, useSheetRows } from './useSheetRows';
+import { pictureOr } from '../../core/utils';
 
 export type TeacherAttendancePopupProps = DatedOverviewPopupProps;
 
@@ -27,12 +28,10 @@ export function attendanceTimes(row: TeacherAttendanceRecord): string {
 }
 
 function TeacherRow({ row }: { row: TeacherAttendanceRecord }): React.JSX.Element {
-  const photo =
-    typeof row.image_url === 'string' && row.image_url !== ''
-      ? { uri: row.image_url }
-      : row.gender === 'Female'
-        ? TEACHER_PROFILE_ICON.Female
-        : TEACHER_PROFILE_ICON.Male;
+  const photo = pictureOr(
+    row.image_url,
+    row.gender === 'Female' ? TEACHER_PROFILE_ICON.Female : TEACHER_PROFILE_ICON.Male,
+  );
   const status = textOr(row.attendance_status, '-');
   return (
     <View style={styles.card} testID="teacherAttendance.row">

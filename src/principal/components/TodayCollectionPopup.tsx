@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { asList } from '../../core/utils';
+import { asRecords } from '../../core/utils';
 import type { CollectionReceiptRecord } from '../store/principalHomeSlice';
 import { OverviewSheet, rowKey } from './OverviewSheet';
 import { paddedCount, textOr } from './overviewFormat';
@@ -18,7 +18,7 @@ export type TodayCollectionPopupProps = {
 /** A server date or date-time as "05 MAR 2025"; empty when unreadable. */
 export function receiptDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const date = dayjs(value);
+  const date = dayjs(value, ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss'], true);
   return date.isValid() ? date.format('DD MMM YYYY').toUpperCase() : '';
 }
 
@@ -49,7 +49,7 @@ function TodayCollectionPopupView({
   onPressClose,
   todayCollection,
 }: TodayCollectionPopupProps): React.JSX.Element {
-  const rows = asList<CollectionReceiptRecord>(todayCollection);
+  const rows = asRecords<CollectionReceiptRecord>(todayCollection);
   const given = Array.isArray(todayCollection);
   return (
     <OverviewSheet

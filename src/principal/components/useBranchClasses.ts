@@ -6,7 +6,7 @@ import {
 } from '../../common/store/commonSlice';
 import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/AcademicLevelPopup';
 import { useReply, useRequest } from '../../core/store/hooks';
-import { asList, asText } from '../../core/utils';
+import { asRecords, asText } from '../../core/utils';
 import { useBranchSwitch } from '../shared/useBranchSwitch';
 
 export type BranchClasses = {
@@ -27,7 +27,7 @@ type Options = {
 
 function firstChoice(classes: AcademicLevelRecord[]): SelectedClassRecord | null {
   const first = classes[0];
-  const division = asList<{ division_id?: unknown; division_name?: unknown } | null>(
+  const division = asRecords<{ division_id?: unknown; division_name?: unknown }>(
     first?.division,
   )[0];
   if (!first || typeof division !== 'object' || division === null) return null;
@@ -70,7 +70,7 @@ export function useBranchClasses({ onServerError, emptyOnFailure }: Options): Br
   useReply((state) => state.commonStore.allAcademicLevelList, resetAllAcademicLevelList, {
     from: sendClasses,
     onSuccess: (response) => {
-      const list = asList<AcademicLevelRecord | null>(response).filter(
+      const list = asRecords<AcademicLevelRecord>(response).filter(
         (entry): entry is AcademicLevelRecord => typeof entry === 'object' && entry !== null,
       );
       setClasses(list);

@@ -4,12 +4,12 @@ import { navigationRef, useAuth } from '../../core/session/AuthContext';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
-import { asList } from '../../core/utils';
+import { asRecords } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { useBranchSwitch } from '../shared/useBranchSwitch';
 import { todayDate } from './overviewFormat';
 
-export type SheetRowsOptions<Row, Body> = {
+export type SheetRowsOptions<Row extends object, Body> = {
   visible: boolean;
   /** The request body for the signed-in branch; without a branch nothing is fetched. */
   body: (branchUuid: string) => Body;
@@ -38,7 +38,7 @@ export const dayBody =
  * The rows of a day-overview sheet: fetched each time it is shown and again when the body
  * (branch, date) changes while shown. A reply for another body is another sheet's and is dropped.
  */
-export function useSheetRows<Row, Body extends object>({
+export function useSheetRows<Row extends object, Body extends object>({
   visible,
   body,
   select,
@@ -75,7 +75,7 @@ export function useSheetRows<Row, Body extends object>({
     isCurrent: (request: Body) => JSON.stringify(request) === bodyKey,
     onSuccess: (response) => {
       setWaiting(false);
-      setRows(asList<Row>(response));
+      setRows(asRecords<Row>(response));
     },
     onUnauthorized: () => logout(navigationRef),
     onServerError: (reply) => {

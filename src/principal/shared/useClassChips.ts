@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { asList, sameId } from '../../core/utils';
+import { asRecords, sameId } from '../../core/utils';
 import { filterByName } from './listFormat';
 
 /** One class of the branch in its counted form, as the chip screens list it. */
@@ -41,7 +41,7 @@ export function useClassChips<C extends AcademicLevelRecord, R>(
   const serial = useRef(0);
 
   const receiveClasses = useCallback((list: unknown) => {
-    const next = asList<C>(list);
+    const next = asRecords<C>(list);
     setClasses(next);
     // A list without classes selects none, so no rows are asked of a class it does not hold.
     serial.current += 1;

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 
 import { formatClock } from '../../components/timeFormat';
 import { colors, fonts } from '../../core/theme';
-import { asList, asText } from '../../core/utils';
+import { asRecords, asText } from '../../core/utils';
 import type { SlotRecord, WorkingDay } from '../store/types';
 
 /**
@@ -91,7 +91,7 @@ function WorkingDays({ slot, testID }: { slot: SlotRecord | null; testID: string
     <View style={styles.daysRow}>
       <Text style={styles.caption}>Schedule for</Text>
       <View style={styles.days}>
-        {asList<WorkingDay | null>(slot?.working_days).map((day, index) => {
+        {asRecords<WorkingDay>(slot?.working_days).map((day, index) => {
           const entry = day ?? {};
           const look = dayLook(entry, today);
           return (

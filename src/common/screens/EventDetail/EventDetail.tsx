@@ -12,7 +12,7 @@ import {
 } from '../../../components/ScreenNavigationHeader';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, width } from '../../../core/utils';
+import { asRecords, asText, pictureOr, width } from '../../../core/utils';
 import { HtmlContent } from '../../HtmlContent';
 import {
   type CommonNavigation,
@@ -91,7 +91,7 @@ export default function EventDetail(): React.JSX.Element {
       setWaiting(false);
       // A photo without an address has nothing to show or open.
       setMedia(
-        asList<EventPhotoRecord>(response).filter((photo) => asText(photo?.image_url) !== ''),
+        asRecords<EventPhotoRecord>(response).filter((photo) => asText(photo?.image_url) !== ''),
       );
     },
     onFailure: () => setWaiting(false),
@@ -126,7 +126,11 @@ export default function EventDetail(): React.JSX.Element {
                   })
                 }
               >
-                <Image source={{ uri: photo.image_url }} style={styles.photo} resizeMode="cover" />
+                <Image
+                  source={pictureOr(photo.image_url)}
+                  style={styles.photo}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </View>

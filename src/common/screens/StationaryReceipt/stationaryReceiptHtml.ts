@@ -11,7 +11,7 @@ import {
   sumTwoDecimals,
   twoDecimals,
 } from '../../receipt/html';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { StationaryItemRecord, StationaryReceiptRecord } from '../../receipt/types';
 
 const TRADING_SCHOOL = 'Morvish School And College';
@@ -36,7 +36,7 @@ function receivedBox(item: StationaryItemRecord): string {
 
 /** One row per item, in list order, numbered from 1. */
 export function stationaryItemRows(items: StationaryItemRecord[] | null | undefined): string {
-  return asList<StationaryItemRecord>(items)
+  return asRecords<StationaryItemRecord>(items)
     .map((item, index) => {
       const amount = isEmptyValue(item.amount) ? '0' : escapeHtml(twoDecimals(item.amount));
       return (
@@ -137,7 +137,7 @@ export function composeStationaryReceiptHtml(
     </tr>
   </table>`;
   const items =
-    asList(record.payment_information).length > 0
+    asRecords(record.payment_information).length > 0
       ? `<h4>Stationary Type</h4>
   <div class="items-wrap">
   <table class="items">

@@ -11,7 +11,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import {
   actionNotificationList,
   type NotificationRecord,
@@ -45,7 +45,7 @@ export function NotificationList(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       setNotificationCount(null);
-      setList(asList(response));
+      setList(asRecords(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatClock } from '../../../components/timeFormat';
-import { asText } from '../../../core/utils';
+import { asFlag, asText } from '../../../core/utils';
 import type { NotificationRecord } from '../../store/commonSlice';
 import { notificationStyles as styles } from './styles';
 
@@ -15,7 +15,7 @@ export function formatClockTime(value: unknown): string {
 export type NotificationRowProps = { notification: NotificationRecord };
 
 function NotificationRowView({ notification }: NotificationRowProps): React.JSX.Element {
-  const read = notification.is_read === 1;
+  const read = asFlag(notification.is_read);
   return (
     <View style={[styles.row, read && styles.read]} testID="notificationRow">
       <View style={styles.topLine}>

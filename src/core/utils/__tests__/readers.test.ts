@@ -1,4 +1,14 @@
-import { asId, asList, asNumber, asText, sameId } from '../readers';
+import {
+  asFlag,
+  asId,
+  asList,
+  asNumber,
+  asPicture,
+  asRecords,
+  asText,
+  pictureOr,
+  sameId,
+} from '../readers';
 
 const list = [1, 2];
 const record = { a: 1 };
@@ -46,5 +56,56 @@ describe('server record readers', () => {
     ['15a', 15, false],
   ])('sameId(%p, %p) is %p', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['null', null, []],
+    ['a record', record, []],
+    ['records only', [record, { b: 2 }], [record, { b: 2 }]],
+    [
+      'null, text, number, list and false entries',
+      [null, record, 'x', 3, [record], false],
+      [record],
+    ],
+    ['undefined entries', [undefined, record, undefined], [record]],
+  ])('asRecords keeps the records of %s', (_name, input, records) => {
+    expect(asRecords(input)).toEqual(records);
+  });
+
+  it('hands back a list of records only as the very same list', () => {
+    const rows = [record];
+    expect(asRecords(rows)).toBe(rows);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://cdn.example.org/a.jpg', 'https://cdn.example.org/a.jpg'],
+    ['', null],
+    ['   ', null],
+    [0, null],
+    [42, null],
+    [null, null],
+    [undefined, null],
+    [{ uri: 'a.jpg' }, null],
+    [['a.jpg'], null],
+  ])('asPicture(%p) is %p', (input, picture) => {
+    expect(asPicture(input)).toBe(picture);
+    expect(pictureOr(input, 'packaged')).toEqual(picture === null ? 'packaged' : { uri: picture });
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['', false],
+    ['yes', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('asFlag(%p) is %p', (input, flag) => {
+    expect(asFlag(input)).toBe(flag);
   });
 });

@@ -14,7 +14,7 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList, asNumber, formatBadgeCount } from '../../../core/utils';
+import { asNumber, asRecords, formatBadgeCount, pictureOr } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionClassworkCount,
@@ -112,7 +112,7 @@ export default function Classroom(): React.JSX.Element {
 
   useReply(selectSchedule, resetTodaysSchedule, {
     from: sendSchedule,
-    onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
+    onSuccess: (response) => setTodaysSchedules(asRecords(response?.todays_schedule)),
     onServerError: openServerError,
     onError: ignore,
   });
@@ -169,7 +169,7 @@ export default function Classroom(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground
-          source={userData?.classroom_image ? { uri: userData.classroom_image } : banner}
+          source={pictureOr(userData?.classroom_image, banner)}
           style={styles.banner}
           resizeMode="stretch"
           testID="classroom.banner"

@@ -8,7 +8,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asList, asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionExamResult,
@@ -153,7 +153,7 @@ export default function Exam(): React.JSX.Element {
     from: sendSchedule,
     onSuccess: (response) => {
       setShowSpinner(false);
-      setSelectedExam(asList<ExamRecord>(response?.exams)[0] ?? null);
+      setSelectedExam(asRecords<ExamRecord>(response?.exams)[0] ?? null);
       setSchedule(response ?? null);
     },
     onForbidden: signOut,
@@ -232,7 +232,7 @@ export default function Exam(): React.JSX.Element {
 
   const refreshControl = <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />;
 
-  const exams = asList<ExamRecord>(schedule?.exams);
+  const exams = asRecords<ExamRecord>(schedule?.exams);
   const papers = papersOf(schedule, selectedExam?.uuid);
 
   return (

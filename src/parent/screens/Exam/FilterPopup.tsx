@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asList, asRecords } from '../../../core/utils';
 import type { FilterMap, FilterOption } from '../../store/examScheduleSlice';
 import { CheckBoxIcon } from './examIcons';
 import { clearAllFilters, toggleSelection } from './examLogic';
@@ -48,7 +48,7 @@ export function FilterPopup({
   }
   if (!visible && source !== null) setSource(null);
 
-  const options = currentType !== undefined ? asList<FilterOption>(working?.[currentType]) : [];
+  const options = currentType !== undefined ? asRecords<FilterOption>(working?.[currentType]) : [];
 
   const toggle = (title: string | null | undefined): void => {
     if (!working || currentType === undefined) return;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { formatClock } from '../../../components/timeFormat';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type {
   ExamResultDayRecord,
   ExamScheduleRecord,
@@ -26,9 +26,9 @@ export type ResultCard = {
 /** One card per distinct date, titled by its first exam, holding every subject of that date. */
 export function renderByDate(data: ExamResultDayRecord[] | null | undefined): ResultCard[] {
   const cards: ResultCard[] = [];
-  for (const day of asList<ExamResultDayRecord>(data)) {
-    for (const exam of asList<DayExam>(day?.result)) {
-      const subjects = [...asList<SubjectResultRecord>(exam?.subjects)];
+  for (const day of asRecords<ExamResultDayRecord>(data)) {
+    for (const exam of asRecords<DayExam>(day?.result)) {
+      const subjects = [...asRecords<SubjectResultRecord>(exam?.subjects)];
       const kept = cards.find((card) => card.date === day.date);
       if (kept) kept.subjects.push(...subjects);
       else cards.push({ title: exam.title, date: day.date, subjects });
@@ -57,10 +57,10 @@ export function papersOf(
   schedule: ExamScheduleRecord | null,
   examUuid: string | undefined,
 ): PaperRecord[] {
-  const entry = asList<ExamDetailRecord>(schedule?.exam_details).find(
+  const entry = asRecords<ExamDetailRecord>(schedule?.exam_details).find(
     (detail) => detail?.exam_uuid === examUuid,
   );
-  return asList<PaperRecord>(entry?.exam_detail);
+  return asRecords<PaperRecord>(entry?.exam_detail);
 }
 
 export function formatDate(
@@ -78,7 +78,7 @@ export function formatTime(time: string | null | undefined): string {
 
 export function hasSelectedFilter(filters: FilterMap | null | undefined): boolean {
   return Object.values(filters ?? {}).some((options) =>
-    asList<FilterOption>(options).some((option) => option.selected === true),
+    asRecords<FilterOption>(options).some((option) => option.selected === true),
   );
 }
 
@@ -92,7 +92,7 @@ export function toggleSelection(
   const nextToggled = toggled.includes(title)
     ? toggled.filter((entry) => entry !== title)
     : [...toggled, title];
-  const options = asList<FilterOption>(filters[type]).map((option) =>
+  const options = asRecords<FilterOption>(filters[type]).map((option) =>
     option.title === title ? { ...option, selected: !option.selected } : option,
   );
   return { filters: { ...filters, [type]: options }, toggled: nextToggled };
@@ -102,7 +102,7 @@ export function clearAllFilters(filters: FilterMap): FilterMap {
   return Object.fromEntries(
     Object.entries(filters).map(([type, options]) => [
       type,
-      asList<FilterOption>(options).map((option) => ({ ...option, selected: false })),
+      asRecords<FilterOption>(options).map((option) => ({ ...option, selected: false })),
     ]),
   );
 }

@@ -6,7 +6,7 @@ import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionFeesDetails,
@@ -84,14 +84,14 @@ export default function Fees(): React.JSX.Element {
     from: sendInstallments,
     onSuccess: (response) => {
       answered('installments');
-      setInstallments(asList(response));
+      setInstallments(asRecords(response));
     },
     onError: quiet,
     onServerError: reloadable.onServerError,
     onFailure: () => answered('installments'),
   });
 
-  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
+  const receipts = asRecords<ReceiptRecord>(fees?.payment_receipts);
   return (
     <PaymentScreenFrame
       area="fees"

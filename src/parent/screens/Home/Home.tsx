@@ -32,7 +32,7 @@ import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
-  asList,
+  asRecords,
   IOS_APP_UPDATE_LINK,
   PAGE_SIZE,
 } from '../../../core/utils';
@@ -92,7 +92,7 @@ const ignore = (): void => {};
 /** The first five notices that have not passed, in reply order. */
 function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
   if (!reply?.result) return [];
-  return asList<NoticeRecord>(reply.response)
+  return asRecords<NoticeRecord>(reply.response)
     .filter((notice) => notice.is_passed === 0)
     .slice(0, 5);
 }
@@ -195,7 +195,7 @@ export default function Home(): React.JSX.Element {
   useReply(selectHolidays, resetHolidayList, {
     from: sendHolidays,
     onSuccess: (response) => {
-      const list = asList<HolidayRecord>(response);
+      const list = asRecords<HolidayRecord>(response);
       setHolidays(list);
       if (list.length > 0) setNearestHoliday(getNearestHoliday(list));
     },

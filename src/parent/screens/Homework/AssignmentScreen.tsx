@@ -10,7 +10,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import type {
   AssignmentListRecord,
@@ -94,7 +94,7 @@ export function useAssignmentList({ fetchList, select, reset, fetchExtras }: Lis
     from: sendList,
     onSuccess: (response) => {
       markAnswered();
-      setRows(asList(response?.homework));
+      setRows(asRecords(response?.homework));
     },
   });
 

@@ -10,6 +10,7 @@ import type { PaymentTransactionRecord } from '../../store/feesSlice';
 import { resultLook, transactionMoment } from './paymentResult';
 import { PaymentGatewayStyles as styles } from './styles';
 import { useScreenshotShare } from './useScreenshotShare';
+import { asText } from '../../../core/utils';
 
 const profilePicture = require('../../../../assets/icon/profile.png');
 
@@ -19,7 +20,7 @@ type PaymentResultViewProps = {
 };
 
 function amountText(amount: PaymentTransactionRecord['amount'], empty: string): string {
-  return `${CURRENCY_RUPEE}${amount === null || amount === undefined ? empty : String(amount)}`;
+  return `${CURRENCY_RUPEE}${asText(amount, empty)}`;
 }
 
 /** The status band and the card of one payment; shown only for a status it knows. */

@@ -3,12 +3,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { UserRecord } from '../../../core/session/types';
 import type { ProfileDetailsRecord } from '../../store/profileSlice';
+import { asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
-/** Values from the session record become text, so a roll number of 0 shows "0". */
+/** Values from the session record become text, so a roll number of 0 shows "0"; others "--". */
 export function recordText(value: unknown): string {
-  return value === null || value === undefined ? '--' : String(value);
+  return asText(value, '--');
 }
 
 /** "YYYY-MM-DD" as "DD/MM/YYYY"; missing or unreadable dates show "--". */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionProfileParentList,
@@ -33,7 +33,7 @@ export function ContactDetailsPopup({
 
   useReply((state) => state.profileStore.profileParentList, resetProfileParentList, {
     from: sendParents,
-    onSuccess: (rows) => setContacts(asList(rows)),
+    onSuccess: (rows) => setContacts(asRecords(rows)),
     onUnauthorized: () => logout(navigation),
     onServerError: (reply) => showToast(reply.message ?? '', true),
     onError: ignore,

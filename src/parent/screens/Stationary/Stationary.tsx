@@ -8,7 +8,7 @@ import { Section } from '../../../components/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentStationaryProfile,
@@ -64,7 +64,7 @@ export default function Stationary(): React.JSX.Element {
     },
   );
 
-  const receipts = asList<StationaryReceiptRecord>(profile?.payment_receipts);
+  const receipts = asRecords<StationaryReceiptRecord>(profile?.payment_receipts);
   return (
     <PaymentScreenFrame
       area="stationary"

@@ -11,7 +11,7 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
-import { asList, sameId } from '../../../core/utils';
+import { asRecords, sameId } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionStudentChatList,
@@ -65,7 +65,7 @@ export default function TeacherChat(): React.JSX.Element {
 
   useReply((state) => state.messageStore.studentChatList, resetStudentChatList, {
     from: sendChats,
-    onSuccess: (rows) => setChats(asList(rows)),
+    onSuccess: (rows) => setChats(asRecords(rows)),
     onServerError: () => setServerError(true),
     onError: ignore,
   });

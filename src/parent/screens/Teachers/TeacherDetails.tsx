@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { SubjectTeacherRecord } from '../../store/messageSlice';
 import { chatStyles as styles } from './styles';
+import { asText } from '../../../core/utils';
 
 export type TeacherDetailsProps = {
   teacherData: SubjectTeacherRecord;
@@ -22,8 +23,8 @@ function TeacherDetailsView({
     <Pressable style={styles.card} onPress={onItemClick} testID="teacherDetails.card">
       {profileImage}
       <View style={styles.cardText}>
-        <Text style={styles.teacherName}>{teacherData.teacher_name}</Text>
-        <Text style={styles.subject}>{teacherData.subject_name}</Text>
+        <Text style={styles.teacherName}>{asText(teacherData.teacher_name)}</Text>
+        <Text style={styles.subject}>{asText(teacherData.subject_name)}</Text>
         <Text style={styles.classTeacher}>{isClassTeacher ? 'Class Teacher' : ''}</Text>
       </View>
       {rightContainer}

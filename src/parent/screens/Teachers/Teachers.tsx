@@ -13,7 +13,7 @@ import { TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, formatBadgeCount } from '../../../core/utils';
+import { asRecords, formatBadgeCount } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTeacherList,
@@ -60,7 +60,7 @@ export default function Teachers(): React.JSX.Element {
 
   useReply((state) => state.messageStore.teacherList, resetTeacherList, {
     from: sendTeachers,
-    onSuccess: (response) => setTeachers(asList(response)),
+    onSuccess: (response) => setTeachers(asRecords(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });

@@ -6,7 +6,7 @@ import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTimeTable,
@@ -67,7 +67,7 @@ export default function TimeTable(): React.JSX.Element {
     onSuccess: (response) => {
       setAnswered(fetchKey);
       // A day without its name has no chip to sit under.
-      const list = asList<TimetableDayRecord>(response).filter(
+      const list = asRecords<TimetableDayRecord>(response).filter(
         (day) => asText(day?.day_of_week) !== '',
       );
       setDays(list);

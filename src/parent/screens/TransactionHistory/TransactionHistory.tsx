@@ -11,7 +11,7 @@ import {
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, getColorByIndex, getInitials } from '../../../core/utils';
+import { asRecords, asText, getColorByIndex, getInitials } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionTransactionHistory,
@@ -69,7 +69,7 @@ const HistoryRow = memo(function HistoryRow({
         <Text style={styles.amount}>
           {record.amount === null || record.amount === undefined
             ? '--'
-            : `${CURRENCY_RUPEE}${String(record.amount)}`}
+            : `${CURRENCY_RUPEE}${asText(record.amount)}`}
         </Text>
       </View>
       <View style={styles.line}>
@@ -127,7 +127,7 @@ export default function TransactionHistory(): React.JSX.Element {
     from: sendHistory,
     onSuccess: (response) => {
       setSpinner(false);
-      setFullList(asList(response));
+      setFullList(asRecords(response));
     },
     onError: quiet,
     onServerError: quiet,

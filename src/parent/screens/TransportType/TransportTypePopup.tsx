@@ -6,7 +6,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords, asText, pictureOr, sameId } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionAddTransportType,
@@ -52,7 +52,7 @@ export function TransportTypePopup({
   useReply((state) => state.transportStore.transportTypeList, resetTransportTypeList, {
     from: sendList,
     onSuccess: (response) => {
-      const list = asList<TransportTypeRecord>(response);
+      const list = asRecords<TransportTypeRecord>(response);
       const current = list.find((row) => row.transport_type === userData?.transport_type);
       if (current) setSelected(current);
       setRows(list);
@@ -104,7 +104,7 @@ export function TransportTypePopup({
         <>
           <ScrollView style={tall ? styles.tallList : styles.list}>
             {rows.map((row, position) => {
-              const isSelected = selected?.id === row.id;
+              const isSelected = sameId(selected?.id, row.id);
               return (
                 <Pressable
                   key={row.id}
@@ -115,10 +115,10 @@ export function TransportTypePopup({
                   testID={`transportType.row.${row.id}`}
                 >
                   <Image
-                    source={row.image_url ? { uri: row.image_url } : bannerPicture}
+                    source={pictureOr(row.image_url, bannerPicture)}
                     style={styles.rowPicture}
                   />
-                  <Text style={styles.rowName}>{row.transport_type}</Text>
+                  <Text style={styles.rowName}>{asText(row.transport_type)}</Text>
                   <RadioIcon size={30} color={isSelected ? colors.BLACK : colors.GREY_LIGHT} />
                 </Pressable>
               );

@@ -10,7 +10,7 @@ import {
   RUPEE,
   sumTwoDecimals,
 } from '../../../common/receipt/html';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { FeeReceiptRecord, FeeTypeLine } from '../../store/feesSlice';
 
 /** The label beside the payment reference, by the exact payment mode. */
@@ -26,7 +26,7 @@ export function utrLabel(paymentMode: unknown): string {
 
 /** One table row per fee type, in list order. */
 export function feeTypeRows(lines: FeeTypeLine[] | null | undefined): string {
-  return asList<FeeTypeLine>(lines)
+  return asRecords<FeeTypeLine>(lines)
     .map(
       (line) =>
         `<tr><td><b>${orFallback(line.fee_type, '-')}:</b></td>` +
@@ -78,7 +78,7 @@ export function composeFeeReceiptHtml(
     ? ''
     : `<tr><td>${utrLabel(mode)}</td><td>${escapeHtml(record.utr_number)}</td></tr>`;
   const feeTypes =
-    asList(record.payment_information).length > 0
+    asRecords(record.payment_information).length > 0
       ? `<h3>Fee Type -</h3><table>${feeTypeRows(record.payment_information)}</table>`
       : '';
   const remark = isEmptyValue(record.payment_details)

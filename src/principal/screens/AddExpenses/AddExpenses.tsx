@@ -25,7 +25,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, type FormFile, getFormData } from '../../../core/utils';
+import { asRecords, asText, getFormData, type FormFile } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import { toUploadFile } from '../../../platform/uploadFile';
@@ -91,7 +91,7 @@ export default function AddExpenses(): React.JSX.Element {
     from: sendTypes,
     onSuccess: (response) =>
       setTypes(
-        asList<ExpenseTypeRecord>(response)
+        asRecords<ExpenseTypeRecord>(response)
           .filter((type) => type !== null && typeof type === 'object')
           .map((type) => ({ value: type.id, name: asText(type.title) })),
       ),

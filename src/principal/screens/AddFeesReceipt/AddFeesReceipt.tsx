@@ -21,7 +21,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation, PrincipalStackParamList } from '../../navigation/types';
@@ -105,7 +105,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
     onSuccess: (response) => {
       // A later reply (a retry's) adds no second set of inputs.
       if (getValues('payment_information').length > 0) return;
-      const lines = asList<FeeTypeRecord>(response).map((entry) => ({
+      const lines = asRecords<FeeTypeRecord>(response).map((entry) => ({
         fee_type: asText(entry?.fee_type),
         amount: '',
       }));

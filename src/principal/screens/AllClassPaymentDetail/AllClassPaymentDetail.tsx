@@ -121,7 +121,7 @@ export default function AllClassPaymentDetail(): React.JSX.Element {
                   {entry.className}
                 </Text>
                 <Text style={[styles.chipTeacher, chosen && styles.white]} numberOfLines={2}>
-                  {entry.teacher_name}
+                  {asText(entry.teacher_name)}
                 </Text>
               </Pressable>
             );

@@ -2,13 +2,13 @@ import { Text, View } from 'react-native';
 
 import { Section } from '../../../components/Section';
 import { formatFeeAmount } from '../../../common/feesFormat';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { ClassFeesRecord, FeeTypeAmountRecord } from '../../store/principalFeesStructureSlice';
 import { FeesStructureStyles as styles } from './styles';
 
 /** The amounts card: one line per fee type and the total, each with two decimals. */
 export function FeeStructureDetail({ feesData }: { feesData: ClassFeesRecord }): React.JSX.Element {
-  const rows = asList<FeeTypeAmountRecord | null>(feesData.fee_details);
+  const rows = asRecords<FeeTypeAmountRecord>(feesData.fee_details);
   return (
     <View testID="feesStructure.detail">
       <Section

@@ -7,7 +7,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asRecords, asText, sameId } from '../../../core/utils';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
 import {
@@ -118,7 +118,7 @@ export default function FeesStructure(): React.JSX.Element {
     from: sendClasses,
     onSuccess: (response) => {
       hideSpinner();
-      chips.receiveClasses(asList(response).filter(isRecord));
+      chips.receiveClasses(asRecords(response));
     },
   });
   useReply((state) => state.principalFeesStructureStore.feesHeadList, resetFeesHeadList, {
@@ -126,7 +126,7 @@ export default function FeesStructure(): React.JSX.Element {
     from: sendHeads,
     onSuccess: (response) => {
       hideSpinner();
-      const list = asList<unknown>(response).filter(isRecord) as FeeHeadRecord[];
+      const list = asRecords(response) as FeeHeadRecord[];
       setHeads(list);
       if (list.length === 0) return;
       chooseHead(list[0]);
@@ -184,8 +184,8 @@ export default function FeesStructure(): React.JSX.Element {
     setServerError(false);
   };
 
-  const amountRows = asList(amounts?.fee_details);
-  const planRows = asList(plan?.fees_installment_details);
+  const amountRows = asRecords(amounts?.fee_details);
+  const planRows = asRecords(plan?.fees_installment_details);
   return (
     <View style={styles.container} testID="feesStructure.screen">
       <FeesScreenHeader title="Fees Structure" color={colors.BLUE_1} icon={feesIcon} />

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Section } from '../../../components/Section';
 import { CURRENCY_RUPEE } from '../../../core/constants';
-import { asList } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { present } from '../../../components/fees/ReceiptRow';
 import { formatDayMonthYear } from '../../shared/dayMonthYear';
 import type {
@@ -17,7 +17,7 @@ export function PaymentInstallments({
 }: {
   data: FeesInstallmentPlanRecord;
 }): React.JSX.Element {
-  const rows = asList<PlanInstallmentRecord | null>(data.fees_installment_details);
+  const rows = asRecords<PlanInstallmentRecord>(data.fees_installment_details);
   return (
     <View testID="feesStructure.plan">
       <Section title="Installment Details" subTitle={`(${rows.length})`} />
@@ -29,7 +29,7 @@ export function PaymentInstallments({
               <View style={styles.planTop}>
                 <Text style={styles.planTitle}>Installment #{index + 1}</Text>
                 <Text style={styles.planTitle}>
-                  {present(row?.amount) ? `${CURRENCY_RUPEE}${String(row?.amount)}` : '--'}
+                  {present(row?.amount) ? `${CURRENCY_RUPEE}${asText(row?.amount)}` : '--'}
                 </Text>
               </View>
               {due !== '' ? <Text style={styles.planDate}>{due}</Text> : null}

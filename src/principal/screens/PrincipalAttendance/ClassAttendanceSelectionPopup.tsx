@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { AttendanceClassRecord } from '../../store/principalAttendanceSlice';
 import { arrowIcon } from './attendanceParts';
 import { AttendanceStyles as styles } from './styles';
@@ -39,7 +39,7 @@ function ClassAttendanceSelectionPopupView({
         <Text style={styles.sheetTitle}>Select Class</Text>
       </View>
       <FlatList
-        data={asList<AttendanceClassRecord>(className)}
+        data={asRecords<AttendanceClassRecord>(className)}
         keyExtractor={(entry, index) =>
           `${asText(entry?.academic_level_id)}-${asText(entry?.division_id)}-${index}`
         }

@@ -15,7 +15,7 @@ import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import { textOr, todayDate } from '../../components/overviewFormat';
 import {
@@ -144,7 +144,7 @@ export default function ViewMarkAttendance(): React.JSX.Element {
       onSuccess: (response) => {
         setSpinner(false);
         setRows(
-          asList<StaffDayAttendanceRecord>(response).filter(
+          asRecords<StaffDayAttendanceRecord>(response).filter(
             (row) => typeof row === 'object' && row !== null,
           ),
         );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, sameId } from '../../../core/utils';
+import { asRecords, sameId } from '../../../core/utils';
 import {
   actionAttendanceAcademicLevelDivision,
   type AttendanceClassRecord,
@@ -48,7 +48,7 @@ export function useAttendanceClasses(
     {
       from: sendClasses,
       onSuccess: (response) => {
-        const list = asList<AttendanceClassRecord>(response).filter(isClass);
+        const list = asRecords<AttendanceClassRecord>(response).filter(isClass);
         setClasses(list);
         setSelection((was) =>
           list.length > 0 ? { value: list[0], serial: (was?.serial ?? 0) + 1 } : null,

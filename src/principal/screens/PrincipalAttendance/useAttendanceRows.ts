@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { type Sender, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 
 export type AttendanceRowsHandlers<Row, Body> = {
   /** Whether the reply answers what is on screen now; others are dropped. */
@@ -19,8 +19,6 @@ export type AttendanceRows<Row, Body> = {
   /** Asks for rows; only the newest request's reply fills them. */
   send: Sender<Body>;
 };
-
-const isRecord = (row: unknown): row is object => typeof row === 'object' && row !== null;
 
 /**
  * The rows of a report or a sheet: a current reply fills them (entries that are not records
@@ -40,7 +38,7 @@ export function useAttendanceRows<Row extends object, Body>(
     isCurrent,
     onSuccess: (response) => {
       setWaiting(false);
-      setRows(asList<Row>(response).filter(isRecord));
+      setRows(asRecords<Row>(response));
     },
     onError: () => {},
     onServerError,

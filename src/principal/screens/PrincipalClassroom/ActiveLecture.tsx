@@ -8,7 +8,7 @@ import { ProfileImage } from '../../../components/ProfileImage';
 import { formatClock } from '../../../components/timeFormat';
 import { DATE_FORMAT } from '../../../core/constants';
 import { colors, fonts } from '../../../core/theme';
-import { asList, height } from '../../../core/utils';
+import { asRecords, height } from '../../../core/utils';
 import type { ActiveLectureRecord } from '../../store/principalClassroomSlice';
 import { staffPicture } from '../principalParts';
 
@@ -106,7 +106,7 @@ function ActiveLecturePopupView({
         <Text style={popupStyles.titleText}>{dayjs().format(DATE_FORMAT).toUpperCase()}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {asList<ActiveLectureRecord>(activeLecture).map((row, index) => (
+        {asRecords<ActiveLectureRecord>(activeLecture).map((row, index) => (
           <ActiveLecture key={index} activeLecture={toLectureCard(row)} />
         ))}
       </ScrollView>

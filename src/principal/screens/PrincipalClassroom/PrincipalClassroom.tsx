@@ -19,7 +19,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
   type ActiveLectureRecord,
@@ -50,7 +50,7 @@ const selectNoticeFailure = (state: RootState) => {
 /** The board's notices: the current ones (`is_passed` exactly 0), the first five, in reply order. */
 export function boardNotices(reply: ApiReply<NoticeRecord[]> | null | undefined): NoticeRecord[] {
   if (!reply?.result) return [];
-  return asList<NoticeRecord>(reply.response)
+  return asRecords<NoticeRecord>(reply.response)
     .filter((notice) => notice?.is_passed === 0)
     .slice(0, BOARD_SIZE);
 }
@@ -135,7 +135,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     resetPrincipalHolidayList,
     {
       from: sendHolidays,
-      onSuccess: (response) => setHolidays(asList<HolidayRecord>(response)),
+      onSuccess: (response) => setHolidays(asRecords<HolidayRecord>(response)),
       onServerError: showServerError,
       onError: ignore,
       onFailure: () => setHolidays([]),
@@ -152,7 +152,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     resetCurrentActiveLectures,
     {
       from: sendLectures,
-      onSuccess: (response) => setLectures(asList<ActiveLectureRecord>(response)),
+      onSuccess: (response) => setLectures(asRecords<ActiveLectureRecord>(response)),
       onServerError: showServerError,
       onError: ignore,
       onFailure: () => setLectures([]),

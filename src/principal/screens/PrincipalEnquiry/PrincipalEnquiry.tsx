@@ -15,7 +15,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { padToTwo } from '../../shared/listFormat';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
@@ -48,8 +48,6 @@ function toChip(value: EnquiryClassRecord): EnquiryChip {
 
 const countCaption = (value: EnquiryChip): string => padToTwo(value.enquiry_count);
 const fullName = (row: EnquiryRecord): unknown => row.full_name;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The branch's admission enquiries class by class, with a search and a details sheet. */
 export default function PrincipalEnquiry(): React.JSX.Element {
@@ -97,8 +95,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     resetPrincipalEnquiryAcademicLevel,
     {
       from: sendClasses,
-      onSuccess: (response) =>
-        chips.receiveClasses(asList<unknown>(response).filter(isRecord).map(toChip)),
+      onSuccess: (response) => chips.receiveClasses(asRecords(response).map(toChip)),
       onError: () => {},
       onServerError: openServerError,
     },
@@ -107,7 +104,7 @@ export default function PrincipalEnquiry(): React.JSX.Element {
     from: sendEnquiries,
     onSuccess: (response) => {
       setSpinner(false);
-      setRows(asList<unknown>(response).filter(isRecord) as EnquiryRecord[]);
+      setRows(asRecords(response) as EnquiryRecord[]);
     },
     onError: () => {},
     onServerError: openServerError,

@@ -9,7 +9,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
 import { ColoredHeader } from '../../components/ColoredHeader';
 import {
@@ -29,12 +29,10 @@ import { principalExamStyles as styles } from './styles';
 const timetableIcon = require('../../../../assets/academics/timetable.png');
 const noDataImage = require('../../../../assets/no_data_found.png');
 
-const isRecord = <T,>(entry: T | null): entry is T => typeof entry === 'object' && entry !== null;
-
 /** The first class's first exam; nothing when that class has none. */
 function firstChoice(classes: ExamClassRecord[]): ExamChoiceRecord | null {
   const first = classes[0];
-  const exam = asList<PrincipalExamRecord | null>(first?.exams).filter(isRecord)[0];
+  const exam = asRecords<PrincipalExamRecord>(first?.exams)[0];
   if (!first || !exam) return null;
   return {
     academic_level_id: first.academic_level_id,
@@ -120,7 +118,7 @@ export default function PrincipalExam(): React.JSX.Element {
     {
       from: sendList,
       onSuccess: (response) => {
-        const list = asList<ExamClassRecord | null>(response).filter(isRecord);
+        const list = asRecords<ExamClassRecord>(response);
         setClasses(list);
         const first = firstChoice(list);
         if (first) setChoice(first);
@@ -137,7 +135,7 @@ export default function PrincipalExam(): React.JSX.Element {
       from: sendPapers,
       onSuccess: (response) => {
         setSpinner(false);
-        const rows = asList<ExamPaperRecord | null>(response).filter(isRecord);
+        const rows = asRecords<ExamPaperRecord>(response);
         setEmptySchedule(rows.length === 0);
         setPapers(rows);
       },

@@ -15,5 +15,4 @@ export function paperDate(value: unknown): { date: string; weekday: string } {
 }
 
 /** Times come as 24-hour "HH:mm:ss": 14:30:00 shows 02:30 PM. */
-export const paperTime = (value: unknown): string =>
-  formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '--');
+export const paperTime = (value: unknown): string => formatClock(value, 'HH:mm:ss', '--');

@@ -8,7 +8,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
   actionExpensesList,
@@ -72,7 +72,7 @@ export default function PrincipalExpense(): React.JSX.Element {
   );
   useReply((state) => state.principalExpensesStore.expensesList, resetExpensesList, {
     from: sendList,
-    onSuccess: (response) => setRows(asList<ExpenseRecord>(response)),
+    onSuccess: (response) => setRows(asRecords<ExpenseRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
   });
@@ -90,7 +90,7 @@ export default function PrincipalExpense(): React.JSX.Element {
     setServerError(false);
   };
 
-  const segments = asList<ExpenseSegmentRecord>(chart?.expenses);
+  const segments = asRecords<ExpenseSegmentRecord>(chart?.expenses);
   const series = doughnutSeries(segments);
   const canAdd = Array.isArray(permission) && permission.includes('MOBILE_ADD_EXPENSES');
 

@@ -6,7 +6,7 @@ import { fileExtensionOf } from '../../../common/navigation';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PopupConfirmation } from '../../../components/PopupConfirmation';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
@@ -63,7 +63,7 @@ export function TransitionList({
     sendDelete({ id: chosen.id });
   };
 
-  const rows = asList<ExpenseRecord>(transitionList);
+  const rows = asRecords<ExpenseRecord>(transitionList);
   return (
     <View testID={testID}>
       {rows.length === 0 ? (

@@ -16,7 +16,7 @@ export function legendAmount(price: unknown): string {
 
 /** "14:05:00" → "02:05 PM"; "--" without a readable time. */
 export function expenseTime(value: unknown): string {
-  return formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '--');
+  return formatClock(value, 'HH:mm:ss', '--');
 }
 
 export function orDashes(value: unknown): string {

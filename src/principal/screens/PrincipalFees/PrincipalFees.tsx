@@ -11,7 +11,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { padToTwo } from '../../shared/listFormat';
@@ -109,7 +109,7 @@ export default function PrincipalFees(): React.JSX.Element {
       onSuccess: (response) => {
         setAnsweredFor(duesFor);
         setTotals(response ?? null);
-        setRows(asList<FeeDueRecord>(response?.student_fees_details));
+        setRows(asRecords<FeeDueRecord>(response?.student_fees_details));
       },
       onError: quiet,
       onServerError: openServerError,

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ProductLineRecord, RequisitionRecord } from '../../../common/store/commonSlice';
 import type { RequisitionItemValues } from '../../../components/RequisitionItemGroup';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -48,7 +48,7 @@ export function approvalValues(record: Partial<RequisitionRecord>): ApprovalForm
   return {
     title: asText(record.title),
     description: asText(record.description),
-    items: asList<Record<string, unknown>>(record.product_json)
+    items: asRecords<Record<string, unknown>>(record.product_json)
       .filter((item) => item !== null && typeof item === 'object')
       .map((item) => ({
         product_title: asText(item.product_title),

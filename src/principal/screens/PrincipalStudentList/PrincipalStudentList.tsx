@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
 import { ColoredHeader } from '../../components/ColoredHeader';
 import { classLabel, useBranchClasses } from '../../components/useBranchClasses';
@@ -83,7 +83,7 @@ export default function PrincipalStudentList(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
-        asList<StudentRecord | null>(response).filter(
+        asRecords<StudentRecord>(response).filter(
           (row): row is StudentRecord => typeof row === 'object' && row !== null,
         ),
       );

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { ClassButton } from '../../components/ClassButton';
 import { ColoredHeader } from '../../components/ColoredHeader';
 import { classLabel, useBranchClasses } from '../../components/useBranchClasses';
@@ -77,7 +77,7 @@ export default function PrincipalTimeTable(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       // A day without its name has no chip to sit under.
-      const list = asList<PrincipalTimetableDayRecord | null>(response).filter(
+      const list = asRecords<PrincipalTimetableDayRecord>(response).filter(
         (day): day is Day =>
           typeof day === 'object' && day !== null && asText(day.day_of_week) !== '',
       );
@@ -132,7 +132,7 @@ export default function PrincipalTimeTable(): React.JSX.Element {
         testID="principalTimeTable.scroll"
       >
         {shown.map((day, index) => {
-          const periods = asList<PrincipalPeriodRecord | null>(day.timetable).filter(
+          const periods = asRecords<PrincipalPeriodRecord>(day.timetable).filter(
             (period): period is PrincipalPeriodRecord =>
               typeof period === 'object' && period !== null,
           );

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asList, asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import { ClassChipRow } from '../../shared/ClassChips';
 import { padToTwo } from '../../shared/listFormat';
@@ -90,7 +90,7 @@ export default function StationaryList(): React.JSX.Element {
     resetStationaryAcademicLevelList,
     {
       from: sendClasses,
-      onSuccess: (response) => chips.receiveClasses(asList<unknown>(response).filter(isRecord)),
+      onSuccess: (response) => chips.receiveClasses(asRecords(response)),
       onError: () => {},
       onServerError: openServerError,
     },

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation, PrincipalStackParamList } from '../../navigation/types';
 import { padToTwo } from '../../shared/listFormat';
 import {
@@ -91,7 +91,7 @@ export default function StudentFees(): React.JSX.Element {
       from: sendInstallments,
       onSuccess: (response) => {
         setSpinner(false);
-        setInstallments(asList<InstallmentRecord>(response));
+        setInstallments(asRecords<InstallmentRecord>(response));
       },
       onError: quiet,
       onServerError: openServerError,
@@ -117,7 +117,7 @@ export default function StudentFees(): React.JSX.Element {
     setServerError(false);
   };
 
-  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
+  const receipts = asRecords<ReceiptRecord>(fees?.payment_receipts);
   const photo = fees ? studentPhoto(fees.profile_image, fees.gender) : undefined;
   return (
     <View style={styles.container} testID="studentFees.screen">

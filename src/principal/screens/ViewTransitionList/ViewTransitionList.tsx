@@ -8,7 +8,7 @@ import { SearchField } from '../../../components/SearchField';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asRecords, asText, sameId } from '../../../core/utils';
 import { filterByName } from '../../shared/listFormat';
 import {
   actionAllExpensesList,
@@ -73,7 +73,7 @@ export default function ViewTransitionList(): React.JSX.Element {
   useReply((state) => state.principalExpensesStore.expensesType, resetExpensesType, {
     from: sendTypes,
     onSuccess: (response) => {
-      const list = asList<ExpenseTypeRecord>(response).filter(
+      const list = asRecords<ExpenseTypeRecord>(response).filter(
         (type) => type !== null && typeof type === 'object',
       );
       setTypes(list);
@@ -86,7 +86,7 @@ export default function ViewTransitionList(): React.JSX.Element {
     from: sendMonth,
     onSuccess: (response) => {
       setSpinner(false);
-      setRows(asList<ExpenseRecord>(response));
+      setRows(asRecords<ExpenseRecord>(response));
     },
     onError: quiet,
     onServerError: openServerError,

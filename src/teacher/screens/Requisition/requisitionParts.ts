@@ -1,6 +1,6 @@
 import type { RequisitionBody, RequisitionRecord } from '../../../common/store/commonSlice';
 import type { RequisitionFormValues } from '../../../components/RequisitionForm';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 
 /** The form's values as the server takes them: quantities as numbers, nothing approved yet. */
 export function requisitionBody(
@@ -25,7 +25,7 @@ export function requisitionValues(record: Partial<RequisitionRecord>): Requisiti
   return {
     title: asText(record.title),
     description: asText(record.description),
-    items: asList<Record<string, unknown>>(record.product_json).map((item) => ({
+    items: asRecords<Record<string, unknown>>(record.product_json).map((item) => ({
       product_title: asText(item?.product_title),
       description: asText(item?.description),
       quantity: asText(item?.quantity),

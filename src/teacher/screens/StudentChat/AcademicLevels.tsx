@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   type AcademicLevelRecord,
@@ -42,7 +42,7 @@ export default function AcademicLevels(): React.JSX.Element {
 
   useReply((state) => state.teacherMessageStore.academicLevel, resetAcademicLevel, {
     from: sendLevels,
-    onSuccess: (response) => setLevels(asList(response)),
+    onSuccess: (response) => setLevels(asRecords(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });
@@ -88,7 +88,7 @@ export default function AcademicLevels(): React.JSX.Element {
                   />
                 </Pressable>
                 {open
-                  ? asList<DivisionRecord>(level.division).map((division, position) => (
+                  ? asRecords<DivisionRecord>(level.division).map((division, position) => (
                       <Pressable
                         key={`${asText(division.division_id)}-${position}`}
                         style={styles.divisionRow}

@@ -18,7 +18,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asRecords, asText, sameId } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import type { TeacherNavigation } from '../../navigation/types';
 import { actionTeacherChatList, resetTeacherChatList } from '../../store/teacherMessageSlice';
@@ -62,7 +62,7 @@ export default function StudentChat(): React.JSX.Element {
 
   useReply((state) => state.teacherMessageStore.teacherChatList, resetTeacherChatList, {
     from: sendChats,
-    onSuccess: (response) => setRows(asList(response)),
+    onSuccess: (response) => setRows(asRecords(response)),
     onError: silent,
     onServerError: () => setServerError(true),
   });

@@ -14,7 +14,7 @@ import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asNumber, asText, formatBadgeCount } from '../../../core/utils';
+import { asNumber, asRecords, asText, formatBadgeCount } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
 import {
   actionStudentList,
@@ -79,7 +79,7 @@ export default function Students(): React.JSX.Element {
     from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
-      setStudents(asList(response));
+      setStudents(asRecords(response));
     },
     onError: silent,
     onServerError: () => setServerError(true),

@@ -19,7 +19,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionMyStudentList,
@@ -85,7 +85,7 @@ export default function StudentList(): React.JSX.Element {
 
   useReply((state) => state.myStudentsStore.myStudentAcademicLevel, resetMyStudentAcademicLevel, {
     from: sendClasses,
-    onSuccess: (response) => setClasses(asList(response)),
+    onSuccess: (response) => setClasses(asRecords(response)),
     onServerError: () => setServerError(true),
     onError: ignore,
   });
@@ -95,7 +95,7 @@ export default function StudentList(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
-        asList<StudentRecord | null>(response).filter(
+        asRecords<StudentRecord>(response).filter(
           (row): row is StudentRecord => typeof row === 'object' && row !== null,
         ),
       );

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors, fonts } from '../../../core/theme';
-import { asList, asText, height, sameId } from '../../../core/utils';
+import { asRecords, asText, height, sameId } from '../../../core/utils';
 import type { TeacherClassRecord } from '../../store/teacherAttendanceSlice';
 
 export type ClassSelectionPopupProps = {
@@ -25,7 +25,7 @@ export function ClassSelectionPopup({
   selectedValues = null,
 }: ClassSelectionPopupProps): React.JSX.Element {
   const { userData } = useAuth();
-  const classes = asList<TeacherClassRecord>(userData?.division).filter(
+  const classes = asRecords<TeacherClassRecord>(userData?.division).filter(
     (entry) => typeof entry === 'object' && entry !== null,
   );
   const [highlighted, setHighlighted] = useState<TeacherClassRecord | null>(null);

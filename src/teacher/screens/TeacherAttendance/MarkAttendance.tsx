@@ -14,7 +14,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
 import {
@@ -145,7 +145,7 @@ export default function MarkAttendance(): React.JSX.Element {
       onSuccess: (response, reply) => {
         setSpinner(false);
         setStudents(
-          asList<AttendanceStudentRecord>(response?.data).filter(
+          asRecords<AttendanceStudentRecord>(response?.data).filter(
             (row) => typeof row === 'object' && row !== null,
           ),
         );

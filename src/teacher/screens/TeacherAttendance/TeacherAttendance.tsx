@@ -11,7 +11,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherTodaysAttendance,
@@ -112,7 +112,7 @@ export default function TeacherAttendance(): React.JSX.Element {
       from: sendCounts,
       onSuccess: (response) => {
         setSpinner(false);
-        setList(asList<ClassAttendanceCountRecord>(response).filter((row) => row !== null));
+        setList(asRecords<ClassAttendanceCountRecord>(response).filter((row) => row !== null));
       },
       onServerError: () => setServerError(true),
       onError: ignore,

@@ -13,7 +13,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asNumber, asText } from '../../../core/utils';
+import { asNumber, asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
 import {
   actionTeacherAttendanceStudentDetails,
@@ -86,7 +86,7 @@ export default function ViewClassAttendance(): React.JSX.Element {
         setSpinner(false);
         setNotAvailable(false);
         setRows(
-          asList<StudentAttendancePercentRecord>(response).filter(
+          asRecords<StudentAttendancePercentRecord>(response).filter(
             (row) => typeof row === 'object' && row !== null,
           ),
         );

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords, pictureOr } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherTodaysSchedule,
@@ -74,7 +74,7 @@ export default function TeacherClassroom(): React.JSX.Element {
     resetTeacherTodaysSchedule,
     {
       from: sendSchedule,
-      onSuccess: (response) => setTodaysSchedules(asList(response?.todays_schedule)),
+      onSuccess: (response) => setTodaysSchedules(asRecords(response?.todays_schedule)),
       onServerError: () => setServerError(true),
       onError: ignore,
     },
@@ -107,7 +107,7 @@ export default function TeacherClassroom(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground
-          source={userData?.classroom_image ? { uri: userData.classroom_image } : banner}
+          source={pictureOr(userData?.classroom_image, banner)}
           style={styles.banner}
           resizeMode="stretch"
         >

@@ -11,6 +11,7 @@ import type { TeacherPeriodRecord } from '../../store/teacherClassroomSlice';
 import { teacherPicture } from '../teacherParts';
 import { classTeacherClass, textOr, toScheduleRecord } from './schedule';
 import { TodaysScheduleStyles as styles } from './styles';
+import { asText } from '../../../core/utils';
 
 export type TodaysScheduleProps = {
   visible: boolean;
@@ -40,7 +41,7 @@ function TodaysScheduleView({
             style={styles.teacherPhoto}
           />
           <View style={styles.teacherTexts}>
-            <Text style={styles.teacherName}>{userData.full_name}</Text>
+            <Text style={styles.teacherName}>{asText(userData.full_name)}</Text>
             <Text style={styles.teacherLine} testID="todaysSchedule.classLine">
               {`Class Teacher - ${textOr(own?.academic_level, '--')} - ${textOr(own?.division, '')}`}
             </Text>

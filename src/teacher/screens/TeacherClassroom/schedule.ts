@@ -1,4 +1,5 @@
 import type { ScheduleRecord } from '../../../components/Schedule';
+import { asFlag, asRecords, asText } from '../../../core/utils';
 import type { UserRecord } from '../../../core/session/types';
 import type { TeacherPeriodRecord } from '../../store/teacherClassroomSlice';
 
@@ -7,9 +8,9 @@ export function toScheduleRecord(period: TeacherPeriodRecord): ScheduleRecord {
   return {
     start_time: period.start_time,
     end_time: period.end_time,
-    type: period.type ?? '',
-    title: `${period.academic_level ?? ''} - ${period.division_name ?? ''}`,
-    subtitle: period.subject_name,
+    type: asText(period.type),
+    title: `${asText(period.academic_level)} - ${asText(period.division_name)}`,
+    subtitle: asText(period.subject_name),
   };
 }
 
@@ -17,13 +18,8 @@ export type ClassTeacherClass = { academic_level?: unknown; division?: unknown }
 
 /** The first assigned class the teacher is class teacher of, if any. */
 export function classTeacherClass(user: UserRecord | null): ClassTeacherClass | null {
-  const division: unknown = user?.division;
-  if (!Array.isArray(division)) return null;
-  const found: unknown = division.find(
-    (entry: unknown) =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      Boolean((entry as { is_classteacher?: unknown }).is_classteacher),
+  const found = asRecords<{ is_classteacher?: unknown }>(user?.division).find((entry) =>
+    asFlag(entry.is_classteacher),
   );
   return (found as ClassTeacherClass | undefined) ?? null;
 }

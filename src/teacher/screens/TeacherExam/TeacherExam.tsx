@@ -9,7 +9,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText, sameId } from '../../../core/utils';
+import { asRecords, asText, sameId } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherExamScheduleList,
@@ -66,7 +66,7 @@ export default function TeacherExam(): React.JSX.Element {
       onSuccess: (response) => {
         setSpinner(false);
         setClasses(
-          asList<ExamClassRecord>(response).filter(
+          asRecords<ExamClassRecord>(response).filter(
             (row) => typeof row === 'object' && row !== null,
           ),
         );
@@ -124,7 +124,7 @@ export default function TeacherExam(): React.JSX.Element {
                 <Image source={open ? chevronDown : chevronRight} style={styles.chevron} />
               </Pressable>
               {open
-                ? asList<TeacherExamRecord>(row.exams)
+                ? asRecords<TeacherExamRecord>(row.exams)
                     .filter((exam) => typeof exam === 'object' && exam !== null)
                     .map((exam, line) => (
                       <Pressable

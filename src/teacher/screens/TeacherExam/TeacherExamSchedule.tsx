@@ -10,7 +10,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { formatClock } from '../../../components/timeFormat';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherStackParamList } from '../../navigation/types';
 import {
   actionTeacherExamScheduleDetails,
@@ -33,8 +33,7 @@ export function paperDate(value: unknown): { date: string; weekday: string } {
 }
 
 /** Times come as 24-hour "HH:mm:ss": 14:00:00 shows 02:00 PM. */
-export const paperTime = (value: unknown): string =>
-  formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '--');
+export const paperTime = (value: unknown): string => formatClock(value, 'HH:mm:ss', '--');
 
 export default function TeacherExamSchedule(): React.JSX.Element {
   const route = useRoute<RouteProp<TeacherStackParamList, 'TeacherExamSchedule'>>();
@@ -74,7 +73,7 @@ export default function TeacherExamSchedule(): React.JSX.Element {
       from: sendPapers,
       onSuccess: (response) => {
         setSpinner(false);
-        const list = asList<ExamPaperRecord>(response).filter(
+        const list = asRecords<ExamPaperRecord>(response).filter(
           (paper) => typeof paper === 'object' && paper !== null,
         );
         setEmptyText(list.length === 0);

@@ -21,7 +21,7 @@ import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { recordText, teacherPicture } from '../teacherParts';
 import { FeesDetail } from './FeesDetail';
 import { PaymentReceipt } from './PaymentReceipt';
@@ -61,7 +61,7 @@ export default function TeacherFees(): React.JSX.Element {
     setServerError(false);
   };
 
-  const receipts = asList<ReceiptRecord>(fees?.payment_receipts);
+  const receipts = asRecords<ReceiptRecord>(fees?.payment_receipts);
   const division = typeof userData?.division === 'string' ? userData.division : undefined;
 
   return (

@@ -23,7 +23,7 @@ import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asList, PAGE_SIZE } from '../../../core/utils';
+import { asRecords, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
@@ -204,7 +204,7 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectBirthdays, resetBirthdayReminder, {
     from: sendBirthdays,
-    onSuccess: (response) => setBirthdays(asList<BirthdayRecord>(response)),
+    onSuccess: (response) => setBirthdays(asRecords<BirthdayRecord>(response)),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
@@ -212,7 +212,7 @@ export default function TeacherHome(): React.JSX.Element {
   useReply(selectHolidays, resetTeacherHolidayList, {
     from: sendHolidays,
     onSuccess: (response) => {
-      const rows = asList<HolidayRecord>(response);
+      const rows = asRecords<HolidayRecord>(response);
       setHolidays(rows);
       if (rows.length > 0) setNearestHoliday(getNearestHoliday(rows));
     },

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { NoticeRecord } from '../../../common/homeRecords';
 import type { ApiResponse } from '../../../core/http/envelope';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -29,7 +29,7 @@ export function birthdayDate(value: unknown): string {
 /** The first five notices that have not passed, in reply order. */
 export function currentNotices(reply: ApiResponse<unknown> | null | undefined): NoticeRecord[] {
   if (!reply?.result) return [];
-  return asList<NoticeRecord>(reply.response)
+  return asRecords<NoticeRecord>(reply.response)
     .filter((notice) => notice?.is_passed === 0)
     .slice(0, 5);
 }

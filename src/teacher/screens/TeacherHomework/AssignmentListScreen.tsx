@@ -14,7 +14,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../../core/session/types';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList, asText } from '../../../core/utils';
+import { asFlag, asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
 import type { TeacherHomeworkRecord } from '../../store/teacherAssignment';
@@ -31,8 +31,8 @@ const keyOf = (row: TeacherHomeworkRecord, index: number): string => asText(row.
 
 /** The first class the teacher leads, when its level is known. */
 function classTeacherLine(division: unknown): string | null {
-  const own = asList<AssignedClassRecord>(division).find(
-    (entry) => typeof entry === 'object' && entry !== null && Boolean(entry.is_classteacher),
+  const own = asRecords<AssignedClassRecord>(division).find((entry) =>
+    asFlag(entry.is_classteacher),
   );
   if (!own || own.academic_level === null || own.academic_level === undefined) return null;
   return `Class Teacher - ${asText(own.academic_level)} - ${asText(own.division)}`;
@@ -88,7 +88,7 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   useReply(kind.list.select, kind.list.reset, {
     from: sendList,
     onSuccess: (response) => {
-      const list = asList<TeacherHomeworkRecord>(response?.homework).filter(
+      const list = asRecords<TeacherHomeworkRecord>(response?.homework).filter(
         (row) => typeof row === 'object' && row !== null,
       );
       setRows(list);

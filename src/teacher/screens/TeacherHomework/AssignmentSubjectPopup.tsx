@@ -7,7 +7,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useRequest } from '../../../core/store/hooks';
-import { asList, asText, height } from '../../../core/utils';
+import { asRecords, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { HomeworkSubjectRecord } from '../../store/teacherAssignment';
 import type { AssignmentKind } from './assignmentKinds';
@@ -68,7 +68,7 @@ export function AssignmentSubjectPopup({
     if (reply.result) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- rows follow the stored reply
       setRows(
-        asList<HomeworkSubjectRecord>(reply.response).filter(
+        asRecords<HomeworkSubjectRecord>(reply.response).filter(
           (row) => typeof row === 'object' && row !== null,
         ),
       );

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionTeacherProfileParentList,
@@ -38,7 +38,7 @@ export function ContactDetailsPopup({
     resetTeacherProfileParentList,
     {
       from: sendParents,
-      onSuccess: (rows) => setContacts(asList(rows)),
+      onSuccess: (rows) => setContacts(asRecords(rows)),
       onUnauthorized: () => logout(navigation),
       onServerError: (reply) => showToast(reply.message ?? '', true),
       onError: ignore,

@@ -5,7 +5,7 @@ import { TimeTableView } from '../../../components/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import {
   actionTeacherTimeTable,
   resetTeacherTimetable,
@@ -52,7 +52,7 @@ export default function TeacherTimeTable(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       // A day without its name has no chip to sit under.
-      const list = asList<TeacherTimetableDayRecord>(response).filter(
+      const list = asRecords<TeacherTimetableDayRecord>(response).filter(
         (day) => typeof day === 'object' && day !== null && asText(day.day_of_week) !== '',
       );
       setDays(list);

@@ -16,7 +16,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation, TeacherStackScreenProps } from '../../navigation/types';
 import {
@@ -47,7 +47,7 @@ function recordOf<T>(value: unknown): T {
 
 function topicsOf(response: unknown): SyllabusTopicRecord[] {
   const syllabus = recordOf<{ syllabus?: unknown }>(response).syllabus;
-  return asList<SyllabusTopicRecord | null>(syllabus).filter(
+  return asRecords<SyllabusTopicRecord>(syllabus).filter(
     (topic): topic is SyllabusTopicRecord => typeof topic === 'object' && topic !== null,
   );
 }

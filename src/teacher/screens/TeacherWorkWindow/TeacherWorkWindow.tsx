@@ -14,7 +14,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import {
   actionTeacherAcademicLevel,
@@ -34,14 +34,8 @@ const noData = require('../../../../assets/no_data_found.png');
 
 const ignore = (): void => {};
 
-function records<T>(value: unknown): T[] {
-  return asList<T | null>(value).filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null,
-  );
-}
-
 function firstDivision(entry: AcademicLevelRecord | null): DivisionRecord | null {
-  const first = records<DivisionRecord>(entry?.division)[0];
+  const first = asRecords<DivisionRecord>(entry?.division)[0];
   return first ? { division_id: first.division_id, division_name: first.division_name } : null;
 }
 
@@ -105,7 +99,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     {
       from: sendClasses,
       onSuccess: (response) => {
-        const list = records<AcademicLevelRecord>(response);
+        const list = asRecords<AcademicLevelRecord>(response);
         setClasses(list);
         if (list.length > 0) choose(list[0], firstDivision(list[0]));
       },
@@ -123,7 +117,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
       isCurrent: (request: SyllabusScheduleBody) => request === latest.current,
       onSuccess: (response) => {
         setSpinner(false);
-        setCards(records<SyllabusScheduleRecord>(response));
+        setCards(asRecords<SyllabusScheduleRecord>(response));
       },
       onServerError: () => setServerError(true),
       onError: ignore,
@@ -149,7 +143,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     setServerError(false);
   };
 
-  const divisions = records<DivisionRecord>(chosenClass?.division);
+  const divisions = asRecords<DivisionRecord>(chosenClass?.division);
 
   return (
     <View style={styles.container} testID="teacherWorkWindow.screen">

@@ -6,7 +6,7 @@ import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
 import { ScheduleBoard } from '../../components/ScheduleBoard';
 import type { TransportAdminNavigation } from '../../navigation/types';
@@ -62,7 +62,7 @@ export default function AdminSchedule(): React.JSX.Element {
   useReply((state) => state.adminScheduleStore.timeSlotList, resetTimeSlotList, {
     from: sendTimes,
     onSuccess: (response) => {
-      const rows = asList<SlotTimeRecord | null>(response).filter(
+      const rows = asRecords<SlotTimeRecord>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
       );
       setTimes(rows);
@@ -77,7 +77,7 @@ export default function AdminSchedule(): React.JSX.Element {
     from: sendSlots,
     onSuccess: (response) => {
       setSpinner(false);
-      setSlots(asList<SlotRecord>(response));
+      setSlots(asRecords<SlotRecord>(response));
     },
     onError: quiet,
     onServerError: openServerError,

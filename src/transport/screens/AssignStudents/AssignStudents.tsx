@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import { SlotCard } from '../../components/SlotCard';
@@ -52,7 +52,6 @@ const quiet = (): void => {};
 const bottomToast = (reply: { message?: string | null }): void => {
   if (reply.message) showToast(reply.message, true, 'bottom');
 };
-const isRecord = <T,>(row: T | null): row is T => row !== null && typeof row === 'object';
 
 const CHIP_LOOK: Record<LegLook, object> = {
   off: styles.chipOff,
@@ -124,9 +123,10 @@ export default function AssignStudents(): React.JSX.Element {
   useReply((state) => state.adminScheduleStore.slotAcademicLevelList, resetSlotAcademicLevelList, {
     from: sendClasses,
     onSuccess: (response) => {
-      const entries = asList<AcademicLevelRecord | null>(response)
-        .filter(isRecord)
-        .map((row) => ({ id: row.academic_level_id, name: row.academic_level_name }));
+      const entries = asRecords<AcademicLevelRecord>(response).map((row) => ({
+        id: row.academic_level_id,
+        name: row.academic_level_name,
+      }));
       setClasses(entries);
       if (entries.length > 0) {
         setSelected(entries[0]);
@@ -140,7 +140,7 @@ export default function AssignStudents(): React.JSX.Element {
     from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
-      setRows(asList<SlotStudentRecord | null>(response).filter(isRecord));
+      setRows(asRecords<SlotStudentRecord>(response));
     },
     onError: quiet,
     onServerError: () => setServerError(true),

@@ -15,7 +15,12 @@ import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK } from '../../../core/utils';
+import {
+  ANDROID_APP_UPDATE_LINK,
+  asRecords,
+  IOS_APP_UPDATE_LINK,
+  sameId,
+} from '../../../core/utils';
 import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
@@ -61,8 +66,7 @@ const quiet = (): void => {};
 const toastFailure = (reply: { message?: string | null }): void => {
   showToast(reply.message ?? '', true);
 };
-const clock = (value: unknown): string =>
-  formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '');
+const clock = (value: unknown): string => formatClock(value, 'HH:mm:ss', '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -229,7 +233,7 @@ export default function DriverHome(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
     from: sendToday,
-    onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
+    onSuccess: (response) => setSlots(asRecords<SlotRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
     onFailure: () => setSlots([]),
@@ -267,7 +271,7 @@ export default function DriverHome(): React.JSX.Element {
   };
 
   const onSlotPress = (slot: SlotRecord): void => {
-    if (running !== null && running.id !== slot?.id) {
+    if (running !== null && running !== slot && !sameId(running.id, slot?.id)) {
       setConflictOpen(true);
       return;
     }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { ScheduleBoard } from '../../components/ScheduleBoard';
 import {
   actionScheduleTimeSlotList,
@@ -52,7 +52,7 @@ export default function DriverSchedule(): React.JSX.Element {
   useReply((state) => state.driverScheduleStore.scheduleTimeSlotList, resetScheduleTimeSlotList, {
     from: sendTimes,
     onSuccess: (response) => {
-      const rows = asList<SlotTimeRecord | null>(response).filter(
+      const rows = asRecords<SlotTimeRecord>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
       );
       setTimes(rows);
@@ -64,7 +64,7 @@ export default function DriverSchedule(): React.JSX.Element {
   });
   useReply((state) => state.driverScheduleStore.transportScheduleList, resetTransportScheduleList, {
     from: sendSlots,
-    onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
+    onSuccess: (response) => setSlots(asRecords<SlotRecord>(response)),
     onError: quiet,
     onServerError: openServerError,
     onFailure: () => setSlots([]),

@@ -22,7 +22,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { SlotCard } from '../../components/SlotCard';
 import type { DriverNavigation, DriverRouteProp } from '../../navigation/types';
 import { actionTransportStudentList, resetTransportStudentList } from '../../store/driverHomeSlice';
@@ -78,7 +78,7 @@ export default function RouteStudentList(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.transportStudentList, resetTransportStudentList, {
     from: sendStudents,
-    onSuccess: (response) => setStudents(asList<RouteStudentRecord>(response)),
+    onSuccess: (response) => setStudents(asRecords<RouteStudentRecord>(response)),
     onError: () => {},
     onServerError: () => setServerError(true),
     onFailure: () => setStudents([]),

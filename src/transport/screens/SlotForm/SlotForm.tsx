@@ -21,7 +21,7 @@ import {
 import { Section } from '../../../components/Section';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import { TimePickerComponent } from '../../components/TimePickerComponent';
 import { TransportSelectionPopup } from '../../components/TransportSelectionPopup';
@@ -106,7 +106,7 @@ const bottomToast = (reply: { message?: string | null }): void => {
   if (reply.message) showToast(reply.message, true, 'bottom');
 };
 const personRows = (response: unknown): PersonRow[] =>
-  asList<PersonRow | null>(response).filter(
+  asRecords<PersonRow>(response).filter(
     (row): row is PersonRow => row !== null && typeof row === 'object',
   );
 

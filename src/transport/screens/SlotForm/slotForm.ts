@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import type { SlotDefinition, SlotEditBody, SlotRecord, WorkingDay } from '../../store/types';
 
 dayjs.extend(customParseFormat);
@@ -134,7 +134,9 @@ export function formOfSlot(slot: SlotRecord | null | undefined): {
       helper_name: pairOf(slot, 'helper_id', 'helper_name'),
       time: typeof slot.from_time === 'string' ? slot.from_time : null,
     },
-    days: Array.isArray(slot.working_days) ? asList<WorkingDay>(slot.working_days) : defaultDays(),
+    days: Array.isArray(slot.working_days)
+      ? asRecords<WorkingDay>(slot.working_days)
+      : defaultDays(),
   };
 }
 

@@ -14,7 +14,7 @@ import {
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList } from '../../../core/utils';
+import { asRecords } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import type { TransportStaffRecord } from '../../store/types';
@@ -24,9 +24,6 @@ import { staffStyles as styles } from './styles';
 
 const noData = require('../../../../assets/no_data_found.png');
 const quiet = (): void => {};
-
-const isRecord = (row: unknown): row is TransportStaffRecord =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 /** A staff register: every driver (or helper) with edit, removal and add. */
 export function StaffList({ config }: { config: StaffRegisterConfig }): React.JSX.Element {
@@ -61,7 +58,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
     from: sendList,
     onSuccess: (response) => {
       setSpinner(false);
-      setRecords(asList<unknown>(response).filter(isRecord));
+      setRecords(asRecords(response));
     },
     onError: quiet,
     onServerError: () => setServerError(true),

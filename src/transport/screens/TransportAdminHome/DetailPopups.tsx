@@ -9,7 +9,7 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asList, asText, height } from '../../../core/utils';
+import { asRecords, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import {
@@ -74,7 +74,7 @@ function DetailPopup<Res>({
     onSuccess: (response) => {
       setLoading(false);
       setRows(
-        asList<Row | null>(response).filter((r): r is Row => r !== null && typeof r === 'object'),
+        asRecords<Row>(response).filter((r): r is Row => r !== null && typeof r === 'object'),
       );
     },
     onError: () => {},

@@ -12,7 +12,7 @@ import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForce
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asList, width } from '../../../core/utils';
+import { asRecords, width } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import {
@@ -129,7 +129,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     from: sendVehicles,
     onSuccess: (response) =>
       setVehicles(
-        asList<SlotRecord | null>(response).filter(
+        asRecords<SlotRecord>(response).filter(
           (row): row is SlotRecord => row !== null && typeof row === 'object',
         ),
       ),

@@ -15,7 +15,7 @@ import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asText } from '../../../core/utils';
+import { asPicture, asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { VendorRouteProp } from '../../navigation/types';
 import type { AcademicLevelRecord, OrderStudentRecord } from '../../store/types';
@@ -31,14 +31,11 @@ const noData = require('../../../../assets/no_data_found.png');
 const tick = require('../../../../assets/icon/check.png');
 
 const quiet = (): void => {};
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const known = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** The photo, or the default picture for "Male" and "Female"; any other gender draws none. */
 function studentPhoto(student: OrderStudentRecord) {
-  if (student.profile_image) return student.profile_image;
-  return STUDENT_PROFILE_ICON[student.gender as Gender] ?? null;
+  return asPicture(student.profile_image) ?? STUDENT_PROFILE_ICON[student.gender as Gender] ?? null;
 }
 
 type StudentCardProps = { data: OrderStudentRecord; testID: string };
@@ -115,7 +112,7 @@ export default function OrderStudents(): React.JSX.Element {
   useReply((state) => state.vendorHomeStore.vendorAcademicLevelList, resetVendorAcademicLevelList, {
     from: sendClasses,
     onSuccess: (response) => {
-      setClasses(asList<AcademicLevelRecord>(response).filter(isRecord));
+      setClasses(asRecords<AcademicLevelRecord>(response));
       setChosenIndex(0);
     },
     onError: quiet,
@@ -126,7 +123,7 @@ export default function OrderStudents(): React.JSX.Element {
     from: sendStudents,
     onSuccess: (response) => {
       setSpinner(false);
-      setStudents(asList<OrderStudentRecord>(response).filter(isRecord));
+      setStudents(asRecords<OrderStudentRecord>(response));
     },
     onError: quiet,
     onServerError: () => setServerError(true),

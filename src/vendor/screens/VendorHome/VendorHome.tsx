@@ -14,7 +14,7 @@ import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
-import { ANDROID_APP_UPDATE_LINK, asList, IOS_APP_UPDATE_LINK } from '../../../core/utils';
+import { ANDROID_APP_UPDATE_LINK, asRecords, IOS_APP_UPDATE_LINK } from '../../../core/utils';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
 import type { VendorNavigation } from '../../navigation/types';
@@ -138,7 +138,7 @@ export default function VendorHome(): React.JSX.Element {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
   };
 
-  const orders = asList<OrderRecord>(orderData?.orders).filter(isRecord);
+  const orders = asRecords<OrderRecord>(orderData?.orders);
 
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="vendorHome.screen">

@@ -1,0 +1,79 @@
+import MockAdapter from 'axios-mock-adapter';
+import { createElement } from 'react';
+
+import { drawsOddReplies, type OddCase } from '../../../test/oddReplies';
+import { makeUser } from '../../../test/renderWithProviders';
+import { API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE } from '../../core/api';
+import { httpClient } from '../../core/http/apiClient';
+import type { CollectionReceiptRecord } from '../store/principalHomeSlice';
+import { SwitchBranchPopup } from '../components/SwitchBranchPopup';
+import { TeacherAttendancePopup } from '../components/TeacherAttendancePopup';
+import { TodayCollectionPopup } from '../components/TodayCollectionPopup';
+
+// Each case carries a null entry and a row whose fields are of the wrong kind.
+
+const mock = new MockAdapter(httpClient);
+afterEach(() => mock.reset());
+
+const user = makeUser({ designation: 'Principal', full_name: 'Rajesh Kulkarni' });
+const noop = () => {};
+
+const cases: OddCase[] = [
+  {
+    name: "today's teacher attendance: a null row, a numeric name and in time",
+    screen: createElement(TeacherAttendancePopup, {
+      visible: true,
+      todaySummary: null,
+      onPressClose: noop,
+    }),
+    replies: [
+      {
+        method: 'post',
+        path: API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE,
+        response: [
+          null,
+          { id: 1, name: 77, in_time: 905, attendance_status: { s: 1 }, image_url: 3 },
+          { id: 2, name: 'Asha Rao', in_time: '09:05:00', attendance_status: 'Present' },
+        ],
+      },
+    ],
+    shows: ['77', 'Asha Rao', '09:05 AM'],
+  },
+  {
+    name: "today's collection: a null receipt, an object receipt number and a numeric date",
+    screen: createElement(TodayCollectionPopup, {
+      visible: true,
+      onPressClose: noop,
+      todayCollection: [
+        null,
+        { receipt_no: { n: 1 }, student_name: 5, receive_fees: 'n/a', date: 20250305 },
+        { receipt_no: 3, student_name: 'Asha', receive_fees: 500, date: '2025-03-05' },
+      ] as unknown as CollectionReceiptRecord[],
+    }),
+    replies: [],
+    shows: ['5', 'Asha', 'Rs. 500', '05 MAR 2025'],
+    hides: ['Receipt No. [object Object]'],
+  },
+  {
+    name: 'the branch switch: a null branch and a numeric name',
+    screen: createElement(SwitchBranchPopup, {
+      visible: true,
+      onPressClose: noop,
+      onPressBranch: noop,
+    }),
+    user: makeUser({
+      designation: 'Principal',
+      branches: [
+        null,
+        { uuid: 'b-1', branch_name: 12 },
+        { uuid: 'b-2', branch_name: 'Main Campus', postal_code: { code: 1 } },
+      ] as unknown as [],
+    }),
+    replies: [],
+    shows: ['12', 'Main Campus'],
+  },
+];
+
+describe('odd replies draw the good rows', () => {
+  it.each(cases)('$name', (odd) => drawsOddReplies(mock, odd, user));
+});

@@ -1,0 +1,92 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { drawsOddReplies, type OddCase } from '../../../test/oddReplies';
+import { makeUser } from '../../../test/renderWithProviders';
+import { API_ACADEMIC_LEVEL, API_CHAT_LIST, API_TEACHER_TODAYS_SCHEDULE } from '../../core/api';
+import { httpClient } from '../../core/http/apiClient';
+import AcademicLevels from '../screens/StudentChat/AcademicLevels';
+import StudentChat from '../screens/StudentChat/StudentChat';
+import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
+
+// Each case carries a null entry and a row whose fields are of the wrong kind.
+
+const mock = new MockAdapter(httpClient);
+afterEach(() => mock.reset());
+
+const user = makeUser({ id: 201, designation: 'Teacher', teacher_uuid: 't-1' });
+
+const cases: OddCase[] = [
+  {
+    name: 'the classroom: a null period, numeric names, and a class flagged "0"',
+    screen: TeacherClassroom,
+    route: { name: 'TeacherClassroom' },
+    user: makeUser({
+      teacher_uuid: 't-1',
+      division: [
+        null,
+        { academic_level: 'Grade 5', division: 'B', is_classteacher: '0' },
+      ] as unknown as [],
+    }),
+    replies: [
+      {
+        method: 'post',
+        path: API_TEACHER_TODAYS_SCHEDULE,
+        response: {
+          todays_schedule: [
+            null,
+            { type: 'Subject', subject_name: 3, academic_level: 'Grade 6', division_name: 7 },
+            { type: 'Subject', subject_name: 'Maths', academic_level: 'Grade 7', start_time: 900 },
+          ],
+        },
+      },
+    ],
+    shows: ['Grade 6 - 7', 'Grade 7 - '],
+    hides: ['Class Teacher - Grade 5 - B'],
+  },
+  {
+    name: 'the chats: a null conversation and numeric names and texts',
+    screen: StudentChat,
+    route: { name: 'StudentChat' },
+    replies: [
+      {
+        method: 'post',
+        path: API_CHAT_LIST,
+        response: [
+          null,
+          { id: 8, sender_id: 101, sender_name: 42, receiver_id: 201, message_content: 7 },
+          {
+            id: 9,
+            sender_id: 102,
+            sender_name: 'Aarav Sharma',
+            sender_profile_image: 5,
+            receiver_id: 201,
+            message_content: 'Thank you',
+            formatted_time: { at: 1 },
+          },
+        ],
+      },
+    ],
+    shows: ['42', 'Aarav Sharma', 'Thank you'],
+  },
+  {
+    name: 'the class levels: a null level, a null division and a numeric name',
+    screen: AcademicLevels,
+    route: { name: 'AcademicLevels' },
+    replies: [
+      {
+        method: 'post',
+        path: API_ACADEMIC_LEVEL,
+        response: [
+          null,
+          { academic_level_id: 5, academic_level_name: 5, division: [null] },
+          { academic_level_id: 6, academic_level_name: 'Class 6', division: 'A' },
+        ],
+      },
+    ],
+    shows: ['5', 'Class 6'],
+  },
+];
+
+describe('odd replies draw the good rows', () => {
+  it.each(cases)('$name', (odd) => drawsOddReplies(mock, odd, user));
+});
