@@ -131,6 +131,8 @@ export function TransitionList({
         renderItem={renderCard}
         contentContainerStyle={scrolling.contentContainerStyle}
         keyboardShouldPersistTaps="handled"
+        // Two screens either side: a key in the search replaces a few dozen cards, not hundreds.
+        windowSize={5}
         ListEmptyComponent={empty}
       />
     );
