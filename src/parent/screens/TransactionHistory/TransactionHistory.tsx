@@ -180,9 +180,9 @@ export default function TransactionHistory(): React.JSX.Element {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        // Rows are short: two screens either side keep the window to a few dozen rows, so a
-        // keystroke that changes the rows has fewer to replace.
-        windowSize={5}
+        // One screen either side: a keystroke that changes the rows has two dozen to replace,
+        // and the rows further on mount as the list scrolls towards them.
+        windowSize={3}
         refreshControl={refreshControl}
         ListEmptyComponent={emptyMessage}
         testID="transactionHistory.list"

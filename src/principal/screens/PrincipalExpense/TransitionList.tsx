@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { fileExtensionOf } from '../../../common/navigation';
 import { EmptyMessage } from '../../../components/EmptyMessage';
@@ -21,11 +21,48 @@ import { TransitionDetailPopup } from './TransitionDetailPopup';
 const noData = require('../../../../assets/no_data_found.png');
 const quiet = (): void => {};
 
+type CardProps = {
+  expense: ExpenseRecord;
+  onOpen: (expense: ExpenseRecord) => void;
+  testID: string;
+};
+
+// Drawn again only when its record changes: a key in the search leaves the kept cards alone.
+const ExpenseCard = memo(function ExpenseCard({
+  expense,
+  onOpen,
+  testID,
+}: CardProps): React.JSX.Element {
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(expense)} testID={testID}>
+      <View style={styles.cardLeft}>
+        <Text style={styles.type}>{asText(expense?.expense_type)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {asText(expense?.expense_title)}
+        </Text>
+      </View>
+      <View style={styles.cardRight}>
+        <Text style={styles.price}>Rs. {amountOrZeros(expense?.price)}</Text>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{expenseTime(expense?.time)}</Text>
+          <View style={styles.bar} />
+          <Text style={styles.whenText}>{asText(expense?.date)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (expense: ExpenseRecord, index: number): string =>
+  expense?.id === null || expense?.id === undefined ? `#${index}` : asText(expense.id);
+
 export type TransitionListProps = {
   transitionList: readonly ExpenseRecord[] | null | undefined;
   /** After a delete of this list: the screen asks again for what it shows itself. */
   onDeleted?: () => void;
   testID?: string;
+  /** A list of its own that scrolls and mounts only the cards near the screen (a month's). */
+  scrolling?: { contentContainerStyle: StyleProp<ViewStyle> };
 };
 
 /** The expense cards with their details sheet and the delete of one's own expense. */
@@ -33,6 +70,7 @@ export function TransitionList({
   transitionList,
   onDeleted,
   testID = 'transitionList',
+  scrolling,
 }: TransitionListProps): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   // Two lists may be mounted (the overview under the month list): each takes only its own reply.
@@ -63,44 +101,56 @@ export function TransitionList({
     sendDelete({ id: chosen.id });
   };
 
+  const open = useCallback((expense: ExpenseRecord): void => {
+    setChosen(expense);
+    setDetails(true);
+  }, []);
+  const cardTestID = `${testID}.card`;
+  const renderCard = useCallback(
+    ({ item }: { item: ExpenseRecord }) => (
+      <ExpenseCard expense={item} onOpen={open} testID={cardTestID} />
+    ),
+    [open, cardTestID],
+  );
+
   const rows = asRecords<ExpenseRecord>(transitionList);
+  const empty = (
+    <EmptyMessage
+      image={noData}
+      message="Expenses Not Available"
+      emptyMessageContainerStyle={styles.empty}
+      imageStyle={styles.emptyImage}
+    />
+  );
+  let cards: React.ReactNode;
+  if (scrolling) {
+    cards = (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        contentContainerStyle={scrolling.contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        // Two screens either side: a key in the search replaces a few dozen cards, not hundreds.
+        windowSize={5}
+        ListEmptyComponent={empty}
+      />
+    );
+  } else if (rows.length === 0) {
+    cards = empty;
+  } else {
+    cards = rows.map((expense, index) => (
+      <ExpenseCard
+        key={keyOf(expense, index)}
+        expense={expense}
+        onOpen={open}
+        testID={cardTestID}
+      />
+    ));
+  }
   return (
-    <View testID={testID}>
-      {rows.length === 0 ? (
-        <EmptyMessage
-          image={noData}
-          message="Expenses Not Available"
-          emptyMessageContainerStyle={styles.empty}
-          imageStyle={styles.emptyImage}
-        />
-      ) : (
-        rows.map((expense, index) => (
-          <Pressable
-            key={`${asText(expense?.id)}-${index}`}
-            style={styles.card}
-            onPress={() => {
-              setChosen(expense);
-              setDetails(true);
-            }}
-            testID={`${testID}.card`}
-          >
-            <View style={styles.cardLeft}>
-              <Text style={styles.type}>{asText(expense?.expense_type)}</Text>
-              <Text style={styles.title} numberOfLines={2}>
-                {asText(expense?.expense_title)}
-              </Text>
-            </View>
-            <View style={styles.cardRight}>
-              <Text style={styles.price}>Rs. {amountOrZeros(expense?.price)}</Text>
-              <View style={styles.when}>
-                <Text style={styles.whenText}>{expenseTime(expense?.time)}</Text>
-                <View style={styles.bar} />
-                <Text style={styles.whenText}>{asText(expense?.date)}</Text>
-              </View>
-            </View>
-          </Pressable>
-        ))
-      )}
+    <View style={scrolling ? styles.scroller : undefined} testID={testID}>
+      {cards}
       <TransitionDetailPopup
         visible={details}
         expenseDetail={chosen}

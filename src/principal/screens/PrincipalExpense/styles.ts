@@ -96,4 +96,5 @@ export const ExpenseStyles = StyleSheet.create({
   chipTextOn: { color: colors.WHITE },
   chevron: { width: 20, height: 20, marginLeft: 4 },
   list: { paddingHorizontal: 16, paddingBottom: 40 },
+  scroller: { flex: 1 },
 });

@@ -26,6 +26,7 @@ import { TransitionList } from '../PrincipalExpense/TransitionList';
 const chevron = require('../../../../assets/icon/chevron_down.png');
 const quiet = (): void => {};
 const titleOf = (expense: ExpenseRecord): unknown => expense?.expense_title;
+const scrolling = { contentContainerStyle: styles.list };
 
 /** Every expense of one month and one type, searched by title on the phone. */
 export default function ViewTransitionList(): React.JSX.Element {
@@ -152,13 +153,12 @@ export default function ViewTransitionList(): React.JSX.Element {
           })}
         </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <TransitionList
-          transitionList={shown}
-          onDeleted={askMonth}
-          testID="viewTransitionList.list"
-        />
-      </ScrollView>
+      <TransitionList
+        transitionList={shown}
+        onDeleted={askMonth}
+        testID="viewTransitionList.list"
+        scrolling={scrolling}
+      />
       <MonthYearPicker
         visible={picker}
         value={month}

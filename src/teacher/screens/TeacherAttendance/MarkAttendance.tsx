@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -45,9 +45,10 @@ export function successMessage(now: Date = new Date()): string {
   ].join('\n');
 }
 
-type RowProps = { row: AttendanceStudentRecord; onMark: (status: string) => void };
+type RowProps = { row: AttendanceStudentRecord; onMark: (id: unknown, status: string) => void };
 
-function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
+// A tap redraws only the row it marks: the rows keep their records and the one callback.
+const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
   const absent = row.status === ABSENT;
   const present = row.status === PRESENT;
   const roll = rollLine(row.roll_number);
@@ -62,7 +63,7 @@ function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
       </View>
       <Pressable
         style={[styles.mark, styles.markP, present && styles.markPOn]}
-        onPress={() => onMark(PRESENT)}
+        onPress={() => onMark(row.id, PRESENT)}
         accessibilityRole="button"
         accessibilityState={{ selected: present }}
         testID={`markAttendance.row.${id}.present`}
@@ -72,7 +73,7 @@ function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
       </Pressable>
       <Pressable
         style={[styles.mark, styles.markA, absent && styles.markAOn]}
-        onPress={() => onMark(ABSENT)}
+        onPress={() => onMark(row.id, ABSENT)}
         accessibilityRole="button"
         accessibilityState={{ selected: absent }}
         testID={`markAttendance.row.${id}.absent`}
@@ -82,7 +83,7 @@ function StudentRow({ row, onMark }: RowProps): React.JSX.Element {
       </Pressable>
     </View>
   );
-}
+});
 
 export default function MarkAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
@@ -175,8 +176,11 @@ export default function MarkAttendance(): React.JSX.Element {
     },
   );
 
-  const onMark = (id: unknown, status: string): void =>
-    setStudents((rows) => rows.map((row) => (row.id === id ? { ...row, status } : row)));
+  const onMark = useCallback(
+    (id: unknown, status: string): void =>
+      setStudents((rows) => rows.map((row) => (row.id === id ? { ...row, status } : row))),
+    [setStudents],
+  );
 
   const onReset = (): void =>
     setStudents((rows) => rows.map((row) => ({ ...row, status: PRESENT })));
@@ -252,11 +256,7 @@ export default function MarkAttendance(): React.JSX.Element {
           testID="markAttendance.scroll"
         >
           {students.map((row) => (
-            <StudentRow
-              key={asText(row.id)}
-              row={row}
-              onMark={(status) => onMark(row.id, status)}
-            />
+            <StudentRow key={asText(row.id)} row={row} onMark={onMark} />
           ))}
         </ScrollView>
         <View style={styles.buttons}>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
@@ -71,7 +71,7 @@ function LegChip({
 }: {
   row: SlotStudentRecord;
   leg: Leg;
-  onPress: (row: SlotStudentRecord, leg: Leg, look: LegLook) => void;
+  onPress: ChipPress;
 }): React.JSX.Element {
   const look = legLook(row, leg);
   return (
@@ -86,6 +86,30 @@ function LegChip({
     </Pressable>
   );
 }
+
+type ChipPress = (row: SlotStudentRecord, leg: Leg, look: LegLook) => void;
+
+// A tap redraws only the row whose record it replaced.
+const StudentRow = memo(function StudentRow({
+  row,
+  onChip,
+}: {
+  row: SlotStudentRecord;
+  onChip: ChipPress;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={`assignStudents.row.${asText(row.id)}`}>
+      <PersonAvatar image_url={row.image_url} gender={row.gender} icons={STUDENT_PROFILE_ICON} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{asText(row.name)}</Text>
+        <Text style={styles.mobile}>{asText(row.mobile_no)}</Text>
+      </View>
+      <LegChip row={row} leg="pickup" onPress={onChip} />
+      <LegChip row={row} leg="drop" onPress={onChip} />
+    </View>
+  );
+});
+const keyOf = (row: SlotStudentRecord): string => asText(row.id);
 
 /** Which students of one class ride one slot, leg by leg; "Submit" sends the class at once. */
 export default function AssignStudents(): React.JSX.Element {
@@ -174,7 +198,7 @@ export default function AssignStudents(): React.JSX.Element {
     setSelected(entry);
     loadStudents(entry);
   };
-  const onChip = (row: SlotStudentRecord, leg: Leg, look: LegLook): void => {
+  const onChip = useCallback<ChipPress>((row, leg, look) => {
     if (look === 'locked') {
       setReleaseRow({ ...row, status: leg });
       setReleaseOpen(true);
@@ -183,7 +207,11 @@ export default function AssignStudents(): React.JSX.Element {
     setRows((current) =>
       leg === 'pickup' ? updatePickupStatus(current, row.id) : updateDropStatus(current, row.id),
     );
-  };
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: SlotStudentRecord }) => <StudentRow row={item} onChip={onChip} />,
+    [onChip],
+  );
   const onPressReleaseReq = (): void => {
     if (releaseRow === null) return;
     sendRelease(releaseBodyOf(releaseRow));
@@ -216,22 +244,8 @@ export default function AssignStudents(): React.JSX.Element {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID={`assignStudents.row.${asText(item.id)}`}>
-            <PersonAvatar
-              image_url={item.image_url}
-              gender={item.gender}
-              icons={STUDENT_PROFILE_ICON}
-            />
-            <View style={styles.texts}>
-              <Text style={styles.name}>{asText(item.name)}</Text>
-              <Text style={styles.mobile}>{asText(item.mobile_no)}</Text>
-            </View>
-            <LegChip row={item} leg="pickup" onPress={onChip} />
-            <LegChip row={item} leg="drop" onPress={onChip} />
-          </View>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         ListHeaderComponent={
           <View style={styles.header}>
             <SlotCard data={slot} variant="details" testID="assignStudents.slot" />
