@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
 import type { ApiReply, ApiThunk, ApiThunkConfig } from './createApiSlice';
+import { storeGeneration } from './resetStore';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -138,6 +139,102 @@ export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions 
       pending: () => book.out.size > 0,
     });
   }, [book, concurrent, dispatch, thunk]);
+}
+
+/** What `useWrite` gives: a sender for a write the user starts, at most one at a time. */
+export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
+  /** Sends unless this write is already out or being prepared; false when the press is ignored. */
+  (arg: A): boolean;
+  /**
+   * Sends what `prepare` yields (a body built on a location fix, say). The write is out from the
+   * call; `cancel()`, unmount or a sign-out meanwhile drop it, and `onFail` hears a failed prepare.
+   */
+  prepare(prepare: () => Promise<A>, onFail?: (error: unknown) => void): boolean;
+  /** Drops a prepare still running; a request already sent keeps its reply. */
+  cancel(): void;
+  /** True from the press until the reply is stored: the control shows it is busy. */
+  readonly busy: boolean;
+};
+
+/**
+ * A write the user starts (save, submit, remove, start, mark): the guard is set at the press,
+ * before any render, so a second press in the same turn sends nothing.
+ */
+export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
+  const send = useRequest(thunk);
+  const [busy, setBusy] = useState(false);
+  // The prepare under way, if any; a new object per prepare, so a dropped one knows it.
+  const [job] = useState<{ preparing: object | null; live: boolean }>(() => ({
+    preparing: null,
+    live: true,
+  }));
+  useEffect(() => {
+    job.live = true;
+    return () => {
+      job.live = false;
+      job.preparing = null;
+    };
+  }, [job]);
+
+  const calls = useMemo(() => {
+    const pending = (): boolean => job.preparing !== null || send.pending();
+    const settle = (): void => {
+      if (job.live && !pending()) setBusy(false);
+    };
+    const fire = (arg: A): void => {
+      void send(arg).then(settle);
+    };
+    const write = (arg: A): boolean => {
+      if (pending()) return false;
+      setBusy(true);
+      fire(arg);
+      return true;
+    };
+    const prepare = (make: () => Promise<A>, onFail?: (error: unknown) => void): boolean => {
+      if (pending()) return false;
+      const mine = {};
+      const generation = storeGeneration();
+      job.preparing = mine;
+      setBusy(true);
+      // Settles only the prepare still current: not one dropped, nor one from before a sign-out.
+      const take = (): boolean => {
+        if (job.preparing !== mine) return false;
+        job.preparing = null;
+        if (generation === storeGeneration()) return true;
+        settle();
+        return false;
+      };
+      make().then(
+        (arg) => {
+          if (take()) fire(arg);
+        },
+        (error: unknown) => {
+          if (!take()) return;
+          settle();
+          onFail?.(error);
+        },
+      );
+      return true;
+    };
+    const cancel = (): void => {
+      if (job.preparing === null) return;
+      job.preparing = null;
+      settle();
+    };
+    return { write, prepare, cancel, pending };
+  }, [job, send]);
+
+  return useMemo(
+    () =>
+      Object.assign((arg: A) => calls.write(arg), {
+        owns: send.owns,
+        pending: calls.pending,
+        prepare: calls.prepare,
+        cancel: calls.cancel,
+        busy,
+      }),
+    [calls, send, busy],
+  );
 }
 
 /**
