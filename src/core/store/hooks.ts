@@ -156,6 +156,39 @@ export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
   readonly busy: boolean;
 };
 
+// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it), and
+// whether its component is still mounted.
+class WriteJob {
+  private preparing: object | null = null;
+  private live = true;
+
+  begin(): object {
+    this.preparing = {};
+    return this.preparing;
+  }
+  /** Ends the prepare `mine` if it is still the current one; false when it was dropped. */
+  end(mine: object): boolean {
+    if (this.preparing !== mine) return false;
+    this.preparing = null;
+    return true;
+  }
+  drop(): boolean {
+    const had = this.preparing !== null;
+    this.preparing = null;
+    return had;
+  }
+  isPreparing(): boolean {
+    return this.preparing !== null;
+  }
+  isLive(): boolean {
+    return this.live;
+  }
+  setLive(live: boolean): void {
+    this.live = live;
+    if (!live) this.preparing = null;
+  }
+}
+
 /**
  * A write the user starts (save, submit, remove, start, mark): the guard is set at the press,
  * before any render, so a second press in the same turn sends nothing.
@@ -163,23 +196,16 @@ export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
 export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
   const send = useRequest(thunk);
   const [busy, setBusy] = useState(false);
-  // The prepare under way, if any; a new object per prepare, so a dropped one knows it.
-  const [job] = useState<{ preparing: object | null; live: boolean }>(() => ({
-    preparing: null,
-    live: true,
-  }));
+  const [job] = useState(() => new WriteJob());
   useEffect(() => {
-    job.live = true;
-    return () => {
-      job.live = false;
-      job.preparing = null;
-    };
+    job.setLive(true);
+    return () => job.setLive(false);
   }, [job]);
 
-  const calls = useMemo(() => {
-    const pending = (): boolean => job.preparing !== null || send.pending();
+  return useMemo(() => {
+    const pending = (): boolean => job.isPreparing() || send.pending();
     const settle = (): void => {
-      if (job.live && !pending()) setBusy(false);
+      if (job.isLive() && !pending()) setBusy(false);
     };
     const fire = (arg: A): void => {
       void send(arg).then(settle);
@@ -192,24 +218,22 @@ export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
     };
     const prepare = (make: () => Promise<A>, onFail?: (error: unknown) => void): boolean => {
       if (pending()) return false;
-      const mine = {};
+      const mine = job.begin();
       const generation = storeGeneration();
-      job.preparing = mine;
       setBusy(true);
-      // Settles only the prepare still current: not one dropped, nor one from before a sign-out.
-      const take = (): boolean => {
-        if (job.preparing !== mine) return false;
-        job.preparing = null;
+      // Only the prepare still current goes on: not one dropped, nor one from before a sign-out.
+      const goOn = (): boolean => {
+        if (!job.end(mine)) return false;
         if (generation === storeGeneration()) return true;
         settle();
         return false;
       };
       make().then(
         (arg) => {
-          if (take()) fire(arg);
+          if (goOn()) fire(arg);
         },
         (error: unknown) => {
-          if (!take()) return;
+          if (!goOn()) return;
           settle();
           onFail?.(error);
         },
@@ -217,24 +241,10 @@ export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
       return true;
     };
     const cancel = (): void => {
-      if (job.preparing === null) return;
-      job.preparing = null;
-      settle();
+      if (job.drop()) settle();
     };
-    return { write, prepare, cancel, pending };
-  }, [job, send]);
-
-  return useMemo(
-    () =>
-      Object.assign((arg: A) => calls.write(arg), {
-        owns: send.owns,
-        pending: calls.pending,
-        prepare: calls.prepare,
-        cancel: calls.cancel,
-        busy,
-      }),
-    [calls, send, busy],
-  );
+    return Object.assign(write, { owns: send.owns, pending, prepare, cancel, busy });
+  }, [job, send, busy]);
 }
 
 /**
