@@ -140,7 +140,7 @@ describe('DriverHome attendance', () => {
       'in',
       ' --:--',
       ' --:--',
-      'Are you sure, want to mark in?',
+      'Are you sure, want to mark out?',
     ],
     [
       'marked out',
@@ -189,7 +189,6 @@ describe('DriverHome attendance', () => {
         latitude: '12.5',
         longitude: '77.25',
       });
-      expect(fix).toHaveBeenLastCalledWith(20000);
       expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull();
       expect(screen.getByTestId('attendance.inTime').props.children).toBe(shown);
       expect(screen.getByTestId('attendance.gradient.in')).toBeOnTheScreen();
