@@ -179,4 +179,25 @@ journeys('Driver area', () => {
       await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
     },
   );
+
+  journey(
+    'a route started with location refused: the driver is told the bus is invisible',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.driver);
+      await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
+      await openRouteSheet(page, 'Start Route');
+      await page.getByTestId('studentPopup.route').click();
+      const start = await eventually(
+        () => school.requests.find((r) => r.path === API_START_ROUTE),
+        'the route start',
+      );
+      assert.deepEqual(start.body, { id: 21 });
+      await hidden(page.getByTestId('studentPopup'));
+      await hasText(
+        page.getByTestId('driverHome.pushTrouble'),
+        'Location is off: parents cannot see the bus',
+      );
+      assert.equal(pushesOf(school).length, 0);
+    },
+  );
 });

@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
+import { API_RELEASE_REQUEST } from '../../src/core/api';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -103,4 +107,24 @@ journeys('Transport admin slots', () => {
     await AREAS.TransportAdminAuthNav.signOut(page);
     await visible(page.getByTestId('login.mobile.input'));
   });
+  journey(
+    'a double press on "Request to release" with the reply held sends one request',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
+      await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
+      await page.getByTestId('tab.schedule').click();
+      await visible(page.getByTestId('adminSchedule.screen'));
+      await page.getByTestId('scheduleSlot.0').click();
+      await (await visible(page.getByTestId('liveVehiclesPopup.assign'))).click();
+      await visible(page.getByTestId('assignStudents.screen'));
+      await (await visible(page.getByTestId('assignStudents.603.pickup'))).click();
+      await hasText(page.getByTestId('releasePopup.button'), 'Request to release');
+
+      school.delay(API_RELEASE_REQUEST, 3_000);
+      await page.getByTestId('releasePopup.button').dblclick();
+      await hidden(page.getByTestId('releasePopup'));
+      const sent = school.requests.filter((r) => r.path === API_RELEASE_REQUEST);
+      assert.equal(sent.length, 1);
+    },
+  );
 });

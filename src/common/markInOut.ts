@@ -19,12 +19,14 @@ export const MARK_COLOURS = {
 } as const satisfies Record<string, MarkColours>;
 
 export type MarkDialog = 'in' | 'out' | null;
+/** How far the day's record goes; a success without a time text still counts. */
+export type MarkStage = 'none' | 'in' | 'out';
 
 export type MarkState = {
   inText: string;
   outText: string;
   colours: MarkColours;
-  busy: boolean;
+  stage: MarkStage;
   dialog: MarkDialog;
 };
 
@@ -32,9 +34,13 @@ export const INITIAL_MARK: MarkState = {
   inText: '',
   outText: '',
   colours: MARK_COLOURS.notMarked,
-  busy: false,
+  stage: 'none',
   dialog: null,
 };
+
+/** What the user reads when no position fix came for a mark. */
+export const FIX_FAILED_MESSAGE =
+  'Could not get your location. Please turn location on and try again.';
 
 /** A server time of day ("HH:mm:ss") as "hh:mm A"; empty when absent or unreadable. */
 export function markTime(value: unknown): string {
@@ -49,17 +55,22 @@ export function applyDetails(
   if (!times) return state;
   let next = state;
   if (times.out_time !== null && times.out_time !== undefined) {
-    next = { ...next, colours: MARK_COLOURS.markedOut, outText: markTime(times.out_time) };
+    next = {
+      ...next,
+      colours: MARK_COLOURS.markedOut,
+      stage: 'out',
+      outText: markTime(times.out_time),
+    };
   } else if (times.in_time) {
-    next = { ...next, colours: MARK_COLOURS.markedIn };
+    next = { ...next, colours: MARK_COLOURS.markedIn, stage: next.stage === 'out' ? 'out' : 'in' };
   }
   return { ...next, inText: times.in_time ? markTime(times.in_time) : '' };
 }
 
 /** Which dialog the round button opens; none once marked out. */
 export function dialogFor(state: MarkState): MarkDialog {
-  if (state.outText !== '') return null;
-  return state.inText === '' ? 'in' : 'out';
+  if (state.stage === 'out') return null;
+  return state.stage === 'in' ? 'out' : 'in';
 }
 
 /** Degrees as decimal text with the fewest digits that read back to the same number. */

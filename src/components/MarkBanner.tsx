@@ -51,6 +51,8 @@ export type MarkBannerProps = {
   outText: string;
   colours: MarkColours;
   busy: boolean;
+  /** Marked out: the day is over and the button is disabled. */
+  done: boolean;
   onMark: () => void;
   /** Test ids are this prefix and ".banner", ".name", ".inTime", ".mark.button"... */
   testID: string;
@@ -63,6 +65,7 @@ function MarkBannerView({
   outText,
   colours,
   busy,
+  done,
   onMark,
   testID,
 }: MarkBannerProps): React.JSX.Element {
@@ -95,10 +98,10 @@ function MarkBannerView({
         </View>
         <Pressable
           onPress={onMark}
-          disabled={outText !== ''}
+          disabled={done}
           accessibilityRole="button"
           accessibilityLabel="Mark attendance"
-          accessibilityState={{ disabled: outText !== '', busy }}
+          accessibilityState={{ disabled: done, busy }}
           testID={`${testID}.mark.button`}
         >
           <Gradient

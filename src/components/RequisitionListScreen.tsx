@@ -19,7 +19,7 @@ import {
   resetRequisitionRequestList,
 } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
-import { useReply, useRequest } from '../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asRecords, asText, PAGE_SIZE } from '../core/utils';
 import { showToast } from '../platform/toast';
@@ -60,7 +60,7 @@ export function RequisitionListScreen({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, { fromAddOrEdit?: boolean } | undefined>>>();
   const sendList = useRequest(actionRequisitionRequestList);
-  const sendDelete = useRequest(actionRequisitionRequestDelete);
+  const sendDelete = useWrite(actionRequisitionRequestDelete);
   const { branchData, permission } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
@@ -124,7 +124,6 @@ export function RequisitionListScreen({
   useReply((state) => state.commonStore.requisitionRequestDelete, resetRequisitionRequestDelete, {
     from: sendDelete,
     onSuccess: (response, reply) => {
-      setSpinner(false);
       setChosen(null);
       const gone = asText(response?.uuid) || asText(reply.request?.uuid);
       setRows((current) => current.filter((row) => row.uuid !== gone));
@@ -132,7 +131,6 @@ export function RequisitionListScreen({
     onError: silent,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
-    onFailure: () => setSpinner(false),
   });
 
   const onEndReached = (): void => {
@@ -157,9 +155,7 @@ export function RequisitionListScreen({
   };
 
   const removeChosen = (): void => {
-    if (!chosen || sendDelete.pending()) return;
-    setSpinner(true);
-    sendDelete({ uuid: asText(chosen.uuid) });
+    if (chosen) sendDelete({ uuid: asText(chosen.uuid) });
   };
 
   const codes = Array.isArray(permission) ? permission : [];
@@ -251,9 +247,9 @@ export function RequisitionListScreen({
         onPressNo={() => setChosen(null)}
         onPressClose={() => setChosen(null)}
         onPressYes={removeChosen}
-        showLoader={spinner}
+        showLoader={sendDelete.busy}
       />
-      {spinner ? <CustomSpinner showSpinner /> : null}
+      {spinner || sendDelete.busy ? <CustomSpinner showSpinner /> : null}
     </SafeAreaView>
   );
 }

@@ -3,8 +3,10 @@ import { useCallback, useState } from 'react';
 import {
   applyDetails,
   dialogFor,
+  FIX_FAILED_MESSAGE,
   INITIAL_MARK,
   MARK_COLOURS,
+  type MarkDialog,
   type MarkInBody,
   type MarkOutBody,
   type MarkState,
@@ -15,13 +17,12 @@ import {
 } from '../common/markInOut';
 import { LOG, LOG_TYPE } from '../core/log';
 import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { type ReplySource, useReply, useRequest } from '../core/store/hooks';
+import { type ReplySource, useReply, useWrite } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
 import { showToast } from '../platform/toast';
 import { AlertMessage } from './AlertMessage';
 
-type MarkMode = 'in' | 'out' | '';
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 
 export type MarkInOutConfig = {
@@ -38,52 +39,40 @@ export type MarkInOutConfig = {
   signOut: () => void;
   /** A failed details reply on a server fault (the screen's error sheet). */
   onServerError: () => void;
-  /** Whether a failed location fix closes the confirmation; otherwise it stays busy until "No". */
-  closeOnFixFailure: boolean;
 };
 
 const ignore = (): void => {};
 const toastLong = (reply: ApiReply<unknown>): void => {
   if (reply.message) showToast(reply.message, true);
 };
+const fixFailed = (error: unknown): void => {
+  LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
+  showToast(FIX_FAILED_MESSAGE, true);
+};
 
 /** The mark-in and mark-out banner's state, its location fix and its three replies. */
 export function useMarkInOut(config: MarkInOutConfig) {
-  const { markIn, markOut, closeOnFixFailure, signOut } = config;
-  const sendMarkIn = useRequest(markIn);
-  const sendMarkOut = useRequest(markOut);
+  const { signOut } = config;
+  // Each mark is one write from "Mark In" on: its fix first, dropped by "No", unmount or sign-out.
+  const writeIn = useWrite(config.markIn);
+  const writeOut = useWrite(config.markOut);
   const [mark, setMark] = useState<MarkState>(INITIAL_MARK);
-
-  const getCurrentLocation = useCallback(
-    (mode: MarkMode) => {
-      getCurrentFix().then(
-        (fix) => {
-          const now = new Date();
-          if (mode === 'in') sendMarkIn(markInBody(fix, now));
-          else if (mode === 'out') sendMarkOut(markOutBody(fix, now));
-        },
-        (error: unknown) => {
-          LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
-          // Nothing was sent: the confirmation closes and the button may be tried again.
-          if (closeOnFixFailure && mode !== '') {
-            setMark((state) => ({ ...state, busy: false, dialog: null }));
-          }
-        },
-      );
-    },
-    [sendMarkIn, sendMarkOut, closeOnFixFailure],
-  );
 
   /** Asks for the location permission and, once granted, warms up a first fix. */
   const askLocation = useCallback(() => {
     requestLocationPermission().then(
       (granted) => {
-        if (granted) getCurrentLocation('');
-        else console.log('Location permission denied');
+        if (!granted) {
+          LOG(LOG_TYPE.DEBUG, 'Location permission denied');
+          return;
+        }
+        getCurrentFix().catch((error: unknown) =>
+          LOG(LOG_TYPE.ERROR, 'Location fix failed', error),
+        );
       },
       (error: unknown) => LOG(LOG_TYPE.ERROR, 'Location permission request failed', error),
     );
-  }, [getCurrentLocation]);
+  }, []);
 
   useReply(config.selectDetails, config.resetDetails, {
     from: config.detailsFrom,
@@ -92,16 +81,16 @@ export function useMarkInOut(config: MarkInOutConfig) {
     onServerError: config.onServerError,
     onError: ignore,
   });
-  const markDone = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
+  const markDone = (): void => setMark((state) => ({ ...state, dialog: null }));
   useReply(config.selectMarkIn, config.resetMarkIn, {
-    from: sendMarkIn,
+    from: writeIn,
     onSuccess: (response) =>
       setMark((state) => ({
         ...state,
-        busy: false,
         dialog: null,
         inText: markTime(response?.in_time),
         colours: MARK_COLOURS.markedIn,
+        stage: 'in',
       })),
     onUnauthorized: signOut,
     onServerError: toastLong,
@@ -109,14 +98,14 @@ export function useMarkInOut(config: MarkInOutConfig) {
     onFailure: markDone,
   });
   useReply(config.selectMarkOut, config.resetMarkOut, {
-    from: sendMarkOut,
+    from: writeOut,
     onSuccess: (response) =>
       setMark((state) => ({
         ...state,
-        busy: false,
         dialog: null,
         outText: markTime(response?.out_time),
         colours: MARK_COLOURS.markedOut,
+        stage: 'out',
       })),
     onUnauthorized: signOut,
     onServerError: toastLong,
@@ -128,17 +117,35 @@ export function useMarkInOut(config: MarkInOutConfig) {
     setMark((state) => ({ ...state, dialog: dialogFor(state) }));
   }, []);
   const confirm = (mode: 'in' | 'out'): void => {
-    setMark((state) => ({ ...state, busy: true }));
-    getCurrentLocation(mode);
+    if (mode === 'in') {
+      writeIn.prepare(() => getCurrentFix().then((fix) => markInBody(fix, new Date())), fixFailed);
+    } else {
+      writeOut.prepare(
+        () => getCurrentFix().then((fix) => markOutBody(fix, new Date())),
+        fixFailed,
+      );
+    }
   };
-  const cancel = (): void => setMark((state) => ({ ...state, busy: false, dialog: null }));
+  const cancel = (): void => {
+    writeIn.cancel();
+    writeOut.cancel();
+    setMark((state) => ({ ...state, dialog: null }));
+  };
   const close = (): void => setMark((state) => ({ ...state, dialog: null }));
 
-  return { mark, askLocation, openDialog, dialogs: { mark, confirm, cancel, close } };
+  const busy = writeIn.busy || writeOut.busy;
+  return {
+    mark,
+    busy,
+    askLocation,
+    openDialog,
+    dialogs: { dialog: mark.dialog, busy, confirm, cancel, close },
+  };
 }
 
 export type MarkDialogsProps = {
-  mark: MarkState;
+  dialog: MarkDialog;
+  busy: boolean;
   confirm: (mode: 'in' | 'out') => void;
   cancel: () => void;
   close: () => void;
@@ -150,13 +157,19 @@ const DIALOGS = [
 ] as const;
 
 /** The two confirmations the banner's round button opens. */
-export function MarkDialogs({ mark, confirm, cancel, close }: MarkDialogsProps): React.JSX.Element {
+export function MarkDialogs({
+  dialog,
+  busy,
+  confirm,
+  cancel,
+  close,
+}: MarkDialogsProps): React.JSX.Element {
   return (
     <>
       {DIALOGS.map(({ mode, question, yes }) => (
         <AlertMessage
           key={mode}
-          visible={mark.dialog === mode}
+          visible={dialog === mode}
           confirmationText={question}
           isNoButton
           buttonTitleNo="No"
@@ -164,7 +177,7 @@ export function MarkDialogs({ mark, confirm, cancel, close }: MarkDialogsProps):
           onPressYes={() => confirm(mode)}
           onPressNo={cancel}
           onPressClose={close}
-          showLoader={mark.busy}
+          showLoader={busy}
         />
       ))}
     </>

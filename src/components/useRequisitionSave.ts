@@ -1,7 +1,5 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
-
 import { clearData } from '../core/storage';
 import { useAuth } from '../core/session/AuthContext';
 import type { ApiReply } from '../core/store/createApiSlice';
@@ -12,20 +10,16 @@ import { showToast } from '../platform/toast';
 const silent = (): void => {};
 
 /**
- * The add and edit (or approval) forms' busy flag and reply handling: back to the area's list
- * route, which reloads.
+ * The add and edit (or approval) forms' reply handling: back to the area's list route, which
+ * reloads. The busy flag is the save's `useWrite`.
  */
 export function useRequisitionSave<A>(listRoute: string): {
-  busy: boolean;
-  start: () => void;
   handlers: ReplyHandlers<unknown, A>;
 } {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logout } = useAuth();
-  const [busy, setBusy] = useState(false);
   const handlers: ReplyHandlers<unknown, A> = {
     onSuccess: (_response, reply: ApiReply<unknown, A>) => {
-      setBusy(false);
       if (reply.message) showToast(reply.message, true);
       // `navigate` no longer returns to a screen below in the stack; popTo does.
       navigation.popTo(listRoute, { fromAddOrEdit: true }, { merge: true });
@@ -36,7 +30,6 @@ export function useRequisitionSave<A>(listRoute: string): {
     onError: silent,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
-    onFailure: () => setBusy(false),
   };
-  return { busy, start: () => setBusy(true), handlers };
+  return { handlers };
 }

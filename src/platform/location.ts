@@ -15,22 +15,20 @@ export async function requestLocationPermission(): Promise<boolean> {
 
 /**
  * One high-accuracy fix. A position at most a second old is taken as it is; otherwise the
- * phone is asked for a new one, and the call fails when none comes within `timeoutMs`.
+ * phone is asked for a new one. The whole of it fails when no position comes within `timeoutMs`.
  */
 export async function getCurrentFix(timeoutMs: number = LOCATION_TIMEOUT_MS): Promise<LocationFix> {
-  const cached = await Location.getLastKnownPositionAsync({ maxAge: LOCATION_MAX_AGE_MS });
-  if (cached) return toFix(cached);
-
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('Location request timed out')), timeoutMs);
   });
+  const fix = async (): Promise<LocationFix> => {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: LOCATION_MAX_AGE_MS });
+    if (cached) return toFix(cached);
+    return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+  };
   try {
-    const position = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout,
-    ]);
-    return toFix(position);
+    return await Promise.race([fix(), timeout]);
   } finally {
     clearTimeout(timer);
   }

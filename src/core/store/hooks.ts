@@ -15,6 +15,7 @@ import { showToast } from '../../platform/toast';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
 import type { ApiReply, ApiThunk, ApiThunkConfig } from './createApiSlice';
+import { storeGeneration } from './resetStore';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -138,6 +139,112 @@ export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions 
       pending: () => book.out.size > 0,
     });
   }, [book, concurrent, dispatch, thunk]);
+}
+
+/** What `useWrite` gives: a sender for a write the user starts, at most one at a time. */
+export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
+  /** Sends unless this write is already out or being prepared; false when the press is ignored. */
+  (arg: A): boolean;
+  /**
+   * Sends what `prepare` yields (a body built on a location fix, say). The write is out from the
+   * call; `cancel()`, unmount or a sign-out meanwhile drop it, and `onFail` hears a failed prepare.
+   */
+  prepare(prepare: () => Promise<A>, onFail?: (error: unknown) => void): boolean;
+  /** Drops a prepare still running; a request already sent keeps its reply. */
+  cancel(): void;
+  /** True from the press until the reply is stored: the control shows it is busy. */
+  readonly busy: boolean;
+};
+
+// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it), and
+// whether its component is still mounted.
+class WriteJob {
+  private preparing: object | null = null;
+  private live = true;
+
+  begin(): object {
+    this.preparing = {};
+    return this.preparing;
+  }
+  /** Ends the prepare `mine` if it is still the current one; false when it was dropped. */
+  end(mine: object): boolean {
+    if (this.preparing !== mine) return false;
+    this.preparing = null;
+    return true;
+  }
+  drop(): boolean {
+    const had = this.preparing !== null;
+    this.preparing = null;
+    return had;
+  }
+  isPreparing(): boolean {
+    return this.preparing !== null;
+  }
+  isLive(): boolean {
+    return this.live;
+  }
+  setLive(live: boolean): void {
+    this.live = live;
+    if (!live) this.preparing = null;
+  }
+}
+
+/**
+ * A write the user starts (save, submit, remove, start, mark): the guard is set at the press,
+ * before any render, so a second press in the same turn sends nothing.
+ */
+export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
+  const send = useRequest(thunk);
+  const [busy, setBusy] = useState(false);
+  const [job] = useState(() => new WriteJob());
+  useEffect(() => {
+    job.setLive(true);
+    return () => job.setLive(false);
+  }, [job]);
+
+  return useMemo(() => {
+    const pending = (): boolean => job.isPreparing() || send.pending();
+    const settle = (): void => {
+      if (job.isLive() && !pending()) setBusy(false);
+    };
+    const fire = (arg: A): void => {
+      void send(arg).then(settle);
+    };
+    const write = (arg: A): boolean => {
+      if (pending()) return false;
+      setBusy(true);
+      fire(arg);
+      return true;
+    };
+    const prepare = (make: () => Promise<A>, onFail?: (error: unknown) => void): boolean => {
+      if (pending()) return false;
+      const mine = job.begin();
+      const generation = storeGeneration();
+      setBusy(true);
+      // Only the prepare still current goes on: not one dropped, nor one from before a sign-out.
+      const goOn = (): boolean => {
+        if (!job.end(mine)) return false;
+        if (generation === storeGeneration()) return true;
+        settle();
+        return false;
+      };
+      make().then(
+        (arg) => {
+          if (goOn()) fire(arg);
+        },
+        (error: unknown) => {
+          if (!goOn()) return;
+          settle();
+          onFail?.(error);
+        },
+      );
+      return true;
+    };
+    const cancel = (): void => {
+      if (job.drop()) settle();
+    };
+    return Object.assign(write, { owns: send.owns, pending, prepare, cancel, busy });
+  }, [job, send, busy]);
 }
 
 /**

@@ -52,11 +52,14 @@ describe('location fix', () => {
   });
 
   it.each([
-    ['the default 20 s', undefined, 20000],
-    ['a given time-out', 5000, 5000],
-  ])('fails after %s when no fix comes', async (_label, timeoutMs, waited) => {
+    ['the default 20 s', undefined, 20000, 'new'],
+    ['a given time-out', 5000, 5000, 'new'],
+    ['a time-out that covers a hanging cached position', 5000, 5000, 'cached'],
+  ])('fails after %s when no fix comes', async (_label, timeoutMs, waited, hanging) => {
     jest.useFakeTimers();
-    expoLocation.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
+    const never = new Promise(() => {});
+    if (hanging === 'cached') expoLocation.getLastKnownPositionAsync.mockReturnValue(never);
+    expoLocation.getCurrentPositionAsync.mockReturnValue(never);
     const fix = load().getCurrentFix(timeoutMs);
     const outcome = fix.then(
       () => 'fixed',

@@ -23,7 +23,7 @@ import { Label } from '../../../components/Label';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText, getFormData, type FormFile } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -62,14 +62,13 @@ export default function AddExpenses(): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   // A save sent by a form already left never closes this one.
   const sendTypes = useRequest(actionExpensesTypeList);
-  const sendAdd = useRequest(actionAddExpenses);
+  const sendAdd = useWrite(actionAddExpenses);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
   const [types, setTypes] = useState<Choice[]>([]);
   const [popupFor, setPopupFor] = useState<Chooser | null>(null);
   const [datePickerFor, setDatePickerFor] = useState<string | null>(null);
   const [receipt, setReceipt] = useState<PickedDocument | null>(null);
-  const [busy, setBusy] = useState(false);
   const [serverError, setServerError] = useState(false);
 
   const { control, handleSubmit, setValue, clearErrors } = useForm<AddExpensesValues>({
@@ -103,37 +102,27 @@ export default function AddExpenses(): React.JSX.Element {
   useReply((state) => state.principalExpensesStore.addExpenses, resetAddExpenses, {
     from: sendAdd,
     onSuccess: (_response, reply) => {
-      setBusy(false);
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
     onError: quiet,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
-    onFailure: () => setBusy(false),
   });
 
-  const save = async (values: AddExpensesValues): Promise<void> => {
-    if (busy || sendAdd.pending()) return;
-    setBusy(true);
+  const formOf = async (values: AddExpensesValues) => {
     const files: FormFile[] = [];
     if (receipt) {
-      try {
-        files.push({
-          title: 'expense_receipt_image',
-          data: await toUploadFile({
-            uri: receipt.uri,
-            type: receipt.type ?? 'application/octet-stream',
-            name: receipt.name,
-          }),
-        });
-      } catch {
-        setBusy(false);
-        showToast('The receipt file could not be read', true, 'bottom');
-        return;
-      }
+      files.push({
+        title: 'expense_receipt_image',
+        data: await toUploadFile({
+          uri: receipt.uri,
+          type: receipt.type ?? 'application/octet-stream',
+          name: receipt.name,
+        }),
+      });
     }
-    const form = getFormData(
+    return getFormData(
       {
         academic_id: branchData?.academic_id as string | number | undefined,
         branch_uuid: branchUuid,
@@ -146,11 +135,16 @@ export default function AddExpenses(): React.JSX.Element {
       },
       files,
     );
-    sendAdd(form);
+  };
+  const save = (values: AddExpensesValues): void => {
+    sendAdd.prepare(
+      () => formOf(values),
+      () => showToast('The receipt file could not be read', true, 'bottom'),
+    );
   };
 
   const submit = (): void => {
-    if (busy) return;
+    if (sendAdd.pending()) return;
     void handleSubmit(save)();
   };
 
@@ -274,15 +268,15 @@ export default function AddExpenses(): React.JSX.Element {
         </ScrollView>
       </KeyboardAvoidingView>
       <Pressable
-        style={[styles.submit, busy && styles.submitBusy]}
-        disabled={busy}
+        style={[styles.submit, sendAdd.busy && styles.submitBusy]}
+        disabled={sendAdd.busy}
         onPress={submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        accessibilityState={{ disabled: sendAdd.busy }}
         testID="addExpenses.submit"
       >
         <Text style={styles.submitText}>Submit</Text>
-        {busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
+        {sendAdd.busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
       </Pressable>
       <SelectionPopup
         visible={popupFor !== null}

@@ -19,7 +19,7 @@ import { Label } from '../../../components/Label';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -66,10 +66,9 @@ export default function AddFeesReceipt(): React.JSX.Element {
   const hasParams = route.params?.feesDetail !== undefined;
   // Only this form's own fee types and save reply: never another record's left by a form closed.
   const sendTypes = useRequest(actionFeesTypeList);
-  const sendReceipt = useRequest(actionAddFeesReceipt);
+  const sendReceipt = useWrite(actionAddFeesReceipt);
   const { branchData } = useAuth();
 
-  const [submitting, setSubmitting] = useState(false);
   const [methodPicker, setMethodPicker] = useState(false);
   const [datePickerFor, setDatePickerFor] = useState<string | null>(null);
   const [serverError, setServerError] = useState(false);
@@ -118,13 +117,11 @@ export default function AddFeesReceipt(): React.JSX.Element {
   useReply((state) => state.principalFeesStore.addFeesReceipt, resetAddFeesReceipt, {
     from: sendReceipt,
     onSuccess: (_response, reply) => {
-      setSubmitting(false);
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
     onError: () => {},
     onServerError: (reply) => showToast(reply.message || 'Internal server error', true, 'bottom'),
-    onFailure: () => setSubmitting(false),
   });
 
   const recomputeTotal = (): void => {
@@ -133,10 +130,9 @@ export default function AddFeesReceipt(): React.JSX.Element {
   };
 
   const onSubmit = handleSubmit((values) => {
-    if (sendReceipt.pending()) return;
-    setSubmitting(true);
     sendReceipt(receiptBody(values, feesDetail, branchData));
   });
+  const submitting = sendReceipt.busy;
 
   return (
     <View style={styles.container} testID="addFeesReceipt.screen">

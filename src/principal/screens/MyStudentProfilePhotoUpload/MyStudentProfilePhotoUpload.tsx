@@ -10,7 +10,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { aspectRatio } from '../../../core/constants';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText, type FileDescriptor, getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -32,25 +32,21 @@ export default function MyStudentProfilePhotoUpload({
 }: PrincipalStackScreenProps<'MyStudentProfilePhotoUpload'>): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   // An upload of an earlier visit is not this visit's.
-  const sendUpload = useRequest(actionUploadStudentsProfile);
+  const sendUpload = useWrite(actionUploadStudentsProfile);
   const uuid = asText(route.params?.uuid);
   const [picked, setPicked] = useState<PickedAsset | null>(null);
   const [photo, setPhoto] = useState<FileDescriptor | null>(null);
   const [cropping, setCropping] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const busy = sendUpload.busy;
 
   useReply(
     (state) => state.principalMyStudentsStore.uploadStudentsProfile,
     resetUploadStudentsProfile,
     {
       from: sendUpload,
-      onSuccess: () => {
-        setBusy(false);
-        navigation.goBack();
-      },
+      onSuccess: () => navigation.goBack(),
       onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
       onError: () => {},
-      onFailure: () => setBusy(false),
     },
   );
 
@@ -61,22 +57,18 @@ export default function MyStudentProfilePhotoUpload({
     setCropping(true);
   };
 
-  const onUpload = async (): Promise<void> => {
-    if (!photo || busy || !uuid || sendUpload.pending()) return;
-    setBusy(true);
-    let file: FileDescriptor;
-    try {
-      file = await toUploadFile(photo);
-    } catch {
+  const onUpload = (): void => {
+    if (!photo || !uuid) return;
+    sendUpload.prepare(
+      () =>
+        toUploadFile(photo).then((file) =>
+          getFormData({ student_uuid: uuid, document_type: 'profile' }, [
+            { title: 'document_image', data: file },
+          ]),
+        ),
       // In the browser the crop is read back from its blob: address; nothing was sent.
-      setBusy(false);
-      showToast(UNREADABLE_PHOTO, true);
-      return;
-    }
-    const form = getFormData({ student_uuid: uuid, document_type: 'profile' }, [
-      { title: 'document_image', data: file },
-    ]);
-    sendUpload(form);
+      () => showToast(UNREADABLE_PHOTO, true),
+    );
   };
 
   const disabled = !photo || busy;
@@ -110,7 +102,7 @@ export default function MyStudentProfilePhotoUpload({
           </View>
         </ImagePickerButton>
         <Pressable
-          onPress={() => void onUpload()}
+          onPress={onUpload}
           disabled={disabled}
           style={[styles.button, disabled && styles.buttonDisabled]}
           accessibilityRole="button"

@@ -13,7 +13,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -106,16 +106,20 @@ const StaffRow = memo(function StaffRow({
   );
 });
 
+const dayKey = (branch: unknown, day: unknown): string => `${asText(branch)}|${asText(day)}`;
+
 /** The branch's staff on a chosen day, marked present or absent and submitted as one list. */
 export default function ViewMarkAttendance(): React.JSX.Element {
   const navigation = useNavigation();
   const sendList = useRequest(actionStaffAttendancePresentAbsentList);
-  const sendAdd = useRequest(actionStaffAttendanceAdd);
+  const sendAdd = useWrite(actionStaffAttendanceAdd);
   const { branchData } = useAuth();
   const branchUuid = asText(branchData?.uuid);
 
   const [date, setDate] = useState(() => todayDate());
   const [rows, setRows] = useState<StaffDayAttendanceRecord[]>([]);
+  // The branch and day the shown rows were read for; "Submit" needs them to be the ones shown.
+  const [rowsFor, setRowsFor] = useState<string | null>(null);
   const [spinner, setSpinner] = useState(false);
   const [calendar, setCalendar] = useState(false);
   const [confirm, setConfirm] = useState(false);
@@ -131,6 +135,7 @@ export default function ViewMarkAttendance(): React.JSX.Element {
     // Rows of the day before go at once, so they can never be submitted under the new day.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each new day or branch loads under the spinner
     setRows([]);
+    setRowsFor(null);
     setSpinner(true);
     ask();
   }, [branchUuid, ask]);
@@ -141,19 +146,21 @@ export default function ViewMarkAttendance(): React.JSX.Element {
     {
       // Each day or branch asks anew, so only the newest list, of the day shown, lands.
       from: sendList,
-      onSuccess: (response) => {
+      onSuccess: (response, reply) => {
         setSpinner(false);
         setRows(
           asRecords<StaffDayAttendanceRecord>(response).filter(
             (row) => typeof row === 'object' && row !== null,
           ),
         );
+        setRowsFor(dayKey(reply.request?.branch_uuid, reply.request?.attendance_date));
       },
       onError: ignore,
       onServerError: () => setServerError(true),
       onFailure: () => {
         setSpinner(false);
         setRows([]);
+        setRowsFor(null);
       },
     },
   );
@@ -169,6 +176,8 @@ export default function ViewMarkAttendance(): React.JSX.Element {
     onFailure: () => setSpinner(false),
   });
 
+  const canSubmit = !sendAdd.busy && rows.length > 0 && rowsFor === dayKey(branchUuid, date);
+
   const onMark = useCallback(
     (index: number, status: string) =>
       setRows((list) => list.map((row, at) => (at === index ? { ...row, status } : row))),
@@ -177,13 +186,13 @@ export default function ViewMarkAttendance(): React.JSX.Element {
 
   const onYes = (): void => {
     setConfirm(false);
-    if (sendAdd.pending()) return;
-    setSpinner(true);
-    sendAdd({
+    if (!canSubmit) return;
+    const sent = sendAdd({
       branch_uuid: branchUuid,
       mark_in_date: date,
       staff_attendance_details: rows.map((row) => ({ user_id: row.user_id, status: row.status })),
     });
+    if (sent) setSpinner(true);
   };
 
   const onRetry = (): void => {
@@ -221,9 +230,11 @@ export default function ViewMarkAttendance(): React.JSX.Element {
         />
       </View>
       <Pressable
-        style={styles.submit}
+        style={[styles.submit, !canSubmit && styles.submitOff]}
         onPress={() => setConfirm(true)}
+        disabled={!canSubmit}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !canSubmit, busy: sendAdd.busy }}
         testID="viewMarkAttendance.submit.button"
       >
         <Text style={styles.submitText}>Submit</Text>

@@ -69,6 +69,7 @@ export const AttendanceStyles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
+  submitOff: { opacity: 0.5 },
   submitText: { color: colors.WHITE, fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16 },
   badge: {
     flexDirection: 'row',

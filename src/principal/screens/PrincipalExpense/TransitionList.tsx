@@ -5,7 +5,7 @@ import { FlatList, Pressable, type StyleProp, Text, View, type ViewStyle } from 
 import { fileExtensionOf } from '../../../common/navigation';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PopupConfirmation } from '../../../components/PopupConfirmation';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
@@ -74,16 +74,14 @@ export function TransitionList({
 }: TransitionListProps): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
   // Two lists may be mounted (the overview under the month list): each takes only its own reply.
-  const sendDelete = useRequest(actionDeleteExpenses);
+  const sendDelete = useWrite(actionDeleteExpenses);
   const [chosen, setChosen] = useState<ExpenseRecord | null>(null);
   const [details, setDetails] = useState(false);
   const [confirm, setConfirm] = useState(false);
-  const [waiting, setWaiting] = useState(false);
 
   useReply((state) => state.principalExpensesStore.deleteExpenses, resetDeleteExpenses, {
     from: sendDelete,
     onSuccess: (_response, reply) => {
-      setWaiting(false);
       if (reply.message) showToast(reply.message, true);
       onDeleted?.();
       setConfirm(false);
@@ -92,13 +90,10 @@ export function TransitionList({
     onError: quiet,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
-    onFailure: () => setWaiting(false),
   });
 
   const remove = (): void => {
-    if (!chosen || waiting || sendDelete.pending()) return;
-    setWaiting(true);
-    sendDelete({ id: chosen.id });
+    if (chosen) sendDelete({ id: chosen.id });
   };
 
   const open = useCallback((expense: ExpenseRecord): void => {
@@ -166,12 +161,9 @@ export function TransitionList({
         buttonTitleYes="Yes"
         buttonTitleNo="No"
         onPressYes={remove}
-        onPressNo={() => {
-          setWaiting(false);
-          setConfirm(false);
-        }}
+        onPressNo={() => setConfirm(false)}
         onPressClose={() => setConfirm(false)}
-        showLoader={waiting}
+        showLoader={sendDelete.busy}
       />
     </View>
   );

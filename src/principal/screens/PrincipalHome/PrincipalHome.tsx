@@ -133,7 +133,7 @@ export default function PrincipalHome(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
-  const { mark, askLocation, openDialog, dialogs } = useMarkInOut({
+  const { mark, busy, askLocation, openDialog, dialogs } = useMarkInOut({
     selectDetails,
     selectMarkIn,
     selectMarkOut,
@@ -145,7 +145,6 @@ export default function PrincipalHome(): React.JSX.Element {
     markOut: actionPrincipalMarkOut,
     signOut,
     onServerError: openServerError,
-    closeOnFixFailure: true,
   });
 
   // Once per sign-in: today's marks and the location permission.
@@ -254,7 +253,8 @@ export default function PrincipalHome(): React.JSX.Element {
         inText={mark.inText}
         outText={mark.outText}
         colours={mark.colours}
-        busy={mark.busy}
+        busy={busy}
+        done={mark.stage === 'out'}
         onMark={openDialog}
         testID="principalHome"
       />

@@ -12,7 +12,7 @@ import {
 import type { RequisitionItemField } from '../../../components/RequisitionItemGroup';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { productLines } from './requisitionValues';
@@ -32,7 +32,7 @@ const START: RequisitionFormValues = {
 /** A new requisition of the branch, with what is asked for and what is approved at once. */
 export default function PrincipalAddRequisition(): React.JSX.Element {
   // A save sent by a form already left never closes this one.
-  const sendAdd = useRequest(actionRequisitionRequestAdd);
+  const sendAdd = useWrite(actionRequisitionRequestAdd);
   const { branchData } = useAuth();
   const save = useRequisitionSave('PrincipalRequisitionList');
 
@@ -42,8 +42,6 @@ export default function PrincipalAddRequisition(): React.JSX.Element {
   });
 
   const submit = (values: RequisitionFormValues): void => {
-    if (sendAdd.pending()) return;
-    save.start();
     sendAdd({
       branch_uuid: asText(branchData?.uuid),
       title: values.title,
@@ -55,7 +53,12 @@ export default function PrincipalAddRequisition(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.screen} testID="principalAddRequisition.screen">
       <RequisitionHeader title="Add Requisition" />
-      <RequisitionForm values={START} itemFields={ITEM_FIELDS} busy={save.busy} onSubmit={submit} />
+      <RequisitionForm
+        values={START}
+        itemFields={ITEM_FIELDS}
+        busy={sendAdd.busy}
+        onSubmit={submit}
+      />
     </SafeAreaView>
   );
 }

@@ -27,7 +27,7 @@ import {
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { SelectionPopup } from '../../../components/SelectionPopup';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
@@ -63,7 +63,7 @@ const INFO_FIELDS: { name: TextName; label: string }[] = [
 export default function PrincipalEditRequisition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<PrincipalStackParamList, 'PrincipalEditRequisition'>>();
   // A save sent by a form already left never closes this one.
-  const sendEdit = useRequest(actionRequisitionRequestEdit);
+  const sendEdit = useWrite(actionRequisitionRequestEdit);
   const { branchData, userData } = useAuth();
   const save = useRequisitionSave('PrincipalRequisitionList');
   const [picker, setPicker] = useState(false);
@@ -83,8 +83,6 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
   });
 
   const send = (form: ApprovalFormValues): void => {
-    if (sendEdit.pending()) return;
-    save.start();
     sendEdit({
       uuid: asText(record.uuid),
       branch_uuid: asText(branchData?.uuid),
@@ -97,7 +95,7 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
     });
   };
   const submit = (): void => {
-    if (save.busy) return;
+    if (sendEdit.pending()) return;
     void handleSubmit(send)();
   };
 
@@ -176,15 +174,15 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
           />
         </ScrollView>
         <Pressable
-          style={[styles.submit, save.busy && styles.submitBusy]}
-          disabled={save.busy}
+          style={[styles.submit, sendEdit.busy && styles.submitBusy]}
+          disabled={sendEdit.busy}
           onPress={submit}
           accessibilityRole="button"
-          accessibilityState={{ disabled: save.busy }}
+          accessibilityState={{ disabled: sendEdit.busy }}
           testID="requisition.submit.button"
         >
           <Text style={styles.submitText}>Submit</Text>
-          {save.busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
+          {sendEdit.busy ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
         </Pressable>
       </KeyboardAvoidingView>
       <SelectionPopup

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -13,15 +12,13 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asText, getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
 import { photoUploadStyles as styles } from './styles';
-
-const ignore = (): void => {};
 
 export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
 
@@ -36,10 +33,7 @@ export type PhotoUploadConfig<R> = {
   onUploaded: (response: R) => void;
 };
 
-/**
- * Pick, crop square, upload. "Upload" is one shot per visit: a failed upload keeps it off until
- * the screen is left and opened again.
- */
+/** Pick, crop square, upload; "Upload" waits for each reply, and a refusal says why. */
 export function PhotoUploadScreen<R>({
   testID,
   fields,
@@ -49,10 +43,10 @@ export function PhotoUploadScreen<R>({
   onUploaded,
 }: PhotoUploadConfig<R>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const sendUpload = useRequest(upload);
+  const sendUpload = useWrite(upload);
   const pick = usePhotoPick();
   const { photo } = pick;
-  const [busy, setBusy] = useState(false);
+  const busy = sendUpload.busy;
 
   useReply(select, reset, {
     from: sendUpload,
@@ -61,21 +55,19 @@ export function PhotoUploadScreen<R>({
       navigation.goBack();
     },
     onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-    onError: ignore,
+    onError: (reply) => showToast(asText(reply.message), true, 'bottom'),
   });
 
-  const onUpload = async (): Promise<void> => {
+  const onUpload = (): void => {
     const values = fields();
-    if (!photo || busy || !values) return;
-    setBusy(true);
-    const file = await pick.readPhoto();
-    if (!file) {
-      // Nothing was sent.
-      setBusy(false);
-      return;
-    }
-    const form = getFormData(values, [{ title: 'document_image', data: file }]);
-    sendUpload(form);
+    if (!photo || !values) return;
+    // An unreadable photo has told the user already; nothing is sent then.
+    sendUpload.prepare(() =>
+      pick.readPhoto().then((file) => {
+        if (!file) throw new Error('The photo could not be read');
+        return getFormData(values, [{ title: 'document_image', data: file }]);
+      }),
+    );
   };
 
   const disabled = !photo || busy;

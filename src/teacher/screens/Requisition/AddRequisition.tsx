@@ -9,13 +9,13 @@ import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useRequisitionSave } from '../../../components/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { requisitionBody } from './requisitionParts';
 
 /** A new stationery request for the current branch. */
 export default function AddRequisition(): React.JSX.Element {
-  const sendAdd = useRequest(actionRequisitionRequestAdd);
+  const sendAdd = useWrite(actionRequisitionRequestAdd);
   const { branchData } = useAuth();
   const save = useRequisitionSave('RequisitionList');
 
@@ -25,14 +25,13 @@ export default function AddRequisition(): React.JSX.Element {
   });
 
   const submit = (values: RequisitionFormValues): void => {
-    save.start();
     sendAdd(requisitionBody(asText(branchData?.uuid), values));
   };
 
   return (
     <SafeAreaView style={styles.screen}>
       <RequisitionHeader title="Add Requisition" />
-      <RequisitionForm busy={save.busy} onSubmit={submit} />
+      <RequisitionForm busy={sendAdd.busy} onSubmit={submit} />
     </SafeAreaView>
   );
 }

@@ -12,7 +12,7 @@ import { RequisitionHeader } from '../../../components/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
 import { useRequisitionSave } from '../../../components/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import type { TeacherStackParamList } from '../../navigation/types';
 import { requisitionBody, requisitionValues } from './requisitionParts';
@@ -20,7 +20,7 @@ import { requisitionBody, requisitionValues } from './requisitionParts';
 /** Changes a stationery request; the office's decision is not sent back. */
 export default function EditRequisition(): React.JSX.Element {
   const { params } = useRoute<RouteProp<TeacherStackParamList, 'EditRequisition'>>();
-  const sendEdit = useRequest(actionRequisitionRequestEdit);
+  const sendEdit = useWrite(actionRequisitionRequestEdit);
   const { branchData } = useAuth();
   const save = useRequisitionSave('RequisitionList');
   const record = params?.data as Partial<RequisitionRecord> | undefined;
@@ -32,7 +32,6 @@ export default function EditRequisition(): React.JSX.Element {
   });
 
   const submit = (form: RequisitionFormValues): void => {
-    save.start();
     sendEdit({
       uuid: asText(record?.uuid),
       ...requisitionBody(asText(branchData?.uuid), form),
@@ -44,7 +43,7 @@ export default function EditRequisition(): React.JSX.Element {
       <RequisitionHeader title="Edit Requisition" />
       <RequisitionForm
         values={values}
-        busy={save.busy}
+        busy={sendEdit.busy}
         showItems={record !== undefined}
         onSubmit={submit}
       />

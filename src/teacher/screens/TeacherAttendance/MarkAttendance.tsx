@@ -12,7 +12,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { ATTENDANCE_STATUS, DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -90,7 +90,7 @@ export default function MarkAttendance(): React.JSX.Element {
   const route = useRoute<RouteProp<TeacherStackParamList, 'MarkAttendance'>>();
   const selectedClass = routeClass(route.params?.selectedClass);
   const sendStudents = useRequest(actionTeacherAttendanceStudents);
-  const sendSubmit = useRequest(actionTeacherAttendanceStudentAdd);
+  const sendSubmit = useWrite(actionTeacherAttendanceStudentAdd);
   const { userData, logout } = useAuth();
 
   const [students, setStudents] = useState<AttendanceStudentRecord[]>([]);
@@ -99,7 +99,6 @@ export default function MarkAttendance(): React.JSX.Element {
   const [marked, setMarked] = useState(false);
   const [selectedDate, setSelectedDate] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
   const [spinner, setSpinner] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [confirm, setConfirm] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -165,14 +164,10 @@ export default function MarkAttendance(): React.JSX.Element {
     resetTeacherAttendanceStudentAdd,
     {
       from: sendSubmit,
-      onSuccess: () => {
-        setSubmitting(false);
-        setSuccess(true);
-      },
+      onSuccess: () => setSuccess(true),
       onUnauthorized: signOut,
       onError: (reply) => showToast(asText(reply.message), true, 'bottom'),
       onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-      onFailure: () => setSubmitting(false),
     },
   );
 
@@ -187,8 +182,6 @@ export default function MarkAttendance(): React.JSX.Element {
 
   const onYes = (): void => {
     setConfirm(false);
-    if (sendSubmit.pending()) return;
-    setSubmitting(true);
     sendSubmit({
       teacher_uuid: teacherUuid,
       academic_id: academicId,
@@ -214,6 +207,7 @@ export default function MarkAttendance(): React.JSX.Element {
 
   const absent = students.filter((row) => row.status === ABSENT).length;
   const present = students.filter((row) => row.status === PRESENT).length;
+  const submitting = sendSubmit.busy;
   const canSubmit = !submitting && asksFor(rowsFor, asked);
   const shown = dayjs(day);
 

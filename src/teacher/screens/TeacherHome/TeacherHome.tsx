@@ -123,7 +123,7 @@ export default function TeacherHome(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
-  const { mark, askLocation, openDialog, dialogs } = useMarkInOut({
+  const { mark, busy, askLocation, openDialog, dialogs } = useMarkInOut({
     selectDetails,
     selectMarkIn,
     selectMarkOut,
@@ -135,8 +135,6 @@ export default function TeacherHome(): React.JSX.Element {
     markOut: actionTeacherMarkOut,
     signOut,
     onServerError: openServerError,
-    // Nothing is sent; the dialog stays busy until "No".
-    closeOnFixFailure: false,
   });
 
   const loadFirst = useCallback(
@@ -336,7 +334,8 @@ export default function TeacherHome(): React.JSX.Element {
             inText={mark.inText}
             outText={mark.outText}
             colours={mark.colours}
-            busy={mark.busy}
+            busy={busy}
+            done={mark.stage === 'out'}
             onMark={openDialog}
             testID="teacherHome"
           />

@@ -11,7 +11,7 @@ import {
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -118,8 +118,8 @@ export default function AssignStudents(): React.JSX.Element {
   const sendClasses = useRequest(actionSlotAcademicLevelList);
   // Newest request only: a class picked before the one shown answers too late.
   const sendStudents = useRequest(actionSlotStudentList);
-  const sendAssign = useRequest(actionSlotAssignStudent);
-  const sendRelease = useRequest(actionReleaseRequest);
+  const sendAssign = useWrite(actionSlotAssignStudent);
+  const sendRelease = useWrite(actionReleaseRequest);
   const [slot] = useState<SlotRecord | null>(() => {
     const data = (route.params as { data?: SlotRecord | null } | undefined)?.data;
     return data !== null && typeof data === 'object' ? data : null;
@@ -217,15 +217,14 @@ export default function AssignStudents(): React.JSX.Element {
     sendRelease(releaseBodyOf(releaseRow));
   };
   const submit = (): void => {
-    if (slotId === undefined || slotId === null || sendAssign.pending()) return;
+    if (slotId === undefined || slotId === null) return;
     const body = rows.map((row) => ({
       slot_id: slotId,
       student_id: row.id,
       pickup_status: row.pickup_status,
       drop_status: row.drop_status,
     }));
-    setSpinner(true);
-    sendAssign(body);
+    if (sendAssign(body)) setSpinner(true);
   };
 
   const className = asText(selected?.name);
@@ -286,6 +285,7 @@ export default function AssignStudents(): React.JSX.Element {
         data={releaseRow}
         onPressClose={() => setReleaseOpen(false)}
         onPressReleaseReq={onPressReleaseReq}
+        releasing={sendRelease.busy}
       />
       <ServerErrorAlertOverlay
         isVisible={serverError}

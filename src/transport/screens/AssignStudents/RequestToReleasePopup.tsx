@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -22,6 +22,8 @@ export type RequestToReleasePopupProps = {
   data: ReleaseRow | null;
   onPressClose: () => void;
   onPressReleaseReq?: () => void;
+  /** The release request is out: the button waits for its reply. */
+  releasing?: boolean;
 };
 
 const shown = (value: unknown): string => {
@@ -35,6 +37,7 @@ export function RequestToReleasePopup({
   data,
   onPressClose,
   onPressReleaseReq,
+  releasing = false,
 }: RequestToReleasePopupProps): React.JSX.Element {
   // Newest request only: the details of a row opened before never show for this one.
   const sendDetails = useRequest(actionReleaseRequestDetails);
@@ -93,14 +96,15 @@ export function RequestToReleasePopup({
         You can send a release request to assign this student in your vehicle.
       </Text>
       <Pressable
-        style={[styles.button, details === null ? styles.waiting : null]}
+        style={[styles.button, details === null || releasing ? styles.waiting : null]}
         onPress={onPress}
-        disabled={details === null}
+        disabled={details === null || releasing}
         accessibilityRole="button"
-        accessibilityState={{ disabled: details === null }}
+        accessibilityState={{ disabled: details === null || releasing, busy: releasing }}
         testID="releasePopup.button"
       >
         <Text style={styles.buttonTitle}>{own ? 'Request to release' : 'Call'}</Text>
+        {releasing ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
       </Pressable>
     </BottomSheet>
   );

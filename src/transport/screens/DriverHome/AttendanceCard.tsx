@@ -34,7 +34,7 @@ export function AttendanceCard({
   waiting,
   onPress,
 }: AttendanceCardProps): React.JSX.Element {
-  const done = outTime !== '';
+  const done = state === 'out';
   return (
     <View style={styles.card} testID="attendance.card">
       <View style={styles.buttonColumn}>

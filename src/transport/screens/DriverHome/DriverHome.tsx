@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
@@ -10,11 +9,12 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { Header } from '../../../components/Header';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { formatClock } from '../../../components/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
+import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
+import { LOG, LOG_TYPE } from '../../../core/log';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
-import { colors } from '../../../core/theme';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
+import { colors, fonts } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
   asRecords,
@@ -46,42 +46,45 @@ import {
   resetStopRoute,
   resetTodaysTransportSchedule,
 } from '../../store/driverHomeSlice';
-import type { AttendanceRecord, Coordinates, SlotRecord } from '../../store/types';
+import type { Coordinates, SlotRecord } from '../../store/types';
 import { AttendanceCard, type AttendanceState } from './AttendanceCard';
-import { startPushCycle } from './pushCycle';
+import { type PushOutcome, startPushCycle } from './pushCycle';
 import { StudentPopup } from './StudentPopup';
 
-/** Fixes for marks wait 20 s, those of the position push 30 s. */
+/** Fixes for marks and routes wait 20 s, those of the position push 30 s. */
 export const MARK_FIX_TIMEOUT_MS = 20000;
 export const PUSH_FIX_TIMEOUT_MS = 30000;
+/** A push fix this recent (ms) is where the bus is: "End Route" need not wait for a new one. */
+const RECENT_PUSH_FIX_MS = 60000;
+
+export const PUSH_TROUBLE: Record<Exclude<PushOutcome, 'pushed'>, string> = {
+  noFix: 'Location is off: parents cannot see the bus',
+  refused: 'The bus position is not reaching the school: parents cannot see the bus',
+};
 
 export const CONFLICT_MESSAGE =
   'You cannot start this route because another route is already in progress. Please stop the previously started route before starting a new one.';
 
 const noData = require('../../../../assets/no_data_found.png');
 
-type FixMode = 'in' | 'out' | '';
+const STAGE_LOOK: Record<'none' | 'in' | 'out', AttendanceState> = {
+  none: 'start',
+  in: 'in',
+  out: 'out',
+};
 
 const quiet = (): void => {};
 const toastFailure = (reply: { message?: string | null }): void => {
   showToast(reply.message ?? '', true);
 };
-const clock = (value: unknown): string => formatClock(value, 'HH:mm:ss', '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Whether a push's stored reply says the server took the position. */
+const pushTaken = (action: unknown): boolean =>
+  (action as { payload?: { result?: unknown } } | null)?.payload?.result === true;
 
 /** The driver's home: attendance, today's slots, their routes and the bus position push. */
 export default function DriverHome(): React.JSX.Element {
   const navigation = useNavigation<DriverNavigation>();
-  const { userData, branchData, setPrivacyPolicy } = useAuth();
-
-  const [inTime, setInTime] = useState('');
-  const [outTime, setOutTime] = useState('');
-  const [attendance, setAttendance] = useState<AttendanceState>('start');
-  const [waiting, setWaiting] = useState(false);
-  const [markInOpen, setMarkInOpen] = useState(false);
-  const [markOutOpen, setMarkOutOpen] = useState(false);
-  const lastFix = useRef<Coordinates | null>(null);
+  const { userData, branchData, setPrivacyPolicy, logout } = useAuth();
 
   const [slots, setSlots] = useState<SlotRecord[]>([]);
   const [selected, setSelected] = useState<SlotRecord | null>(null);
@@ -93,17 +96,19 @@ export default function DriverHome(): React.JSX.Element {
   const [settings, setSettings] = useState<SettingDetail | null>(null);
   const [updateRequired, setUpdateRequired] = useState(false);
   const [serverError, setServerError] = useState(false);
+  // The last attempt of the running slot's push cycle; a fix it took stays for "End Route".
+  const [pushState, setPushState] = useState<{ slot: SlotRecord; outcome: PushOutcome } | null>(
+    null,
+  );
+  const pushFix = useRef<{ fix: Coordinates; at: number } | null>(null);
 
   const sendSettings = useRequest(actionDriverSettingList);
   const sendDetails = useRequest(actionDriverMarkInOutDetails);
   // Newest read only: a read overtaken by a later one (say the one after "End Route") is stale.
   const sendToday = useRequest(actionTodaysTransportSchedule);
-  const sendMarkIn = useRequest(actionDriverMarkIn);
-  const sendMarkOut = useRequest(actionDriverMarkOut);
-  const sendStart = useRequest(actionStartRoute);
-  const sendStop = useRequest(actionStopRoute);
-  // Ticks do not wait for each other, so several pushes may be out; each reply counts.
-  const sendPush = useRequest(actionPushCoOrdinates, { concurrent: true });
+  const sendStart = useWrite(actionStartRoute);
+  const sendStop = useWrite(actionStopRoute);
+  const sendPush = useRequest(actionPushCoOrdinates);
 
   const branchUuid = branchData?.uuid ?? '';
   const load = useCallback(() => {
@@ -112,37 +117,26 @@ export default function DriverHome(): React.JSX.Element {
     sendToday();
   }, [sendSettings, sendDetails, sendToday, branchUuid]);
 
-  /** One fix; "in" and "out" then send the mark, the empty mode only keeps the position. */
-  const takeFix = useCallback(
-    (mode: FixMode) => {
-      getCurrentFix(MARK_FIX_TIMEOUT_MS).then(
-        (fix) => {
-          lastFix.current = { latitude: fix.latitude, longitude: fix.longitude };
-          const at = dayjs().format('YYYY-MM-DD HH:mm:ss');
-          const latitude = String(fix.latitude);
-          const longitude = String(fix.longitude);
-          if (mode === 'in') sendMarkIn({ mark_in_date: at, latitude, longitude });
-          if (mode === 'out') sendMarkOut({ mark_out_date: at, latitude, longitude });
-        },
-        (error: unknown) => {
-          console.log('Error fetching location: ', error);
-          if (mode !== '') setWaiting(false);
-        },
-      );
-    },
-    [sendMarkIn, sendMarkOut],
-  );
+  const openServerError = useCallback(() => setServerError(true), []);
+  const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+  const { mark, busy, askLocation, openDialog, dialogs } = useMarkInOut({
+    selectDetails: (state) => state.driverHomeStore.driverMarkInOutDetails,
+    selectMarkIn: (state) => state.driverHomeStore.driverMarkIn,
+    selectMarkOut: (state) => state.driverHomeStore.driverMarkOut,
+    resetDetails: resetDriverMarkInOutDetails,
+    detailsFrom: sendDetails,
+    resetMarkIn: resetDriverMarkIn,
+    resetMarkOut: resetDriverMarkOut,
+    markIn: actionDriverMarkIn,
+    markOut: actionDriverMarkOut,
+    signOut,
+    onServerError: openServerError,
+  });
 
   useEffect(() => {
-    requestLocationPermission().then(
-      (granted) => {
-        if (granted) takeFix('');
-        else console.log('Location permission denied');
-      },
-      (error: unknown) => console.log('Location permission error: ', error),
-    );
+    askLocation();
     load();
-  }, [load, takeFix]);
+  }, [load, askLocation]);
 
   useEffect(
     () => () => {
@@ -160,13 +154,17 @@ export default function DriverHome(): React.JSX.Element {
       slotId: running.id,
       period,
       getFix: () => getCurrentFix(PUSH_FIX_TIMEOUT_MS),
-      push: (update) => {
-        sendPush(update);
+      push: (update) => sendPush(update).then(pushTaken),
+      onAttempt: (outcome, fix) => {
+        setPushState({ slot: running, outcome });
+        if (fix !== null) pushFix.current = { fix, at: Date.now() };
       },
     });
   }, [running, period, sendPush]);
-
-  const openServerError = useCallback(() => setServerError(true), []);
+  const pushTrouble =
+    running !== null && pushState?.slot === running && pushState.outcome !== 'pushed'
+      ? PUSH_TROUBLE[pushState.outcome]
+      : null;
 
   useReply((state) => state.driverHomeStore.driverSettingList, resetDriverSettingList, {
     from: sendSettings,
@@ -180,55 +178,6 @@ export default function DriverHome(): React.JSX.Element {
     },
     onError: quiet,
     onServerError: openServerError,
-  });
-
-  useReply((state) => state.driverHomeStore.driverMarkInOutDetails, resetDriverMarkInOutDetails, {
-    from: sendDetails,
-    onSuccess: (response) => {
-      if (!isRecord(response)) return;
-      const record = response as AttendanceRecord;
-      if (record.out_time !== null && record.out_time !== undefined) {
-        setAttendance('out');
-        setOutTime(clock(record.out_time));
-      } else if (record.in_time !== null && record.in_time !== undefined) {
-        setAttendance('in');
-      }
-      setInTime(clock(record.in_time));
-    },
-    onError: quiet,
-    onServerError: openServerError,
-  });
-
-  const endMarkIn = (): void => {
-    setWaiting(false);
-    setMarkInOpen(false);
-  };
-  useReply((state) => state.driverHomeStore.driverMarkIn, resetDriverMarkIn, {
-    from: sendMarkIn,
-    onSuccess: (response) => {
-      endMarkIn();
-      setInTime(clock(isRecord(response) ? response.in_time : null));
-      setAttendance('in');
-    },
-    onError: quiet,
-    onServerError: toastFailure,
-    onFailure: endMarkIn,
-  });
-
-  const endMarkOut = (): void => {
-    setWaiting(false);
-    setMarkOutOpen(false);
-  };
-  useReply((state) => state.driverHomeStore.driverMarkOut, resetDriverMarkOut, {
-    from: sendMarkOut,
-    onSuccess: (response) => {
-      endMarkOut();
-      setOutTime(clock(isRecord(response) ? response.out_time : null));
-      setAttendance('out');
-    },
-    onError: quiet,
-    onServerError: toastFailure,
-    onFailure: endMarkOut,
   });
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
@@ -261,15 +210,6 @@ export default function DriverHome(): React.JSX.Element {
     onServerError: toastFailure,
   });
 
-  const onMarkPress = (): void => {
-    if (inTime === '') setMarkInOpen(true);
-    else if (outTime === '') setMarkOutOpen(true);
-  };
-  const confirmMark = (mode: 'in' | 'out') => (): void => {
-    setWaiting(true);
-    takeFix(mode);
-  };
-
   const onSlotPress = (slot: SlotRecord): void => {
     if (running !== null && running !== slot && !sameId(running.id, slot?.id)) {
       setConflictOpen(true);
@@ -278,12 +218,33 @@ export default function DriverHome(): React.JSX.Element {
     setSelected(slot);
     setSheetOpen(true);
   };
+  /** Where the bus is now: the push's own fix when recent, else a new one; none when it fails. */
+  const routeFix = (): Promise<Coordinates | null> => {
+    const recent = pushFix.current;
+    if (recent !== null && Date.now() - recent.at <= RECENT_PUSH_FIX_MS) {
+      return Promise.resolve(recent.fix);
+    }
+    return getCurrentFix(MARK_FIX_TIMEOUT_MS).catch((error: unknown) => {
+      LOG(LOG_TYPE.ERROR, 'Error fetching location: ', error);
+      return null;
+    });
+  };
   const onRoutePress = (): void => {
-    if (selected === null) return;
-    const fix = lastFix.current;
-    const body = fix ? { id: selected.id, ...fix } : { id: selected.id };
-    if (selected.is_running === 0) sendStart(body);
-    else sendStop(body);
+    if (selected === null || sendStart.pending() || sendStop.pending()) return;
+    const { id } = selected;
+    const withFix = (fix: Coordinates | null) =>
+      fix ? { id, latitude: fix.latitude, longitude: fix.longitude } : { id };
+    if (selected.is_running === 0) {
+      // A start asks for the permission again: the bus is invisible without it.
+      sendStart.prepare(() =>
+        requestLocationPermission()
+          .catch(() => false)
+          .then((granted) => (granted ? routeFix() : null))
+          .then(withFix),
+      );
+    } else {
+      sendStop.prepare(() => routeFix().then(withFix));
+    }
   };
   const onViewStudents = (): void => {
     setSheetOpen(false);
@@ -319,12 +280,17 @@ export default function DriverHome(): React.JSX.Element {
         )}
         ListHeaderComponent={
           <>
+            {pushTrouble !== null ? (
+              <Text style={styles.pushTrouble} testID="driverHome.pushTrouble">
+                {pushTrouble}
+              </Text>
+            ) : null}
             <AttendanceCard
-              state={attendance}
-              inTime={inTime}
-              outTime={outTime}
-              waiting={waiting}
-              onPress={onMarkPress}
+              state={STAGE_LOOK[mark.stage]}
+              inTime={mark.inText}
+              outTime={mark.outText}
+              waiting={busy}
+              onPress={openDialog}
             />
             <Section title="Today’s Transport Schedule" />
           </>
@@ -343,31 +309,11 @@ export default function DriverHome(): React.JSX.Element {
         contentContainerStyle={styles.list}
         testID="driverHome.list"
       />
-      <AlertMessage
-        visible={markInOpen}
-        confirmationText="Are you sure, want to mark in?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark In"
-        showLoader={waiting}
-        onPressYes={confirmMark('in')}
-        onPressNo={() => setMarkInOpen(false)}
-        onPressClose={() => setMarkInOpen(false)}
-      />
-      <AlertMessage
-        visible={markOutOpen}
-        confirmationText="Are you sure, want to mark out?"
-        isNoButton
-        buttonTitleNo="No"
-        buttonTitleYes="Mark Out"
-        showLoader={waiting}
-        onPressYes={confirmMark('out')}
-        onPressNo={() => setMarkOutOpen(false)}
-        onPressClose={() => setMarkOutOpen(false)}
-      />
+      <MarkDialogs {...dialogs} />
       <StudentPopup
         visible={sheetOpen}
         data={selected}
+        routeBusy={sendStart.busy || sendStop.busy}
         onPressRoute={onRoutePress}
         onPressViewStudents={onViewStudents}
         onPressClose={() => setSheetOpen(false)}
@@ -392,4 +338,14 @@ export default function DriverHome(): React.JSX.Element {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   list: { paddingBottom: 20, flexGrow: 1 },
+  pushTrouble: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.RED_BACKGROUND,
+    color: colors.RED,
+    fontFamily: fonts.FONT_MEDIUM,
+    fontSize: 13,
+  },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
 import { colors, fonts } from '../../../core/theme';
@@ -8,6 +8,8 @@ import type { SlotRecord } from '../../store/types';
 export type StudentPopupProps = {
   visible: boolean;
   data: SlotRecord | null;
+  /** A start or end is out: the route row waits for its reply. */
+  routeBusy?: boolean;
   onPressRoute: () => void;
   onPressViewStudents: () => void;
   onPressClose: () => void;
@@ -21,6 +23,7 @@ const students = require('../../../../assets/icon/students.png');
 export function StudentPopup({
   visible,
   data,
+  routeBusy = false,
   onPressRoute,
   onPressViewStudents,
   onPressClose,
@@ -37,11 +40,16 @@ export function StudentPopup({
       <Pressable
         style={styles.row}
         onPress={onPressRoute}
+        disabled={routeBusy}
         accessibilityRole="button"
+        accessibilityState={{ disabled: routeBusy, busy: routeBusy }}
         testID="studentPopup.route"
       >
         <Image source={idle ? startRoute : endRoute} style={styles.icon} />
-        <Text style={styles.title}>{idle ? 'Start Route' : 'End Route'}</Text>
+        <Text style={[styles.title, styles.grow]}>{idle ? 'Start Route' : 'End Route'}</Text>
+        {routeBusy ? (
+          <ActivityIndicator size="small" color={colors.TEXT_PRIMARY} testID="studentPopup.busy" />
+        ) : null}
       </Pressable>
       <View style={styles.separator} />
       <Pressable

@@ -138,14 +138,27 @@ describe('ViewMarkAttendance', () => {
     });
   });
 
-  it('an empty list shows its message and "Submit" still sends an empty list', async () => {
-    mock.onPost(`${BASE}${LIST}`).reply(() => ok([]));
-    mock.onPost(`${BASE}${MARK}`).reply(() => ok(null));
+  it.each([
+    ['an empty list', () => ok([])],
+    ['a failed list', () => [200, { result: false, status: 402, message: 'No' }]],
+  ])('after %s "Submit" stays off and nothing is sent', async (_n, reply) => {
+    mock.onPost(`${BASE}${LIST}`).reply(reply as () => [number, unknown]);
     renderMarking();
     expect(await screen.findByText('Staff attendance not available')).toBeOnTheScreen();
-    await submit();
-    await waitFor(() => expect(marked()).toHaveLength(1));
-    expect(marked()[0]).toMatchObject({ staff_attendance_details: [] });
+    expect(screen.getByTestId('viewMarkAttendance.submit.button')).toBeDisabled();
+    await press().press(screen.getByTestId('viewMarkAttendance.submit.button'));
+    expect(screen.queryByText('Are you sure want to submit this attendance report?')).toBeNull();
+    expect(marked()).toHaveLength(0);
+  });
+
+  it('keeps "Submit" off until the list of the day has come', async () => {
+    const list = holdReplies(mock, 'post', `${BASE}${LIST}`);
+    renderMarking();
+    await waitFor(() => expect(list.count()).toBe(1));
+    expect(screen.getByTestId('viewMarkAttendance.submit.button')).toBeDisabled();
+    await act(async () => list.answer(0, { result: true, status: 200, response: staff }));
+    await screen.findByText('Meera Joshi');
+    expect(screen.getByTestId('viewMarkAttendance.submit.button')).toBeEnabled();
   });
 
   it('"No" closes the confirmation and sends nothing', async () => {

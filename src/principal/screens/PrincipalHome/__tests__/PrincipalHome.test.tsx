@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
+import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
+import { useAuth } from '../../../../core/session/AuthContext';
 import { BRANCH, getData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
@@ -297,26 +299,54 @@ describe('mark in and out', () => {
     },
   );
 
-  it('a failed fix sends nothing, closes the dialog and leaves the button ready', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a failed fix sends nothing, says so and frees the dialog', async () => {
     renderHome();
     await started();
     fix.mockRejectedValueOnce(new Error('Location request timed out'));
     const user = userEvent.setup();
     await user.press(screen.getByTestId('principalHome.mark.button'));
     await user.press(await screen.findByText('Mark In'));
-    await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true));
+    expect(screen.getByText('Are you sure, want to mark in?')).toBeOnTheScreen();
+    expect(screen.getByTestId('alertMessage.yes.button')).toBeEnabled();
     expect(screen.queryByTestId('principalHome.mark.busy')).toBeNull();
     expect(bodiesTo(PATHS.markIn)).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
-    await user.press(screen.getByTestId('principalHome.mark.button'));
-    expect(await screen.findByText('Are you sure, want to mark in?')).toBeOnTheScreen();
-    expect(screen.getByTestId('alertMessage.yes.button')).toBeEnabled();
-    jest.restoreAllMocks();
+    await user.press(screen.getByText('Mark In'));
+    await waitFor(() => expect(bodiesTo(PATHS.markIn)).toHaveLength(1));
   });
 
-  it('a fix that lands after "No" still sends the mark', async () => {
-    renderHome();
+  it('a mark-in success without a time offers the mark-out next, never a second mark-in', async () => {
+    renderHome({ markIn: ok({ in_time: null }) });
+    await started();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('principalHome.mark.button'));
+    await user.press(await screen.findByText('Mark In'));
+    await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
+    await user.press(screen.getByTestId('principalHome.mark.button'));
+    expect(await screen.findByText('Are you sure, want to mark out?')).toBeOnTheScreen();
+    expect(bodiesTo(PATHS.markIn)).toHaveLength(1);
+  });
+
+  // The fix is held; whatever ends the wait first, its late arrival sends no mark.
+  it.each([
+    ['"No"', 'no'],
+    ['leaving the screen', 'unmount'],
+    ['signing out', 'signOut'],
+  ])('a fix that lands after %s sends nothing', async (_label, how) => {
+    servePrincipalHome(mock, {});
+    function WithSignOut(): React.JSX.Element {
+      const { logout } = useAuth();
+      return (
+        <>
+          <PrincipalHome />
+          <Pressable onPress={() => logout()} testID="test.signOut" />
+        </>
+      );
+    }
+    const view = renderWithProviders(<WithSignOut />, {
+      user: principal(),
+      extraScreens: stackScreens,
+    });
     await started();
     let land: (() => void) | undefined;
     fix.mockImplementationOnce(
@@ -325,13 +355,17 @@ describe('mark in and out', () => {
     const user = userEvent.setup();
     await user.press(screen.getByTestId('principalHome.mark.button'));
     await user.press(await screen.findByText('Mark In'));
-    await user.press(screen.getByText('No'));
-    await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
+    expect(screen.getByTestId('principalHome.mark.busy')).toBeOnTheScreen();
+    if (how === 'no') {
+      await user.press(screen.getByText('No'));
+      await waitFor(() => expect(screen.queryByTestId('principalHome.mark.busy')).toBeNull());
+    } else if (how === 'unmount') {
+      view.unmount();
+    } else {
+      await user.press(screen.getByTestId('test.signOut'));
+    }
     await act(async () => land?.());
-    await waitFor(() => expect(bodiesTo(PATHS.markIn)).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('principalHome.inTime')).toHaveTextContent('IN  09:10 AM'),
-    );
+    expect(bodiesTo(PATHS.markIn)).toEqual([]);
   });
 });
 

@@ -121,13 +121,14 @@ describe('ProfilePhotoUpload', () => {
   it.each([
     ['SERVER_ERROR', fail(500, 'Upload failed'), 'Upload failed'],
     ['a non-200 answer', [502, null] as const, 'Internal server error'],
-  ])('keeps "Upload" off after %s and toasts it', async (_, reply, message) => {
+    ['a refusal', fail(402, 'The photo is too small'), 'The photo is too small'],
+  ])('frees "Upload" after %s and toasts it', async (_, reply, message) => {
     mock.onPost(STUDENT_UPLOAD).reply(...reply);
     const { press, currentRoute } = await renderUpload('ProfilePhotoUpload', ProfilePhotoUpload);
     await choose(press);
     await press.press(upload());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true, 'bottom'));
-    expect(disabled()).toBe(true);
+    await waitFor(() => expect(disabled()).toBe(false));
     expect(currentRoute()?.name).toBe('ProfilePhotoUpload');
   });
 });

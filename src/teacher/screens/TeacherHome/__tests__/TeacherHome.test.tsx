@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
+import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -148,19 +149,18 @@ describe('mark in and out', () => {
     },
   );
 
-  it('keeps the dialog busy after a failed fix, sends nothing, and "No" closes it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a failed fix sends nothing, says so and frees the dialog until "No"', async () => {
     fix.mockRejectedValue(new Error('Location request timed out'));
     renderHome();
     const user = userEvent.setup();
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     await user.press(screen.getByTestId('teacherHome.mark.button'));
     await user.press(await screen.findByText('Mark In'));
-    await waitFor(() => expect(screen.getByTestId('alertMessage.yes.button')).toBeDisabled());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true));
+    expect(screen.getByTestId('alertMessage.yes.button')).toBeEnabled();
     expect(mock.history.post.filter((request) => request.url === PATHS.markIn)).toHaveLength(0);
     await user.press(screen.getByText('No'));
     await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
-    jest.restoreAllMocks();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { navigationRef } from '../../../../core/session/AuthContext';
 import type { UserRecord } from '../../../../core/session/types';
 import { getCurrentFix, requestLocationPermission } from '../../../../platform/location';
 import { showToast } from '../../../../platform/toast';
-import DriverHome, { CONFLICT_MESSAGE } from '../DriverHome';
+import DriverHome, { CONFLICT_MESSAGE, PUSH_TROUBLE } from '../DriverHome';
 
 jest.mock('../../../../platform/device', () => ({
   ...jest.requireActual('../../../../platform/device'),
@@ -140,7 +140,7 @@ describe('DriverHome attendance', () => {
       'in',
       ' --:--',
       ' --:--',
-      'Are you sure, want to mark in?',
+      'Are you sure, want to mark out?',
     ],
     [
       'marked out',
@@ -189,7 +189,6 @@ describe('DriverHome attendance', () => {
         latitude: '12.5',
         longitude: '77.25',
       });
-      expect(fix).toHaveBeenLastCalledWith(20000);
       expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull();
       expect(screen.getByTestId('attendance.inTime').props.children).toBe(shown);
       expect(screen.getByTestId('attendance.gradient.in')).toBeOnTheScreen();
@@ -297,6 +296,46 @@ describe('DriverHome routes and the position push', () => {
     expect(pushes()).toHaveLength(2);
     await advance(20000);
     expect(pushes()).toHaveLength(3);
+  });
+
+  it('tells the driver while the bus is invisible, and stops once a push gets through', async () => {
+    serve([slot(7, 1)]);
+    mock
+      .onPost(PUSH)
+      .replyOnce(...refusal(402))
+      .onPost(PUSH)
+      .reply(...ok());
+    let pushFixes = 0;
+    fix.mockImplementation(async (timeout) => {
+      if (timeout === 30000 && (pushFixes += 1) === 1) throw new Error('Location is off');
+      return { latitude: 12.5, longitude: 77.25 };
+    });
+    renderHome();
+    await advance(0);
+    expect(pushes()).toEqual([]);
+    expect(screen.getByTestId('driverHome.pushTrouble')).toHaveTextContent(PUSH_TROUBLE.noFix);
+
+    await advance(60000);
+    expect(pushes()).toHaveLength(1);
+    expect(screen.getByTestId('driverHome.pushTrouble')).toHaveTextContent(PUSH_TROUBLE.refused);
+    await advance(60000);
+    expect(pushes()).toHaveLength(2);
+    expect(screen.queryByTestId('driverHome.pushTrouble')).toBeNull();
+  });
+
+  it('"Start Route" asks for the permission again and sends the fix it then takes', async () => {
+    permission.mockResolvedValueOnce(false);
+    serve([slot(3, 0)]);
+    mock.onPost(START).replyOnce(...refusal(402));
+    renderHome();
+    await advance(0);
+    fix.mockClear();
+    fix.mockResolvedValueOnce({ latitude: 18.6, longitude: 73.9 });
+    press('slotCard.0');
+    pressText('Start Route');
+    await advance(0);
+    expect(permission).toHaveBeenCalledTimes(2);
+    expect(sent(START)).toEqual([{ id: 3, latitude: 18.6, longitude: 73.9 }]);
   });
 
   it('sends the slot alone when no fix is held', async () => {
