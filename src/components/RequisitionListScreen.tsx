@@ -22,7 +22,6 @@ import { useAuth } from '../core/session/AuthContext';
 import { useReply, useRequest } from '../core/store/hooks';
 import { colors } from '../core/theme';
 import { asList, asText, PAGE_SIZE } from '../core/utils';
-import { showToast } from '../platform/toast';
 import { CustomSpinner } from './CustomSpinner';
 import { EmptyMessage } from './EmptyMessage';
 import { PopupConfirmation } from './PopupConfirmation';
@@ -31,6 +30,7 @@ import { RequisitionHeader } from './RequisitionHeader';
 import { createdDate, statusColor } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
 import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
+import { toastAtBottom } from './replyToast';
 
 const editPicture = require('../../assets/icon/edit.png');
 const noData = require('../../assets/no_data_found.png');
@@ -129,9 +129,8 @@ export function RequisitionListScreen({
       const gone = asText(response?.uuid) || asText(reply.request?.uuid);
       setRows((current) => current.filter((row) => row.uuid !== gone));
     },
-    onError: silent,
-    onServerError: (reply) =>
-      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setSpinner(false),
   });
 

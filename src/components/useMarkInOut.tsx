@@ -18,8 +18,8 @@ import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { ANY_SENDER, type ReplySource, useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
-import { showToast } from '../platform/toast';
 import { AlertMessage } from './AlertMessage';
+import { toastAtBottom } from './replyToast';
 
 type MarkMode = 'in' | 'out' | '';
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
@@ -43,9 +43,6 @@ export type MarkInOutConfig = {
 };
 
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 
 /** The mark-in and mark-out banner's state, its location fix and its three replies. */
 export function useMarkInOut(config: MarkInOutConfig) {
@@ -105,8 +102,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
         colours: MARK_COLOURS.markedIn,
       })),
     onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     onFailure: markDone,
   });
   useReply(config.selectMarkOut, config.resetMarkOut, {
@@ -120,8 +117,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
         colours: MARK_COLOURS.markedOut,
       })),
     onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     onFailure: markDone,
   });
 

@@ -6,10 +6,8 @@ import { clearData } from '../core/storage';
 import { useAuth } from '../core/session/AuthContext';
 import type { ApiReply } from '../core/store/createApiSlice';
 import type { ReplyHandlers } from '../core/store/hooks';
-import { asText } from '../core/utils';
 import { showToast } from '../platform/toast';
-
-const silent = (): void => {};
+import { toastAtBottom } from './replyToast';
 
 /**
  * The add and edit (or approval) forms' busy flag and reply handling: back to the area's list
@@ -33,9 +31,8 @@ export function useRequisitionSave<A>(listRoute: string): {
     onUnauthorized: () => {
       void clearData().then(() => logout(navigation));
     },
-    onError: silent,
-    onServerError: (reply) =>
-      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setBusy(false),
   };
   return { busy, start: () => setBusy(true), handlers };

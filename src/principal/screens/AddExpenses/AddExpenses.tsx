@@ -39,6 +39,7 @@ import {
 } from '../../store/principalExpensesSlice';
 import { ExpenseHeader } from '../PrincipalExpense/ExpenseHeader';
 import { AddExpensesStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 type Choice = { value: unknown; name: string };
 
@@ -107,9 +108,8 @@ export default function AddExpenses(): React.JSX.Element {
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
-    onError: quiet,
-    onServerError: (reply) =>
-      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setBusy(false),
   });
 

@@ -47,6 +47,7 @@ import {
   totalOf,
 } from './receiptRules';
 import { AddFeesReceiptStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 
@@ -122,8 +123,8 @@ export default function AddFeesReceipt(): React.JSX.Element {
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
-    onError: () => {},
-    onServerError: (reply) => showToast(reply.message || 'Internal server error', true, 'bottom'),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setSubmitting(false),
   });
 

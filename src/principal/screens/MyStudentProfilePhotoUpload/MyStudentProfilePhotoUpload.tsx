@@ -21,6 +21,7 @@ import {
   resetUploadStudentsProfile,
 } from '../../store/principalMyStudentsSlice';
 import { photoUploadStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const plusPicture = require('../../../../assets/plus_bordered.png');
 
@@ -48,8 +49,8 @@ export default function MyStudentProfilePhotoUpload({
         setBusy(false);
         navigation.goBack();
       },
-      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-      onError: () => {},
+      onServerError: toastAtBottom,
+      onError: toastAtBottom,
       onFailure: () => setBusy(false),
     },
   );

@@ -20,7 +20,6 @@ import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
 import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
-import { showToast } from '../../../platform/toast';
 import { SlotCard } from '../../components/SlotCard';
 import type { DriverNavigation } from '../../navigation/types';
 import {
@@ -45,6 +44,7 @@ import type { AttendanceRecord, Coordinates, SlotRecord } from '../../store/type
 import { AttendanceCard, type AttendanceState } from './AttendanceCard';
 import { startPushCycle } from './pushCycle';
 import { StudentPopup } from './StudentPopup';
+import { toastAtBottom } from '../../../components/replyToast';
 
 /** Fixes for marks wait 20 s, those of the position push 30 s. */
 export const MARK_FIX_TIMEOUT_MS = 20000;
@@ -58,9 +58,6 @@ const noData = require('../../../../assets/no_data_found.png');
 type FixMode = 'in' | 'out' | '';
 
 const quiet = (): void => {};
-const toastFailure = (reply: { message?: string | null }): void => {
-  showToast(reply.message ?? '', true);
-};
 const clock = (value: unknown): string =>
   formatClock(typeof value === 'string' ? value : null, 'HH:mm:ss', '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -206,8 +203,8 @@ export default function DriverHome(): React.JSX.Element {
       setInTime(clock(isRecord(response) ? response.in_time : null));
       setAttendance('in');
     },
-    onError: quiet,
-    onServerError: toastFailure,
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: endMarkIn,
   });
 
@@ -222,8 +219,8 @@ export default function DriverHome(): React.JSX.Element {
       setOutTime(clock(isRecord(response) ? response.out_time : null));
       setAttendance('out');
     },
-    onError: quiet,
-    onServerError: toastFailure,
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: endMarkOut,
   });
 
@@ -240,8 +237,8 @@ export default function DriverHome(): React.JSX.Element {
       setSheetOpen(false);
       sendToday();
     },
-    onError: quiet,
-    onServerError: toastFailure,
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
   };
   useReply((state) => state.driverHomeStore.startRoute, resetStartRoute, {
     from: sendStart,
@@ -254,7 +251,7 @@ export default function DriverHome(): React.JSX.Element {
   useReply((state) => state.driverHomeStore.pushCoOrdinates, resetPushCoOrdinates, {
     from: sendPush,
     onError: quiet,
-    onServerError: toastFailure,
+    onServerError: toastAtBottom,
   });
 
   const onMarkPress = (): void => {

@@ -277,7 +277,7 @@ describe('mark in and out', () => {
   });
 
   it.each([
-    ['ERROR 402', fail(402, 'Quietly refused'), null],
+    ['ERROR 402', fail(402, 'Quietly refused'), 'Quietly refused'],
     ['SERVER_ERROR', fail(500, 'Attendance is closed'), 'Attendance is closed'],
     ['a transport failure', [504, {}] as const, 'Internal server error'],
   ])(
@@ -291,8 +291,7 @@ describe('mark in and out', () => {
       await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
       expect(screen.getByTestId('principalHome.inTime')).toHaveTextContent('IN    --:--');
       expect(colours()).toEqual(drawn(['#DADADA', '#959195']));
-      if (message) expect(toast).toHaveBeenCalledWith(message, true);
-      else expect(toast).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
       expect(screen.queryByTestId('serverError.overlay')).toBeNull();
     },
   );
@@ -487,14 +486,14 @@ describe('feed', () => {
   });
 
   it.each([
-    ['ERROR', fail(402), 'Unable to like post. Please try again'],
-    ['SERVER_ERROR', fail(500, 'Likes are down'), 'Likes are down'],
-    ['a transport failure', [502, {}] as const, 'Internal server error'],
-  ])('a like answered with %s toasts and leaves the count', async (_c, reply, message) => {
+    ['ERROR', fail(402), 'Unable to like post. Please try again', []],
+    ['SERVER_ERROR', fail(500, 'Likes are down'), 'Likes are down', ['bottom']],
+    ['a transport failure', [502, {}] as const, 'Internal server error', ['bottom']],
+  ])('a like answered with %s toasts and leaves the count', async (_c, reply, message, at) => {
     renderHome({ pages: [ok([post(1)])], like: reply });
     await waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.setup().press(screen.getByTestId('post.0.like'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true, ...at));
     expect(screen.getByTestId('post.0.likes')).toHaveTextContent('0 Like');
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
   });
@@ -537,18 +536,21 @@ describe('removing posts', () => {
   });
 
   it.each([
-    ['ERROR', fail(402), 'Unable to delete post. Please try again'],
-    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down'],
-    ['a transport failure', [503, {}] as const, 'Internal server error'],
-  ])('keeps the post when the removal fails with %s and says so', async (_c, reply, message) => {
-    renderHome({ pages: [ok(posts(1, 2))], remove: reply });
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    const [, yes] = await askToDelete();
-    await act(async () => yes.onPress?.());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
-    expect(cards()).toHaveLength(2);
-    expect(screen.queryByTestId('serverError.overlay')).toBeNull();
-  });
+    ['ERROR', fail(402), 'Unable to delete post. Please try again', []],
+    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down', ['bottom']],
+    ['a transport failure', [503, {}] as const, 'Internal server error', ['bottom']],
+  ])(
+    'keeps the post when the removal fails with %s and says so',
+    async (_c, reply, message, at) => {
+      renderHome({ pages: [ok(posts(1, 2))], remove: reply });
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      const [, yes] = await askToDelete();
+      await act(async () => yes.onPress?.());
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true, ...at));
+      expect(cards()).toHaveLength(2);
+      expect(screen.queryByTestId('serverError.overlay')).toBeNull();
+    },
+  );
 });
 
 describe('settings', () => {
