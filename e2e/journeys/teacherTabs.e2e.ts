@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,6 +13,7 @@ import { serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
+import { E2E_ARTIFACTS } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const NEW_PASSWORD = '246810';
@@ -66,6 +68,10 @@ journeys('Teacher tabs', () => {
       await visible(page.getByTestId('classroom.tile.work_window'));
 
       await page.getByTestId('tab.events').click();
+      await (await visible(page.getByText('Sports Day', { exact: true }))).click();
+      await hasText(await visible(page.getByTestId('eventDetail.title')), 'Sports Day');
+      await page.screenshot({ path: join(E2E_ARTIFACTS, 'teacher-event-detail.png') });
+      await back(page);
       await visible(page.getByText('Sports Day', { exact: true }));
       await page.getByTestId('events.list').hover();
       await eventually(async () => {
