@@ -5,7 +5,8 @@ import { Linking, Text } from 'react-native';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
-import { BRANCH, getData } from '../../../../core/storage';
+import { navigationRef } from '../../../../core/session/AuthContext';
+import { BRANCH, getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
 import { holdReplies } from '../../../../../test/heldReplies';
@@ -401,6 +402,24 @@ describe('branches', () => {
 });
 
 describe('feed', () => {
+  it('reloads page 1 on return from an upload ("Y"), then leaves "N"', async () => {
+    let uploaded = false;
+    renderHome({ pages: () => ok(uploaded ? [post(9), post(1)] : [post(1)]) });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await act(async () => navigationRef.navigate('PrincipalCreatePost' as never));
+    uploaded = true;
+    await setData(KEY_POST_UPLOADED, 'Y');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(pagesAsked()).toEqual([1, 1]);
+    await waitFor(async () => expect(await getData(KEY_POST_UPLOADED)).toBe('N'));
+    // A return without an upload reloads nothing.
+    await act(async () => navigationRef.navigate('PrincipalCreatePost' as never));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {});
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it('pages while pages come, and stops after pages of 10, 3 and 0', async () => {
     renderHome({ pages: [ok(posts(1, 10)), ok(posts(11, 3)), ok([])] });
     await waitFor(() => expect(cards()).toHaveLength(10));
