@@ -48,29 +48,19 @@ const refused = {
   onServerError: () => {},
 };
 
-const EVENT_FIELDS = [
-  'event_title',
-  'event_description',
-  'banner_image',
-  'day_name',
-  'date',
-  'month_name',
-] as const;
-
 /** What the list showed of the event, kept on screen when its details cannot be had. */
 function listedEvent(event: EventRouteParam | undefined): EventRecord | null {
   if (!event) return null;
-  const record: EventRecord = {
+  const field = (name: string): string | null => asText(event[name]) || null;
+  return {
     uuid: asText(event.uuid),
-    event_title: null,
-    event_description: null,
-    banner_image: null,
-    day_name: null,
-    date: null,
-    month_name: null,
+    event_title: field('event_title'),
+    event_description: field('event_description'),
+    banner_image: field('banner_image'),
+    day_name: field('day_name'),
+    date: field('date'),
+    month_name: field('month_name'),
   };
-  for (const field of EVENT_FIELDS) record[field] = asText(event[field]) || null;
-  return record;
 }
 
 function dateLine(event: EventRecord | null): string {
