@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -13,6 +14,7 @@ import { BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
+import { E2E_ARTIFACTS } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const NEW_PASSWORD = '135790';
@@ -58,6 +60,10 @@ journeys('Principal frame', () => {
       await back(page);
 
       await page.getByTestId('tab.events').click();
+      await (await visible(page.getByText('Sports Day', { exact: true }))).click();
+      await hasText(await visible(page.getByTestId('eventDetail.title')), 'Sports Day');
+      await page.screenshot({ path: join(E2E_ARTIFACTS, 'principal-event-detail.png') });
+      await back(page);
       await visible(page.getByText('Sports Day', { exact: true }));
       await page.getByTestId('events.chip.previous').click();
       const previous = await eventually(

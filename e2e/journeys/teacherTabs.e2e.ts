@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -14,6 +15,7 @@ import { teacherPeriodsOf, weekdayOf } from '../../dev-server/src/fixtures/schoo
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
+import { E2E_ARTIFACTS } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const NEW_PASSWORD = '246810';
@@ -72,6 +74,10 @@ journeys('Teacher tabs', () => {
       await visible(page.getByTestId('classroom.tile.work_window'));
 
       await page.getByTestId('tab.events').click();
+      await (await visible(page.getByText('Sports Day', { exact: true }))).click();
+      await hasText(await visible(page.getByTestId('eventDetail.title')), 'Sports Day');
+      await page.screenshot({ path: join(E2E_ARTIFACTS, 'teacher-event-detail.png') });
+      await back(page);
       await visible(page.getByText('Sports Day', { exact: true }));
       await page.getByTestId('events.list').hover();
       await eventually(async () => {

@@ -107,7 +107,7 @@ export function ChangePasswordPopup<B>({
       if (reply.message) showToast(reply.message, true);
       if (reply.status === UNAUTHORIZED) logout(navigation);
       if (repeatServerError && reply.status === SERVER_ERROR && reply.message) {
-        showToast(reply.message, true);
+        showToast(reply.message, true, 'bottom');
       }
     },
   });

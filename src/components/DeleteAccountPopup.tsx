@@ -14,11 +14,11 @@ import { actionUserDelete, actionUserLogout, resetUserDelete } from '../common/s
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { showToast } from '../platform/toast';
 import { BottomSheet } from './BottomSheet';
 import { TrashIcon } from './icons';
 import { PopupButton, popupIconRow, popupMessageText } from './popupParts';
 import { asText } from '../core/utils';
+import { toastAtBottom } from './replyToast';
 
 export type DeleteAccountPopupProps = {
   visible: boolean;
@@ -167,8 +167,8 @@ export function useDeleteAccount(): {
       }, LOGOUT_DELAY_MS);
     },
     onUnauthorized: () => logout(navigation),
-    onServerError: (reply) => showToast(reply.message ?? '', true),
-    onError: () => {},
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     // The account stays; a spinner left running would say the deletion is still under way.
     onFailure: () => setShowLoader(false),
   });

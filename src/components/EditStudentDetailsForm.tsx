@@ -144,7 +144,7 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
       navigation.goBack();
     },
     onServerError: longToast,
-    onError: ignore,
+    onError: longToast,
     onFailure: () => setSubmitting(false),
   });
 

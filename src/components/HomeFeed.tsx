@@ -12,10 +12,7 @@ import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { PostComponent } from './PostComponent';
 import { PullToRefresh } from './PullToRefresh';
-
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
+import { toastAtBottom } from './replyToast';
 
 /**
  * The reply to a post removal: the post leaves the feed and stays out (`removed`), also when a
@@ -42,7 +39,7 @@ export function usePostRemoval(
       void clearData().then(() => logout(navigation));
     },
     onError: () => showToast('Unable to delete post. Please try again', true),
-    onServerError: toastLong,
+    onServerError: toastAtBottom,
   });
 }
 

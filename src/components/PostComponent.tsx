@@ -26,6 +26,7 @@ import { CloseIcon, DownloadIcon } from './postIcons';
 import { PostLikeListPopup } from './PostLikeListPopup';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './postStyles';
+import { toastAtBottom } from './replyToast';
 
 /** What the screen's list needs besides the posts: its header, footer, paging and refresh. */
 type ListProps = Pick<
@@ -245,9 +246,7 @@ export function PostComponent({
       logout(navigationRef);
     },
     onError: () => showToast('Unable to like post. Please try again', true),
-    onServerError: (reply) => {
-      if (reply.message) showToast(reply.message, true);
-    },
+    onServerError: toastAtBottom,
   });
 
   const closeViewer = useCallback(() => setViewer(CLOSED_VIEWER), []);

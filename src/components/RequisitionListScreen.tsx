@@ -31,6 +31,7 @@ import { RequisitionHeader } from './RequisitionHeader';
 import { createdDate, statusColor } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
 import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
+import { toastAtBottom } from './replyToast';
 
 const editPicture = require('../../assets/icon/edit.png');
 const noData = require('../../assets/no_data_found.png');
@@ -128,7 +129,7 @@ export function RequisitionListScreen({
       const gone = asText(response?.uuid) || asText(reply.request?.uuid);
       setRows((current) => current.filter((row) => row.uuid !== gone));
     },
-    onError: silent,
+    onError: toastAtBottom,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
   });

@@ -22,6 +22,7 @@ import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
 import { showToast } from '../platform/toast';
 import { AlertMessage } from './AlertMessage';
+import { toastAtBottom } from './replyToast';
 
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 
@@ -30,7 +31,7 @@ export type MarkInOutConfig = {
   selectMarkIn: Select<MarkTimesRecord>;
   selectMarkOut: Select<MarkTimesRecord>;
   resetDetails: () => { type: string };
-  /** The area's sender of the details request; without it any details reply is taken. */
+  /** The area's sender of the details request. */
   detailsFrom: ReplySource;
   resetMarkIn: () => { type: string };
   resetMarkOut: () => { type: string };
@@ -42,9 +43,6 @@ export type MarkInOutConfig = {
 };
 
 const ignore = (): void => {};
-const toastLong = (reply: ApiReply<unknown>): void => {
-  if (reply.message) showToast(reply.message, true);
-};
 const fixFailed = (error: unknown): void => {
   LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
   showToast(FIX_FAILED_MESSAGE, true);
@@ -93,8 +91,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
         stage: 'in',
       })),
     onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     onFailure: markDone,
   });
   useReply(config.selectMarkOut, config.resetMarkOut, {
@@ -108,8 +106,8 @@ export function useMarkInOut(config: MarkInOutConfig) {
         stage: 'out',
       })),
     onUnauthorized: signOut,
-    onServerError: toastLong,
-    onError: ignore,
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     onFailure: markDone,
   });
 

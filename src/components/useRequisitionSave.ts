@@ -6,8 +6,7 @@ import type { ApiReply } from '../core/store/createApiSlice';
 import type { ReplyHandlers } from '../core/store/hooks';
 import { asText } from '../core/utils';
 import { showToast } from '../platform/toast';
-
-const silent = (): void => {};
+import { toastAtBottom } from './replyToast';
 
 /**
  * The add and edit (or approval) forms' reply handling: back to the area's list route, which
@@ -27,7 +26,7 @@ export function useRequisitionSave<A>(listRoute: string): {
     onUnauthorized: () => {
       void clearData().then(() => logout(navigation));
     },
-    onError: silent,
+    onError: toastAtBottom,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
   };

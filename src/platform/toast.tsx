@@ -6,14 +6,36 @@ const LONG_MS = 3500;
 // Less than this left of a toast is not worth drawing again elsewhere.
 const MIN_HANDOVER_MS = 300;
 
-// The toast on show, so that the host taking over can draw what is left of it.
-let shown: { message: string; until: number } | null = null;
+type Position = 'top' | 'bottom';
 
-/** One toast helper for the app; `long` keeps the message up longer, `position` says where. */
-export function showToast(message: string, long = false, position?: 'top' | 'bottom'): void {
+// The toast on show, so that the host taking over can draw what is left of it where it was.
+let shown: { message: string; until: number; position: Position } | null = null;
+// The same message asked for again elsewhere while on show: it follows, rather than replacing it.
+let repeat: ReturnType<typeof setTimeout> | null = null;
+
+function draw(message: string, visibilityTime: number, position: Position): void {
+  shown = { message, until: Date.now() + visibilityTime, position };
+  Toast.show({ type: 'info', text1: message, visibilityTime, position });
+}
+
+/**
+ * One toast helper for the app; `long` keeps the message up longer, `position` says where (the
+ * top unless told). A message without text shows nothing.
+ */
+export function showToast(message: string, long = false, position: Position = 'top'): void {
+  if (typeof message !== 'string' || message.trim() === '') return;
   const visibilityTime = long ? LONG_MS : SHORT_MS;
-  shown = { message, until: Date.now() + visibilityTime };
-  Toast.show({ type: 'info', text1: message, visibilityTime, ...(position ? { position } : {}) });
+  if (repeat) clearTimeout(repeat);
+  repeat = null;
+  const left = shown ? shown.until - Date.now() : 0;
+  if (shown && left > 0 && shown.message === message && shown.position !== position) {
+    repeat = setTimeout(() => {
+      repeat = null;
+      draw(message, visibilityTime, position);
+    }, left);
+    return;
+  }
+  draw(message, visibilityTime, position);
 }
 
 // Mounted hosts, oldest first. Only the newest holds a toast instance: a modal opened later
@@ -39,7 +61,12 @@ function ActiveToast(): React.JSX.Element {
     // This host just took over (a sheet opened or closed): carry on the toast on show.
     const left = shown ? shown.until - Date.now() : 0;
     if (shown && left > MIN_HANDOVER_MS) {
-      Toast.show({ type: 'info', text1: shown.message, visibilityTime: left });
+      Toast.show({
+        type: 'info',
+        text1: shown.message,
+        visibilityTime: left,
+        position: shown.position,
+      });
     }
   }, []);
   return <Toast />;

@@ -4,6 +4,7 @@
 import {
   API_CURRENT_ACTIVE_LECTURE,
   API_PRINCIPAL_CHANGE_PASSWORD,
+  API_EVENT_DETAILS,
   API_PRINCIPAL_EVENT_LIST,
   API_PRINCIPAL_HOLIDAY_LIST,
   API_PRINCIPAL_NOTICE_LIST,
@@ -16,6 +17,7 @@ import { standInPerTest } from './standIn';
 const { call, post, logIn, signIn } = standInPerTest('test-key-principal-frame', 'principal');
 const signInRajesh = () => signIn(DEMO_NUMBERS.principal);
 const kothrud = { branch_uuid: BRANCH_KOTHRUD };
+type EventRow = { uuid: string; event_title: string };
 
 describe('principal tab endpoints', () => {
   it.each([API_PRINCIPAL_HOLIDAY_LIST, API_PRINCIPAL_NOTICE_LIST, API_CURRENT_ACTIVE_LECTURE])(
@@ -62,6 +64,17 @@ describe('principal tab endpoints', () => {
       pageSize: 10,
     });
     expect(reply.response).toHaveLength(count);
+  });
+
+  it('opens the page of every event it lists', async () => {
+    const token = await signInRajesh();
+    const body = { ...kothrud, type: 'All', page: 1, pageSize: 30 };
+    const events = (await post(API_PRINCIPAL_EVENT_LIST, token, body)).response as EventRow[];
+    expect(events).toHaveLength(25);
+    for (const { uuid, event_title } of events) {
+      const details = await post(API_EVENT_DETAILS, token, { uuid });
+      expect(details.response).toMatchObject({ uuid, event_title });
+    }
   });
 
   it('gives the details for the token, a numeric state among them', async () => {

@@ -4,6 +4,7 @@
 import {
   API_FEES_DETAILS,
   API_TEACHER_CHANGE_PASSWORD,
+  API_EVENT_DETAILS,
   API_TEACHER_EVENT_LIST,
   API_TEACHER_PROFILE_DETAILS,
   API_TEACHER_PROFILE_PARENT_LIST,
@@ -15,6 +16,7 @@ import { standInPerTest } from './standIn';
 const { post, logIn, signIn } = standInPerTest('test-key-teacher-tabs', 'teacher-tabs');
 const signInMeera = () => signIn(DEMO_NUMBERS.teacher);
 const meera = { teacher_uuid: 'tch-0003-meera' };
+type EventRow = { uuid: string; event_title: string };
 const other = { teacher_uuid: 'tch-0001-rajesh' };
 
 describe('teacher tab endpoints', () => {
@@ -57,6 +59,17 @@ describe('teacher tab endpoints', () => {
     const token = await signInMeera();
     const reply = await post(API_TEACHER_EVENT_LIST, token, { ...meera, type, page, pageSize: 10 });
     expect(reply.response).toHaveLength(count);
+  });
+
+  it('opens the page of every event it lists', async () => {
+    const token = await signInMeera();
+    const body = { ...meera, type: 'All', page: 1, pageSize: 20 };
+    const events = (await post(API_TEACHER_EVENT_LIST, token, body)).response as EventRow[];
+    expect(events).toHaveLength(14);
+    for (const { uuid, event_title } of events) {
+      const details = await post(API_EVENT_DETAILS, token, { uuid });
+      expect(details.response).toMatchObject({ uuid, event_title });
+    }
   });
 
   it('changes the password only against the current one, and the new one signs in', async () => {

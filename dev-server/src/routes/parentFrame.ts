@@ -20,11 +20,14 @@ import {
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
 import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
+import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
+import { TEACHER_EVENTS } from '../fixtures/teacherTabs';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
 import { route, text } from '../router';
 import type { SchoolState } from '../state';
 import { notificationsOf } from './common';
 import { eventRecord } from './parentProfile';
+import { eventRecord as officeEventRecord } from './principalFrame';
 import { officeStudentDetails } from './principalClasses';
 import { classTeacherStudentDetails } from './teacherStudents';
 
@@ -72,9 +75,14 @@ export const parentFrameRoutes = [
     ),
   ),
 
+  // Every area's event lists open here: the parent's, the teacher's and the office's.
   route('POST', API_EVENT_DETAILS, { requires: ['uuid'] }, ({ body }) => {
-    const event = EVENT_TEMPLATES.find((e) => eventRecord(e).uuid === text(body, 'uuid'));
-    return event ? ok(eventRecord(event)) : refused('Event not found.');
+    const events = [
+      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].map(eventRecord),
+      ...PRINCIPAL_EVENTS.map(officeEventRecord),
+    ];
+    const event = events.find((e) => e.uuid === text(body, 'uuid'));
+    return event ? ok(event) : refused('Event not found.');
   }),
 
   // The stand-in keeps no pictures of its own: every event page shows its empty photo tab.

@@ -74,7 +74,7 @@ function noticesOf(branch: string) {
   }));
 }
 
-function eventRecord(template: (typeof PRINCIPAL_EVENTS)[number]) {
+export function eventRecord(template: (typeof PRINCIPAL_EVENTS)[number]) {
   const day = dayFromToday(template.day);
   return {
     id: template.id,

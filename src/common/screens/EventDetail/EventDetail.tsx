@@ -17,6 +17,7 @@ import { HtmlContent } from '../../HtmlContent';
 import {
   type CommonNavigation,
   type CommonStackParamList,
+  type EventRouteParam,
   fileExtensionOf,
 } from '../../navigation';
 import {
@@ -28,6 +29,7 @@ import {
   resetEventMediaList,
 } from '../../store/commonSlice';
 import { eventStyles as styles } from './styles';
+import { showToast } from '../../../platform/toast';
 
 type EventTab = { key: 'first' | 'second'; title: string };
 
@@ -39,8 +41,27 @@ const TABS: EventTab[] = [
 const eventBanner = require('../../../../assets/event_banner.png');
 const noData = require('../../../../assets/no_data_found.png');
 
-// Failed replies only end the wait here: no toast, no error sheet.
+// A refusal says why; a failed photo list only ends the wait.
 const quiet = { onError: () => {}, onServerError: () => {} };
+const refused = {
+  onError: (reply: { message?: unknown }) => showToast(asText(reply.message), true),
+  onServerError: () => {},
+};
+
+/** What the list showed of the event, kept on screen when its details cannot be had. */
+function listedEvent(event: EventRouteParam | undefined): EventRecord | null {
+  if (!event) return null;
+  const field = (name: string): string | null => asText(event[name]) || null;
+  return {
+    uuid: asText(event.uuid),
+    event_title: field('event_title'),
+    event_description: field('event_description'),
+    banner_image: field('banner_image'),
+    day_name: field('day_name'),
+    date: field('date'),
+    month_name: field('month_name'),
+  };
+}
 
 function dateLine(event: EventRecord | null): string {
   if (!event) return '';
@@ -77,12 +98,15 @@ export default function EventDetail(): React.JSX.Element {
 
   useReply((state) => state.commonStore.eventDetails, resetEventDetails, {
     from: sendDetails,
-    ...quiet,
+    ...refused,
     onSuccess: (response) => {
       setWaiting(false);
       setDetails(response);
     },
-    onFailure: () => setWaiting(false),
+    onFailure: () => {
+      setWaiting(false);
+      setDetails((shown) => shown ?? listedEvent(params?.event));
+    },
   });
   useReply((state) => state.commonStore.eventMediaList, resetEventMediaList, {
     from: sendMedia,

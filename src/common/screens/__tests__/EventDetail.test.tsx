@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import EventDetail from '../EventDetail/EventDetail';
+import { showToast } from '../../../platform/toast';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -66,16 +67,29 @@ describe('EventDetail', () => {
     expect(currentRoute()?.params).toEqual({ uri: photo, fileExtension: 'jpg' });
   });
 
-  it('stops waiting on a failed details call and shows no error sheet', async () => {
-    mock.onPost(DETAILS).reply(200, { result: false, status: 500, message: 'Down' });
-    mock.onPost(MEDIA).reply(500);
-    open();
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
-    expect(screen.getByTestId('eventDetail.title')).toHaveTextContent('');
-    expect(screen.queryByText('Down')).toBeNull();
-    expect(screen.queryByTestId('eventDetail.banner')).toBeNull();
-  });
+  it.each([
+    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], null],
+    ['the client-made failure', [503, {}], null],
+    [
+      'ERROR',
+      [200, { result: false, status: 402, message: 'Event not found.' }],
+      'Event not found.',
+    ],
+  ] as const)(
+    'after a details call failing with %s keeps what the list showed, no error sheet',
+    async (_case, reply, toast) => {
+      mock.onPost(DETAILS).reply(reply[0], reply[1]);
+      mock.onPost(MEDIA).reply(500);
+      open();
+      await waitFor(() => expect(mock.history.post).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+      expect(screen.getByTestId('eventDetail.title')).toHaveTextContent('Annual Day');
+      expect(screen.getByTestId('eventDetail.banner')).toBeOnTheScreen();
+      expect(screen.queryByTestId('serverError.overlay')).toBeNull();
+      if (toast) expect(showToast).toHaveBeenCalledWith(toast, true);
+      else expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs out to "Login" when either call says UNAUTHORIZED', async () => {
     mock.onPost(DETAILS).reply(200, { result: false, status: 400, message: 'Expired' });

@@ -39,6 +39,7 @@ import {
 } from '../../store/principalExpensesSlice';
 import { ExpenseHeader } from '../PrincipalExpense/ExpenseHeader';
 import { AddExpensesStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 type Choice = { value: unknown; name: string };
 
@@ -105,7 +106,7 @@ export default function AddExpenses(): React.JSX.Element {
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
-    onError: quiet,
+    onError: toastAtBottom,
     onServerError: (reply) =>
       showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
   });

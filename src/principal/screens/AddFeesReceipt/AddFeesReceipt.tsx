@@ -47,6 +47,7 @@ import {
   totalOf,
 } from './receiptRules';
 import { AddFeesReceiptStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 
@@ -120,7 +121,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
-    onError: () => {},
+    onError: toastAtBottom,
     onServerError: (reply) => showToast(reply.message || 'Internal server error', true, 'bottom'),
   });
 

@@ -21,6 +21,7 @@ import {
   resetUploadStudentsProfile,
 } from '../../store/principalMyStudentsSlice';
 import { photoUploadStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const plusPicture = require('../../../../assets/plus_bordered.png');
 
@@ -46,7 +47,7 @@ export default function MyStudentProfilePhotoUpload({
       from: sendUpload,
       onSuccess: () => navigation.goBack(),
       onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-      onError: () => {},
+      onError: toastAtBottom,
     },
   );
 

@@ -55,6 +55,8 @@ import {
   type OverviewSheetName,
 } from './DashboardSections';
 import { PrincipalHomeScreenStyles as styles } from './styles';
+import { usePostUploadedReload } from '../../../components/usePostUploadedReload';
+import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 
 type SheetName = OverviewSheetName | 'collection' | 'branch';
 
@@ -131,6 +133,13 @@ export default function PrincipalHome(): React.JSX.Element {
     setPosts([]);
   });
 
+  /** Page 1 again, as a refresh reloads it, even when paging had ended. */
+  const reloadFeed = useCallback(() => {
+    setPosts([]);
+    restartFeed();
+  }, [restartFeed, setPosts]);
+  usePostUploadedReload(reloadFeed);
+
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
   const { mark, busy, askLocation, openDialog, dialogs } = useMarkInOut({
@@ -190,7 +199,10 @@ export default function PrincipalHome(): React.JSX.Element {
   });
   useReply(selectPosts, resetPrincipalPostList, {
     from: sendPosts,
-    onSuccess: onPage,
+    onSuccess: (response) => {
+      void setData(KEY_POST_UPLOADED, 'N');
+      onPage(response);
+    },
     onUnauthorized: signOut,
     onServerError: () => {
       feedFailed.current = true;

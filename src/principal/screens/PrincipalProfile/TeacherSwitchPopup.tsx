@@ -48,7 +48,7 @@ export function TeacherSwitchPopup({
       setSwitching(false);
       if (reply.message) showToast(reply.message, true);
       LOG(LOG_TYPE.DEBUG, 'VERIFY TOKEN ERROR', reply);
-      if (reply.status === SERVER_ERROR && reply.message) showToast(reply.message, true);
+      if (reply.status === SERVER_ERROR && reply.message) showToast(reply.message, true, 'bottom');
     },
   });
 

@@ -274,12 +274,12 @@ describe('MyStudentProfilePhotoUpload', () => {
   });
 
   it.each([
-    ...BAD_REPLIES.map(([name, reply]): [string, [number, unknown], string | null] => [
+    ...BAD_REPLIES.map(([name, reply]): [string, [number, unknown], string] => [
       name,
       reply,
       name === 'SERVER_ERROR' ? 'Server down' : 'Internal server error',
     ]),
-    ['ERROR', refused(402, 'Not allowed'), null],
+    ['ERROR', refused(402, 'Not allowed'), 'Not allowed'],
   ])('%s keeps the photo and the button for another try', async (_name, reply, toast) => {
     mock
       .onPost(UPLOAD)
@@ -290,8 +290,7 @@ describe('MyStudentProfilePhotoUpload', () => {
     await pickAndChoose(press, '/cache/crop.jpg');
     await press.press(uploadButton());
     await waitFor(() => expect(uploadOff()).toBe(false));
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     expect(screen.getByTestId('photoUpload.photo')).toBeOnTheScreen();
     await press.press(uploadButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('StudentDetails'));
@@ -401,7 +400,7 @@ describe('EditMyStudentDetails', () => {
       [502, { result: true }] as [number, unknown],
       'Internal server error',
     ],
-    ['ERROR', refused(402, 'Not allowed'), null],
+    ['ERROR', refused(402, 'Not allowed'), 'Not allowed'],
   ])('%s on the edit keeps the form filled and "Submit" usable', async (_n, reply, toast) => {
     masterLists();
     mock.onPost(EDIT).reply(...reply);
@@ -413,8 +412,7 @@ describe('EditMyStudentDetails', () => {
         screen.getByTestId('editStudent.submit.button').props.accessibilityState.disabled,
       ).toBe(false),
     );
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     expect(currentRoute()?.name).toBe('EditMyStudentDetails');
     expect(screen.getByTestId('editStudent.caste.input').props.value).toBe('Maratha');
   });

@@ -15,10 +15,10 @@ import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
-import { asText, getFormData } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
+import { getFormData } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import { photoUploadStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
 
@@ -54,8 +54,8 @@ export function PhotoUploadScreen<R>({
       onUploaded(response);
       navigation.goBack();
     },
-    onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-    onError: (reply) => showToast(asText(reply.message), true, 'bottom'),
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
   });
 
   const onUpload = (): void => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { useFeedPages } from '../../../components/useFeedPages';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { getData, KEY_POST_UPLOADED, setData } from '../../../core/storage';
+import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { asRecords, PAGE_SIZE } from '../../../core/utils';
@@ -56,6 +56,7 @@ import {
 import { BirthdaySection } from './BirthdaySection';
 import { classLine, currentNotices } from './homeLogic';
 import { TeacherHomeStyles as styles } from './styles';
+import { usePostUploadedReload } from '../../../components/usePostUploadedReload';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
 const HEADER_SECTIONS = ['banner', 'birthday', 'notice', 'socialMedia', 'youtube'] as const;
@@ -180,18 +181,7 @@ export default function TeacherHome(): React.JSX.Element {
     restartFeed();
   }, [restartFeed, setPosts]);
 
-  // Back from writing a post: the stored flag says whether one was uploaded.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void getData(KEY_POST_UPLOADED).then((flag) => {
-        if (active && flag === 'Y') reloadFeed();
-      });
-      return () => {
-        active = false;
-      };
-    }, [reloadFeed]),
-  );
+  usePostUploadedReload(reloadFeed);
 
   useReply(selectCount, resetNotificationCount, {
     from: sendCount,

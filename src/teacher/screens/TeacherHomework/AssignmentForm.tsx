@@ -39,6 +39,7 @@ import { AcademicsHeader } from '../TeacherAttendance/AcademicsHeader';
 import type { AssignmentKind } from './assignmentKinds';
 import type { SubjectPopupProps } from './AssignmentSubjectPopup';
 import { AssignmentFormStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 const TOOLBAR: RichTextAction[] = [
@@ -177,8 +178,8 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
     onUnauthorized: () => {
       void clearData().then(() => logout(navigation));
     },
-    onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-    onError: ignore,
+    onServerError: toastAtBottom,
+    onError: toastAtBottom,
     onFailure: () => {
       sending.current = false;
       setBusy(false);

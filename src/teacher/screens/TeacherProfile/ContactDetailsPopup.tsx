@@ -5,12 +5,12 @@ import { ContactListSheet } from '../../../components/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
 import {
   actionTeacherProfileParentList,
   resetTeacherProfileParentList,
   type TeacherContactRecord,
 } from '../../store/teacherProfileSlice';
+import { toastAtBottom } from '../../../components/replyToast';
 
 export type ContactDetailsPopupProps = { visible: boolean; onPressClose: () => void };
 
@@ -40,7 +40,7 @@ export function ContactDetailsPopup({
       from: sendParents,
       onSuccess: (rows) => setContacts(asRecords(rows)),
       onUnauthorized: () => logout(navigation),
-      onServerError: (reply) => showToast(reply.message ?? '', true),
+      onServerError: toastAtBottom,
       onError: ignore,
     },
   );

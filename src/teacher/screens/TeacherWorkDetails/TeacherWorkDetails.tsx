@@ -17,7 +17,6 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation, TeacherStackScreenProps } from '../../navigation/types';
 import {
   actionGetSyllabusScheduleDetails,
@@ -34,6 +33,7 @@ import { workStyles } from '../TeacherWorkWindow/styles';
 import { ActionPopup } from './ActionPopup';
 import { TopicRow } from './TopicRow';
 import { workDetailsStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const workIcon = require('../../../../assets/academics/work_window.png');
 const chevronDown = require('../../../../assets/icon/chevron_down.png');
@@ -130,8 +130,8 @@ export default function TeacherWorkDetails({
         if (ready) load(month);
         else setSpinner(false);
       },
-      onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
-      onError: ignore,
+      onServerError: toastAtBottom,
+      onError: toastAtBottom,
       onFailure: () => {
         changing.current = null;
         setSpinner(false);

@@ -179,7 +179,7 @@ export default function AssignStudents(): React.JSX.Element {
       setSpinner(false);
       navigation.goBack();
     },
-    onError: quiet,
+    onError: bottomToast,
     onServerError: bottomToast,
     onFailure: () => setSpinner(false),
   });
@@ -189,7 +189,7 @@ export default function AssignStudents(): React.JSX.Element {
       setReleaseOpen(false);
       loadStudents(selected);
     },
-    onError: quiet,
+    onError: bottomToast,
     onServerError: bottomToast,
   });
 

@@ -25,7 +25,6 @@ import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';
 import { openURL } from '../../../platform/links';
 import { getCurrentFix, requestLocationPermission } from '../../../platform/location';
-import { showToast } from '../../../platform/toast';
 import { SlotCard } from '../../components/SlotCard';
 import type { DriverNavigation } from '../../navigation/types';
 import {
@@ -50,6 +49,7 @@ import type { Coordinates, SlotRecord } from '../../store/types';
 import { AttendanceCard, type AttendanceState } from './AttendanceCard';
 import { type PushOutcome, startPushCycle } from './pushCycle';
 import { StudentPopup } from './StudentPopup';
+import { toastAtBottom } from '../../../components/replyToast';
 
 /** Fixes for marks and routes wait 20 s, those of the position push 30 s. */
 export const MARK_FIX_TIMEOUT_MS = 20000;
@@ -74,9 +74,6 @@ const STAGE_LOOK: Record<'none' | 'in' | 'out', AttendanceState> = {
 };
 
 const quiet = (): void => {};
-const toastFailure = (reply: { message?: string | null }): void => {
-  showToast(reply.message ?? '', true);
-};
 /** Whether a push's stored reply says the server took the position. */
 const pushTaken = (action: unknown): boolean =>
   (action as { payload?: { result?: unknown } } | null)?.payload?.result === true;
@@ -193,8 +190,8 @@ export default function DriverHome(): React.JSX.Element {
       setSheetOpen(false);
       sendToday();
     },
-    onError: quiet,
-    onServerError: toastFailure,
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
   };
   useReply((state) => state.driverHomeStore.startRoute, resetStartRoute, {
     from: sendStart,
@@ -207,7 +204,7 @@ export default function DriverHome(): React.JSX.Element {
   useReply((state) => state.driverHomeStore.pushCoOrdinates, resetPushCoOrdinates, {
     from: sendPush,
     onError: quiet,
-    onServerError: toastFailure,
+    onServerError: toastAtBottom,
   });
 
   const onSlotPress = (slot: SlotRecord): void => {

@@ -164,7 +164,7 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
       setSending(false);
       navigation.goBack();
     },
-    onError: quiet,
+    onError: bottomToast,
     onServerError: bottomToast,
     onFailure: () => setSending(false),
   };

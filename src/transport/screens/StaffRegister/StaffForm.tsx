@@ -36,9 +36,9 @@ import {
 } from './staffForm';
 import type { StaffRegisterConfig } from './staffRegisters';
 import { staffStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
-const quiet = (): void => {};
 
 type TypedField = 'first_name' | 'middle_name' | 'last_name' | 'mobile_no';
 
@@ -113,8 +113,8 @@ export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
-    onError: quiet,
-    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setBusy(false),
   });
 

@@ -15,12 +15,12 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import type { TransportStaffRecord } from '../../store/types';
 import { StaffCard } from './StaffCard';
 import type { StaffRegisterConfig } from './staffRegisters';
 import { staffStyles as styles } from './styles';
+import { toastAtBottom } from '../../../components/replyToast';
 
 const noData = require('../../../../assets/no_data_found.png');
 const quiet = (): void => {};
@@ -72,8 +72,8 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
     from: sendRemove,
     // The spinner stays until the fresh list arrives.
     onSuccess: () => sendList(),
-    onError: quiet,
-    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onError: toastAtBottom,
+    onServerError: toastAtBottom,
     onFailure: () => setSpinner(false),
   });
 

@@ -188,7 +188,7 @@ describe('Profile tab', () => {
     await press.press(screen.getByTestId('profile.row.deleteAccount'));
     await press.type(screen.getByTestId('deleteAccount.input'), '9876543210');
     await press.press(screen.getByTestId('deleteAccount.yes.button'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later', true));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later', true, 'bottom'));
     expect(currentRoute()?.name).toBe('Profile');
 
     await press.press(screen.getByTestId('deleteAccount.yes.button'));

@@ -134,7 +134,7 @@ describe('AddExpenses', () => {
     ['UNAUTHORIZED', [200, { result: false, status: 400, message: 'expired' }], 'login'],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Try later' }], 'Try later'],
     ['a client-made failure', [502, {}], 'Internal server error'],
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], null],
+    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Refused'],
   ])('a save answered with %s', async (_name, reply, outcome) => {
     const view = await openForm();
     mock.onPost(ADD).reply(() => reply as Reply);
@@ -149,8 +149,7 @@ describe('AddExpenses', () => {
     const sent = mock.history.post.filter((request) => request.url === ADD);
     expect(sent).toHaveLength(1);
     expect(parts(sent[0].data).map(([name]) => name)).not.toContain('expense_receipt_image');
-    if (outcome) expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
     expect(field('amount')).toHaveDisplayValue('500');
     expect(view.currentRoute()?.name).toBe('AddExpenses');
   });

@@ -261,7 +261,7 @@ describe('AddFeesReceipt', () => {
     ['UNAUTHORIZED', [200, { result: false, status: 400, message: 'expired' }], 'login'],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Try later' }], 'Try later'],
     ['a client-made failure', [502, {}], 'Internal server error'],
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], null],
+    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Refused'],
   ])('a receipt answered with %s', async (_name, reply, outcome) => {
     const view = await openForm();
     mock.onPut(ADD).reply(...(reply as [number, unknown]));
@@ -275,9 +275,7 @@ describe('AddFeesReceipt', () => {
     }
     await waitFor(() => expect(field('submit')).not.toBeDisabled());
     expect(mock.history.put).toHaveLength(1);
-    if (outcome) expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
-    expect(screen.queryByText('Refused')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
     expect(field('amount.0')).toHaveDisplayValue('700');
     expect(view.currentRoute()?.name).toBe('AddFeesReceipt');
   });

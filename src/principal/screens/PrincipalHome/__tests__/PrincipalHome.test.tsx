@@ -6,8 +6,8 @@ import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
-import { useAuth } from '../../../../core/session/AuthContext';
-import { BRANCH, getData } from '../../../../core/storage';
+import { navigationRef, useAuth } from '../../../../core/session/AuthContext';
+import { BRANCH, getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
 import { holdReplies } from '../../../../../test/heldReplies';
@@ -279,7 +279,7 @@ describe('mark in and out', () => {
   });
 
   it.each([
-    ['ERROR 402', fail(402, 'Quietly refused'), null],
+    ['ERROR 402', fail(402, 'Quietly refused'), 'Quietly refused'],
     ['SERVER_ERROR', fail(500, 'Attendance is closed'), 'Attendance is closed'],
     ['a transport failure', [504, {}] as const, 'Internal server error'],
   ])(
@@ -293,8 +293,7 @@ describe('mark in and out', () => {
       await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
       expect(screen.getByTestId('principalHome.inTime')).toHaveTextContent('IN    --:--');
       expect(colours()).toEqual(drawn(['#DADADA', '#959195']));
-      if (message) expect(toast).toHaveBeenCalledWith(message, true);
-      else expect(toast).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
       expect(screen.queryByTestId('serverError.overlay')).toBeNull();
     },
   );
@@ -436,6 +435,24 @@ describe('branches', () => {
 });
 
 describe('feed', () => {
+  it('reloads page 1 on return from an upload ("Y"), then leaves "N"', async () => {
+    let uploaded = false;
+    renderHome({ pages: () => ok(uploaded ? [post(9), post(1)] : [post(1)]) });
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await act(async () => navigationRef.navigate('PrincipalCreatePost' as never));
+    uploaded = true;
+    await setData(KEY_POST_UPLOADED, 'Y');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(pagesAsked()).toEqual([1, 1]);
+    await waitFor(async () => expect(await getData(KEY_POST_UPLOADED)).toBe('N'));
+    // A return without an upload reloads nothing.
+    await act(async () => navigationRef.navigate('PrincipalCreatePost' as never));
+    await act(async () => navigationRef.goBack());
+    await act(async () => {});
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it('pages while pages come, and stops after pages of 10, 3 and 0', async () => {
     renderHome({ pages: [ok(posts(1, 10)), ok(posts(11, 3)), ok([])] });
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -521,14 +538,14 @@ describe('feed', () => {
   });
 
   it.each([
-    ['ERROR', fail(402), 'Unable to like post. Please try again'],
-    ['SERVER_ERROR', fail(500, 'Likes are down'), 'Likes are down'],
-    ['a transport failure', [502, {}] as const, 'Internal server error'],
-  ])('a like answered with %s toasts and leaves the count', async (_c, reply, message) => {
+    ['ERROR', fail(402), 'Unable to like post. Please try again', []],
+    ['SERVER_ERROR', fail(500, 'Likes are down'), 'Likes are down', ['bottom']],
+    ['a transport failure', [502, {}] as const, 'Internal server error', ['bottom']],
+  ])('a like answered with %s toasts and leaves the count', async (_c, reply, message, at) => {
     renderHome({ pages: [ok([post(1)])], like: reply });
     await waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.setup().press(screen.getByTestId('post.0.like'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true, ...at));
     expect(screen.getByTestId('post.0.likes')).toHaveTextContent('0 Like');
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
   });
@@ -571,18 +588,21 @@ describe('removing posts', () => {
   });
 
   it.each([
-    ['ERROR', fail(402), 'Unable to delete post. Please try again'],
-    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down'],
-    ['a transport failure', [503, {}] as const, 'Internal server error'],
-  ])('keeps the post when the removal fails with %s and says so', async (_c, reply, message) => {
-    renderHome({ pages: [ok(posts(1, 2))], remove: reply });
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    const [, yes] = await askToDelete();
-    await act(async () => yes.onPress?.());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
-    expect(cards()).toHaveLength(2);
-    expect(screen.queryByTestId('serverError.overlay')).toBeNull();
-  });
+    ['ERROR', fail(402), 'Unable to delete post. Please try again', []],
+    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down', ['bottom']],
+    ['a transport failure', [503, {}] as const, 'Internal server error', ['bottom']],
+  ])(
+    'keeps the post when the removal fails with %s and says so',
+    async (_c, reply, message, at) => {
+      renderHome({ pages: [ok(posts(1, 2))], remove: reply });
+      await waitFor(() => expect(cards()).toHaveLength(2));
+      const [, yes] = await askToDelete();
+      await act(async () => yes.onPress?.());
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true, ...at));
+      expect(cards()).toHaveLength(2);
+      expect(screen.queryByTestId('serverError.overlay')).toBeNull();
+    },
+  );
 });
 
 describe('settings', () => {

@@ -176,7 +176,7 @@ describe('PrincipalEditRequisition', () => {
     ['UNAUTHORIZED', [200, { result: false, status: 400, message: 'expired' }], 'login'],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Try later' }], 'Try later'],
     ['a client-made failure', [502, {}], 'Internal server error'],
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], null],
+    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Refused'],
   ])('a save answered with %s', async (_name, reply, outcome) => {
     mock.onPut(EDIT).reply(...(reply as [number, unknown]));
     const view = await openForm('PrincipalEditRequisition', { data: record() });
@@ -190,8 +190,7 @@ describe('PrincipalEditRequisition', () => {
     }
     await waitFor(() => expect(input('requisition.submit.button')).not.toBeDisabled());
     expect(mock.history.put).toHaveLength(1);
-    if (outcome) expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(outcome, true, 'bottom');
     expect(input('requisition.items.0.approved_quantity').props.value).toBe('4');
     expect(view.currentRoute()?.name).toBe('PrincipalEditRequisition');
   });

@@ -166,7 +166,7 @@ describe('mark in and out', () => {
   it.each([
     ['SERVER_ERROR', fail(500, 'Attendance is closed'), 'Attendance is closed'],
     ['an HTTP failure', [504, {}] as const, 'Internal server error'],
-    ['ERROR', fail(402, 'Quietly refused'), null],
+    ['ERROR', fail(402, 'Quietly refused'), 'Quietly refused'],
   ])('a mark reply with %s closes the dialog and keeps the times', async (_c, reply, message) => {
     fix.mockResolvedValue({ latitude: 1, longitude: 2 });
     renderHome({ markIn: reply });
@@ -176,8 +176,7 @@ describe('mark in and out', () => {
     await user.press(await screen.findByText('Mark In'));
     await waitFor(() => expect(screen.queryByText('Are you sure, want to mark in?')).toBeNull());
     expect(screen.getByTestId('teacherHome.inTime')).toHaveTextContent('IN    --:--');
-    if (message) expect(toast).toHaveBeenCalledWith(message, true);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
   });
 });
 
@@ -272,17 +271,20 @@ describe('own posts', () => {
   });
 
   it.each([
-    ['ERROR', fail(402), 'Unable to delete post. Please try again'],
-    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down'],
-    ['an HTTP failure', [503, {}] as const, 'Internal server error'],
-  ])('keeps the post when the removal fails with %s and says so', async (_c, reply, message) => {
-    renderHome({ pages: [ok([own, post(1)])], remove: reply });
-    await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2));
-    const [, yes] = await askToDelete();
-    await act(async () => yes.onPress?.());
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true));
-    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2);
-  });
+    ['ERROR', fail(402), 'Unable to delete post. Please try again', []],
+    ['SERVER_ERROR', fail(500, 'Posts are down'), 'Posts are down', ['bottom']],
+    ['an HTTP failure', [503, {}] as const, 'Internal server error', ['bottom']],
+  ])(
+    'keeps the post when the removal fails with %s and says so',
+    async (_c, reply, message, at) => {
+      renderHome({ pages: [ok([own, post(1)])], remove: reply });
+      await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2));
+      const [, yes] = await askToDelete();
+      await act(async () => yes.onPress?.());
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(message, true, ...at));
+      expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2);
+    },
+  );
 
   it('signs out, storage cleared, when the removal answers UNAUTHORIZED', async () => {
     await setData(KEY_POST_UPLOADED, 'N');

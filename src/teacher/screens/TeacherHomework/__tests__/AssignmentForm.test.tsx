@@ -232,7 +232,7 @@ describe.each(twins)('$title add form', (twin) => {
   });
 
   it.each([
-    ['a refusal', { result: false, status: 402, message: 'No' }, null],
+    ['a refusal', { result: false, status: 402, message: 'No' }, 'No'],
     ['a broken upload', broken, 'Internal server error'],
   ])('keeps the form after %s', async (_case, reply, toast) => {
     mock.onPost(SUBJECTS).reply(200, subjects);
@@ -248,8 +248,7 @@ describe.each(twins)('$title add form', (twin) => {
         screen.getByTestId(`${twin.name}Add.submit.button`).props.accessibilityState,
       ).toMatchObject({ disabled: false }),
     );
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     expect(screen.getByText('5 A')).toBeOnTheScreen();
     expect(screen.getByText('Maths')).toBeOnTheScreen();
   });

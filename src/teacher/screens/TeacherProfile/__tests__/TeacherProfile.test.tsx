@@ -88,7 +88,7 @@ describe('TeacherProfile', () => {
     expect(mock.history.get[0].headers?.authorization).toBe('Token stored-token');
   });
 
-  it('a deletion answered with ERROR stays silent and can be pressed again', async () => {
+  it('a deletion answered with ERROR says why and can be pressed again', async () => {
     mock
       .onGet('/api/school/app/user/delete-account')
       .replyOnce(200, { result: false, status: 402, message: 'Refused' })
@@ -100,8 +100,7 @@ describe('TeacherProfile', () => {
     await press.press(screen.getByTestId('profile.row.deleteAccount'));
     await press.type(screen.getByTestId('deleteAccount.input'), '9876543210');
     await press.press(screen.getByTestId('deleteAccount.yes.button'));
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Refused', true, 'bottom'));
     await press.press(screen.getByTestId('deleteAccount.yes.button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(mock.history.get.map((request) => request.url)).toEqual([

@@ -57,7 +57,9 @@ describe('Contact Details sheet', () => {
     await userEvent.setup().press(screen.getByTestId('profile.row.contactDetails'));
     const sheet = screen.getByTestId('contactDetails.sheet');
     expect(within(sheet).getByText('No Contacts Found')).toBeTruthy();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
   });
 });
 

@@ -258,7 +258,7 @@ describe('TeacherWorkDetails', () => {
   });
 
   it.each([
-    ['ERROR', fail(402, 'Not now'), null],
+    ['ERROR', fail(402, 'Not now'), 'Not now'],
     ['SERVER_ERROR', fail(500, 'Try later'), 'Try later'],
   ])('closes the sheet without a reload on %s', async (_, reply, toast) => {
     mock.onPost(TOPICS).reply(...ok({ syllabus: TOPIC_LIST }));
@@ -268,8 +268,7 @@ describe('TeacherWorkDetails', () => {
     await press.press(screen.getByText('Start Topic'));
     await waitFor(() => expect(screen.queryByText('Start Topic')).toBeNull());
     expect(posted(TOPICS)).toHaveLength(1);
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
   });
 
   it('asks again for a month picked in the sheet, by its name alone', async () => {

@@ -280,7 +280,7 @@ describe('AssignStudents', () => {
     ['UNAUTHORIZED signs out', refusal(400), 'Login'],
     ['SERVER_ERROR toasts', refusal(500, 'Down'), 'toast'],
     ['the client failure toasts', failure, 'toast'],
-    ['ERROR is silent', refusal(402), 'nothing'],
+    ['ERROR toasts its message', refusal(402), 'toast'],
   ])(
     'a refused Submit: %s; the toggles stay and Submit works again',
     async (_n, reply, outcome) => {
@@ -295,7 +295,9 @@ describe('AssignStudents', () => {
         return;
       }
       expect(screen.queryByTestId('customSpinner')).toBeNull();
-      expect(toast).toHaveBeenCalledTimes(outcome === 'toast' ? 1 : 0);
+      expect(toast.mock.calls).toEqual(
+        outcome === 'toast' ? [[expect.any(String), true, 'bottom']] : [],
+      );
       expect(screen.getByTestId('assignStudents.601.pickup')).toBeSelected();
       press('assignStudents.submit');
       await advance();
@@ -400,7 +402,7 @@ describe('RequestToReleasePopup', () => {
     ['release', 'UNAUTHORIZED', refusal(400), 'Login'],
     ['release', 'SERVER_ERROR', refusal(500, 'Down'), 'toast'],
     ['release', 'the client failure', failure, 'toast'],
-    ['release', 'ERROR', refusal(402), 'nothing'],
+    ['release', 'ERROR', refusal(402), 'toast'],
   ])('a failed %s call, %s: the popup stays', async (which, _n, reply, outcome) => {
     serve();
     if (which === 'details') mock.onPost(DETAILS).reply(...reply);
@@ -420,7 +422,9 @@ describe('RequestToReleasePopup', () => {
       return;
     }
     expect(screen.getByTestId('releasePopup')).toBeOnTheScreen();
-    expect(toast).toHaveBeenCalledTimes(outcome === 'toast' ? 1 : 0);
+    expect(toast.mock.calls).toEqual(
+      outcome === 'toast' ? [[expect.any(String), true, 'bottom']] : [],
+    );
     expect(posted(STUDENTS)).toHaveLength(1);
   });
 });

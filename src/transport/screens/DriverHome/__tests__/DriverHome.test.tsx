@@ -341,7 +341,7 @@ describe('DriverHome routes and the position push', () => {
   it('sends the slot alone when no fix is held', async () => {
     permission.mockResolvedValue(false);
     serve([slot(3, 0)]);
-    mock.onPost(START).replyOnce(...refusal(402));
+    mock.onPost(START).replyOnce(...refusal(402, 'Slot closed'));
     renderHome();
     await advance(0);
     press('slotCard.0');
@@ -349,7 +349,7 @@ describe('DriverHome routes and the position push', () => {
     await advance(0);
     expect(sent(START)).toEqual([{ id: 3 }]);
     expect(screen.getByTestId('studentPopup')).toBeOnTheScreen();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('Slot closed', true, 'bottom');
   });
 
   it('while one slot runs, another card shows the conflict message, also for its students', async () => {
@@ -448,7 +448,7 @@ describe('DriverHome routes and the position push', () => {
       expect(toast).not.toHaveBeenCalled();
       expect(screen.getByTestId('driverHome.screen')).toBeOnTheScreen();
     } else {
-      expect(toast).toHaveBeenCalledWith(outcome, true);
+      expect(toast).toHaveBeenCalledWith(outcome, true, 'bottom');
     }
   });
 });
@@ -503,7 +503,7 @@ describe('DriverHome under failing replies', () => {
     ['mark in', 'in', MARK_IN, 'Mark In'],
     ['start route', 'start', START, 'Start Route'],
   ])(
-    'a %s that fails with SERVER_ERROR toasts the message; ERROR stays quiet',
+    'a %s that fails with SERVER_ERROR or ERROR toasts the message at the bottom',
     async (_n, kind, url, button) => {
       serve([slot(3, 0)]);
       mock
@@ -517,11 +517,11 @@ describe('DriverHome under failing replies', () => {
       open();
       pressText(button);
       await advance(0);
-      expect(toast).toHaveBeenCalledWith('Try later', true);
+      expect(toast).toHaveBeenCalledWith('Try later', true, 'bottom');
       if (kind === 'in') open();
       pressText(button);
       await advance(0);
-      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenLastCalledWith('Nope', true, 'bottom');
       expect(screen.getByTestId('attendance.gradient.start')).toBeOnTheScreen();
     },
   );

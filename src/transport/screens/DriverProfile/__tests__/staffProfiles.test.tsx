@@ -158,7 +158,7 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], null],
+    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Refused'],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down'],
     ['the client-made failure', [502, {}], 'Internal server error'],
   ] as const)('a deletion refused with %s keeps the sheet', async (_case, reply, toast) => {
@@ -168,8 +168,7 @@ describe('the profile tab', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('deleteAccount.input')).toBeOnTheScreen();
-    if (toast === null) expect(showToast).not.toHaveBeenCalled();
-    else expect(showToast).toHaveBeenCalledWith(toast, true);
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
   });
 
   it('a deletion answered UNAUTHORIZED signs out', async () => {

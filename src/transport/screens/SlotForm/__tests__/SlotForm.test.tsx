@@ -178,7 +178,11 @@ describe('AddSlot', () => {
   });
 
   it.each([
-    ['ERROR keeps the form, silent', refusal(402), null],
+    [
+      'ERROR keeps the form and toasts its message',
+      refusal(402, 'Bus 4 runs then'),
+      'Bus 4 runs then',
+    ],
     ['SERVER_ERROR toasts its message', refusal(500, 'Slot clash'), 'Slot clash'],
     ['the client failure toasts', failure, 'Internal server error'],
   ])('%s', async (_name, reply, message) => {
@@ -189,8 +193,7 @@ describe('AddSlot', () => {
     await advance();
     expect(view.currentRoute()?.name).toBe('AddSlot');
     expect(screen.getByTestId('slotForm.vehicle_no_4').props.value).toBe('1234');
-    if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
+    expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
   });
 
   it('the driver picker offers "Data not available" before the list, then the rows', async () => {

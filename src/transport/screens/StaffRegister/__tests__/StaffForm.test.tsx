@@ -130,7 +130,7 @@ describe('AddDriver', () => {
   });
 
   it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Taken' }], null],
+    ['ERROR', [200, { result: false, status: 402, message: 'Taken' }], 'Taken'],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down'],
     ['the client-made failure', [503, {}], 'Internal server error'],
   ] as const)('%s keeps the form, Submit works again', async (_c, reply, toast) => {
@@ -145,8 +145,7 @@ describe('AddDriver', () => {
     await press.press(submit());
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
     await act(async () => {});
-    if (toast === null) expect(showToast).not.toHaveBeenCalled();
-    else expect(showToast).toHaveBeenCalledWith(toast, true);
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
     expect(view.currentRoute()?.name).toBe('AddDriver');
     expect(field('first_name').props.value).toBe('Ramesh ');
     await press.press(submit());

@@ -191,9 +191,9 @@ describe('a refused removal', () => {
   const register = REGISTERS[0];
   it.each([
     [
-      'ERROR keeps the driver, silently',
-      [200, { result: false, status: 402, message: 'In a slot' }],
-      null,
+      'ERROR keeps the driver and says why',
+      [200, { result: false, status: 402, message: 'This driver is assigned to a slot.' }],
+      'This driver is assigned to a slot.',
     ],
     [
       'SERVER_ERROR toasts its message',
@@ -212,8 +212,7 @@ describe('a refused removal', () => {
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
     expect(screen.getByText('Ramesh Jadhav')).toBeOnTheScreen();
     expect(lists(register)).toHaveLength(1);
-    if (toast === null) expect(showToast).not.toHaveBeenCalled();
-    else expect(showToast).toHaveBeenCalledWith(toast, true);
+    expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom');
   });
 
   it('UNAUTHORIZED signs out', async () => {
