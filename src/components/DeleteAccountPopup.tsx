@@ -12,7 +12,7 @@ import {
 
 import { actionUserDelete, actionUserLogout, resetUserDelete } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
+import { useAppDispatch, useReply, useWrite } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { BottomSheet } from './BottomSheet';
 import { TrashIcon } from './icons';
@@ -149,7 +149,7 @@ export function useDeleteAccount(): {
   popupProps: DeleteAccountPopupProps;
 } {
   const dispatch = useAppDispatch();
-  const sendDelete = useRequest(actionUserDelete);
+  const sendDelete = useWrite(actionUserDelete);
   const navigation = useNavigation();
   const { logout } = useAuth();
   const [visible, setVisible] = useState(false);
@@ -188,9 +188,7 @@ export function useDeleteAccount(): {
       onPressClose: () => setVisible(false),
       onPressNo: close,
       onPressYes: () => {
-        if (sendDelete.pending()) return;
-        setShowLoader(true);
-        void sendDelete();
+        if (sendDelete()) setShowLoader(true);
       },
     },
   };

@@ -9,7 +9,7 @@ import { SERVER_ERROR } from '../../../core/constants';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { showToast } from '../../../platform/toast';
 import type { PrincipalNavigation } from '../../navigation/types';
 
@@ -23,14 +23,13 @@ export function TeacherSwitchPopup({
   onPressClose,
 }: ChangePasswordSheetProps): React.JSX.Element {
   const navigation = useNavigation<PrincipalNavigation>();
-  const sendVerify = useRequest(actionVerifyUser);
+  const sendVerify = useWrite(actionVerifyUser);
   const { login } = useAuth();
   const [switching, setSwitching] = useState(false);
 
   const onSwitchToTeacher = (): void => {
-    if (sendVerify.pending()) return;
+    if (!sendVerify()) return;
     setSwitching(true);
-    void sendVerify();
     onPressClose();
   };
 

@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { asFlag, asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { TeacherNavigation } from '../../navigation/types';
@@ -48,7 +48,7 @@ type Props = {
 export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const sendList = useRequest(kind.list.fetch);
-  const sendRemove = useRequest(kind.remove.fetch);
+  const sendRemove = useWrite(kind.remove.fetch);
   const focused = useIsFocused();
   const { userData, branchData, logout } = useAuth();
   const teacherUuid = userData ? asText(userData.teacher_uuid) : null;
@@ -130,9 +130,8 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
   };
 
   const onYes = (): void => {
-    if (deleteUuid === null || sendRemove.pending()) return;
-    setDeleting(true);
-    sendRemove({ assignment_uuid: deleteUuid });
+    if (deleteUuid === null) return;
+    if (sendRemove({ assignment_uuid: deleteUuid })) setDeleting(true);
   };
 
   const tile = dateTile(listDate);

@@ -19,7 +19,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { Section } from '../../../components/Section';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -116,8 +116,8 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
   const route = useRoute();
   const sendDrivers = useRequest(actionDriverList);
   const sendHelpers = useRequest(actionHelperList);
-  const sendAdd = useRequest(actionAddSlot);
-  const sendEdit = useRequest(actionEditSlot);
+  const sendAdd = useWrite(actionAddSlot);
+  const sendEdit = useWrite(actionEditSlot);
   const edit = mode === 'edit';
   const slot = edit
     ? ((route.params as { data?: SlotRecord | null } | undefined)?.data ?? null)
@@ -207,9 +207,10 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
 
   const send = (form: SlotFormValues): void => {
     if (sendAdd.pending() || sendEdit.pending()) return;
-    setSending(true);
-    if (edit) sendEdit(slotEditBody(slot?.id ?? '', form, days));
-    else sendAdd(slotDefinition(form, days));
+    const sent = edit
+      ? sendEdit(slotEditBody(slot?.id ?? '', form, days))
+      : sendAdd(slotDefinition(form, days));
+    if (sent) setSending(true);
   };
   const submit = (): void => {
     void handleSubmit(send)();

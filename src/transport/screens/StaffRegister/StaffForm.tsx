@@ -20,7 +20,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { showToast } from '../../../platform/toast';
 import { TransportSelectionPopup } from '../../components/TransportSelectionPopup';
@@ -89,8 +89,8 @@ export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element
   const navigation = useNavigation<TransportAdminNavigation>();
   const editing = record !== null && record !== undefined;
   const call = editing ? config.edit : config.add;
-  const sendAdd = useRequest(config.add.action);
-  const sendEdit = useRequest(config.edit.action);
+  const sendAdd = useWrite(config.add.action);
+  const sendEdit = useWrite(config.edit.action);
   const sender = editing ? sendEdit : sendAdd;
   const [busy, setBusy] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
@@ -120,11 +120,9 @@ export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element
 
   // A second press before the first reply sends nothing.
   const send = (values: StaffFormValues): void => {
-    if (sender.pending()) return;
-    setBusy(true);
     const body = staffBody(values);
-    if (editing) sendEdit({ id: record.id, ...body });
-    else sendAdd(body);
+    const sent = editing ? sendEdit({ id: record.id, ...body }) : sendAdd(body);
+    if (sent) setBusy(true);
   };
   const submit = (): void => {
     void handleSubmit(send)();
