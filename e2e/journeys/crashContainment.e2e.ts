@@ -3,45 +3,36 @@ import { ok } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
-import { hasText, hidden, journey, journeys, visible } from '../support/harness';
+import { hidden, journey, journeys, visible } from '../support/harness';
 
-// A teacher card whose name is a record: the card cannot draw it, so the screen throws.
-const UNDRAWABLE_TEACHERS = ok([
+// A teacher card whose name is a record, beside a sound one: the odd field costs its own text.
+const ODD_TEACHERS = ok([
   { user_id: 201, teacher_name: { first: 'Meera' }, subject_name: 'Maths', unread: 0 },
+  null,
+  { user_id: 202, teacher_name: 'Kavita Rao', subject_name: 'English', unread: 2 },
 ]);
 
 journeys('Crash containment and ways out', () => {
   journey(
-    'a screen that cannot draw its reply shows its error view, and the rest of the app runs on',
-    async ({ page, school, expectConsoleError }) => {
-      // React reports the caught error on the console (minified in the web build).
-      expectConsoleError(/Objects are not valid as a React child|react\.dev\/errors\/31/);
+    'an odd record costs its own row, not the screen, and the rest of the app runs on',
+    async ({ page, school }) => {
       await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
 
-      school.injectFault(API_TEACHER_LIST, UNDRAWABLE_TEACHERS);
+      school.injectFault(API_TEACHER_LIST, ODD_TEACHERS);
       await page.getByTestId('tab.classroom').click();
       await (await visible(page.getByTestId('classroom.tile.messages'))).click();
       await (await visible(page.getByTestId('teacherChat.teachers.button'))).click();
 
-      const errorView = page.getByTestId('screenError').filter({ visible: true });
-      await hasText(errorView, 'Something went wrong');
-      await visible(errorView.getByTestId('screenNavigationHeader.back.button'));
+      await visible(page.getByTestId('teacherDetails.card').filter({ hasText: 'Kavita Rao' }));
+      await visible(page.getByTestId('teacherDetails.card').filter({ hasText: 'Maths' }));
+      await hidden(page.getByTestId('screenError').filter({ visible: true }));
 
-      // "Try again" mounts the screen afresh; the next reply is a sound one.
-      await errorView.getByTestId('screenError.retry.button').click();
-      await visible(page.getByTestId('teacherDetails.card').filter({ hasText: 'Meera Iyer' }));
-
-      // The same fault again, and this time Back: to the chats, then to a tab that works.
       await page
         .getByTestId('screenNavigationHeader.back.button')
         .filter({ visible: true })
         .first()
         .click();
-      school.injectFault(API_TEACHER_LIST, UNDRAWABLE_TEACHERS);
-      await (await visible(page.getByTestId('teacherChat.teachers.button'))).click();
-      await (await visible(errorView.getByTestId('screenError.back.button'))).click();
-      await hidden(errorView);
       await visible(page.getByTestId('teacherChat.teachers.button'));
       await page
         .getByTestId('screenNavigationHeader.back.button')

@@ -69,8 +69,8 @@ journeys('Principal classes', () => {
       assert.equal(upload.body.branch_uuid, BRANCH_KOTHRUD);
       assert.match(decodeURIComponent(String(upload.body.post_content)), /Annual day on Friday/);
       assert.deepEqual(upload.files, ['post_attachment:image0.jpg']);
-      const stored = await page.evaluate(() => window.localStorage.getItem('is_post_uploaded'));
-      assert.ok(stored?.includes('Y'));
+      // Back on the dashboard the first page is asked for again: the new post leads.
+      await hasText(page.getByTestId('post.0'), 'Annual day on Friday');
 
       await switchBranch(page, BRANCH_BANER, 'Baner');
       await hasText(page.getByTestId('post.0'), 'Baner news number 1');
