@@ -3,35 +3,42 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 /**
- * Asks again for a screen whose last load failed, once each time it comes back into view: its
- * tab chosen again, a pushed screen left, the app back in the foreground. `retry` sends the load
- * again; a screen whose last load succeeded is left alone.
+ * Where a screen's load stands: no answer yet, a well-formed answer, or a failure. Only 'done'
+ * may show "nothing there"; a new request leaves it as it was until its own reply.
  */
-export function useRetryOnFocus(failed: boolean, retry: () => void): void {
+export type LoadState = 'asking' | 'done' | 'failed';
+
+/**
+ * Asks again for a screen whose last load failed, once each time it comes back into view: its
+ * tab chosen again, a pushed screen left, the app back in the foreground. A screen whose last
+ * load succeeded is left alone.
+ */
+export function useRetryOnFocus(
+  failed: boolean,
+  retry: () => void,
+  // Off for a screen that already reads again on every focus.
+  { onFocus = true }: { onFocus?: boolean } = {},
+): void {
   const navigation = useNavigation();
   const latest = useRef({ failed, retry });
-  // Set once a retry is out; a new failure (or a success) clears it.
-  const asked = useRef(false);
   useLayoutEffect(() => {
     latest.current = { failed, retry };
   });
-  useEffect(() => {
-    asked.current = false;
-  }, [failed]);
 
   useEffect(() => {
     const again = (): void => {
-      if (!latest.current.failed || asked.current) return;
-      asked.current = true;
-      latest.current.retry();
+      if (latest.current.failed) latest.current.retry();
     };
-    const offFocus = navigation.addListener('focus', again);
+    const offFocus = onFocus ? navigation.addListener('focus', again) : () => {};
+    let away = AppState.currentState !== 'active';
     const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && navigation.isFocused()) again();
+      const back = state === 'active' && away;
+      away = state !== 'active';
+      if (back && navigation.isFocused()) again();
     });
     return () => {
       offFocus();
       foreground.remove();
     };
-  }, [navigation]);
+  }, [navigation, onFocus]);
 }

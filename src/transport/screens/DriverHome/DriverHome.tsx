@@ -12,6 +12,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { formatClock } from '../../../components/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -94,6 +95,7 @@ export default function DriverHome(): React.JSX.Element {
   const sendDetails = useRequest(actionDriverMarkInOutDetails);
   // Newest read only: a read overtaken by a later one (say the one after "End Route") is stale.
   const sendToday = useRequest(actionTodaysTransportSchedule);
+  const [todayLoad, setTodayLoad] = useState<LoadState>('asking');
   const sendMarkIn = useRequest(actionDriverMarkIn);
   const sendMarkOut = useRequest(actionDriverMarkOut);
   const sendStart = useRequest(actionStartRoute);
@@ -229,11 +231,19 @@ export default function DriverHome(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
     from: sendToday,
-    onSuccess: (response) => setSlots(asList<SlotRecord>(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setSlots(asList<SlotRecord>(response));
+      setTodayLoad('done');
+    },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setSlots([]),
+    onFailure: () => {
+      setSlots([]);
+      setTodayLoad('failed');
+    },
   });
+  useRetryOnFocus(todayLoad === 'failed', sendToday);
 
   const routeDone = {
     onSuccess: () => {
@@ -326,7 +336,9 @@ export default function DriverHome(): React.JSX.Element {
           </>
         }
         ListEmptyComponent={
-          <EmptyMessage image={noData} message="Schedule not Available for Today" />
+          todayLoad === 'done' ? (
+            <EmptyMessage image={noData} message="Schedule not Available for Today" />
+          ) : null
         }
         refreshControl={
           <RefreshControl
