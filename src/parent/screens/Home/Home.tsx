@@ -61,6 +61,7 @@ import { NoEntryIcon } from '../../../components/postIcons';
 import { PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
 
@@ -179,9 +180,12 @@ export default function Home(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
+    failed: feedFailed,
     clear: clearFeed,
     restart: restartFeed,
+    retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(studentUuid));
+  useRetryOnFocus(feedFailed, retryFeed);
 
   useEffect(() => {
     if (!studentUuid) return;
@@ -241,11 +245,12 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
+    expect: 'list',
     onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
-    // Any failed page ends paging until a pull-to-refresh.
+    // A failed page is asked for again at the next end reached, pull or return.
     onFailure: stopPaging,
   });
 

@@ -10,6 +10,7 @@ import { MarkBanner } from '../../../components/MarkBanner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -120,10 +121,12 @@ export default function PrincipalHome(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
+    failed: pageFailed,
     clear: clearFeed,
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
+  useRetryOnFocus(pageFailed, retryFeed);
   // The old branch's figures and posts go at the switch, also when the new ones never come.
   useBranchSwitch(() => {
     setSummary(null);
@@ -191,6 +194,7 @@ export default function PrincipalHome(): React.JSX.Element {
   });
   useReply(selectPosts, resetPrincipalPostList, {
     from: sendPosts,
+    expect: 'list',
     onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: () => {
@@ -198,7 +202,7 @@ export default function PrincipalHome(): React.JSX.Element {
       openServerError();
     },
     onError: ignore,
-    // Any failed page ends paging until a refresh, a switch or the retry.
+    // A failed page is asked for again at the next end reached, pull, return or the retry.
     onFailure: stopPaging,
   });
   usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts, sendRemove);
