@@ -215,6 +215,8 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectSettings, resetStudentSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);

@@ -172,6 +172,8 @@ export default function PrincipalHome(): React.JSX.Element {
 
   useReply(selectSettings, resetPrincipalSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: applySettings,
     onUnauthorized: signOut,
     onServerError: openServerError,

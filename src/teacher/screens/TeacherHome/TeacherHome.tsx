@@ -230,6 +230,8 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectSettings, resetTeacherSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => setSocialButtons(applySettings(response).socialButtons),
     onUnauthorized: signOut,
     onServerError: openServerError,

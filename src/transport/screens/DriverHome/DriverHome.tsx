@@ -168,6 +168,8 @@ export default function DriverHome(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.driverSettingList, resetDriverSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
