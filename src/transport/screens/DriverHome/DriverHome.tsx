@@ -245,7 +245,6 @@ export default function DriverHome(): React.JSX.Element {
       setTodayLoad('failed');
     },
   });
-  useRetryOnFocus(todayLoad === 'failed', sendToday);
 
   const routeDone = {
     onSuccess: () => {
@@ -311,6 +310,7 @@ export default function DriverHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(todayLoad === 'failed', onRetry);
   const platform = getPlatformName();
   const onUpdate = (): void => {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);

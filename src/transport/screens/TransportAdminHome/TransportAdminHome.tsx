@@ -105,16 +105,13 @@ export default function TransportAdminHome(): React.JSX.Element {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [summaryLoad, setSummaryLoad] = useState<LoadState>('asking');
   const [vehiclesLoad, setVehiclesLoad] = useState<LoadState>('asking');
-  const askFigures = useCallback(() => {
-    sendSummary();
-    sendVehicles();
-  }, [sendSummary, sendVehicles]);
 
   const branchUuid = branchData?.uuid ?? '';
   const load = useCallback(() => {
     sendSettings({ branch_uuid: branchUuid });
-    askFigures();
-  }, [sendSettings, askFigures, branchUuid]);
+    sendSummary();
+    sendVehicles();
+  }, [sendSettings, sendSummary, sendVehicles, branchUuid]);
 
   useEffect(() => {
     load();
@@ -167,7 +164,6 @@ export default function TransportAdminHome(): React.JSX.Element {
       setVehiclesLoad('failed');
     },
   });
-  useRetryOnFocus(summaryLoad === 'failed' || vehiclesLoad === 'failed', askFigures);
 
   const onRefresh = (): void => {
     setRefreshing(true);
@@ -175,7 +171,8 @@ export default function TransportAdminHome(): React.JSX.Element {
       refreshTimer.current = null;
       setSummary(null);
       setVehicles([]);
-      askFigures();
+      sendSummary();
+      sendVehicles();
       setRefreshing(false);
     }, 0);
   };
@@ -183,6 +180,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(summaryLoad === 'failed' || vehiclesLoad === 'failed', onRetry);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
