@@ -30,6 +30,16 @@ export function Header({ onActionPress }: HeaderProps): React.JSX.Element {
   const logo = logoAddress(schoolData);
   const showBadge =
     notificationCount !== null && notificationCount !== undefined && notificationCount !== 0;
+  const bellIcon = (
+    <>
+      <Image source={bell} style={styles.bell} resizeMode="contain" />
+      {showBadge ? (
+        <View style={styles.badge} testID="header.notification.badge">
+          <Text style={styles.badgeText}>{String(notificationCount)}</Text>
+        </View>
+      ) : null}
+    </>
+  );
   return (
     <View style={[styles.bar, !isIOS() && styles.androidTop]} testID="header">
       <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
@@ -48,19 +58,19 @@ export function Header({ onActionPress }: HeaderProps): React.JSX.Element {
         </View>
       </View>
       <View style={styles.right}>
-        <Pressable
-          onPress={onActionPress}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          testID="header.notification.button"
-        >
-          <Image source={bell} style={styles.bell} resizeMode="contain" />
-          {showBadge ? (
-            <View style={styles.badge} testID="header.notification.badge">
-              <Text style={styles.badgeText}>{String(notificationCount)}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+        {onActionPress ? (
+          <Pressable
+            onPress={onActionPress}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="header.notification.button"
+          >
+            {bellIcon}
+          </Pressable>
+        ) : (
+          // An area without notifications shows the bell as a picture, not as a button.
+          <View testID="header.notification.icon">{bellIcon}</View>
+        )}
       </View>
     </View>
   );

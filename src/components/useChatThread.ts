@@ -9,6 +9,7 @@ import {
 } from '../common/store/commonSlice';
 import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
 import { asRecords } from '../core/utils';
+import { useRetryOnFocus } from './useRetryOnFocus';
 import { showToast } from '../platform/toast';
 
 export type ChatThreadOptions = {
@@ -36,6 +37,7 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
   const sending = useRef<number | null>(null);
   const [serverError, setServerError] = useState(false);
   const [loadCount, setLoadCount] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (partner === 0) return;
@@ -51,13 +53,18 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
     from: sendList,
     // A conversation left before its reply came must not fill the next one.
     isCurrent: (request) => request.receiver_user_id === partner,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setMessages(asRecords(response));
+      setFailed(false);
     },
     onError: silent,
     onServerError: () => setServerError(true),
-    onFailure: () => setSpinner(false),
+    onFailure: () => {
+      setSpinner(false);
+      setFailed(true);
+    },
   });
 
   useReply((state) => state.commonStore.messageAdd, resetMessageAdd, {
@@ -92,6 +99,7 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
     setLoadCount((count) => count + 1);
     setServerError(false);
   };
+  useRetryOnFocus(failed, retry);
 
   const canSend = text !== '' && partner !== 0;
 

@@ -22,8 +22,10 @@ type FeedPages = {
   onEndReached: () => void;
   /** A page reply: its new posts are appended; an empty page ends paging. */
   onPage: (response: unknown) => void;
-  /** A failed page ends paging until the feed is restarted. */
+  /** A failed page: the next end reached (or `retry`) asks for it again. */
   stop: () => void;
+  /** Whether the last page asked for failed. */
+  failed: boolean;
   /** Empties the feed; paging waits for a restart. */
   clear: () => void;
   /** Page 1 again, even when paging was still on page 1 or had ended. */
@@ -46,10 +48,11 @@ export function useFeedPages(
   const [page, setPage] = useState(1);
   const [morePages, setMorePages] = useState(true);
   const [loadingMore, setLoadingMore] = useState(() => ready);
+  const [failed, setFailed] = useState(false);
 
-  const paging = useRef({ page, morePages, loadingMore });
+  const paging = useRef({ page, morePages, loadingMore, failed });
   useLayoutEffect(() => {
-    paging.current = { page, morePages, loadingMore };
+    paging.current = { page, morePages, loadingMore, failed };
   });
 
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,17 +66,20 @@ export function useFeedPages(
     if (endTimer.current) clearTimeout(endTimer.current);
     endTimer.current = setTimeout(() => {
       endTimer.current = null;
-      const { page: current, morePages: more, loadingMore: busy } = paging.current;
+      const { page: current, morePages: more, loadingMore: busy, failed: again } = paging.current;
       if (!more || busy || current < 1) return;
-      setPage(current + 1);
+      const next = again ? current : current + 1;
+      setPage(next);
       setLoadingMore(true);
-      request(current + 1);
+      setFailed(false);
+      request(next);
     }, END_REACHED_DEBOUNCE_MS);
   }, [request]);
 
   const onPage = (response: unknown): void => {
     const rows = asRecords<PostRecord>(response);
     setLoadingMore(false);
+    setFailed(false);
     const kept = keep ? rows.filter(keep) : rows;
     if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));
     else setMorePages(false);
@@ -81,7 +87,7 @@ export function useFeedPages(
 
   const stop = useCallback(() => {
     setLoadingMore(false);
-    setMorePages(false);
+    setFailed(true);
   }, []);
 
   const clear = useCallback(() => {
@@ -92,6 +98,7 @@ export function useFeedPages(
   const restart = useCallback(() => {
     setPage(1);
     setMorePages(true);
+    setFailed(false);
     setLoadingMore(ready);
     request(1);
   }, [ready, request]);
@@ -101,8 +108,20 @@ export function useFeedPages(
     if (current < 1) return;
     setMorePages(true);
     setLoadingMore(true);
+    setFailed(false);
     request(current);
   }, [request]);
 
-  return { posts, setPosts, loadingMore, onEndReached, onPage, stop, clear, restart, retry };
+  return {
+    posts,
+    setPosts,
+    loadingMore,
+    onEndReached,
+    onPage,
+    stop,
+    failed,
+    clear,
+    restart,
+    retry,
+  };
 }

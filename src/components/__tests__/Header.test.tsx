@@ -47,7 +47,7 @@ describe('Header', () => {
     expect(screen.getByTestId('header.logo').props.source).not.toHaveProperty('uri');
   });
 
-  it('calls onActionPress from the bell, and a bell without one does nothing', async () => {
+  it('calls onActionPress from the bell, and a bell without one is no button', async () => {
     const user = userEvent.setup();
     const onActionPress = jest.fn();
     const { rerender } = render(
@@ -63,7 +63,8 @@ describe('Header', () => {
         <Header />
       </AuthContext.Provider>,
     );
-    await user.press(screen.getByTestId('header.notification.button'));
-    expect(onActionPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('header.notification.button')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('header.notification.badge')).toHaveTextContent('3');
   });
 });

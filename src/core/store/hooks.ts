@@ -10,12 +10,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR, FORBIDDEN, SERVER_ERROR, UNAUTHORIZED } from '../constants';
-import type { ApiResponse } from '../http/envelope';
+import { type ApiResponse, getErrorResponse } from '../http/envelope';
 import { showToast } from '../../platform/toast';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
 import type { ApiReply, ApiThunk, ApiThunkConfig } from './createApiSlice';
 import { storeGeneration } from './resetStore';
+import { isBrokenReply, type ReplyShape } from './replyShape';
 import type { AppDispatch, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -25,6 +26,11 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export type ReplyHandlers<T, A = unknown> = {
   /** Whether the reply answers what this screen shows now; one that does not is reset and dropped. */
   isCurrent?: (request: A) => boolean;
+  /**
+   * For loads: the response a success must carry. A reply that carries another, or that names no
+   * known status, is handled as the client-made failure (SERVER_ERROR), never as data.
+   */
+  expect?: ReplyShape;
   onSuccess?: (response: T, reply: ApiReply<T, A>) => void;
   /** ERROR (402): by default the server's message as a toast. */
   onError?: (reply: ApiReply<T, A>) => void;
@@ -52,6 +58,16 @@ export function dispatchReply<T, A>(
   handlers: ReplyHandlers<T, A>,
   defaults: ReplyDefaults,
 ): void {
+  if (handlers.expect !== undefined && isBrokenReply(reply, handlers.expect)) {
+    // Its own message (say "Success" beside a null list) would mislead.
+    const failure = Object.defineProperties(getErrorResponse(), {
+      request: { value: reply.request },
+      requestId: { value: reply.requestId },
+    }) as ApiReply<T, A>;
+    (handlers.onServerError ?? toastMessage)(failure);
+    handlers.onFailure?.(failure);
+    return;
+  }
   if (reply.result) {
     handlers.onSuccess?.(reply.response as T, reply);
     return;

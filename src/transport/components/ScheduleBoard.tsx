@@ -40,6 +40,8 @@ export type ScheduleBoardProps = {
   onRefresh: () => void;
   /** The "+Add New" link at the section's right, when given. */
   onAddNew?: () => void;
+  /** Whether the slots are a well-formed answer; only then does an empty list say so. */
+  answered?: boolean;
 };
 
 /** The schedule tabs' body: header, "My Slots (NN)", the start-time chips and the slot cards. */
@@ -53,6 +55,7 @@ export function ScheduleBoard({
   refreshing,
   onRefresh,
   onAddNew,
+  answered = true,
 }: ScheduleBoardProps): React.JSX.Element {
   return (
     <>
@@ -114,7 +117,9 @@ export function ScheduleBoard({
             testID={`scheduleSlot.${index}`}
           />
         )}
-        ListEmptyComponent={<EmptyMessage image={noData} message="Schedule not Available" />}
+        ListEmptyComponent={
+          answered ? <EmptyMessage image={noData} message="Schedule not Available" /> : null
+        }
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl

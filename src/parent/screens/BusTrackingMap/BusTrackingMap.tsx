@@ -65,6 +65,8 @@ export default function BusTrackingMap(): React.JSX.Element {
 
   useReply((state) => state.transportStore.getLocationDetails, resetGetLocationDetails, {
     from: sendLocation,
+    // A broken reply keeps the bus where it was last seen.
+    expect: 'record',
     onSuccess: (location) => setPosition(busCoordinate(location)),
     onServerError: () => setServerError(true),
     onError: ignore,

@@ -61,6 +61,7 @@ import { NoEntryIcon } from '../../../components/postIcons';
 import { PostComponent } from '../../../components/PostComponent';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';
 
@@ -179,9 +180,12 @@ export default function Home(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
+    failed: feedFailed,
     clear: clearFeed,
     restart: restartFeed,
+    retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(studentUuid));
+  useRetryOnFocus(feedFailed, retryFeed);
 
   useEffect(() => {
     if (!studentUuid) return;
@@ -211,6 +215,8 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectSettings, resetStudentSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
@@ -241,11 +247,12 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
+    expect: 'list',
     onSuccess: onPage,
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
-    // Any failed page ends paging until a pull-to-refresh.
+    // A failed page is asked for again at the next end reached, pull or return.
     onFailure: stopPaging,
   });
 

@@ -9,6 +9,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -51,6 +52,7 @@ export default function Teachers(): React.JSX.Element {
   const { userData } = useAuth();
   const [teachers, setTeachers] = useState<SubjectTeacherRecord[]>([]);
   const [serverError, setServerError] = useState(false);
+  const [failed, setFailed] = useState(false);
   const studentUuid = userData?.student_uuid ?? '';
 
   useEffect(() => {
@@ -60,15 +62,21 @@ export default function Teachers(): React.JSX.Element {
 
   useReply((state) => state.messageStore.teacherList, resetTeacherList, {
     from: sendTeachers,
-    onSuccess: (response) => setTeachers(asRecords(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setTeachers(asRecords(response));
+      setFailed(false);
+    },
     onError: silent,
     onServerError: () => setServerError(true),
+    onFailure: () => setFailed(true),
   });
 
   const retry = (): void => {
     sendTeachers({ student_uuid: studentUuid });
     setServerError(false);
   };
+  useRetryOnFocus(failed, retry);
 
   return (
     <SafeAreaView style={styles.container}>

@@ -29,9 +29,17 @@ export function ExpenseHeader({
         leftIconColor={colors.WHITE}
         onBackPress={() => navigation.goBack()}
         rightContainer={
-          <Pressable onPress={onIconPress} accessibilityRole="button" testID="expenses.add.button">
-            <Image source={expensesIcon} style={styles.headerIcon} />
-          </Pressable>
+          onIconPress ? (
+            <Pressable
+              onPress={onIconPress}
+              accessibilityRole="button"
+              testID="expenses.add.button"
+            >
+              <Image source={expensesIcon} style={styles.headerIcon} />
+            </Pressable>
+          ) : (
+            <Image source={expensesIcon} style={styles.headerIcon} testID="expenses.icon" />
+          )
         }
       />
     </View>

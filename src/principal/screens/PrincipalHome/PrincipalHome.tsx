@@ -10,6 +10,7 @@ import { MarkBanner } from '../../../components/MarkBanner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -122,10 +123,12 @@ export default function PrincipalHome(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
+    failed: pageFailed,
     clear: clearFeed,
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
+  useRetryOnFocus(pageFailed, retryFeed);
   // The old branch's figures and posts go at the switch, also when the new ones never come.
   useBranchSwitch(() => {
     setSummary(null);
@@ -177,6 +180,8 @@ export default function PrincipalHome(): React.JSX.Element {
 
   useReply(selectSettings, resetPrincipalSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: applySettings,
     onUnauthorized: signOut,
     onServerError: openServerError,
@@ -199,6 +204,7 @@ export default function PrincipalHome(): React.JSX.Element {
   });
   useReply(selectPosts, resetPrincipalPostList, {
     from: sendPosts,
+    expect: 'list',
     onSuccess: (response) => {
       void setData(KEY_POST_UPLOADED, 'N');
       onPage(response);
@@ -209,7 +215,7 @@ export default function PrincipalHome(): React.JSX.Element {
       openServerError();
     },
     onError: ignore,
-    // Any failed page ends paging until a refresh, a switch or the retry.
+    // A failed page is asked for again at the next end reached, pull, return or the retry.
     onFailure: stopPaging,
   });
   usePostRemoval(selectRemove, resetPrincipalPostRemove, removed, setPosts, sendRemove);

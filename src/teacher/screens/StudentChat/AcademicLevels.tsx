@@ -10,6 +10,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -33,6 +34,7 @@ export default function AcademicLevels(): React.JSX.Element {
   const [levels, setLevels] = useState<AcademicLevelRecord[]>([]);
   const [expanded, setExpanded] = useState<number | null>(null);
   const [serverError, setServerError] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const teacherUuid = asText(userData?.teacher_uuid);
 
   useEffect(() => {
@@ -42,15 +44,21 @@ export default function AcademicLevels(): React.JSX.Element {
 
   useReply((state) => state.teacherMessageStore.academicLevel, resetAcademicLevel, {
     from: sendLevels,
-    onSuccess: (response) => setLevels(asRecords(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setLevels(asRecords(response));
+      setLoad('done');
+    },
     onError: silent,
     onServerError: () => setServerError(true),
+    onFailure: () => setLoad('failed'),
   });
 
   const retry = (): void => {
     sendLevels({ teacher_uuid: teacherUuid });
     setServerError(false);
   };
+  useRetryOnFocus(load === 'failed', retry);
 
   const toggle = (id: number): void => setExpanded((open) => (open === id ? null : id));
 
@@ -66,7 +74,9 @@ export default function AcademicLevels(): React.JSX.Element {
         rightContainer={<Image source={messagesPicture} style={styles.headerIcon} />}
       />
       {levels.length === 0 ? (
-        <EmptyMessage image={noDataPicture} message="Academic Level not available" />
+        load === 'done' ? (
+          <EmptyMessage image={noDataPicture} message="Academic Level not available" />
+        ) : null
       ) : (
         <ScrollView contentContainerStyle={styles.levels}>
           {levels.map((level, index) => {

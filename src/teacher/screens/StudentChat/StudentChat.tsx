@@ -13,6 +13,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
@@ -52,6 +53,7 @@ export default function StudentChat(): React.JSX.Element {
   const { userData } = useAuth();
   const [rows, setRows] = useState<ChatConversationRecord[]>([]);
   const [serverError, setServerError] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   // Every return from a thread shows the server's rows again.
   useFocusEffect(
@@ -62,15 +64,22 @@ export default function StudentChat(): React.JSX.Element {
 
   useReply((state) => state.teacherMessageStore.teacherChatList, resetTeacherChatList, {
     from: sendChats,
-    onSuccess: (response) => setRows(asRecords(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setRows(asRecords(response));
+      setLoad('done');
+    },
     onError: silent,
     onServerError: () => setServerError(true),
+    onFailure: () => setLoad('failed'),
   });
 
   const retry = (): void => {
     sendChats();
     setServerError(false);
   };
+  // Every focus reads again already; the foreground after a failure does too.
+  useRetryOnFocus(load === 'failed', retry, { onFocus: false });
 
   return (
     <SafeAreaView style={styles.container}>
@@ -88,7 +97,11 @@ export default function StudentChat(): React.JSX.Element {
         keyExtractor={(row, index) => `${asText(row.id, '')}-${index}`}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListEmptyComponent={<EmptyMessage image={noDataPicture} message="No Chats Available" />}
+        ListEmptyComponent={
+          load === 'done' ? (
+            <EmptyMessage image={noDataPicture} message="No Chats Available" />
+          ) : null
+        }
         renderItem={({ item }) => (
           <ChatDetails
             teacherData={item}

@@ -10,6 +10,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -55,6 +56,7 @@ export default function Students(): React.JSX.Element {
   const [students, setStudents] = useState<StudentRecord[]>([]);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   const body = useMemo<StudentListBody | null>(
     () =>
@@ -77,19 +79,25 @@ export default function Students(): React.JSX.Element {
 
   useReply((state) => state.teacherMessageStore.studentList, resetStudentList, {
     from: sendStudents,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setStudents(asRecords(response));
+      setLoad('done');
     },
     onError: silent,
     onServerError: () => setServerError(true),
-    onFailure: () => setSpinner(false),
+    onFailure: () => {
+      setSpinner(false);
+      setLoad('failed');
+    },
   });
 
   const retry = (): void => {
     if (body) sendStudents(body);
     setServerError(false);
   };
+  useRetryOnFocus(load === 'failed', retry);
 
   return (
     <SafeAreaView style={styles.container}>

@@ -17,6 +17,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { SocialMedia } from '../../../components/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
@@ -164,9 +165,12 @@ export default function TeacherHome(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
+    failed: feedFailed,
     clear: clearFeed,
     restart: restartFeed,
+    retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(teacherUuid), (post) => !removed.current.has(post?.uuid));
+  useRetryOnFocus(feedFailed, retryFeed);
 
   useEffect(() => {
     askLocation();
@@ -216,6 +220,8 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectSettings, resetTeacherSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => setSocialButtons(applySettings(response).socialButtons),
     onUnauthorized: signOut,
     onServerError: openServerError,
@@ -223,6 +229,7 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
+    expect: 'list',
     onSuccess: (response) => {
       void setData(KEY_POST_UPLOADED, 'N');
       onPage(response);
@@ -230,7 +237,7 @@ export default function TeacherHome(): React.JSX.Element {
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
-    // Any failed page ends paging until a refresh.
+    // A failed page is asked for again at the next end reached, pull or return.
     onFailure: stopPaging,
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
@@ -34,6 +35,7 @@ export default function AdminSchedule(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   useFocusEffect(
     useCallback(() => {
@@ -61,29 +63,37 @@ export default function AdminSchedule(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.adminScheduleStore.timeSlotList, resetTimeSlotList, {
     from: sendTimes,
+    expect: 'list',
     onSuccess: (response) => {
       const rows = asRecords<SlotTimeRecord>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
       );
       setTimes(rows);
       if (rows.length > 0) choose(rows[0]);
+      else setLoad('done');
     },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setTimes([]),
+    onFailure: () => {
+      setTimes([]);
+      setLoad('failed');
+    },
   });
   // The slot list keeps only its newest request's reply, so the spinner waits for that one.
   useReply((state) => state.adminScheduleStore.slotList, resetSlotList, {
     from: sendSlots,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setSlots(asRecords<SlotRecord>(response));
+      setLoad('done');
     },
     onError: quiet,
     onServerError: openServerError,
     onFailure: () => {
       setSpinner(false);
       setSlots([]);
+      setLoad('failed');
     },
   });
 
@@ -105,6 +115,8 @@ export default function AdminSchedule(): React.JSX.Element {
     reload();
     setServerError(false);
   };
+  // Each focus reads the times again already; the foreground after a failure does too.
+  useRetryOnFocus(load === 'failed', onRetry, { onFocus: false });
   const openSlot = (slot: SlotRecord): void => {
     setSelected(slot);
     setSheetOpen(true);
@@ -125,6 +137,7 @@ export default function AdminSchedule(): React.JSX.Element {
         onSlotPress={openSlot}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        answered={load === 'done'}
         onAddNew={() => navigation.navigate('AddSlot')}
       />
       <LiveVehiclesPopup

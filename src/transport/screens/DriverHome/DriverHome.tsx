@@ -12,6 +12,7 @@ import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOve
 import { UpdatePopup } from '../../../components/UpdatePopup';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
@@ -103,6 +104,7 @@ export default function DriverHome(): React.JSX.Element {
   const sendDetails = useRequest(actionDriverMarkInOutDetails);
   // Newest read only: a read overtaken by a later one (say the one after "End Route") is stale.
   const sendToday = useRequest(actionTodaysTransportSchedule);
+  const [todayLoad, setTodayLoad] = useState<LoadState>('asking');
   const sendStart = useWrite(actionStartRoute);
   const sendStop = useWrite(actionStopRoute);
   const sendPush = useRequest(actionPushCoOrdinates);
@@ -165,6 +167,8 @@ export default function DriverHome(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.driverSettingList, resetDriverSettingList, {
     from: sendSettings,
+    // A broken list keeps the settings (and the About Us row) already applied.
+    expect: 'list',
     onSuccess: (response) => {
       const folded = foldSettings(response);
       setSettings(folded.settings);
@@ -179,10 +183,17 @@ export default function DriverHome(): React.JSX.Element {
 
   useReply((state) => state.driverHomeStore.todaysTransportSchedule, resetTodaysTransportSchedule, {
     from: sendToday,
-    onSuccess: (response) => setSlots(asRecords<SlotRecord>(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setSlots(asRecords<SlotRecord>(response));
+      setTodayLoad('done');
+    },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setSlots([]),
+    onFailure: () => {
+      setSlots([]);
+      setTodayLoad('failed');
+    },
   });
 
   const routeDone = {
@@ -261,6 +272,7 @@ export default function DriverHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(todayLoad === 'failed', onRetry);
   const platform = getPlatformName();
   const onUpdate = (): void => {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
@@ -293,7 +305,9 @@ export default function DriverHome(): React.JSX.Element {
           </>
         }
         ListEmptyComponent={
-          <EmptyMessage image={noData} message="Schedule not Available for Today" />
+          todayLoad === 'done' ? (
+            <EmptyMessage image={noData} message="Schedule not Available for Today" />
+          ) : null
         }
         refreshControl={
           <RefreshControl

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
@@ -29,6 +30,7 @@ export default function DriverSchedule(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   useFocusEffect(
     useCallback(() => {
@@ -51,23 +53,35 @@ export default function DriverSchedule(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.driverScheduleStore.scheduleTimeSlotList, resetScheduleTimeSlotList, {
     from: sendTimes,
+    expect: 'list',
     onSuccess: (response) => {
       const rows = asRecords<SlotTimeRecord>(response).filter(
         (row): row is SlotTimeRecord => row !== null && typeof row === 'object',
       );
       setTimes(rows);
       if (rows.length > 0) setChosen({ id: rows[0].id, from_time: rows[0].from_time });
+      else setLoad('done');
     },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setTimes([]),
+    onFailure: () => {
+      setTimes([]);
+      setLoad('failed');
+    },
   });
   useReply((state) => state.driverScheduleStore.transportScheduleList, resetTransportScheduleList, {
     from: sendSlots,
-    onSuccess: (response) => setSlots(asRecords<SlotRecord>(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setSlots(asRecords<SlotRecord>(response));
+      setLoad('done');
+    },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setSlots([]),
+    onFailure: () => {
+      setSlots([]);
+      setLoad('failed');
+    },
   });
 
   const onRefresh = (): void => {
@@ -84,6 +98,8 @@ export default function DriverSchedule(): React.JSX.Element {
     if (chosen !== null) sendSlots({ from_time: chosen.from_time });
     setServerError(false);
   };
+  // Each focus reads the times again already; the foreground after a failure does too.
+  useRetryOnFocus(load === 'failed', onRetry, { onFocus: false });
 
   return (
     <View style={styles.container} testID="driverSchedule.screen">
@@ -95,6 +111,7 @@ export default function DriverSchedule(): React.JSX.Element {
         slots={slots}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        answered={load === 'done'}
       />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>

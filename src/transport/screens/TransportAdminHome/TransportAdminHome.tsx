@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/Header';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -69,8 +70,20 @@ const TILES: {
 ];
 
 const quiet = (): void => {};
-const isRecord = (value: unknown): value is TransportSummaryRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const SUMMARY_FIELDS = [
+  'total_vehicles',
+  'drivers_present',
+  'allocated_students',
+  'helpers_present',
+];
+/** A summary names at least one of its counts; a null or empty record is no summary. */
+const isSummary = (value: unknown): boolean =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  SUMMARY_FIELDS.some((field) => field in value);
+/** What a tile shows while the summary is not known because its load failed. */
+const UNKNOWN_COUNT = '--';
 
 /** The transport admin's dashboard: today's counts, the staff registers and the live vehicles. */
 export default function TransportAdminHome(): React.JSX.Element {
@@ -90,6 +103,8 @@ export default function TransportAdminHome(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [summaryLoad, setSummaryLoad] = useState<LoadState>('asking');
+  const [vehiclesLoad, setVehiclesLoad] = useState<LoadState>('asking');
 
   const branchUuid = branchData?.uuid ?? '';
   const load = useCallback(() => {
@@ -111,6 +126,7 @@ export default function TransportAdminHome(): React.JSX.Element {
   const openServerError = useCallback(() => setServerError(true), []);
   useReply((state) => state.transportAdminHomeStore.adminSettingList, resetAdminSettingList, {
     from: sendSettings,
+    expect: 'list',
     onSuccess: applySettings,
     onError: quiet,
     onServerError: openServerError,
@@ -120,22 +136,33 @@ export default function TransportAdminHome(): React.JSX.Element {
     resetTransportTodaysSummary,
     {
       from: sendSummary,
-      onSuccess: (response) => setSummary(isRecord(response) ? response : null),
+      expect: isSummary,
+      onSuccess: (response) => {
+        setSummary(response);
+        setSummaryLoad('done');
+      },
       onError: quiet,
       onServerError: openServerError,
+      onFailure: () => setSummaryLoad('failed'),
     },
   );
   useReply((state) => state.transportAdminHomeStore.liveVehicles, resetLiveVehicles, {
     from: sendVehicles,
-    onSuccess: (response) =>
+    expect: 'list',
+    onSuccess: (response) => {
       setVehicles(
         asRecords<SlotRecord>(response).filter(
           (row): row is SlotRecord => row !== null && typeof row === 'object',
         ),
-      ),
+      );
+      setVehiclesLoad('done');
+    },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setVehicles([]),
+    onFailure: () => {
+      setVehicles([]);
+      setVehiclesLoad('failed');
+    },
   });
 
   const onRefresh = (): void => {
@@ -153,6 +180,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(summaryLoad === 'failed' || vehiclesLoad === 'failed', onRetry);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
@@ -188,7 +216,9 @@ export default function TransportAdminHome(): React.JSX.Element {
               key={tile.id}
               image={tile.image}
               title={tile.title}
-              count={tile.count(summary)}
+              count={
+                summary === null && summaryLoad === 'failed' ? UNKNOWN_COUNT : tile.count(summary)
+              }
               onButtonPress={() => setPopup(tile.id)}
               testID={`tile.${tile.id}`}
             />

@@ -91,20 +91,25 @@ describe('BusTrackingMap', () => {
     expect(requests()).toBe(3);
   });
 
-  it('keeps the marker on a refusal and hides the map for a reply without a position', async () => {
+  it('keeps the marker on a refusal or a broken reply and hides the map for a record without a position', async () => {
     mock
       .onPost(PATH)
       .replyOnce(200, at(12.97, 77.59))
       .onPost(PATH)
       .replyOnce(200, { result: false, status: 402, message: 'No route running' })
       .onPost(PATH)
-      .replyOnce(200, { result: true, status: 200 })
+      .replyOnce(200, { result: true, status: 200, response: null })
+      .onPost(PATH)
+      .replyOnce(200, { result: true, status: 200, response: {} })
       .onPost(PATH)
       .replyOnce(200, at(13.01, 77.6));
     renderMap();
     await advance(0);
     await advance(60000);
     expect(marker()?.props.coordinate).toEqual({ latitude: 12.97, longitude: 77.59 });
+    await advance(60000);
+    expect(marker()?.props.coordinate).toEqual({ latitude: 12.97, longitude: 77.59 });
+    expect(screen.getByTestId('serverError.overlay')).toBeOnTheScreen();
     await advance(60000);
     expect(screen.queryByTestId('busTrackingMap.map')).toBeNull();
     await advance(60000);

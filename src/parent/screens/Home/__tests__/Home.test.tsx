@@ -140,7 +140,7 @@ describe('post paging', () => {
     ['SERVER_ERROR', fail(500)],
     ['an HTTP failure', [503, {}] as const],
   ])(
-    'stops at a page failing with %s; the retry does not restart it, a refresh does',
+    'a page failing with %s is asked for again at the next end reached; a refresh starts over',
     async (_case, failure) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       renderHome({ pages: [ok(posts(1, 10)), failure, ok(posts(11, 2))] });
@@ -149,10 +149,10 @@ describe('post paging', () => {
       await waitFor(() => expect(postRequests()).toEqual([1, 2]));
       await waitFor(() => expect(screen.queryByTestId('home.loadingMore')).toBeNull());
       await reachEnd();
-      expect(postRequests()).toEqual([1, 2]);
+      await waitFor(() => expect(postRequests()).toEqual([1, 2, 2]));
 
       await pullToRefresh();
-      await waitFor(() => expect(postRequests()).toEqual([1, 2, 1]));
+      await waitFor(() => expect(postRequests()).toEqual([1, 2, 2, 1]));
       await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
       jest.restoreAllMocks();
     },

@@ -110,11 +110,11 @@ describe('PrincipalExpense', () => {
 
   it('opens the add form only with "MOBILE_ADD_EXPENSES"', async () => {
     serve();
-    const user = userEvent.setup();
-    const view = open([]);
+    open([]);
     await screen.findByText('Rs.250.00');
-    await user.press(screen.getByTestId('expenses.add.button'));
-    expect(view.currentRoute()?.name).toBe('PrincipalExpense');
+    // Without the permission the icon is a picture, not a button.
+    expect(screen.queryByTestId('expenses.add.button')).toBeNull();
+    expect(screen.getByTestId('expenses.icon')).toBeOnTheScreen();
   });
 
   it("offers the trash for one's own expense only; a delete asks, removes, toasts and asks for both again", async () => {

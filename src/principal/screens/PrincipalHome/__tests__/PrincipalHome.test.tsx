@@ -467,14 +467,14 @@ describe('feed', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it('stops at a failed page', async () => {
+  it('asks for a failed page again at the next end reached', async () => {
     renderHome({ pages: [ok(posts(1, 10)), fail(402), ok(posts(11, 2))] });
     await waitFor(() => expect(cards()).toHaveLength(10));
     await reachEnd();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     await waitFor(() => expect(screen.queryByTestId('principalHome.loadingMore')).toBeNull());
     await reachEnd();
-    expect(pagesAsked()).toEqual([1, 2]);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -73,6 +73,8 @@ describe('ViewTransitionList', () => {
       { branch_uuid: 'b-1', expense_type_id: 11, month: '3', year: '2024' },
     ]);
     expect(screen.getByTestId('viewTransitionList.month')).toHaveTextContent('March 2024');
+    // The header's icon leads nowhere here, so it is no button.
+    expect(screen.queryByTestId('expenses.add.button')).toBeNull();
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByTestId('viewTransitionList.search'), 'office RENT');

@@ -70,15 +70,15 @@ describe('StudentChat', () => {
   });
 
   it.each([
-    ['an empty list', ok([])],
-    ['a list that is an object', ok({})],
-    ['an ERROR reply', { result: false, status: 402, message: 'No' }],
-  ])('shows "No Chats Available" for %s', async (_case, reply) => {
+    ['an empty list', ok([]), true, false],
+    ['a list that is an object', ok({}), false, true],
+    ['an ERROR reply', { result: false, status: 402, message: 'No' }, false, false],
+  ])('%s: empty text %s, error sheet %s', async (_case, reply, empty, sheet) => {
     mock.onPost(CHATS).reply(200, reply);
     renderWithProviders(StudentChat, { user: teacher, route: { name: 'StudentChat' } });
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(await screen.findByText('No Chats Available')).toBeOnTheScreen();
-    expect(screen.queryByTestId('serverErrorAlertOverlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet));
+    expect(screen.queryByText('No Chats Available') !== null).toBe(empty);
   });
 
   it('opens the error sheet on a failed request, and its retry asks again', async () => {
@@ -106,14 +106,14 @@ describe('StudentChat', () => {
 });
 
 describe('AcademicLevels', () => {
-  it('shows "Academic Level not available" until a list arrives, then one open level at a time', async () => {
+  it('shows no empty text before the list arrives, then one open level at a time', async () => {
     mock.onPost(LEVELS).reply(200, ok(levels));
     renderWithProviders(AcademicLevels, {
       user: teacher,
       route: { name: 'AcademicLevels' },
       extraScreens: { Students: () => null },
     });
-    expect(screen.getByText('Academic Level not available')).toBeOnTheScreen();
+    expect(screen.queryByText('Academic Level not available')).toBeNull();
     const user = userEvent.setup();
     await user.press(await screen.findByText('Class 5'));
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ teacher_uuid: 't-1' });
@@ -130,11 +130,15 @@ describe('AcademicLevels', () => {
     });
   });
 
-  it('keeps the empty message after an ERROR reply', async () => {
-    mock.onPost(LEVELS).reply(200, { result: false, status: 402, message: 'No' });
+  it.each([
+    ['an empty list', ok([]), true],
+    ['an ERROR reply', { result: false, status: 402, message: 'No' }, false],
+  ])('%s: empty text %s', async (_case, reply, empty) => {
+    mock.onPost(LEVELS).reply(200, reply);
     renderWithProviders(AcademicLevels, { user: teacher, route: { name: 'AcademicLevels' } });
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(screen.getByText('Academic Level not available')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByText('Academic Level not available') !== null).toBe(empty);
   });
 });
 

@@ -196,14 +196,14 @@ describe('feed paging', () => {
     expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(13);
   });
 
-  it('stops at a failed page', async () => {
+  it('asks for a failed page again at the next end reached', async () => {
     renderHome({ pages: [ok(posts(1, 10)), fail(402), ok(posts(11, 2))] });
     await waitFor(() => expect(screen.queryByTestId('teacherHome.loadingMore')).toBeNull());
     await reachEnd();
     await waitFor(() => expect(postPages()).toEqual([1, 2]));
     await waitFor(() => expect(screen.queryByTestId('teacherHome.loadingMore')).toBeNull());
     await reachEnd();
-    expect(postPages()).toEqual([1, 2]);
+    await waitFor(() => expect(postPages()).toEqual([1, 2, 2]));
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -138,7 +138,8 @@ describe('AdminSchedule', () => {
     ['slots', 'SERVER_ERROR opens the sheet', refusal(500), 'sheet'],
     ['slots', 'the client failure opens the sheet', [500, {}] as const, 'sheet'],
     ['slots', 'ERROR shows nothing', refusal(402), 'nothing'],
-    ['slots', 'a bare object shows nothing', [200, {}] as const, 'nothing'],
+    ['slots', 'a bare object opens the sheet', [200, {}] as const, 'sheet'],
+    ['slots', 'a null list opens the sheet', ok(null), 'sheet'],
   ])('the %s reply: %s', async (which, _n, reply, outcome) => {
     if (which === 'times') mock.onGet(TIMES).replyOnce(reply[0], reply[1]);
     else {
@@ -152,7 +153,8 @@ describe('AdminSchedule', () => {
       return;
     }
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
-    expect(screen.getByText('Schedule not Available')).toBeOnTheScreen();
+    // A failure is not "no slots".
+    expect(screen.queryByText('Schedule not Available')).toBeNull();
     expect(screen.queryByTestId('customSpinner')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -384,7 +384,7 @@ describe('DriverHome routes and the position push', () => {
     mock.onGet(TODAY).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     refresh();
     await advance(0);
-    expect(screen.getByText('Schedule not Available for Today')).toBeOnTheScreen();
+    expect(screen.queryByTestId('slotCard.0')).toBeNull();
     await advance(120000);
     expect(pushes()).toHaveLength(1);
 
@@ -489,7 +489,7 @@ describe('DriverHome under failing replies', () => {
     serve([slot(7, 0)]);
     renderHome();
     await advance(0);
-    expect(screen.getByText('Schedule not Available for Today')).toBeOnTheScreen();
+    expect(screen.queryByText('Schedule not Available for Today')).toBeNull();
     press('serverError.retry.button');
     await advance(2000);
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();

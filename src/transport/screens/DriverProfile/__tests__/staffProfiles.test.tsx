@@ -103,16 +103,16 @@ describe('the profile tab', () => {
     },
   );
 
-  it('shows "--" for what the session lacks; the bell goes nowhere', async () => {
-    const view = renderTab(ROLES[0], {
+  it('shows "--" for what the session lacks; the bell is no button', () => {
+    renderTab(ROLES[0], {
       full_name: null as never,
       username: undefined,
       roll_no: null,
     });
     expect(screen.getByTestId('profile.name')).toHaveTextContent('--');
     expect(screen.getAllByText('--')).toHaveLength(3);
-    await userEvent.setup().press(screen.getByTestId('header.notification.button'));
-    expect(view.currentRoute()?.name).toBe('DriverProfile');
+    expect(screen.getByTestId('header.notification.icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.notification.button')).toBeNull();
   });
 
   it.each([

@@ -142,14 +142,14 @@ describe('DriverSchedule', () => {
     ['SERVER_ERROR', true, [200, { result: false, status: 500, message: 'Down' }]],
     ['the client-made failure', true, [500, {}]],
   ] as const)(
-    'a slot list failing with %s shows the empty list (server sheet: %s)',
+    'a slot list failing with %s empties the list without the empty text (server sheet: %s)',
     async (_n, sheet, reply) => {
       mock.onGet(TIMES).reply(200, ok(times));
       mock.onPost(LIST).replyOnce(reply[0], reply[1]);
       renderSchedule();
       await advance();
       expect(mock.history.post).toHaveLength(1);
-      expect(screen.getByText('Schedule not Available')).toBeOnTheScreen();
+      expect(screen.queryByText('Schedule not Available')).toBeNull();
       expect(screen.getByText('My Slots (00)')).toBeOnTheScreen();
       expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
     },

@@ -49,7 +49,8 @@ function renderHome() {
     extraScreens: { EditSlot: ParamsStandIn, AssignStudents: ParamsStandIn },
   });
 }
-function serve(summary: unknown = null, live: unknown = []) {
+const NO_FIGURES = { total_vehicles: 0 };
+function serve(summary: unknown = NO_FIGURES, live: unknown = []) {
   mock.onPost(SETTINGS).reply(...ok([]));
   mock.onGet(SUMMARY).replyOnce(...ok(summary));
   mock.onGet(LIVE).replyOnce(...ok(live));
@@ -89,8 +90,9 @@ describe('TransportAdminHome loading', () => {
   });
 
   it.each([
-    ['no summary', null, ['00', '0/0', '00', '0/0']],
-    ['an empty summary', {}, ['00', '0/0', '00', '0/0']],
+    ['a null summary (no figures known)', null, ['--', '--', '--', '--']],
+    ['an empty summary', {}, ['--', '--', '--', '--']],
+    ['zero vehicles', NO_FIGURES, ['00', '0/0', '00', '0/0']],
     [
       'seven vehicles',
       { total_vehicles: 7, drivers_present: '3/5', helpers_present: '2/4', allocated_students: 5 },
@@ -164,7 +166,7 @@ describe('TransportAdminHome live vehicles', () => {
 });
 
 describe('TransportAdminHome refresh and failures', () => {
-  it('refresh shows placeholders and asks for summary and vehicles, not the settings', async () => {
+  it('refresh asks for summary and vehicles, not the settings; a refused summary shows no figures', async () => {
     serve({ total_vehicles: 7 });
     renderHome();
     await advance();
@@ -173,7 +175,7 @@ describe('TransportAdminHome refresh and failures', () => {
     mock.onGet(LIVE).replyOnce(...ok([]));
     refresh();
     await advance(10);
-    expect(tiles()).toEqual(['00', '0/0', '00', '0/0']);
+    expect(tiles()).toEqual(['--', '--', '--', '--']);
     expect(gets(SUMMARY)).toBe(2);
     expect(gets(LIVE)).toBe(2);
     expect(mock.history.post).toHaveLength(1);
@@ -200,11 +202,11 @@ describe('TransportAdminHome refresh and failures', () => {
     ['summary', 'get', SUMMARY],
     ['live vehicles', 'get', LIVE],
   ] as const)(
-    'the %s reply: 400 signs out, 500 and the client failure open the sheet, 402 and a bare object show nothing',
+    'the %s reply: 400 signs out, 500, the client failure and a bare object open the sheet, 402 shows nothing',
     async (_n, method, url) => {
       for (const [reply, outcome] of [
         [refusal(402), 'nothing'],
-        [[200, {}] as const, 'nothing'],
+        [[200, {}] as const, 'sheet'],
         [refusal(500), 'sheet'],
         [[500, {}] as const, 'sheet'],
         [refusal(400), 'Login'],

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+/**
+ * Where a screen's load stands: no answer yet, a well-formed answer, or a failure. Only 'done'
+ * may show "nothing there"; a new request leaves it as it was until its own reply.
+ */
+export type LoadState = 'asking' | 'done' | 'failed';
+
+/**
+ * Asks again for a screen whose last load failed, once each time it comes back into view: its
+ * tab chosen again, a pushed screen left, the app back in the foreground. A screen whose last
+ * load succeeded is left alone.
+ */
+export function useRetryOnFocus(
+  failed: boolean,
+  retry: () => void,
+  // Off for a screen that already reads again on every focus.
+  { onFocus = true }: { onFocus?: boolean } = {},
+): void {
+  const navigation = useNavigation();
+  const latest = useRef({ failed, retry });
+  useLayoutEffect(() => {
+    latest.current = { failed, retry };
+  });
+
+  useEffect(() => {
+    const again = (): void => {
+      if (latest.current.failed) latest.current.retry();
+    };
+    const offFocus = onFocus ? navigation.addListener('focus', again) : () => {};
+    let away = AppState.currentState !== 'active';
+    const foreground = AppState.addEventListener('change', (state) => {
+      const back = state === 'active' && away;
+      away = state !== 'active';
+      if (back && navigation.isFocused()) again();
+    });
+    return () => {
+      offFocus();
+      foreground.remove();
+    };
+  }, [navigation, onFocus]);
+}
