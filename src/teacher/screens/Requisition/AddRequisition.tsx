@@ -25,6 +25,8 @@ export default function AddRequisition(): React.JSX.Element {
   });
 
   const submit = (values: RequisitionFormValues): void => {
+    // The form's busy flag redraws a tick late; a press before that must not send again.
+    if (sendAdd.pending()) return;
     save.start();
     sendAdd(requisitionBody(asText(branchData?.uuid), values));
   };

@@ -32,6 +32,8 @@ export default function EditRequisition(): React.JSX.Element {
   });
 
   const submit = (form: RequisitionFormValues): void => {
+    // The form's busy flag redraws a tick late; a press before that must not send again.
+    if (sendEdit.pending()) return;
     save.start();
     sendEdit({
       uuid: asText(record?.uuid),
