@@ -30,5 +30,11 @@ export function holdReplies(mock: MockAdapter, method: 'get' | 'post' | 'put', p
       if (request === undefined) throw new Error(`no request ${index} to ${path}`);
       request.answer([200, envelope]);
     },
+    /** Answers the nth request with a bare HTTP status (a server fault, no envelope). */
+    fail: (index: number, status: number): void => {
+      const request = held[index];
+      if (request === undefined) throw new Error(`no request ${index} to ${path}`);
+      request.answer([status, {}]);
+    },
   };
 }

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { holdReplies } from '../../../../test/heldReplies';
 import { httpClient } from '../../../core/http/apiClient';
 import { getFormData } from '../../../core/utils';
 import { makeStore } from '../../../core/store/store';
@@ -186,16 +188,14 @@ describe('principal class slices', () => {
       (state: State) => state.principalExamScheduleStore.principalExamScheduleDetails,
     ],
   ])('drops a %s reply overtaken by a newer choice', async (_name, path, send, read) => {
-    mock
-      .onPost(path)
-      .replyOnce(
-        () => new Promise((done) => setTimeout(() => done([200, { ...ok, message: 'old' }]), 30)),
-      )
-      .onPost(path)
-      .replyOnce(200, { ...ok, message: 'new' });
+    const held = holdReplies(mock, 'post', path);
     const store = makeStore();
     const late = send(store, 1);
-    await send(store, 2);
+    const newer = send(store, 2);
+    await waitFor(() => expect(held.count()).toBe(2));
+    held.answer(1, { ...ok, message: 'new' });
+    await newer;
+    held.answer(0, { ...ok, message: 'old' });
     await late;
     expect((read(store.getState()) as { message?: string } | null)?.message).toBe('new');
   });

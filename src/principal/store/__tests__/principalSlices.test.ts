@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { holdReplies } from '../../../../test/heldReplies';
 import { httpClient } from '../../../core/http/apiClient';
 import { makeStore } from '../../../core/store/store';
 import * as classroom from '../principalClassroomSlice';
@@ -124,16 +126,16 @@ describe('principal tab slices', () => {
   });
 
   it('drops an events page overtaken by a newer request', async () => {
-    mock
-      .onPost('/api/school/app/event/list')
-      .replyOnce(
-        () => new Promise((done) => setTimeout(() => done([200, { ...ok, message: 'All' }]), 30)),
-      )
-      .onPost('/api/school/app/event/list')
-      .replyOnce(200, { ...ok, message: 'Upcoming' });
+    const held = holdReplies(mock, 'post', '/api/school/app/event/list');
     const store = makeStore();
     const late = store.dispatch(events.actionPrincipalEventList(eventPage));
-    await store.dispatch(events.actionPrincipalEventList({ ...eventPage, type: 'Upcoming' }));
+    const newer = store.dispatch(
+      events.actionPrincipalEventList({ ...eventPage, type: 'Upcoming' }),
+    );
+    await waitFor(() => expect(held.count()).toBe(2));
+    held.answer(1, { ...ok, message: 'Upcoming' });
+    await newer;
+    held.answer(0, { ...ok, message: 'All' });
     await late;
     expect(store.getState().principalEventStore.principalEventList?.message).toBe('Upcoming');
   });

@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
+import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { formatLabel } from '../../../../components/formatLabel';
 import { RequisitionForm } from '../../../../components/RequisitionForm';
@@ -139,26 +140,27 @@ describe('AddRequisition', () => {
   });
 
   it('keeps the form for another try after a failed save; a second press while out does nothing', async () => {
-    mock
-      .onPut(ADD)
-      .replyOnce(() => new Promise((done) => setTimeout(() => done([500, {}]), 50)))
-      .onPut(ADD)
-      .reply(200, { result: true, status: 200, message: 'Saved' });
+    const held = holdReplies(mock, 'put', ADD);
     await openForm('AddRequisition');
     await type('requisition.title', 'T');
     await type('requisition.description', 'D');
     await type('requisition.items.0.product_title', 'P');
     await type('requisition.items.0.description', 'D');
     await type('requisition.items.0.quantity', '1');
+    // Two presses before the form redraws busy, then one more while the save is out.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('requisition.submit.button'));
+      fireEvent.press(screen.getByTestId('requisition.submit.button'));
+    });
     await submit();
-    await submit();
+    expect(held.count()).toBe(1);
+    await act(async () => held.fail(0, 500));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
     );
-    expect(mock.history.put).toHaveLength(1);
     expect(screen.getByTestId('requisition.title').props.value).toBe('T');
     await submit();
-    await waitFor(() => expect(mock.history.put).toHaveLength(2));
+    await waitFor(() => expect(held.count()).toBe(2));
   });
 });
 

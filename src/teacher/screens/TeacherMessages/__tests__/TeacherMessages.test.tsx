@@ -1,6 +1,7 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
@@ -56,9 +57,7 @@ describe('TeacherMessages', () => {
 
   it('sends once for a double tap while the first send is out', async () => {
     mock.onPost(LIST).reply(200, ok([]));
-    mock
-      .onPost(ADD)
-      .reply(() => new Promise((done) => setTimeout(() => done([200, ok(null)]), 50)));
+    const held = holdReplies(mock, 'post', ADD);
     open(studentRow);
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
     const user = userEvent.setup();
@@ -66,6 +65,9 @@ describe('TeacherMessages', () => {
     const send = screen.getByTestId('teacherMessages.send.button');
     fireEvent.press(send);
     fireEvent.press(send);
+    await waitFor(() => expect(held.count()).toBe(1));
+    fireEvent.press(send);
+    await act(async () => held.answer(0, ok(null)));
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     expect(sent(ADD)).toHaveLength(1);
   });
