@@ -179,7 +179,6 @@ export default function Home(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
-    clear: clearFeed,
     restart: restartFeed,
   } = useFeedPages(requestPosts, Boolean(studentUuid));
 
@@ -252,7 +251,6 @@ export default function Home(): React.JSX.Element {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      clearFeed();
       setHolidays([]);
       setNotices([]);
       setSocialButtons(null);
@@ -263,7 +261,7 @@ export default function Home(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [clearFeed, loadSections, restartFeed, studentUuid, userData]);
+  }, [loadSections, restartFeed, studentUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (studentUuid) loadFirst(studentUuid);

@@ -164,7 +164,6 @@ export default function TeacherHome(): React.JSX.Element {
     onEndReached,
     onPage,
     stop: stopPaging,
-    clear: clearFeed,
     restart: restartFeed,
   } = useFeedPages(requestPosts, Boolean(teacherUuid), (post) => !removed.current.has(post?.uuid));
 
@@ -175,13 +174,7 @@ export default function TeacherHome(): React.JSX.Element {
     requestPosts(1);
   }, [teacherUuid, askLocation, loadFirst, requestPosts]);
 
-  /** Page 1 again, as a refresh reloads it, even when paging had ended. */
-  const reloadFeed = useCallback(() => {
-    setPosts([]);
-    restartFeed();
-  }, [restartFeed, setPosts]);
-
-  usePostUploadedReload(reloadFeed);
+  usePostUploadedReload(restartFeed);
 
   useReply(selectCount, resetNotificationCount, {
     from: sendCount,
@@ -223,9 +216,9 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
-    onSuccess: (response) => {
+    onSuccess: (response, reply) => {
       void setData(KEY_POST_UPLOADED, 'N');
-      onPage(response);
+      onPage(response, reply);
     },
     onUnauthorized: signOut,
     onServerError: openServerError,
@@ -259,7 +252,6 @@ export default function TeacherHome(): React.JSX.Element {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      clearFeed();
       setHolidays([]);
       setNotices([]);
       setBirthdays([]);
@@ -278,7 +270,6 @@ export default function TeacherHome(): React.JSX.Element {
       setRefreshing(false);
     }, 0);
   }, [
-    clearFeed,
     sendMarkDetails,
     restartFeed,
     setSettings,
