@@ -51,11 +51,12 @@ describe('TeacherEvents', () => {
     expect(bodies()).toHaveLength(1);
   });
 
-  it.each([[undefined], [null], [42]])(
+  it.each<[unknown]>([[undefined], [null], [42]])(
     'with teacher_uuid %p asks nothing and shows no spinner, also after a chip press',
     async (teacherUuid) => {
       renderWithProviders(TeacherEvents, {
-        user: makeUser({ designation: 'Teacher', teacher_uuid: teacherUuid }),
+        // A record from the server may carry any kind here.
+        user: makeUser({ designation: 'Teacher', teacher_uuid: teacherUuid as string }),
         route: { name: 'TeacherEvents' },
       });
       expect(await screen.findByText('No Events Available')).toBeTruthy();
