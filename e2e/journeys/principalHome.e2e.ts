@@ -17,7 +17,7 @@ import { PRINCIPAL_STUDENTS } from '../../dev-server/src/fixtures/principalFees'
 import { BRANCH_BANER, BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
-import { E2E_BASE_URL } from '../support/config';
+import { E2E_ARTIFACTS, E2E_BASE_URL } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 const SCHOOL_GATE = { latitude: 18.5204, longitude: 73.8567 };
@@ -38,6 +38,18 @@ journeys('Principal home', () => {
       // Nisha and Vikram have marked in; Kavita is away and Meera not in yet.
       await hasText(page.getByTestId('principalHome.tile.teacher.count'), '2 / 4');
       await hasText(page.getByTestId('principalHome.pendingFees'), `Rs. ${KOTHRUD_PENDING}`);
+      // On a small phone the feed's end scrolls clear of the branch chip and the post button.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('principalHome.list').evaluate((node) => {
+        const list = (node.querySelector('[data-testid="principalHome.list"] > div') ??
+          node) as HTMLElement;
+        for (const el of [node as HTMLElement, list]) el.scrollTop = el.scrollHeight;
+      });
+      const chip = await page.getByTestId('branchToast').boundingBox();
+      const cards = page.getByTestId(/^post\.\d+$/);
+      const last = await cards.nth((await cards.count()) - 1).boundingBox();
+      assert.ok(chip && last && last.y + last.height <= chip.y, 'the last post above the chip');
+      await page.screenshot({ path: `${E2E_ARTIFACTS}/principal-home.png` });
 
       // The teacher sheet asks for today's list each time it opens.
       await page.getByTestId('principalHome.tile.teacher').click();

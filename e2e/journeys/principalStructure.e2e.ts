@@ -7,6 +7,7 @@ import { API_STUDENT_STATIONARY_PROFILE } from '../../src/core/api';
 import { SCHOOL_YEAR_START } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
+import { E2E_ARTIFACTS } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
@@ -55,6 +56,13 @@ journeys('Principal fee structure, enquiries and stationery', () => {
       await visible(screen.getByText('DOB: 14/06/2019'));
 
       await screen.getByTestId('principalEnquiry.search').fill('PAWAR');
+      // The input and its clear button stand in one row.
+      const input = await screen.getByTestId('principalEnquiry.search').boundingBox();
+      const clear = await screen.getByTestId('principalEnquiry.search.clear').boundingBox();
+      assert.ok(input && clear, 'the search row');
+      assert.ok(clear.x > input.x + input.width - 1, 'the clear button beside the input');
+      assert.ok(Math.abs(clear.y + clear.height / 2 - (input.y + input.height / 2)) < 4);
+      await page.screenshot({ path: `${E2E_ARTIFACTS}/principal-enquiry-search.png` });
       await hidden(screen.getByText('Riya Deshpande', { exact: true }));
       await screen.getByText('Arjun Pawar', { exact: true }).click();
       const sheet = page.getByTestId('studentDetails');

@@ -2,6 +2,7 @@ import { API_HELPER_PRESENT, API_STUDENT_ASSIGNED, API_TOTAL_VEHICLES } from '..
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
+import { E2E_ARTIFACTS } from '../support/config';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
 journeys('Transport admin area', () => {
@@ -77,4 +78,25 @@ journeys('Transport admin area', () => {
       await visible(page.getByTestId('login.mobile.input'));
     },
   );
+
+  journey('an Edit Slot change shows on the dashboard on return', async ({ page }) => {
+    await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
+    await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
+    const card = page.getByTestId('liveVehicle.0');
+    await hasText(card, '02:30 PM');
+    await card.click();
+    await (await visible(page.getByTestId('liveVehiclesPopup.configure'))).click();
+    await visible(page.getByText('Edit Slot'));
+    await eventually(
+      async () => (await page.getByTestId('slotForm.vehicle_make_model').inputValue()) !== '',
+      'the filled form',
+    );
+    await page.getByTestId('slotForm.time').click();
+    await page.getByTestId('timePicker.input').fill('14:45');
+    await page.getByTestId('timePicker.ok.button').click();
+    await page.getByTestId('slotForm.submit').click();
+    await visible(page.getByTestId('transportAdminHome.screen'));
+    await hasText(card, '02:45 PM');
+    await page.screenshot({ path: `${E2E_ARTIFACTS}/transport-admin-home-after-edit.png` });
+  });
 });

@@ -11,6 +11,7 @@ import {
 } from '../../src/core/api';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { changePassword, signInWithPassword } from '../support/app';
+import { E2E_ARTIFACTS } from '../support/config';
 import { AREAS } from '../support/areas';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
 
@@ -48,6 +49,13 @@ journeys('Vendor area', () => {
       await hasText(shown(page, 'classChip.0'), 'CLASS 2');
       await visible(page.getByText('Diya Sharma'));
       await visible(shown(page, 'studentCard.0.tick'));
+      // On a small phone the chips keep their text's height and the first student is in view.
+      await page.setViewportSize({ width: 390, height: 844 });
+      const chip = await shown(page, 'classChip.0').boundingBox();
+      const card = await shown(page, 'studentCard.0').boundingBox();
+      assert.ok(chip && chip.height < 50, `chip height ${chip?.height}`);
+      assert.ok(card && card.y + card.height <= 844, `first student ends at ${card?.y}`);
+      await page.screenshot({ path: `${E2E_ARTIFACTS}/vendor-order-students.png` });
       await shown(page, 'classChip.1').click();
       await visible(page.getByText('No student order details available'));
       const bodies = () =>

@@ -36,6 +36,7 @@ export type ChangePasswordPopupProps<B> = ChangePasswordSheetProps & {
 const passwordIcon = require('../../assets/icon/change_password.png');
 const EMPTY_FORM: PasswordForm = { current_password: '', new_password: '' };
 const PASSWORD_LENGTH = 6;
+export const NO_ACCOUNT_KEY = 'Your password cannot be changed now. Please sign in again.';
 
 const FIELDS: {
   name: keyof PasswordForm;
@@ -115,7 +116,11 @@ export function ChangePasswordPopup<B>({
   const send = (form: PasswordForm): void => {
     if (sendChange.pending()) return;
     const request = body(form);
-    if (request === null) return;
+    if (request === null) {
+      // The session lacks the key the server needs: a request would only be refused.
+      showToast(NO_ACCOUNT_KEY, true);
+      return;
+    }
     setBusy(true);
     void sendChange(request);
   };

@@ -97,6 +97,7 @@ export function HomeFeed({
 }
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 20 },
+  // The end of the feed scrolls clear of the floating post button and branch chip.
+  listContent: { paddingBottom: 100 },
   loading: { marginVertical: 20 },
 });

@@ -95,12 +95,14 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
     setPage(1);
   }
 
+  /** Whether a request went out: without an owner nothing is asked. */
   const request = useCallback(
-    (type: T, pageNumber: number) => {
+    (type: T, pageNumber: number): boolean => {
       const { owner: whose, body: bodyOf } = latest.current;
-      if (!whose) return;
+      if (!whose) return false;
       askedFor.current = whose;
       send(bodyOf(type, pageNumber, whose));
+      return true;
     },
     [send],
   );
@@ -111,8 +113,7 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
       canPage.current = false;
       setEvents([]);
       setPage(1);
-      if (spinner) setShowSpinner(true);
-      request(type, 1);
+      if (request(type, 1) && spinner) setShowSpinner(true);
     },
     [request, spinner],
   );

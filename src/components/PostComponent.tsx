@@ -134,8 +134,6 @@ export function PostComponent({
   const [posts, setPosts] = useState<PostRecord[]>([]);
   // Only scrolled carousels have an entry, so a new page leaves the rows on show untouched.
   const [carousels, setCarousels] = useState(NO_CAROUSELS);
-  // An empty list leaves no heights: the posts on show take the window's width until the next.
-  const [unsized, setUnsized] = useState(false);
   // Like replies, kept across appended pages until the feed starts again from page 1.
   const [likes, setLikes] = useState<Map<string, LikeState>>(() => new Map());
   const [menu, setMenu] = useState<string | null>(null);
@@ -145,17 +143,20 @@ export function PostComponent({
   const [playing, setPlaying] = useState<string | null>(null);
   const [muted, setMuted] = useState<Record<string, boolean>>({});
 
+  // Every handed list replaces the shown one and sizes the carousels anew from their first items.
   if (postDetails !== handed) {
     setHanded(postDetails);
-    setUnsized(postDetails.length === 0);
-    // Every handed list sizes the carousels anew from their first items.
     setCarousels(NO_CAROUSELS);
-    if (postDetails.length > 0) {
-      setPosts(withLikes(postDetails, likes));
-    } else if (likes.size > 0) {
-      // An empty list starts the feed again: the next page 1 carries the server's own likes.
-      setLikes(new Map());
-    }
+    // A like outlives a new list only on the same record (an appended page, a removal); a post
+    // as a new page 1 brings it carries the server's own count.
+    const before = new Set(handed);
+    const kept = new Map(
+      [...likes].filter(([uuid]) =>
+        postDetails.some((post) => post?.uuid === uuid && before.has(post)),
+      ),
+    );
+    if (kept.size !== likes.size) setLikes(kept);
+    setPosts(withLikes(postDetails, kept));
   }
 
   const players = useRef(new Map<string, VideoHandle>());
@@ -287,7 +288,7 @@ export function PostComponent({
           post={item}
           postKey={key}
           position={index}
-          carouselHeight={unsized ? width : (carousels[key]?.height ?? firstItemHeight(item))}
+          carouselHeight={carousels[key]?.height ?? firstItemHeight(item)}
           currentItem={carousels[key]?.item ?? 0}
           isOwn={isOwnPost(item)}
           menuOpen={menu === key}
@@ -297,7 +298,7 @@ export function PostComponent({
         />
       );
     },
-    [carousels, unsized, isOwnPost, menu, playing, muted, actions],
+    [carousels, isOwnPost, menu, playing, muted, actions],
   );
 
   return (

@@ -20,15 +20,16 @@ type FeedPages = {
   loadingMore: boolean;
   /** The list's end-reached handler: asks for the next page once the list settles. */
   onEndReached: () => void;
-  /** A page reply: its new posts are appended; an empty page ends paging. */
-  onPage: (response: unknown) => void;
+  /**
+   * A page reply: page 1 replaces the shown posts (also with none), a later page's new posts are
+   * appended; an empty page ends paging.
+   */
+  onPage: (response: unknown, reply?: { request?: unknown }) => void;
   /** A failed page: the next end reached (or `retry`) asks for it again. */
   stop: () => void;
   /** Whether the last page asked for failed. */
   failed: boolean;
-  /** Empties the feed; paging waits for a restart. */
-  clear: () => void;
-  /** Page 1 again, even when paging was still on page 1 or had ended. */
+  /** Page 1 again, even when paging was still on page 1 or had ended; the shown posts stay until it comes. */
   restart: () => void;
   /** The page that failed, asked for again; paging goes on from it. */
   retry: () => void;
@@ -76,23 +77,26 @@ export function useFeedPages(
     }, END_REACHED_DEBOUNCE_MS);
   }, [request]);
 
-  const onPage = (response: unknown): void => {
+  const onPage = (response: unknown, reply?: { request?: unknown }): void => {
     const rows = asRecords<PostRecord>(response);
     setLoadingMore(false);
     setFailed(false);
     const kept = keep ? rows.filter(keep) : rows;
-    if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));
-    else setMorePages(false);
+    const request = reply?.request;
+    const first =
+      request !== null && typeof request === 'object' && 'page' in request
+        ? request.page === 1
+        : false;
+    if (first) {
+      setPage(1);
+      setPosts(appendPage([], kept));
+    } else if (rows.length > 0) setPosts((prev) => appendPage(prev, kept));
+    if (rows.length === 0) setMorePages(false);
   };
 
   const stop = useCallback(() => {
     setLoadingMore(false);
     setFailed(true);
-  }, []);
-
-  const clear = useCallback(() => {
-    setPage(0);
-    setPosts([]);
   }, []);
 
   const restart = useCallback(() => {
@@ -112,16 +116,5 @@ export function useFeedPages(
     request(current);
   }, [request]);
 
-  return {
-    posts,
-    setPosts,
-    loadingMore,
-    onEndReached,
-    onPage,
-    stop,
-    failed,
-    clear,
-    restart,
-    retry,
-  };
+  return { posts, setPosts, loadingMore, onEndReached, onPage, stop, failed, restart, retry };
 }

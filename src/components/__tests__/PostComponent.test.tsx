@@ -81,22 +81,35 @@ describe('likes', () => {
     expect(within(screen.getByTestId('post.1.like')).getByTestId('thumb.filled')).toBeOnTheScreen();
   });
 
-  it('keeps a like across an appended page, and forgets it when the feed starts again', async () => {
-    mock.onPut(PATHS.like).reply(...ok({ uuid: 'post-1', is_liked: 1, total_likes: 5 }));
+  it('keeps a like across an appended page and a removal, and forgets it on a new page 1', async () => {
+    mock.onPut(PATHS.like).reply(...ok({ uuid: 'post-2', is_liked: 1, total_likes: 5 }));
     const page1 = posts(1, 2, { total_likes: 4 });
-    renderFeed(page1, [...page1, ...posts(3, 1)], [], posts(1, 2, { total_likes: 7 }));
+    const appended = [...page1, ...posts(3, 1)];
+    renderFeed(page1, appended, appended.slice(1), posts(1, 2, { total_likes: 7 }));
     const user = userEvent.setup();
-    await user.press(screen.getByTestId('post.0.like'));
+    await user.press(screen.getByTestId('post.1.like'));
     await screen.findByText('5 Likes');
     await user.press(screen.getByTestId('next'));
     expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(3);
-    expect(screen.getByTestId('post.0.likes')).toHaveTextContent('5 Likes');
-    // An empty list keeps what is shown; the next page 1 is the server's word.
-    await user.press(screen.getByTestId('next'));
-    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('post.1.likes')).toHaveTextContent('5 Likes');
     await user.press(screen.getByTestId('next'));
     expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2);
-    expect(screen.getByTestId('post.0.likes')).toHaveTextContent('7 Likes');
+    expect(screen.getByTestId('post.0.likes')).toHaveTextContent('5 Likes');
+    // A new page 1 is the server's word.
+    await user.press(screen.getByTestId('next'));
+    expect(screen.getByTestId('post.1.likes')).toHaveTextContent('7 Likes');
+  });
+
+  it('shows an empty list as empty: the last post removed, an empty page 1', async () => {
+    renderFeed(posts(1, 1), [], posts(1, 2), []);
+    const user = userEvent.setup();
+    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(1);
+    await user.press(screen.getByTestId('next'));
+    expect(screen.queryAllByTestId(/^post\.\d+$/)).toHaveLength(0);
+    await user.press(screen.getByTestId('next'));
+    expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(2);
+    await user.press(screen.getByTestId('next'));
+    expect(screen.queryAllByTestId(/^post\.\d+$/)).toHaveLength(0);
   });
 
   it('toasts a refused like and leaves the post as it was', async () => {

@@ -41,4 +41,26 @@ describe('useFeedPages', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(result.current.loadingMore).toBe(false);
   });
+
+  it('lets page 1 replace the shown posts, also with none; a refresh keeps them until it comes', () => {
+    const request = jest.fn();
+    const reply = (page: number) => ({ request: { page } });
+    const { result } = renderHook(() => useFeedPages(request, true));
+    act(() => result.current.onPage([post('a'), post('b')], reply(1)));
+    act(() => result.current.onPage([post('c')], reply(2)));
+    expect(result.current.posts.map((item) => item.uuid)).toEqual(['a', 'b', 'c']);
+
+    act(() => result.current.restart());
+    expect(request).toHaveBeenLastCalledWith(1);
+    expect(result.current.posts).toHaveLength(3);
+    act(() => result.current.onPage([post('c'), post('d')], reply(1)));
+    expect(result.current.posts.map((item) => item.uuid)).toEqual(['c', 'd']);
+
+    act(() => result.current.restart());
+    act(() => result.current.onPage([], reply(1)));
+    expect(result.current.posts).toEqual([]);
+    act(() => result.current.onEndReached());
+    settle();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
 });

@@ -181,7 +181,6 @@ export default function Home(): React.JSX.Element {
     onPage,
     stop: stopPaging,
     failed: feedFailed,
-    clear: clearFeed,
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(studentUuid));
@@ -259,7 +258,6 @@ export default function Home(): React.JSX.Element {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      clearFeed();
       setHolidays([]);
       setNotices([]);
       setSocialButtons(null);
@@ -270,7 +268,7 @@ export default function Home(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [clearFeed, loadSections, restartFeed, studentUuid, userData]);
+  }, [loadSections, restartFeed, studentUuid, userData]);
 
   const handleRetry = useCallback(() => {
     if (studentUuid) loadFirst(studentUuid);

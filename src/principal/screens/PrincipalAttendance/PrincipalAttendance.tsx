@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CalendarPopup } from '../../../components/CalendarPopup';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useReloadOnReturn } from '../../../components/useReloadOnReturn';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { PresentStudentPopup } from '../../components/PresentStudentPopup';
 import { SchoolOverviewComponent } from '../../components/SchoolOverviewComponent';
@@ -79,6 +80,13 @@ export default function PrincipalAttendance(): React.JSX.Element {
   useEffect(() => {
     ask();
   }, [ask]);
+  // Staff marked on the marking screen count on return; the reports change nothing.
+  const marking = useRef(false);
+  useReloadOnReturn(() => {
+    if (!marking.current) return;
+    marking.current = false;
+    ask();
+  });
 
   useReply(
     (state) => state.principalAttendanceStore.attendanceTodaySummary,
@@ -127,7 +135,10 @@ export default function PrincipalAttendance(): React.JSX.Element {
         <CardRow
           title="Mark Staff Attendance"
           icon={markIcon}
-          onPress={() => navigation.navigate('ViewMarkAttendance')}
+          onPress={() => {
+            marking.current = true;
+            navigation.navigate('ViewMarkAttendance');
+          }}
           testID="principalAttendance.mark"
         />
         <View style={styles.tiles}>

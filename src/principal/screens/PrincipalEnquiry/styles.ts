@@ -1,14 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
+import { app_styles, colors, fonts } from '../../../core/theme';
 import { width } from '../../../core/utils';
 
 export const PrincipalEnquiryStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   header: { backgroundColor: colors.WHITE },
   title: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_BOLD },
-  searchBar: { marginHorizontal: 15, marginVertical: 10 },
-  searchInput: { color: colors.TEXT_PRIMARY },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.WHITE,
+    ...app_styles.shadow,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: fonts.FONT_REGULAR,
+    fontSize: 14,
+    color: colors.TEXT_PRIMARY,
+  },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   section: { paddingHorizontal: 15, paddingTop: 10 },

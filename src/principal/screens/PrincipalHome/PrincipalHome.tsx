@@ -124,7 +124,6 @@ export default function PrincipalHome(): React.JSX.Element {
     onPage,
     stop: stopPaging,
     failed: pageFailed,
-    clear: clearFeed,
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(branchUuid), (post) => !removed.current.has(post?.uuid));
@@ -136,12 +135,7 @@ export default function PrincipalHome(): React.JSX.Element {
     setPosts([]);
   });
 
-  /** Page 1 again, as a refresh reloads it, even when paging had ended. */
-  const reloadFeed = useCallback(() => {
-    setPosts([]);
-    restartFeed();
-  }, [restartFeed, setPosts]);
-  usePostUploadedReload(reloadFeed);
+  usePostUploadedReload(restartFeed);
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
@@ -205,9 +199,9 @@ export default function PrincipalHome(): React.JSX.Element {
   useReply(selectPosts, resetPrincipalPostList, {
     from: sendPosts,
     expect: 'list',
-    onSuccess: (response) => {
+    onSuccess: (response, reply) => {
       void setData(KEY_POST_UPLOADED, 'N');
-      onPage(response);
+      onPage(response, reply);
     },
     onUnauthorized: signOut,
     onServerError: () => {
@@ -239,7 +233,6 @@ export default function PrincipalHome(): React.JSX.Element {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      clearFeed();
       setSummary(null);
       setCollection(null);
       if (branchUuid) {
@@ -249,7 +242,7 @@ export default function PrincipalHome(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [branchUuid, clearFeed, restartFeed, sendSummary, sendCollection]);
+  }, [branchUuid, restartFeed, sendSummary, sendCollection]);
 
   const handleRetry = useCallback(() => {
     sendMarkDetails();

@@ -166,7 +166,6 @@ export default function TeacherHome(): React.JSX.Element {
     onPage,
     stop: stopPaging,
     failed: feedFailed,
-    clear: clearFeed,
     restart: restartFeed,
     retry: retryFeed,
   } = useFeedPages(requestPosts, Boolean(teacherUuid), (post) => !removed.current.has(post?.uuid));
@@ -179,13 +178,7 @@ export default function TeacherHome(): React.JSX.Element {
     requestPosts(1);
   }, [teacherUuid, askLocation, loadFirst, requestPosts]);
 
-  /** Page 1 again, as a refresh reloads it, even when paging had ended. */
-  const reloadFeed = useCallback(() => {
-    setPosts([]);
-    restartFeed();
-  }, [restartFeed, setPosts]);
-
-  usePostUploadedReload(reloadFeed);
+  usePostUploadedReload(restartFeed);
 
   useReply(selectCount, resetNotificationCount, {
     from: sendCount,
@@ -230,9 +223,9 @@ export default function TeacherHome(): React.JSX.Element {
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
     expect: 'list',
-    onSuccess: (response) => {
+    onSuccess: (response, reply) => {
       void setData(KEY_POST_UPLOADED, 'N');
-      onPage(response);
+      onPage(response, reply);
     },
     onUnauthorized: signOut,
     onServerError: openServerError,
@@ -266,7 +259,6 @@ export default function TeacherHome(): React.JSX.Element {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setTimeout(() => {
-      clearFeed();
       setHolidays([]);
       setNotices([]);
       setBirthdays([]);
@@ -285,7 +277,6 @@ export default function TeacherHome(): React.JSX.Element {
       setRefreshing(false);
     }, 0);
   }, [
-    clearFeed,
     sendMarkDetails,
     restartFeed,
     setSettings,

@@ -11,6 +11,7 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useReloadOnReturn } from '../../../components/useReloadOnReturn';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -92,6 +93,14 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     if (!userData) return;
     sendClasses({ teacher_uuid: teacherUuid });
   }, [sendClasses, userData, teacherUuid]);
+
+  // Topics started or completed on a card's details change its counter: ask again on return.
+  const openedDetails = useRef(false);
+  useReloadOnReturn(() => {
+    if (!openedDetails.current) return;
+    openedDetails.current = false;
+    if (userData && chosenClass && division) loadSchedule(chosenClass, division);
+  });
 
   useReply(
     (state) => state.teacherWorkWindowStore.teacherAcademicLevel,
@@ -210,6 +219,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
             testID={`workWindow.card.${index}`}
             onPress={() => {
               if (!chosenClass || !division) return;
+              openedDetails.current = true;
               navigation.navigate('TeacherWorkDetails', {
                 data: item,
                 selectedClass: chosenClass,

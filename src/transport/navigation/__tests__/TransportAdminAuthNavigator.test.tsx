@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TransportAdminAuthNavigator', () => {
-  it('opens on the dashboard; the schedule asks only when first shown', async () => {
+  it('opens on the dashboard; the schedule asks only when first shown, the dashboard again', async () => {
     const view = renderArea();
     await advance();
     expect(screen.getByTestId('transportAdminHome.screen')).toBeOnTheScreen();
@@ -44,7 +44,8 @@ describe('TransportAdminAuthNavigator', () => {
     expect(timeLists()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab.home'));
     await advance();
-    expect(mock.history.get.filter((r) => r.url?.endsWith('dashboard/summary'))).toHaveLength(1);
+    expect(timeLists()).toHaveLength(1);
+    expect(mock.history.get.filter((r) => r.url?.endsWith('dashboard/summary'))).toHaveLength(2);
   });
 
   it.each([

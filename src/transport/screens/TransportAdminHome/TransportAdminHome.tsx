@@ -10,6 +10,7 @@ import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
+import { useReloadOnReturn } from '../../../components/useReloadOnReturn';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
@@ -116,6 +117,11 @@ export default function TransportAdminHome(): React.JSX.Element {
   useEffect(() => {
     load();
   }, [load]);
+  // A slot edited or released from here shows its new times and counts on return.
+  useReloadOnReturn(() => {
+    sendSummary();
+    sendVehicles();
+  });
   useEffect(
     () => () => {
       if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);

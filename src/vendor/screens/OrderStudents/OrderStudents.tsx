@@ -172,7 +172,9 @@ export default function OrderStudents(): React.JSX.Element {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
           contentContainerStyle={styles.chips}
+          testID="orderStudents.chips"
         >
           {classes.map((row, index) => {
             // Chips are told apart by name, as the server names each class once.

@@ -8,7 +8,9 @@ export const styles = StyleSheet.create({
   headerTitle: { fontSize: 18, fontFamily: fonts.FONT_MEDIUM, color: colors.TEXT_PRIMARY },
   page: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   content: { paddingBottom: 30, flexGrow: 1 },
-  chips: { paddingHorizontal: 15, paddingVertical: 12, gap: 8 },
+  // The row keeps its chips' height: a scroll view grows into the page's free room by default.
+  chipRow: { flexGrow: 0 },
+  chips: { paddingHorizontal: 15, paddingVertical: 12, gap: 8, alignItems: 'center' },
   chip: {
     borderRadius: 50,
     borderWidth: 1,

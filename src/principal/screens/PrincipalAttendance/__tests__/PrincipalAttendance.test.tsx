@@ -141,18 +141,23 @@ describe('PrincipalAttendance', () => {
   });
 
   it.each([
-    ['principalAttendance.mark', 'ViewMarkAttendance'],
-    ['principalAttendance.report.StaffAttendanceReport', 'StaffAttendanceReport'],
-    ['principalAttendance.report.ClassAttendanceReport', 'ClassAttendanceReport'],
-    ['principalAttendance.report.StudentAttendanceReport', 'StudentAttendanceReport'],
-  ])('%s opens %s; coming back asks nothing', async (testID, route) => {
-    mock.onPost(`${BASE}dashboard-summary`).reply(() => ok(summary));
+    ['principalAttendance.mark', 'ViewMarkAttendance', '3 / 12'],
+    ['principalAttendance.report.StaffAttendanceReport', 'StaffAttendanceReport', '0 / 12'],
+    ['principalAttendance.report.ClassAttendanceReport', 'ClassAttendanceReport', '0 / 12'],
+    ['principalAttendance.report.StudentAttendanceReport', 'StudentAttendanceReport', '0 / 12'],
+  ])('%s opens %s; coming back shows %s', async (testID, route, shown) => {
+    mock
+      .onPost(`${BASE}dashboard-summary`)
+      .replyOnce(...ok(summary))
+      .onPost(`${BASE}dashboard-summary`)
+      .reply(...ok({ ...summary, total_teacher_present: 3 }));
     const view = renderHub();
     await waitFor(() => expect(counts()[0]).toHaveTextContent('0 / 12'));
     await press().press(screen.getByTestId(testID));
     expect(await screen.findByText(`screen ${route}`)).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PrincipalAttendance'));
-    expect(bodies(mock, 'dashboard-summary')).toHaveLength(1);
+    await waitFor(() => expect(counts()[0]).toHaveTextContent(shown));
+    expect(bodies(mock, 'dashboard-summary')).toHaveLength(shown === '0 / 12' ? 1 : 2);
   });
 });

@@ -518,6 +518,35 @@ describe('feed', () => {
     expect(mock.history.get).toEqual([]);
   });
 
+  it.each([
+    ['removing the last post', 'remove'],
+    ['a refresh whose page 1 is empty', 'refresh'],
+    ['a branch switch whose page 1 is empty', 'switch'],
+  ] as const)('leaves no old post on screen after %s', async (_case, step) => {
+    // The first page 1 has a post, every later one none.
+    let asked = 0;
+    renderHome(
+      { pages: () => ok(asked++ === 0 ? [post(1)] : []), remove: ok({ uuid: 'post-1' }) },
+      principal({ branches: [KOTHRUD, BANER] }),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const user = userEvent.setup();
+    if (step === 'remove') {
+      await user.press(screen.getByTestId('post.0.menu.button'));
+      await user.press(screen.getByTestId('post.0.menu.delete'));
+      await act(async () => confirm.mock.calls[0][2][1].onPress());
+    } else if (step === 'refresh') {
+      await act(async () => {
+        screen.getByTestId('principalHome.list').props.refreshControl.props.onRefresh();
+      });
+    } else {
+      await user.press(screen.getByTestId('branchToast'));
+      await user.press(await screen.findByTestId('switchBranch.row.br-baner'));
+    }
+    await waitFor(() => expect(cards()).toHaveLength(0));
+    if (step !== 'remove') expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it('drops duplicate rows of a shifted page', async () => {
     renderHome({ pages: [ok(posts(1, 10)), ok([post(10), post(11)])] });
     await waitFor(() => expect(cards()).toHaveLength(10));

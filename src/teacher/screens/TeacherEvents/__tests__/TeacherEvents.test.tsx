@@ -51,6 +51,21 @@ describe('TeacherEvents', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it.each<[unknown]>([[undefined], [null], [42]])(
+    'with teacher_uuid %p asks nothing and shows no spinner, also after a chip press',
+    async (teacherUuid) => {
+      renderWithProviders(TeacherEvents, {
+        // A record from the server may carry any kind here.
+        user: makeUser({ designation: 'Teacher', teacher_uuid: teacherUuid as string }),
+        route: { name: 'TeacherEvents' },
+      });
+      expect(await screen.findByText('No Events Available')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('events.chip.upcoming'));
+      expect(screen.queryByTestId('customSpinner')).toBeNull();
+      expect(bodies()).toEqual([]);
+    },
+  );
+
   it('"Upcoming" after page 3 asks only its page 1 and drops the late page 3', async () => {
     let releaseThird: () => void = () => {};
     mock.onPost(PATH).reply((config) => {

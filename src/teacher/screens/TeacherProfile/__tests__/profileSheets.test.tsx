@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { NO_ACCOUNT_KEY } from '../../../../components/ChangePasswordPopup';
 import { httpClient } from '../../../../core/http/apiClient';
 import { openURL } from '../../../../platform/links';
 import { showToast } from '../../../../platform/toast';
@@ -112,5 +113,18 @@ describe('Change Password sheet', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(times));
     expect(jest.mocked(showToast).mock.calls.every(([text]) => text === 'Not changed')).toBe(true);
     expect(field('new_password').props.value).toBe('222222');
+  });
+
+  it('without a teacher_uuid sends nothing and says so', async () => {
+    renderWithProviders(TeacherProfile, {
+      user: makeUser({ designation: 'Teacher', teacher_uuid: undefined }),
+      route: { name: 'TeacherProfile' },
+    });
+    const press = await open();
+    await press.type(field('current_password'), '111111');
+    await press.type(field('new_password'), '222222');
+    await press.press(apply());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ACCOUNT_KEY, true));
+    expect(mock.history.post).toHaveLength(0);
   });
 });

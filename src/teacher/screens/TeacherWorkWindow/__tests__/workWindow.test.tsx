@@ -150,9 +150,13 @@ describe('TeacherWorkWindow', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('opens a card’s topics with the card, the class and the division', async () => {
+  it('opens a card’s topics with the card, the class and the division; back, asks its counts again', async () => {
     mock.onPost(CLASSES).reply(...ok(CLASS_LIST));
-    mock.onPost(SCHEDULE).reply(...ok([MATHS]));
+    mock
+      .onPost(SCHEDULE)
+      .replyOnce(...ok([MATHS]))
+      .onPost(SCHEDULE)
+      .reply(...ok([{ ...MATHS, completed_topic: 5 }]));
     mock.onPost(TOPICS).reply(...ok({ syllabus: [] }));
     const { press, currentRoute } = renderWindow();
     await press.press(await screen.findByTestId('workWindow.card.0'));
@@ -162,6 +166,14 @@ describe('TeacherWorkWindow', () => {
       selectedClass: CLASS_LIST[0],
       selectedDivision: { division_id: 51, division_name: 'a' },
     });
+    await press.press(screen.getByTestId('screenNavigationHeader.back.button'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('workWindow.card.0')).getByTestId('subjectCard.counter'),
+      ).toHaveTextContent('5/00'),
+    );
+    expect(posted(SCHEDULE)).toHaveLength(2);
+    expect(posted(CLASSES)).toHaveLength(1);
   });
 });
 

@@ -73,7 +73,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TransportAdminHome loading', () => {
-  it('asks for settings, summary and live vehicles on mount, and nothing on return', async () => {
+  it('asks for settings, summary and live vehicles on mount, and the last two again on return', async () => {
     serve();
     renderHome();
     await advance();
@@ -85,7 +85,7 @@ describe('TransportAdminHome loading', () => {
     await advance();
     act(() => navigationRef.goBack());
     await advance();
-    expect(mock.history.get).toHaveLength(2);
+    expect(mock.history.get.map((r) => r.url)).toEqual([SUMMARY, LIVE, SUMMARY, LIVE]);
     expect(mock.history.post).toHaveLength(1);
   });
 
@@ -135,6 +135,24 @@ describe('TransportAdminHome live vehicles', () => {
     expect(screen.getByTestId('transportAdminHome.dot.2').props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it.each([
+    ['Configure Slot', 'liveVehiclesPopup.configure'],
+    ['Assign Students', 'liveVehiclesPopup.assign'],
+  ])('back from "%s" shows the changed slot and counts', async (_n, button) => {
+    serve({ allocated_students: 18 }, [vehicle(1)]);
+    renderHome();
+    await advance();
+    press('liveVehicle.0');
+    press(button);
+    await advance();
+    mock.onGet(SUMMARY).replyOnce(...ok({ allocated_students: 17 }));
+    mock.onGet(LIVE).replyOnce(...ok([vehicle(1, { from_time: '07:30:00', total_students: 17 })]));
+    act(() => navigationRef.goBack());
+    await advance();
+    expect(within(screen.getByTestId('liveVehicle.0')).getByText('07:30 AM')).toBeOnTheScreen();
+    expect(tiles()[2]).toBe('17');
   });
 
   it('a failed live-vehicles reply removes the section', async () => {

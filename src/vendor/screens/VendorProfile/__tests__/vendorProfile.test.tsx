@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { NO_ACCOUNT_KEY } from '../../../../components/ChangePasswordPopup';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import type { UserRecord } from '../../../../core/session/types';
@@ -74,6 +75,14 @@ describe('VendorProfile', () => {
       ],
     ]);
     expect(toast).toHaveBeenCalledWith('Changed', true);
+  });
+
+  it.each([[''], [undefined]])('with the uuid %p sends nothing and says so', async (uuid) => {
+    renderTab({ uuid });
+    await applyPassword();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(NO_ACCOUNT_KEY, true));
+    expect(mock.history.post).toEqual([]);
+    expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
   });
 
   it.each([
