@@ -117,11 +117,6 @@ export default function TransportAdminHome(): React.JSX.Element {
   useEffect(() => {
     load();
   }, [load]);
-  // A slot edited or released from here shows its new times and counts on return.
-  useReloadOnReturn(() => {
-    sendSummary();
-    sendVehicles();
-  });
   useEffect(
     () => () => {
       if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
@@ -186,7 +181,19 @@ export default function TransportAdminHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
-  useRetryOnFocus(summaryLoad === 'failed' || vehiclesLoad === 'failed', onRetry);
+  const failed = summaryLoad === 'failed' || vehiclesLoad === 'failed';
+  // A slot edited or released from here shows its new times and counts on return; after a
+  // failure the return asks again for everything the failure left out.
+  useReloadOnReturn(() => {
+    if (failed) {
+      onRetry();
+      return;
+    }
+    sendSummary();
+    sendVehicles();
+  });
+  // The return itself is handled above; this asks again when the app comes back to the front.
+  useRetryOnFocus(failed, onRetry, { onFocus: false });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     setPage(Math.round(event.nativeEvent.contentOffset.x / width));
   };
