@@ -41,9 +41,7 @@ journeys('Principal home', () => {
       // On a small phone the feed's end scrolls clear of the branch chip and the post button.
       await page.setViewportSize({ width: 390, height: 844 });
       await page.getByTestId('principalHome.list').evaluate((node) => {
-        const list = (node.querySelector('[data-testid="principalHome.list"] > div') ??
-          node) as HTMLElement;
-        for (const el of [node as HTMLElement, list]) el.scrollTop = el.scrollHeight;
+        node.scrollTop = node.scrollHeight;
       });
       const chip = await page.getByTestId('branchToast').boundingBox();
       const cards = page.getByTestId(/^post\.\d+$/);

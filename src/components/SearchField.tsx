@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../core/theme';
+import { app_styles, colors, fonts } from '../core/theme';
 
 type SearchFieldProps = {
   value: string;
@@ -17,6 +17,26 @@ type SearchFieldProps = {
   containerStyle: StyleProp<ViewStyle>;
   inputStyle: StyleProp<TextStyle>;
   testID: string;
+};
+
+/** The boxed row a screen may give its search: icon, input and clear button side by side. */
+export const SEARCH_BAR: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  marginHorizontal: 15,
+  marginVertical: 10,
+  paddingHorizontal: 12,
+  borderRadius: 10,
+  backgroundColor: colors.WHITE,
+  ...app_styles.shadow,
+};
+export const SEARCH_INPUT: TextStyle = {
+  flex: 1,
+  paddingVertical: 10,
+  fontFamily: fonts.FONT_REGULAR,
+  fontSize: 14,
+  color: colors.TEXT_PRIMARY,
 };
 
 /** A search box: leading icon, clear button and the keyboard's search key. */

@@ -1,30 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../../../core/theme';
+import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/SearchField';
+import { colors, fonts } from '../../../core/theme';
 import { width } from '../../../core/utils';
 
 export const PrincipalEnquiryStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
   header: { backgroundColor: colors.WHITE },
   title: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_BOLD },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-    ...app_styles.shadow,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 14,
-    color: colors.TEXT_PRIMARY,
-  },
+  searchBar: SEARCH_BAR,
+  searchInput: SEARCH_INPUT,
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   section: { paddingHorizontal: 15, paddingTop: 10 },

@@ -1,27 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/SearchField';
 import { app_styles, colors, fonts } from '../../../core/theme';
 
 export const PrincipalFeesStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.BACKGROUND_GREY },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-    ...app_styles.shadow,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 14,
-    color: colors.TEXT_PRIMARY,
-  },
+  searchBar: SEARCH_BAR,
+  searchInput: SEARCH_INPUT,
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
   section: { paddingHorizontal: 15 },
