@@ -12,6 +12,8 @@ import {
   servePrincipalHome,
 } from '../../principal/screens/PrincipalHome/__fixtures__/principalHome';
 import PrincipalHome from '../../principal/screens/PrincipalHome/PrincipalHome';
+import { grade5, teacher } from '../../teacher/screens/TeacherAttendance/__fixtures__/attendance';
+import MarkAttendance from '../../teacher/screens/TeacherAttendance/MarkAttendance';
 import AssignStudents from '../../transport/screens/AssignStudents/AssignStudents';
 import DriverHome from '../../transport/screens/DriverHome/DriverHome';
 
@@ -100,6 +102,29 @@ const ROWS: [string, Row][] = [
       },
       method: 'post',
       path: `${API}attendance/staff-attendance-mark`,
+    },
+  ],
+  [
+    'the class marking "Yes"',
+    {
+      reach: async () => {
+        const pupils = [{ id: 1, name: 'Student 1', roll_number: 7, status: 'Present' }];
+        mock
+          .onPost(`${API}teacher/attendance/student-list`)
+          .reply(...ok({ attendance_marked: false, data: pupils }));
+        renderWithProviders(MarkAttendance, {
+          user: teacher,
+          route: { name: 'MarkAttendance', params: { selectedClass: grade5 } },
+        });
+        await screen.findByText('Student 1');
+        await waitFor(() =>
+          expect(screen.getByTestId('markAttendance.submit.button')).toBeEnabled(),
+        );
+        fireEvent.press(screen.getByTestId('markAttendance.submit.button'));
+        return screen.findByText('Yes');
+      },
+      method: 'put',
+      path: `${API}teacher/attendance/student-add`,
     },
   ],
   [
