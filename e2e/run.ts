@@ -47,7 +47,7 @@ function runFile(file: string, worker: Worker): Promise<FileResult> {
         '--import',
         'tsx',
         '--test',
-        '--test-reporter=spec',
+        '--test-reporter=dot',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tapOf(file)}`,
