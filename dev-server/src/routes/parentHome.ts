@@ -29,20 +29,9 @@ import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { principalPost } from './principalHome';
 import { teacherPost } from './teacherHome';
+import { dayFromToday, holidayRow, iso, WEEKDAYS } from './days';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function dayFromToday(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
-
 function ownStudent(user: ServerUserRecord, body: Body): boolean {
   const studentUuid = text(body, 'student_uuid');
   return studentUuid !== undefined && user.student_uuid === studentUuid;
@@ -92,23 +81,7 @@ export const parentHomeRoutes = [
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
     return ok(
       HOLIDAY_TEMPLATES.filter((h) => !h.branch_uuid || h.branch_uuid === session.branchUuid).map(
-        ({ id, holiday_title, from, to }) => {
-          const start = dayFromToday(from);
-          const end = dayFromToday(to);
-          return {
-            id,
-            holiday_title,
-            start_date: iso(start),
-            end_date: iso(end),
-            start_day: pad(start.getDate()),
-            start_month_short: MONTHS[start.getMonth()],
-            weekday: WEEKDAYS[start.getDay()],
-            end_date_start_day: pad(end.getDate()),
-            end_date_start_month_short: MONTHS[end.getMonth()],
-            end_date_weekday: WEEKDAYS[end.getDay()],
-            is_passed: to < 0 ? 1 : 0,
-          };
-        },
+        (holiday) => holidayRow(holiday),
       ),
     );
   }),

@@ -18,21 +18,10 @@ import {
 } from '../fixtures/principalFrame';
 import { type Body, route, text } from '../router';
 import type { SchoolState, Session } from '../state';
+import { dayFromToday, holidayRow, iso, MONTHS, pad, WEEKDAYS } from './days';
 
 const NOT_YOURS = 'This branch does not belong to the signed-in profile.';
 const EVENT_TYPES = ['All', 'Upcoming', 'Previous'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function dayFromToday(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
-
 /** The body's branch, when the signed-in profile works there. */
 function ownBranch(state: SchoolState, session: Session, body: Body): string | undefined {
   const uuid = text(body, 'branch_uuid');
@@ -46,23 +35,9 @@ function whole(body: Body, key: string): number | undefined {
 }
 
 function holidaysOf(branch: string) {
-  return (PRINCIPAL_HOLIDAYS[branch] ?? []).map(({ id, holiday_title, from, to }) => {
-    const start = dayFromToday(from);
-    const end = dayFromToday(to);
-    return {
-      id,
-      holiday_title,
-      start_date: iso(start),
-      end_date: from === to ? null : iso(end),
-      start_day: pad(start.getDate()),
-      start_month_short: MONTHS[start.getMonth()],
-      weekday: WEEKDAYS[start.getDay()],
-      end_date_start_day: pad(end.getDate()),
-      end_date_start_month_short: MONTHS[end.getMonth()],
-      end_date_weekday: WEEKDAYS[end.getDay()],
-      is_passed: to < 0 ? 1 : 0,
-    };
-  });
+  return (PRINCIPAL_HOLIDAYS[branch] ?? []).map((holiday) =>
+    holidayRow(holiday, { oneDayEnd: true }),
+  );
 }
 
 function noticesOf(branch: string) {

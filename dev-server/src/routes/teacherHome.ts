@@ -29,20 +29,9 @@ import { PRESENT, staffDay, writeStaffDay } from './attendanceBook';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { markOf, positive } from './fields';
+import { dayFromToday, holidayRow, iso, MONTHS, pad } from './days';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function dayFromToday(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
-
 type TeacherHomeArea = {
   posts: TeacherPostFixture[];
   nextPost: number;
@@ -77,24 +66,7 @@ export function teacherPostFor(post: TeacherPostFixture, userUuid: string) {
   return { ...record, is_liked: liked_by.includes(userUuid) ? 1 : 0, total_likes: liked_by.length };
 }
 
-const holidays = () =>
-  TEACHER_HOLIDAYS.map(({ id, holiday_title, from, to }) => {
-    const start = dayFromToday(from);
-    const end = dayFromToday(to);
-    return {
-      id,
-      holiday_title,
-      start_date: iso(start),
-      end_date: iso(end),
-      start_day: pad(start.getDate()),
-      start_month_short: MONTHS[start.getMonth()],
-      weekday: WEEKDAYS[start.getDay()],
-      end_date_start_day: pad(end.getDate()),
-      end_date_start_month_short: MONTHS[end.getMonth()],
-      end_date_weekday: WEEKDAYS[end.getDay()],
-      is_passed: to < 0 ? 1 : 0,
-    };
-  });
+const holidays = () => TEACHER_HOLIDAYS.map((holiday) => holidayRow(holiday));
 
 export const teacherHomeRoutes = [
   route('GET', API_TEACHER_MARK_IN_OUT_DETAILS, {}, ({ user, state }) => {
