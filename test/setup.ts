@@ -190,7 +190,7 @@ jest.mock('../src/platform/location', () => ({
 
 // Jest lays nothing out, so a list never learns which rows are in view: the feed draws every
 // row, as after scrolling through it.
-jest.mock('../src/components/listWindow', () => ({
+jest.mock('../src/components/kit/listWindow', () => ({
   FEED_WINDOW: { initialNumToRender: 100000, maxToRenderPerBatch: 100000, windowSize: 11 },
 }));
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyMessage } from '../src/components/EmptyMessage';
-import { ScreenNavigationHeader } from '../src/components/ScreenNavigationHeader';
+import { EmptyMessage } from '../src/components/kit/EmptyMessage';
+import { ScreenNavigationHeader } from '../src/components/kit/ScreenNavigationHeader';
 import { colors } from '../src/core/theme';
 
 const noData = require('../assets/no_data_found.png');

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppErrorBoundary } from '../components/ErrorBoundary';
+import { AppErrorBoundary } from '../components/kit/ErrorBoundary';
 import { navigationRef } from '../core/session/AuthContext';
 import { AuthProvider } from '../core/session/AuthProvider';
 import { store } from '../core/store/store';

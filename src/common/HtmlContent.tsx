@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
-import { RenderHTML } from '../components/RenderHTML';
+import { RenderHTML } from '../components/kit/RenderHTML';
 import { colors, fonts } from '../core/theme';
 import { asText, width as windowWidth } from '../core/utils';
 import { openWebLink } from '../platform/links';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatClock } from '../components/timeFormat';
+import { formatClock } from '../components/kit/timeFormat';
 import type { LocationFix } from '../platform/location';
 
 // The mark-in and mark-out banner's state, shared by the teacher's and the principal's homes.

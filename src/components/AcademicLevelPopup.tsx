@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, fonts } from '../core/theme';
 import { asId, asRecords, asText, height } from '../core/utils';
-import { BottomSheet } from './BottomSheet';
-import { EmptyMessage } from './EmptyMessage';
+import { BottomSheet } from './kit/BottomSheet';
+import { EmptyMessage } from './kit/EmptyMessage';
 
 export type DivisionRecord = {
   division_id?: number | string | null;

@@ -5,7 +5,7 @@ import { actionUserLogout } from '../common/store/commonSlice';
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch } from '../core/store/hooks';
 import { DeleteAccountPopup, LOGOUT_DELAY_MS, useDeleteAccount } from './DeleteAccountPopup';
-import { PopupConfirmation } from './PopupConfirmation';
+import { PopupConfirmation } from './kit/PopupConfirmation';
 
 export const logoutIcon = require('../../assets/icon/logout.png');
 

@@ -11,9 +11,9 @@ import type { RootState } from '../core/store/store';
 import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { monthMarks, type MonthDayRecord } from './assignmentLogic';
-import { BottomSheet, sheetStyles } from './BottomSheet';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from './calendarTheme';
-import { Calendar } from './MonthCalendar';
+import { BottomSheet, sheetStyles } from './kit/BottomSheet';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from './kit/calendarTheme';
+import { Calendar } from './kit/MonthCalendar';
 
 export type CalendarPopupProps = {
   visible: boolean;

@@ -7,7 +7,7 @@ import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { colors, fonts } from '../core/theme';
 import { asPicture, asRecords, asText, imageName, pictureOr, width } from '../core/utils';
 import { openWebLink } from '../platform/links';
-import { RenderHTML } from './RenderHTML';
+import { RenderHTML } from './kit/RenderHTML';
 
 /** A file of a homework or classwork entry. */
 export type AttachmentRecord = { image_url: string; thumbnail_image_url?: string | null };

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
-import { Label } from './Label';
+import { BottomSheet } from './kit/BottomSheet';
+import { Label } from './kit/Label';
 import { SheetStyles as styles } from './profileStyles';
 import { SERVER_ERROR, UNAUTHORIZED } from '../core/constants';
 import { useAuth } from '../core/session/AuthContext';

@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { openURL } from '../platform/links';
-import { BottomSheet } from './BottomSheet';
-import { EmptyMessage } from './EmptyMessage';
+import { BottomSheet } from './kit/BottomSheet';
+import { EmptyMessage } from './kit/EmptyMessage';
 import { SheetStyles as styles } from './profileStyles';
 import { asText } from '../core/utils';
 

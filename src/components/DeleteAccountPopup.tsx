@@ -14,11 +14,11 @@ import { actionUserDelete, actionUserLogout, resetUserDelete } from '../common/s
 import { useAuth } from '../core/session/AuthContext';
 import { useAppDispatch, useReply, useWrite } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
-import { BottomSheet } from './BottomSheet';
-import { TrashIcon } from './icons';
-import { PopupButton, popupIconRow, popupMessageText } from './popupParts';
+import { BottomSheet } from './kit/BottomSheet';
+import { TrashIcon } from './kit/icons';
+import { PopupButton, popupIconRow, popupMessageText } from './kit/popupParts';
 import { asText } from '../core/utils';
-import { toastAtBottom } from './replyToast';
+import { toastAtBottom } from './kit/replyToast';
 
 export type DeleteAccountPopupProps = {
   visible: boolean;

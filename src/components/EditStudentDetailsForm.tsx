@@ -39,8 +39,8 @@ import {
   optionsOf,
 } from './editStudentForm';
 import { editStudentStyles as styles } from './editStudentStyles';
-import { Label } from './Label';
-import { headerTopMargin, ScreenNavigationHeader } from './ScreenNavigationHeader';
+import { Label } from './kit/Label';
+import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
 
 const chevronDown = require('../../assets/icon/chevron_down.png');
 

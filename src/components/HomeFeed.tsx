@@ -11,8 +11,8 @@ import type { RootState } from '../core/store/store';
 import { colors } from '../core/theme';
 import { showToast } from '../platform/toast';
 import { PostComponent } from './PostComponent';
-import { PullToRefresh } from './PullToRefresh';
-import { toastAtBottom } from './replyToast';
+import { PullToRefresh } from './kit/PullToRefresh';
+import { toastAtBottom } from './kit/replyToast';
 
 /**
  * The reply to a post removal: the post leaves the feed and stays out (`removed`), also when a

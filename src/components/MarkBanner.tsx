@@ -14,8 +14,8 @@ import { defaultProfileIcon } from '../core/constants';
 import type { UserRecord } from '../core/session/types';
 import { colors, fonts } from '../core/theme';
 import { Gradient } from '../platform/gradient';
-import { IconFrame } from './iconParts';
-import { ProfileImage } from './ProfileImage';
+import { IconFrame } from './kit/iconParts';
+import { ProfileImage } from './kit/ProfileImage';
 
 const background = require('../../assets/background.png');
 

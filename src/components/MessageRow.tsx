@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessageRecord } from '../common/store/commonSlice';
 import { colors, fonts } from '../core/theme';
-import { formatClock } from './timeFormat';
+import { formatClock } from './kit/timeFormat';
 import { asText } from '../core/utils';
 
 export type MessageRowProps = {

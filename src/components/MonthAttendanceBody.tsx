@@ -11,8 +11,8 @@ import {
   monthTitle,
   padCount,
 } from './attendanceLogic';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from './calendarTheme';
-import { Calendar } from './MonthCalendar';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from './kit/calendarTheme';
+import { Calendar } from './kit/MonthCalendar';
 
 type DayCellProps = { date?: DateData; state?: DayState; marking?: { dotColor?: string } };
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../core/theme';
-import { BottomSheet, sheetStyles } from './BottomSheet';
-import { PopupButton } from './popupParts';
+import { BottomSheet, sheetStyles } from './kit/BottomSheet';
+import { PopupButton } from './kit/popupParts';
 
 export type MonthYearPickerProps = {
   visible: boolean;

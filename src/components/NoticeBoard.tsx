@@ -5,7 +5,7 @@ import type { HolidayRecord, NoticeRecord } from '../common/homeRecords';
 import { colors, fonts } from '../core/theme';
 import { asText } from '../core/utils';
 import { noticeNumber, NoticeTopLine } from './NoticeParts';
-import { Section } from './Section';
+import { Section } from './kit/Section';
 
 export type HolidayTileProps = {
   holiday: HolidayRecord | null | undefined;

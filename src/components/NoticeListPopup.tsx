@@ -9,10 +9,10 @@ import { useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { asRecords } from '../core/utils';
 import { showToast } from '../platform/toast';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from './kit/BottomSheet';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
 import { NoticeTopLine } from './NoticeParts';
-import { popupStyles as styles } from './popupStyles';
+import { popupStyles as styles } from './kit/popupStyles';
 
 function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
   return reply?.result ? asRecords<NoticeRecord>(reply.response) : [];

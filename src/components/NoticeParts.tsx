@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
 import { DATE_FORMAT } from '../core/constants';
 import type { NoticeRecord } from '../common/homeRecords';
-import { popupStyles as styles } from './popupStyles';
+import { popupStyles as styles } from './kit/popupStyles';
 import { asText } from '../core/utils';
 
 const attach = require('../../assets/icon/attach.png');

@@ -18,7 +18,7 @@ import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
 import { useReply, useRequest } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
-import { CustomSpinner } from './CustomSpinner';
+import { CustomSpinner } from './kit/CustomSpinner';
 import {
   type DetailCell,
   type ProfileDetailsRecord,
@@ -26,10 +26,10 @@ import {
   staffDetailCells,
   staffPicture,
 } from './personalDetails';
-import { ProfileImage } from './ProfileImage';
-import { RowKeyValueComponent } from './RowKeyValueComponent';
-import { headerTopMargin, ScreenNavigationHeader } from './ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
+import { ProfileImage } from './kit/ProfileImage';
+import { RowKeyValueComponent } from './kit/RowKeyValueComponent';
+import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
 
 export type DetailsRequest = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 

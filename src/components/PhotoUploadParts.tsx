@@ -8,7 +8,7 @@ import { showToast } from '../platform/toast';
 import { toUploadFile } from '../platform/uploadFile';
 import { croppedPhoto } from './croppedPhoto';
 import { ImageCropPicker } from './ImageCropPicker';
-import { ImagePickerButton, type PickedAsset } from './ImagePickerButton';
+import { ImagePickerButton, type PickedAsset } from './kit/ImagePickerButton';
 
 // The profile photo screens' shared parts: pick, crop square, read back as a file, upload.
 

@@ -21,12 +21,12 @@ import { isIOS } from '../platform/device';
 import { ImageViewer } from '../platform/imageViewer';
 import { showToast } from '../platform/toast';
 import type { VideoHandle } from '../platform/videoPlayer';
-import { FEED_WINDOW } from './listWindow';
+import { FEED_WINDOW } from './kit/listWindow';
 import { CloseIcon, DownloadIcon } from './postIcons';
 import { PostLikeListPopup } from './PostLikeListPopup';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './postStyles';
-import { toastAtBottom } from './replyToast';
+import { toastAtBottom } from './kit/replyToast';
 
 /** What the screen's list needs besides the posts: its header, footer, paging and refresh. */
 type ListProps = Pick<

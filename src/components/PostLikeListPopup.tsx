@@ -8,8 +8,8 @@ import { useAuth } from '../core/session/AuthContext';
 import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { asRecords, asText, height, pictureOr } from '../core/utils';
-import { BottomSheet } from './BottomSheet';
-import { EmptyMessage } from './EmptyMessage';
+import { BottomSheet } from './kit/BottomSheet';
+import { EmptyMessage } from './kit/EmptyMessage';
 
 export type PostLikeListPopupProps = {
   visible: boolean;

@@ -18,7 +18,7 @@ import { asPicture, asRecords, asText, width } from '../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
 import { CachedImage } from '../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
-import { TrashIcon } from './icons';
+import { TrashIcon } from './kit/icons';
 import { PlayIcon, SpeakerIcon, ThumbIcon } from './postIcons';
 import { postStyles as styles } from './postStyles';
 

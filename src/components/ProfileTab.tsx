@@ -13,9 +13,9 @@ import {
   type ChangePasswordSheetProps,
   type PasswordForm,
 } from './ChangePasswordPopup';
-import { Header } from './Header';
+import { Header } from './kit/Header';
 import { sessionText, staffPicture } from './personalDetails';
-import { ProfileImage } from './ProfileImage';
+import { ProfileImage } from './kit/ProfileImage';
 import { ProfileMenu, useProfileMenuRows } from './ProfileMenu';
 import { ProfileStyles as styles } from './profileStyles';
 import { SwitchProfilePopup } from './SwitchProfilePopup';

@@ -12,7 +12,7 @@ import { useEffect } from 'react';
 
 import { colors } from '../core/theme';
 import { isIOS } from '../platform/device';
-import { Label } from './Label';
+import { Label } from './kit/Label';
 import {
   EMPTY_REQUISITION_ITEM,
   type RequisitionItemField,

@@ -3,7 +3,7 @@ import { Image, StatusBar } from 'react-native';
 
 import { requisitionPicture } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
-import { headerTopMargin, ScreenNavigationHeader } from './ScreenNavigationHeader';
+import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
 import { colors } from '../core/theme';
 
 /** The peacock-green title band of the requisition screens. */

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import { formatLabel } from './formatLabel';
-import { Label } from './Label';
+import { Label } from './kit/Label';
 import { RequisitionStyles as styles } from './requisitionStyles';
 
 /** One product row as the form holds it: every value as typed. */

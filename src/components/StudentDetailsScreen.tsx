@@ -17,12 +17,12 @@ import { type ReplySource, useReply } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { colors } from '../core/theme';
 import { asText } from '../core/utils';
-import { CustomSpinner } from './CustomSpinner';
-import { ProfileImage } from './ProfileImage';
-import { PullToRefresh } from './PullToRefresh';
-import { RowKeyValueComponent } from './RowKeyValueComponent';
-import { headerTopMargin, ScreenNavigationHeader } from './ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from './ServerErrorAlertOverlay';
+import { CustomSpinner } from './kit/CustomSpinner';
+import { ProfileImage } from './kit/ProfileImage';
+import { PullToRefresh } from './kit/PullToRefresh';
+import { RowKeyValueComponent } from './kit/RowKeyValueComponent';
+import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
 import { studentDetailsStyles as styles } from './studentDetailsStyles';
 
 const editPicture = require('../../assets/icon/edit.png');

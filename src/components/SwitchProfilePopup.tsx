@@ -27,7 +27,7 @@ import { useReply, useRequest } from '../core/store/hooks';
 import { colors, fonts } from '../core/theme';
 import { asRecords, asText, height } from '../core/utils';
 import { showToast } from '../platform/toast';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from './kit/BottomSheet';
 
 export type SwitchProfilePopupProps = {
   visible: boolean;

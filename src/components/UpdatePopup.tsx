@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '../core/theme';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from './kit/BottomSheet';
 
 export type UpdatePopupProps = {
   visible: boolean;

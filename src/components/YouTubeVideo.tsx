@@ -10,7 +10,7 @@ import type { RootState } from '../core/store/store';
 import { colors, fonts } from '../core/theme';
 import { asPicture, asRecords, asText } from '../core/utils';
 import { CachedImage } from '../platform/cachedImage';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from './kit/SectionHeader';
 
 export type YouTubeVideoProps<B> = {
   isRefresh: boolean;

@@ -9,7 +9,7 @@ import {
 } from '../common/store/commonSlice';
 import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
 import { asRecords } from '../core/utils';
-import { useRetryOnFocus } from './useRetryOnFocus';
+import { useRetryOnFocus } from './kit/useRetryOnFocus';
 import { showToast } from '../platform/toast';
 
 export type ChatThreadOptions = {

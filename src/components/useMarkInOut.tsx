@@ -21,8 +21,8 @@ import { type ReplySource, useReply, useWrite } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../platform/location';
 import { showToast } from '../platform/toast';
-import { AlertMessage } from './AlertMessage';
-import { toastAtBottom } from './replyToast';
+import { AlertMessage } from './kit/AlertMessage';
+import { toastAtBottom } from './kit/replyToast';
 
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 

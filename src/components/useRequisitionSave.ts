@@ -6,7 +6,7 @@ import type { ApiReply } from '../core/store/createApiSlice';
 import type { ReplyHandlers } from '../core/store/hooks';
 import { asText } from '../core/utils';
 import { showToast } from '../platform/toast';
-import { toastAtBottom } from './replyToast';
+import { toastAtBottom } from './kit/replyToast';
 
 /**
  * The add and edit (or approval) forms' reply handling: back to the area's list route, which

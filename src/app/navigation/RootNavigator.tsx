@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { lazyScreen } from '../../components/lazyScreen';
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { lazyScreen } from '../../components/kit/lazyScreen';
+import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import type { AreaRoute } from '../../core/session/routes';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';

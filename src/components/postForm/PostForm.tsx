@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../components/CustomSpinner';
-import { ProfileImage } from '../../components/ProfileImage';
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/ScreenNavigationHeader';
+import { CustomSpinner } from '../kit/CustomSpinner';
+import { ProfileImage } from '../kit/ProfileImage';
+import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
 import { ERROR, SERVER_ERROR, TEACHER_PROFILE_ICON, UNAUTHORIZED } from '../../core/constants';
 import { useAuth } from '../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../core/session/types';

@@ -6,7 +6,7 @@ import {
   type AreaTabScreen,
   renderTabIcon,
   TAB_HEIGHT,
-} from '../../components/tabBar';
+} from '../../components/kit/tabBar';
 import { studentTabScreens } from './routes';
 import type { StudentTabParamList } from './types';
 

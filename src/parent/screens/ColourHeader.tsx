@@ -8,7 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/ScreenNavigationHeader';
+import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../core/theme';
 import type { StudentNavigation } from '../navigation/types';
 

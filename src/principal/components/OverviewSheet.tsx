@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { EmptyMessage } from '../../components/EmptyMessage';
+import { BottomSheet } from '../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../components/kit/EmptyMessage';
 import { colors } from '../../core/theme';
 import type { ClassRowRecord, TodaySummaryRecord } from '../store/principalHomeSlice';
 import { className, textOr } from './overviewFormat';

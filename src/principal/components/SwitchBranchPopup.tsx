@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet } from '../../components/kit/BottomSheet';
 import { useAuth } from '../../core/session/AuthContext';
 import type { BranchRecord } from '../../core/session/types';
 import { BRANCH, setData } from '../../core/storage';

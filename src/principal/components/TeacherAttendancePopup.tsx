@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { formatClock } from '../../components/timeFormat';
+import { formatClock } from '../../components/kit/timeFormat';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
 import type { RootState } from '../../core/store/store';
 import {

@@ -5,7 +5,7 @@ import {
   AreaTabNavigator,
   type AreaTabScreen,
   TAB_HEIGHT,
-} from '../../components/tabBar';
+} from '../../components/kit/tabBar';
 import { principalTabScreens } from './routes';
 import type { PrincipalTabParamList } from './types';
 

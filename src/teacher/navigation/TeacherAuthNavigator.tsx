@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import { teacherStackScreens } from './routes';
 import TeacherTabNav from './TeacherTabNav';
 import type { TeacherStackParamList, TeacherStackRoute } from './types';

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyMessage } from '../../components/EmptyMessage';
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/ScreenNavigationHeader';
-import { Section } from '../../components/Section';
-import { formatClock } from '../../components/timeFormat';
+import { EmptyMessage } from '../../components/kit/EmptyMessage';
+import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
+import { Section } from '../../components/kit/Section';
+import { formatClock } from '../../components/kit/timeFormat';
 import { colors, fonts } from '../../core/theme';
 import { asText } from '../../core/utils';
 import type { SlotRecord, SlotTimeRecord } from '../store/types';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatClock } from '../../components/timeFormat';
+import { formatClock } from '../../components/kit/timeFormat';
 import { colors, fonts } from '../../core/theme';
 import { asRecords, asText } from '../../core/utils';
 import type { SlotRecord, WorkingDay } from '../store/types';

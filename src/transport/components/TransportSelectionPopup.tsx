@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../components/BottomSheet';
-import { EmptyMessage } from '../../components/EmptyMessage';
+import { BottomSheet } from '../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../components/kit/EmptyMessage';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
 import { colors, fonts } from '../../core/theme';
 import { asText, height } from '../../core/utils';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import DriverPersonalInformation from '../screens/DriverPersonalInformation/DriverPersonalInformation';
 import RouteStudentList from '../screens/RouteStudentList/RouteStudentList';
 import DriverTabNav from './DriverTabNav';

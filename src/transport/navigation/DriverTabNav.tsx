@@ -1,4 +1,4 @@
-import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/tabBar';
+import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/kit/tabBar';
 import DriverHome from '../screens/DriverHome/DriverHome';
 import DriverSchedule from '../screens/DriverSchedule/DriverSchedule';
 import DriverProfile from '../screens/DriverProfile/DriverProfile';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import AssignStudents from '../screens/AssignStudents/AssignStudents';
 import AddSlot from '../screens/SlotForm/AddSlot';
 import EditSlot from '../screens/SlotForm/EditSlot';

@@ -1,4 +1,4 @@
-import { AreaTabNavigator, type AreaTabScreen } from '../../components/tabBar';
+import { AreaTabNavigator, type AreaTabScreen } from '../../components/kit/tabBar';
 import TransportAdminHome from '../screens/TransportAdminHome/TransportAdminHome';
 import AdminSchedule from '../screens/AdminSchedule/AdminSchedule';
 import TransportAdminProfile from '../screens/TransportAdminProfile/TransportAdminProfile';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenBoundaryLayout } from '../../components/ErrorBoundary';
+import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import OrderStudents from '../screens/OrderStudents/OrderStudents';
 import VendorPersonalInformation from '../screens/VendorPersonalInformation/VendorPersonalInformation';
 import VendorTabNav from './VendorTabNav';

@@ -1,4 +1,4 @@
-import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/tabBar';
+import { AreaTabNavigator, type AreaTabScreen, TAB_HEIGHT } from '../../components/kit/tabBar';
 import VendorHome from '../screens/VendorHome/VendorHome';
 import VendorProfile from '../screens/VendorProfile/VendorProfile';
 import type { VendorTabParamList } from './types';

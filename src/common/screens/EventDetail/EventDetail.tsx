@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText, pictureOr, width } from '../../../core/utils';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Image, Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { CommonNavigation } from '../../navigation';
 import { policiesOf } from './policies';

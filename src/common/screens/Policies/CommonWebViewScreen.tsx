@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { width } from '../../../core/utils';
 import { WebView } from '../../../platform/webView';
 import { HtmlContent } from '../../HtmlContent';

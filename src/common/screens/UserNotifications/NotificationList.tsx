@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
-import { Separator } from '../../../components/Separator';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
+import { Separator } from '../../../components/kit/Separator';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

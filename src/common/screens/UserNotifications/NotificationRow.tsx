@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatClock } from '../../../components/timeFormat';
+import { formatClock } from '../../../components/kit/timeFormat';
 import { asFlag, asText } from '../../../core/utils';
 import type { NotificationRecord } from '../../store/commonSlice';
 import { notificationStyles as styles } from './styles';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { colors } from '../../../core/theme';
 import { isIOS } from '../../../platform/device';
 import { WebView } from '../../../platform/webView';

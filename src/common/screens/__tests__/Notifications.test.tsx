@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
-import { RETRY_REST_MS, RETRY_TURN_MS } from '../../../components/ServerErrorAlertOverlay';
+import { RETRY_REST_MS, RETRY_TURN_MS } from '../../../components/kit/ServerErrorAlertOverlay';
 import { httpClient } from '../../../core/http/apiClient';
 import { useAuth } from '../../../core/session/AuthContext';
 import Notifications from '../../../parent/screens/Notifications/Notifications';

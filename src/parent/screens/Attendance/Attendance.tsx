@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -17,7 +17,7 @@ import {
   resetStudentAttendance,
 } from '../../store/studentAttendanceSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { type AttendanceMarks, nextMarks } from '../../../components/attendanceLogic';
 import { MonthAttendanceBody } from '../../../components/MonthAttendanceBody';
 import { AttendanceStyles as styles } from './styles';

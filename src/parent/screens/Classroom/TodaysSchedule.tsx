@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { ProfileImage } from '../../../components/ProfileImage';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { Schedule } from '../../../components/Schedule';
 import { DATE_FORMAT, TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -23,7 +23,7 @@ import {
   type SubjectResultRecord,
 } from '../../store/examScheduleSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { FilterIcon } from './examIcons';
 import { ExamListPopup } from './ExamListPopup';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
+import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import type { ExamRecord } from '../../store/examScheduleSlice';
 import { ExamListPopupStyles as styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps, LineIcon } from '../../../components/iconParts';
+import { IconFrame, type IconProps, LineIcon } from '../../../components/kit/iconParts';
 
 export function FilterIcon({ size = 16, color = 'black' }: IconProps): React.JSX.Element {
   return (

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { AlertMessage } from '../../../components/AlertMessage';
-import { BottomSheet } from '../../../components/BottomSheet';
+import { AlertMessage } from '../../../components/kit/AlertMessage';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { MERCHANT_ID, PAYMENT_ENVIRONMENT } from '../../../core/config';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StatusBar, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import type { FeesStyles } from './styles';
 
 /** Pull-to-refresh empties the screen and asks again; retry after a server error asks again. */

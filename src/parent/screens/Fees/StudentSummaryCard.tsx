@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ProfileImage } from '../../../components/ProfileImage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ImageSourcePropType, type ImageStyle, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -18,7 +18,7 @@ import type {
   DayListBody,
 } from '../../store/homeworkSlice';
 import { ColourHeader } from '../ColourHeader';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import type { CalendarPopupProps } from '../../../components/AssignmentCalendarPopup';
 import { StudentDateCard } from './StudentDateCard';
 import { HomeworkStyles as styles } from './styles';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { ProfileImage } from '../../../components/ProfileImage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';

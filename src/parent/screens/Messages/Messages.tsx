@@ -13,14 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { chatPartnerId } from '../../../common/chatPartner';
 import { chatThreadStyles as styles } from '../../../components/chatThreadStyles';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { MessageRow } from '../../../components/MessageRow';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useChatThread } from '../../../components/useChatThread';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors } from '../../../core/theme';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { ERROR, UNAUTHORIZED } from '../../../core/constants';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { LOG, LOG_TYPE } from '../../../core/log';

@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { RowKeyValueComponent } from '../../../components/RowKeyValueComponent';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { RowKeyValueComponent } from '../../../components/kit/RowKeyValueComponent';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

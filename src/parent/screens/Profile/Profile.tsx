@@ -4,8 +4,8 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccountSheets } from '../../../components/AccountSheets';
-import { Header } from '../../../components/Header';
-import { ProfileImage } from '../../../components/ProfileImage';
+import { Header } from '../../../components/kit/Header';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { ProfileMenu, useProfileMenuRows } from '../../../components/ProfileMenu';
 import { SwitchProfilePopup } from '../../../components/SwitchProfilePopup';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { StationaryDetails } from '../../../components/fees/StationaryDetails';
 import { StationaryPaymentReceipt } from '../../../components/fees/StationaryPaymentReceipt';
-import { Section } from '../../../components/Section';
+import { Section } from '../../../components/kit/Section';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

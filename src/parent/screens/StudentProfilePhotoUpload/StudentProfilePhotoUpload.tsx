@@ -8,7 +8,7 @@ import {
   SquarePhotoCrop,
   usePhotoPick,
 } from '../../../components/PhotoUploadParts';
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ProfileImage } from '../../../components/ProfileImage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

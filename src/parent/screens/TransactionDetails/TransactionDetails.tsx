@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { colors } from '../../../core/theme';
 import type { StudentStackScreenProps } from '../../navigation/types';
 import { resultLook } from '../PaymentGateway/paymentResult';

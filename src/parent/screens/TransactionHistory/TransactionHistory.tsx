@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -19,8 +19,8 @@ import {
   resetTransactionHistory,
 } from '../../store/profileSlice';
 import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
-import { SearchField } from '../../../components/SearchField';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { SearchField } from '../../../components/kit/SearchField';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
 import { historyStatus, type HistoryStatusLook, transactionSearch } from './transactionFilter';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

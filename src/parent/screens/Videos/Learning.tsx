@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StatusBar, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { colors } from '../../../core/theme';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { StudentNavigation } from '../../navigation/types';

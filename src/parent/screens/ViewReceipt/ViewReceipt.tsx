@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { handleDownloadPDF } from '../../../common/receipt/exportReceipt';
 import { ReceiptDocument } from '../../../common/receipt/ReceiptDocument';
 import { useAuth } from '../../../core/session/AuthContext';

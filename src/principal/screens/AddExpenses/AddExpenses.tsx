@@ -14,14 +14,14 @@ import {
   View,
 } from 'react-native';
 
-import { DatePickerComponent } from '../../../components/DatePickerComponent';
+import { DatePickerComponent } from '../../../components/kit/DatePickerComponent';
 import {
   DocumentPickerButton,
   type PickedDocument,
-} from '../../../components/DocumentPickerButton';
-import { Label } from '../../../components/Label';
-import { SelectionPopup } from '../../../components/SelectionPopup';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/DocumentPickerButton';
+import { Label } from '../../../components/kit/Label';
+import { SelectionPopup } from '../../../components/kit/SelectionPopup';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -39,7 +39,7 @@ import {
 } from '../../store/principalExpensesSlice';
 import { ExpenseHeader } from '../PrincipalExpense/ExpenseHeader';
 import { AddExpensesStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 type Choice = { value: unknown; name: string };
 

@@ -14,10 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { DatePickerComponent } from '../../../components/DatePickerComponent';
-import { Label } from '../../../components/Label';
-import { SelectionPopup } from '../../../components/SelectionPopup';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { DatePickerComponent } from '../../../components/kit/DatePickerComponent';
+import { Label } from '../../../components/kit/Label';
+import { SelectionPopup } from '../../../components/kit/SelectionPopup';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -47,7 +47,7 @@ import {
   totalOf,
 } from './receiptRules';
 import { AddFeesReceiptStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { SearchField } from '../../../components/SearchField';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { SearchField } from '../../../components/kit/SearchField';
 import { app_styles, colors, fonts } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { PrincipalStackParamList } from '../../navigation/types';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Section } from '../../../components/Section';
+import { Section } from '../../../components/kit/Section';
 import { formatFeeAmount } from '../../../common/feesFormat';
 import { asRecords, asText } from '../../../core/utils';
 import type { ClassFeesRecord, FeeTypeAmountRecord } from '../../store/principalFeesStructureSlice';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Section } from '../../../components/Section';
+import { Section } from '../../../components/kit/Section';
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { asRecords, asText } from '../../../core/utils';
 import { present } from '../../../components/fees/ReceiptRow';

@@ -4,11 +4,11 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { croppedPhoto } from '../../../components/croppedPhoto';
 import { ImageCropPicker } from '../../../components/ImageCropPicker';
-import { ImagePickerButton, type PickedAsset } from '../../../components/ImagePickerButton';
+import { ImagePickerButton, type PickedAsset } from '../../../components/kit/ImagePickerButton';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { aspectRatio } from '../../../core/constants';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -21,7 +21,7 @@ import {
   resetUploadStudentsProfile,
 } from '../../store/principalMyStudentsSlice';
 import { photoUploadStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 const plusPicture = require('../../../../assets/plus_bordered.png');
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { asRecords, asText } from '../../../core/utils';
 import type { AttendanceClassRecord } from '../../store/principalAttendanceSlice';
 import { arrowIcon } from './attendanceParts';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { colors } from '../../../core/theme';
 import { arrowIcon, noDataImage } from './attendanceParts';
 import { AttendanceStyles as styles } from './styles';

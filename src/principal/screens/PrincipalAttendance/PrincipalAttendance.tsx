@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CalendarPopup } from '../../../components/CalendarPopup';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { useReloadOnReturn } from '../../../components/useReloadOnReturn';
+import { CalendarPopup } from '../../../components/kit/CalendarPopup';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { PresentStudentPopup } from '../../components/PresentStudentPopup';
 import { SchoolOverviewComponent } from '../../components/SchoolOverviewComponent';

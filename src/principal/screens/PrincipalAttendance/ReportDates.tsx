@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CalendarPopup } from '../../../components/CalendarPopup';
+import { CalendarPopup } from '../../../components/kit/CalendarPopup';
 import { todayDate } from '../../components/overviewFormat';
 import { dayLabel } from './attendanceParts';
 import { AttendanceStyles as styles } from './styles';

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { FlatList, Image, type ImageSourcePropType, StatusBar, Text, View } from 'react-native';
 
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { ATTENDANCE_STATUS, DATE_FORMAT, TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { colors } from '../../../core/theme';
 import { AttendanceStyles as styles } from './styles';

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { popupStyles } from '../../../components/popupStyles';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { formatClock } from '../../../components/timeFormat';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import { popupStyles } from '../../../components/kit/popupStyles';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { formatClock } from '../../../components/kit/timeFormat';
 import { DATE_FORMAT } from '../../../core/constants';
 import { colors, fonts } from '../../../core/theme';
 import { asRecords, height } from '../../../core/utils';

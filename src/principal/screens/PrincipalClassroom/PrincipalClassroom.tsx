@@ -5,14 +5,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HolidayRecord, NoticeRecord } from '../../../common/homeRecords';
-import { Header } from '../../../components/Header';
+import { Header } from '../../../components/kit/Header';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeBoard } from '../../../components/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { openURL } from '../../../platform/links';
 import type { EnquiryRecord } from '../../store/principalHomeSlice';
 import { dialAddress, formatBirthDate, mobileText, tileText } from './enquiryFormat';

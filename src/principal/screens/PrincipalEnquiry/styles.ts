@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/SearchField';
+import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/kit/SearchField';
 import { colors, fonts } from '../../../core/theme';
 import { width } from '../../../core/utils';
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

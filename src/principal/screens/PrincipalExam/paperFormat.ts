@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formatClock } from '../../../components/timeFormat';
+import { formatClock } from '../../../components/kit/timeFormat';
 import { asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);

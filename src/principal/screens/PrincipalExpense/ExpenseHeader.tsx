@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, View } from 'react-native';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { colors } from '../../../core/theme';
 import { ExpenseStyles as styles } from './styles';
 

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText } from '../../../core/utils';

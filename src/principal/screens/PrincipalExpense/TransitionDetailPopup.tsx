@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors } from '../../../core/theme';
 import { sameId } from '../../../core/utils';

@@ -3,8 +3,8 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { fileExtensionOf } from '../../../common/navigation';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PopupConfirmation } from '../../../components/PopupConfirmation';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { asRecords, asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';

@@ -1,4 +1,4 @@
-import { formatClock } from '../../../components/timeFormat';
+import { formatClock } from '../../../components/kit/timeFormat';
 import type { ExpenseSegmentRecord } from '../../store/principalExpensesSlice';
 
 /** An amount as sent, "00" when there is none. */

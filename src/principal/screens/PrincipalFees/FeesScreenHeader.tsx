@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StatusBar, StyleSheet, View } from 're
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../../core/theme';
 
 const feesIcon = require('../../../../assets/academics/fees.png');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/SearchField';
+import { SEARCH_BAR, SEARCH_INPUT } from '../../../components/kit/SearchField';
 import { app_styles, colors, fonts } from '../../../core/theme';
 
 export const PrincipalFeesStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
-import { Section } from '../../../components/Section';
+import { Section } from '../../../components/kit/Section';
 import { SchoolOverviewComponent } from '../../components/SchoolOverviewComponent';
 import { countText, paddedCount, ratioText } from '../../components/overviewFormat';
 import type { TodayCollectionRecord, TodaySummaryRecord } from '../../store/principalHomeSlice';

@@ -4,13 +4,13 @@ import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '../../../common/homeRecords';
-import { Header } from '../../../components/Header';
+import { Header } from '../../../components/kit/Header';
 import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/useFeedPages';
-import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
+import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { actionVerifyUser, resetVerifyUser } from '../../../app/store/userSlice';
 import type { ChangePasswordSheetProps } from '../../../components/ChangePasswordPopup';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { PopupConfirmation } from '../../../components/PopupConfirmation';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
 import { SERVER_ERROR } from '../../../core/constants';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';

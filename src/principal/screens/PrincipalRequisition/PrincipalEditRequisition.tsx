@@ -18,14 +18,14 @@ import {
   type RequisitionRecord,
   resetRequisitionRequestEdit,
 } from '../../../common/store/commonSlice';
-import { Label } from '../../../components/Label';
+import { Label } from '../../../components/kit/Label';
 import {
   type RequisitionItemField,
   RequisitionItemGroup,
   type RequisitionItemsForm,
 } from '../../../components/RequisitionItemGroup';
 import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
-import { SelectionPopup } from '../../../components/SelectionPopup';
+import { SelectionPopup } from '../../../components/kit/SelectionPopup';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

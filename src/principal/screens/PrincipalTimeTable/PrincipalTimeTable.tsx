@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelectedClassRecord } from '../../../components/AcademicLevelPopup';
 import { AcademicLevelPopup } from '../../../components/AcademicLevelPopup';
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { DayChips } from '../../../components/DayChips';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Schedule } from '../../../components/Schedule';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

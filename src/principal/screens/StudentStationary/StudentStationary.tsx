@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { StationaryDetails } from '../../../components/fees/StationaryDetails';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

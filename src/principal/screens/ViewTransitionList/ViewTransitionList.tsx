@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { MonthYearPicker } from '../../../components/MonthYearPicker';
-import { SearchField } from '../../../components/SearchField';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { SearchField } from '../../../components/kit/SearchField';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText, sameId } from '../../../core/utils';

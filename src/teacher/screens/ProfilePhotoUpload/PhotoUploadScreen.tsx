@@ -10,7 +10,7 @@ import {
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -18,7 +18,7 @@ import { colors } from '../../../core/theme';
 import { getFormData } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';
 import { photoUploadStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
 

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

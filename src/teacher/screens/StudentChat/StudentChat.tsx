@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatConversationRecord } from '../../../common/store/commonSlice';
 import { ChatDetails } from '../../../components/ChatDetails';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ProfileImage } from '../../../components/ProfileImage';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';

@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { ProfileImage } from '../../../components/ProfileImage';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

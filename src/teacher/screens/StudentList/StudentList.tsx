@@ -7,15 +7,15 @@ import {
   type AcademicLevelRecord,
   type SelectedClassRecord,
 } from '../../../components/AcademicLevelPopup';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

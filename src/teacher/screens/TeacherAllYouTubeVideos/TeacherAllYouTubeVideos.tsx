@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenNavigationHeader } from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useVideoList } from '../../../components/useVideoList';
 import { VideoListBody } from '../../../components/VideoListBody';
 import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videoListStyles';

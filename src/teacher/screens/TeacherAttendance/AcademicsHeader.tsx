@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StatusBar, StyleSheet } from 'react-na
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../../core/theme';
 
 type AcademicsHeaderProps = { color: string; title: string; icon: ImageSourcePropType };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 
-import { type CalendarDay, CalendarPopup } from '../../../components/CalendarPopup';
+import { type CalendarDay, CalendarPopup } from '../../../components/kit/CalendarPopup';
 
 export type AttendanceCalendarPopupProps = {
   visible: boolean;

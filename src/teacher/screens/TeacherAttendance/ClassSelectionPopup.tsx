@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
+import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors, fonts } from '../../../core/theme';
 import { asRecords, asText, height, sameId } from '../../../core/utils';

@@ -9,10 +9,10 @@ import {
   type MonthAttendanceRecord,
   nextMarks,
 } from '../../../components/attendanceLogic';
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { MonthAttendanceBody } from '../../../components/MonthAttendanceBody';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import type { ApiReply } from '../../../core/store/createApiSlice';

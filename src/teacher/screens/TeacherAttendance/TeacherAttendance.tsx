@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { padCount } from '../../../components/attendanceLogic';
-import { CalendarPopup } from '../../../components/CalendarPopup';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CalendarPopup } from '../../../components/kit/CalendarPopup';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

@@ -2,12 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CircularProgressBar } from '../../../components/CircularProgressBar';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { CircularProgressBar } from '../../../components/kit/CircularProgressBar';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';

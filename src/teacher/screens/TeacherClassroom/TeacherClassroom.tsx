@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { Header } from '../../../components/kit/Header';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Schedule } from '../../../components/Schedule';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { formatClock } from '../../../components/timeFormat';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { formatClock } from '../../../components/kit/timeFormat';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';

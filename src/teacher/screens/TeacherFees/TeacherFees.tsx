@@ -10,13 +10,13 @@ import {
   type ReceiptRecord,
   resetFeesDetails,
 } from '../../../common/store/feesSlice';
-import { ProfileImage } from '../../../components/ProfileImage';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

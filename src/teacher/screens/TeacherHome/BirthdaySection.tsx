@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ProfileImage } from '../../../components/ProfileImage';
-import { Section } from '../../../components/Section';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { Section } from '../../../components/kit/Section';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import type { BirthdayRecord } from '../../store/teacherHomeSlice';
 import { birthdayDate, formatName } from './homeLogic';

@@ -15,7 +15,7 @@ import {
 import {
   DocumentPickerButton,
   type PickedDocument,
-} from '../../../components/DocumentPickerButton';
+} from '../../../components/kit/DocumentPickerButton';
 import { UploadedImages } from '../../../components/UploadedImages';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -39,7 +39,7 @@ import { AcademicsHeader } from '../TeacherAttendance/AcademicsHeader';
 import type { AssignmentKind } from './assignmentKinds';
 import type { SubjectPopupProps } from './AssignmentSubjectPopup';
 import { AssignmentFormStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 const TOOLBAR: RichTextAction[] = [

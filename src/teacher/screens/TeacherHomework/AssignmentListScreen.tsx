@@ -6,11 +6,11 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import type { CalendarPopupProps } from '../../../components/AssignmentCalendarPopup';
 import { dateTile } from '../../../components/assignmentLogic';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { PopupConfirmation } from '../../../components/PopupConfirmation';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
+import { ProfileImage } from '../../../components/kit/ProfileImage';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../../core/session/types';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';

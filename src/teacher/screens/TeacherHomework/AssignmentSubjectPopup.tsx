@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useRequest } from '../../../core/store/hooks';

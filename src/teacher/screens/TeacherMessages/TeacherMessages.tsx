@@ -16,13 +16,13 @@ import { chatPartnerId } from '../../../common/chatPartner';
 import type { ChatConversationRecord } from '../../../common/store/commonSlice';
 import { partnerName } from '../../../components/ChatDetails';
 import { chatThreadStyles as styles } from '../../../components/chatThreadStyles';
-import { CustomSpinner } from '../../../components/CustomSpinner';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { MessageRow } from '../../../components/MessageRow';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useChatThread } from '../../../components/useChatThread';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors } from '../../../core/theme';

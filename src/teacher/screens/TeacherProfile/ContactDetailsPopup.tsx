@@ -10,7 +10,7 @@ import {
   resetTeacherProfileParentList,
   type TeacherContactRecord,
 } from '../../store/teacherProfileSlice';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 export type ContactDetailsPopupProps = { visible: boolean; onPressClose: () => void };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
-import { PopupButton } from '../../../components/popupParts';
+import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
+import { PopupButton } from '../../../components/kit/popupParts';
 import { colors, fonts } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { SyllabusTopicRecord, TopicStatusValue } from '../../store/teacherWorkWindowSlice';

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import type { AcademicLevelRecord, DivisionRecord } from '../../../components/AcademicLevelPopup';
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { MonthYearPicker } from '../../../components/MonthYearPicker';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -33,7 +33,7 @@ import { workStyles } from '../TeacherWorkWindow/styles';
 import { ActionPopup } from './ActionPopup';
 import { TopicRow } from './TopicRow';
 import { workDetailsStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 const workIcon = require('../../../../assets/academics/work_window.png');
 const chevronDown = require('../../../../assets/icon/chevron_down.png');

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { CircularProgressBar } from '../../../components/CircularProgressBar';
+import { CircularProgressBar } from '../../../components/kit/CircularProgressBar';
 import { asNumber, asText } from '../../../core/utils';
 import type { SyllabusScheduleRecord } from '../../store/teacherWorkWindowSlice';
 import { workStyles as styles } from './styles';

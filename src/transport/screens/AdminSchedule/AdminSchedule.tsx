@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSpinner } from '../../../components/CustomSpinner';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+import { CustomSpinner } from '../../../components/kit/CustomSpinner';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';

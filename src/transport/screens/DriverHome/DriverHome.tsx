@@ -4,15 +4,15 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
-import { AlertMessage } from '../../../components/AlertMessage';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { Header } from '../../../components/Header';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { AlertMessage } from '../../../components/kit/AlertMessage';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { Header } from '../../../components/kit/Header';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { UpdatePopup } from '../../../components/UpdatePopup';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
@@ -50,7 +50,7 @@ import type { Coordinates, SlotRecord } from '../../store/types';
 import { AttendanceCard, type AttendanceState } from './AttendanceCard';
 import { type PushOutcome, startPushCycle } from './pushCycle';
 import { StudentPopup } from './StudentPopup';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 /** Fixes for marks and routes wait 20 s, those of the position push 30 s. */
 export const MARK_FIX_TIMEOUT_MS = 20000;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, sheetStyles } from '../../../components/BottomSheet';
+import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import { colors, fonts } from '../../../core/theme';
 import type { SlotRecord } from '../../store/types';
 

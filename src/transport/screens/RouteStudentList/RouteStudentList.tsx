@@ -12,13 +12,13 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';

@@ -13,12 +13,12 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Label } from '../../../components/Label';
+import { Label } from '../../../components/kit/Label';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
-import { Section } from '../../../components/Section';
+} from '../../../components/kit/ScreenNavigationHeader';
+import { Section } from '../../../components/kit/Section';
 import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';

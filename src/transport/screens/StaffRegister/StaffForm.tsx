@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DatePickerComponent } from '../../../components/DatePickerComponent';
-import { Label } from '../../../components/Label';
+import { DatePickerComponent } from '../../../components/kit/DatePickerComponent';
+import { Label } from '../../../components/kit/Label';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
-} from '../../../components/ScreenNavigationHeader';
+} from '../../../components/kit/ScreenNavigationHeader';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { app_styles, colors } from '../../../core/theme';
 import { showToast } from '../../../platform/toast';
@@ -36,7 +36,7 @@ import {
 } from './staffForm';
 import type { StaffRegisterConfig } from './staffRegisters';
 import { staffStyles as styles } from './styles';
-import { toastAtBottom } from '../../../components/replyToast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { EmptyMessage } from '../../../components/EmptyMessage';
+import { BottomSheet } from '../../../components/kit/BottomSheet';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { STUDENT_PROFILE_ICON, TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';

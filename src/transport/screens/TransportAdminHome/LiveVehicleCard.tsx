@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatClock } from '../../../components/timeFormat';
+import { formatClock } from '../../../components/kit/timeFormat';
 import { colors, fonts } from '../../../core/theme';
 import { asText, width } from '../../../core/utils';
 import type { SlotRecord } from '../../store/types';

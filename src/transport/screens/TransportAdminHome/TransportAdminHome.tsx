@@ -5,12 +5,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
-import { type LoadState, useRetryOnFocus } from '../../../components/useRetryOnFocus';
+import { Header } from '../../../components/kit/Header';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
-import { useReloadOnReturn } from '../../../components/useReloadOnReturn';
+import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
-import { EmptyMessage } from '../../../components/EmptyMessage';
-import { Header } from '../../../components/Header';
-import { Section } from '../../../components/Section';
-import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { EmptyMessage } from '../../../components/kit/EmptyMessage';
+import { Header } from '../../../components/kit/Header';
+import { Section } from '../../../components/kit/Section';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { UpdatePopup } from '../../../components/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
