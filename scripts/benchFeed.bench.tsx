@@ -12,7 +12,7 @@ import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpClient } from '../src/core/http/apiClient';
-import { PostComponent } from '../src/components/PostComponent';
+import { PostComponent } from '../src/components/feed/PostComponent';
 import type { PostMediaRecord, PostRecord } from '../src/common/homeRecords';
 import type { UserRecord } from '../src/core/session/types';
 import { makeUser, renderWithProviders } from '../test/renderWithProviders';
@@ -27,8 +27,8 @@ jest.mock('../src/components/kit/listWindow', () => jest.requireActual('../src/c
 
 // Every drawing of a post row is counted; the row keeps its own memo rule.
 const mockRowRenders = { count: 0 };
-jest.mock('../src/components/PostRow', () => {
-  const actual = jest.requireActual('../src/components/PostRow');
+jest.mock('../src/components/feed/PostRow', () => {
+  const actual = jest.requireActual('../src/components/feed/PostRow');
   const { memo } = jest.requireActual('react');
   const CountedRow = (props: object) => {
     mockRowRenders.count += 1;

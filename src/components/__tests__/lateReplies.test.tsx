@@ -26,7 +26,7 @@ import { EditStudentDetailsForm } from '../EditStudentDetailsForm';
 import { editBody } from '../editStudentForm';
 import { NoticeListPopup } from '../NoticeListPopup';
 import { PagedEventsScreen } from '../PagedEventsScreen';
-import { PostForm } from '../postForm/PostForm';
+import { PostForm } from '../feed/postForm/PostForm';
 import { RequisitionListScreen } from '../RequisitionListScreen';
 import { useChatThread } from '../useChatThread';
 

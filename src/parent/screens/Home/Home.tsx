@@ -57,10 +57,10 @@ import {
 import { actionPostList, type PostRecord, resetPostList } from '../../store/studentPostSlice';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { classTeacherOf, orDashes } from '../Classroom/classTeacher';
-import { NoEntryIcon } from '../../../components/postIcons';
-import { PostComponent } from '../../../components/PostComponent';
+import { NoEntryIcon } from '../../../components/feed/postIcons';
+import { PostComponent } from '../../../components/feed/PostComponent';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
-import { useFeedPages } from '../../../components/useFeedPages';
+import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
 import { homeStyles as styles } from './styles';

@@ -1,4 +1,4 @@
-import { PostForm } from '../../../components/postForm/PostForm';
+import { PostForm } from '../../../components/feed/postForm/PostForm';
 import { useAuth } from '../../../core/session/AuthContext';
 import { asText } from '../../../core/utils';
 import { actionPrincipalPostAdd, resetPrincipalPostAdd } from '../../store/principalPostSlice';

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '../../../common/homeRecords';
 import { Header } from '../../../components/kit/Header';
-import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
+import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
-import { useFeedPages } from '../../../components/useFeedPages';
+import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -56,7 +56,7 @@ import {
   type OverviewSheetName,
 } from './DashboardSections';
 import { PrincipalHomeScreenStyles as styles } from './styles';
-import { usePostUploadedReload } from '../../../components/usePostUploadedReload';
+import { usePostUploadedReload } from '../../../components/feed/usePostUploadedReload';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 
 type SheetName = OverviewSheetName | 'collection' | 'branch';

@@ -7,7 +7,7 @@ import { getNearestHoliday } from '../../../common/holidays';
 import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/homeRecords';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { Header } from '../../../components/kit/Header';
-import { HomeFeed, usePostRemoval } from '../../../components/HomeFeed';
+import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
 import { HolidayListPopup } from '../../../components/HolidayListPopup';
 import { NoticeBoard } from '../../../components/NoticeBoard';
@@ -16,7 +16,7 @@ import { NoticeListPopup } from '../../../components/NoticeListPopup';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
-import { useFeedPages } from '../../../components/useFeedPages';
+import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
 import { YouTubeVideo } from '../../../components/YouTubeVideo';
@@ -57,7 +57,7 @@ import {
 import { BirthdaySection } from './BirthdaySection';
 import { classLine, currentNotices } from './homeLogic';
 import { TeacherHomeStyles as styles } from './styles';
-import { usePostUploadedReload } from '../../../components/usePostUploadedReload';
+import { usePostUploadedReload } from '../../../components/feed/usePostUploadedReload';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.
 const HEADER_SECTIONS = ['banner', 'birthday', 'notice', 'socialMedia', 'youtube'] as const;

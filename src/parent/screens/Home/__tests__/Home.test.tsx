@@ -20,7 +20,7 @@ import {
   type HomeReplies,
 } from '../__fixtures__/home';
 import type { PostRecord } from '../../../store/studentPostSlice';
-import { appendPage } from '../../../../components/PostComponent';
+import { appendPage } from '../../../../components/feed/PostComponent';
 import Home from '../Home';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
 

@@ -9,24 +9,24 @@ import {
 } from 'react';
 import { FlatList, Pressable, View, type FlatListProps } from 'react-native';
 
-import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
-import { actionPostLikeAdd, resetPostLikeAdd } from '../common/store/commonSlice';
-import { navigationRef, useAuth } from '../core/session/AuthContext';
-import { clearData } from '../core/storage';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { asRecords, saveImage, width } from '../core/utils';
-import { calculateImageHeight } from '../core/utils/postMedia';
-import { isIOS } from '../platform/device';
-import { ImageViewer } from '../platform/imageViewer';
-import { showToast } from '../platform/toast';
-import type { VideoHandle } from '../platform/videoPlayer';
-import { FEED_WINDOW } from './kit/listWindow';
+import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
+import { actionPostLikeAdd, resetPostLikeAdd } from '../../common/store/commonSlice';
+import { navigationRef, useAuth } from '../../core/session/AuthContext';
+import { clearData } from '../../core/storage';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asRecords, saveImage, width } from '../../core/utils';
+import { calculateImageHeight } from '../../core/utils/postMedia';
+import { isIOS } from '../../platform/device';
+import { ImageViewer } from '../../platform/imageViewer';
+import { showToast } from '../../platform/toast';
+import type { VideoHandle } from '../../platform/videoPlayer';
+import { FEED_WINDOW } from '../kit/listWindow';
 import { CloseIcon, DownloadIcon } from './postIcons';
 import { PostLikeListPopup } from './PostLikeListPopup';
 import { PostRow, type PostActions } from './PostRow';
 import { postStyles as styles } from './postStyles';
-import { toastAtBottom } from './kit/replyToast';
+import { toastAtBottom } from '../kit/replyToast';
 
 /** What the screen's list needs besides the posts: its header, footer, paging and refresh. */
 type ListProps = Pick<

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
+import { colors, fonts } from '../../core/theme';
+import { width } from '../../core/utils';
 
 export const postStyles = StyleSheet.create({
   band: { height: 6, backgroundColor: colors.LIGHT_GREY_BACKGROUND },

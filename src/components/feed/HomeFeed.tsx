@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { Dispatch, ReactElement, RefObject, SetStateAction } from 'react';
 import { ActivityIndicator, type FlatList, StyleSheet } from 'react-native';
 
-import type { PostRecord } from '../common/homeRecords';
-import { useAuth } from '../core/session/AuthContext';
-import { clearData } from '../core/storage';
-import type { ApiReply } from '../core/store/createApiSlice';
-import { type ReplySource, useReply } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { colors } from '../core/theme';
-import { showToast } from '../platform/toast';
+import type { PostRecord } from '../../common/homeRecords';
+import { useAuth } from '../../core/session/AuthContext';
+import { clearData } from '../../core/storage';
+import type { ApiReply } from '../../core/store/createApiSlice';
+import { type ReplySource, useReply } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { colors } from '../../core/theme';
+import { showToast } from '../../platform/toast';
 import { PostComponent } from './PostComponent';
-import { PullToRefresh } from './kit/PullToRefresh';
-import { toastAtBottom } from './kit/replyToast';
+import { PullToRefresh } from '../kit/PullToRefresh';
+import { toastAtBottom } from '../kit/replyToast';
 
 /**
  * The reply to a post removal: the post leaves the feed and stays out (`removed`), also when a

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../core/theme';
+import { colors, fonts } from '../../../core/theme';
 
 export const postFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.LIGHT_SKY_BLUE },

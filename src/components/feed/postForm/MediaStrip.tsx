@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors } from '../../../core/theme';
 import { MAX_MEDIA, type MediaItem } from './media';
 import { postFormStyles as styles } from './styles';
 

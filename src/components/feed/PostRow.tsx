@@ -10,15 +10,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HtmlContent } from '../common/HtmlContent';
-import type { PostMediaRecord, PostRecord } from '../common/homeRecords';
-import { TEACHER_PROFILE_ICON } from '../core/constants';
-import { colors, fonts } from '../core/theme';
-import { asPicture, asRecords, asText, width } from '../core/utils';
-import { calculateImageHeight, calculateVideoHeight } from '../core/utils/postMedia';
-import { CachedImage } from '../platform/cachedImage';
-import { VideoPlayer, type VideoHandle, type VideoProgress } from '../platform/videoPlayer';
-import { TrashIcon } from './kit/icons';
+import { HtmlContent } from '../../common/HtmlContent';
+import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
+import { TEACHER_PROFILE_ICON } from '../../core/constants';
+import { colors, fonts } from '../../core/theme';
+import { asPicture, asRecords, asText, width } from '../../core/utils';
+import { calculateImageHeight, calculateVideoHeight } from '../../core/utils/postMedia';
+import { CachedImage } from '../../platform/cachedImage';
+import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/videoPlayer';
+import { TrashIcon } from '../kit/icons';
 import { PlayIcon, SpeakerIcon, ThumbIcon } from './postIcons';
 import { postStyles as styles } from './postStyles';
 
@@ -56,8 +56,8 @@ export type PostRowProps = {
   actions: PostActions;
 };
 
-const groupIcon = require('../../assets/icon/users_group.png');
-const dotsIcon = require('../../assets/icon/dots-vertical.png');
+const groupIcon = require('../../../assets/icon/users_group.png');
+const dotsIcon = require('../../../assets/icon/dots-vertical.png');
 const htmlStyle = { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_PRIMARY };
 
 /** "n Likes" above one, "n Like" otherwise; nothing without a count. */

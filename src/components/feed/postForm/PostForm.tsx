@@ -16,31 +16,31 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomSpinner } from '../kit/CustomSpinner';
-import { ProfileImage } from '../kit/ProfileImage';
-import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
-import { ERROR, SERVER_ERROR, TEACHER_PROFILE_ICON, UNAUTHORIZED } from '../../core/constants';
-import { useAuth } from '../../core/session/AuthContext';
-import type { AssignedClassRecord } from '../../core/session/types';
-import { KEY_POST_UPLOADED, setData } from '../../core/storage';
-import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../core/store/createApiSlice';
-import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
-import { colors } from '../../core/theme';
-import { asFlag, asRecords, asText, type FormFile, getFormData } from '../../core/utils';
-import { isIOS, isWeb } from '../../platform/device';
-import { alertDialog } from '../../platform/dialog';
-import { launchImageLibrary } from '../../platform/imagePicker';
+import { CustomSpinner } from '../../kit/CustomSpinner';
+import { ProfileImage } from '../../kit/ProfileImage';
+import { headerTopMargin, ScreenNavigationHeader } from '../../kit/ScreenNavigationHeader';
+import { ERROR, SERVER_ERROR, TEACHER_PROFILE_ICON, UNAUTHORIZED } from '../../../core/constants';
+import { useAuth } from '../../../core/session/AuthContext';
+import type { AssignedClassRecord } from '../../../core/session/types';
+import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
+import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { colors } from '../../../core/theme';
+import { asFlag, asRecords, asText, type FormFile, getFormData } from '../../../core/utils';
+import { isIOS, isWeb } from '../../../platform/device';
+import { alertDialog } from '../../../platform/dialog';
+import { launchImageLibrary } from '../../../platform/imagePicker';
 import {
   type RichTextAction,
   RichTextEditor,
   type RichTextHandle,
   RichTextToolbar,
-} from '../../platform/richText';
-import { showToast } from '../../platform/toast';
-import { toUploadFile } from '../../platform/uploadFile';
-import { compressVideo } from '../../platform/videoCompress';
-import { openVideoTrim, subscribeVideoTrim, type VideoTrimEvent } from '../../platform/videoTrim';
+} from '../../../platform/richText';
+import { showToast } from '../../../platform/toast';
+import { toUploadFile } from '../../../platform/uploadFile';
+import { compressVideo } from '../../../platform/videoCompress';
+import { openVideoTrim, subscribeVideoTrim, type VideoTrimEvent } from '../../../platform/videoTrim';
 import {
   appendCapped,
   imageItems,

@@ -1,4 +1,4 @@
-import type { PickedAsset } from '../../platform/imagePicker';
+import type { PickedAsset } from '../../../platform/imagePicker';
 
 /** One attachment of the post, sent as one `post_attachment` part. */
 export type MediaItem = { uri: string; type: string; name: string };

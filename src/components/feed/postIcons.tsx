@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, type IconProps, LineIcon } from './kit/iconParts';
+import { IconFrame, type IconProps, LineIcon } from '../kit/iconParts';
 
 // Small line icons of the feed and the home's sheets, drawn on a 24-point grid.
 

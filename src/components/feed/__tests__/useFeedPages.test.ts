@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PostRecord } from '../../common/homeRecords';
+import type { PostRecord } from '../../../common/homeRecords';
 import { END_REACHED_DEBOUNCE_MS, useFeedPages } from '../useFeedPages';
 
 const post = (uuid: string): PostRecord => ({ uuid }) as PostRecord;

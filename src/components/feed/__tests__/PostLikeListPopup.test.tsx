@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
-import { defaultProfileIcon } from '../../core/constants';
-import { httpClient } from '../../core/http/apiClient';
+import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
+import { defaultProfileIcon } from '../../../core/constants';
+import { httpClient } from '../../../core/http/apiClient';
 import { PostLikeListPopup } from '../PostLikeListPopup';
 
 const mock = new MockAdapter(httpClient);

@@ -1,4 +1,4 @@
-import type { PostRecord } from '../../common/homeRecords';
+import type { PostRecord } from '../../../common/homeRecords';
 
 export const POST_PATHS = {
   like: '/api/school/app/common/post-like/add',

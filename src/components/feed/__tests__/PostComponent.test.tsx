@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 import { useState } from 'react';
 
-import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
-import { httpClient } from '../../core/http/apiClient';
-import { width } from '../../core/utils';
-import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
+import type { PostMediaRecord, PostRecord } from '../../../common/homeRecords';
+import { httpClient } from '../../../core/http/apiClient';
+import { width } from '../../../core/utils';
+import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { fail, ok, POST_PATHS as PATHS, post, posts } from '../__fixtures__/posts';
 import { PostComponent } from '../PostComponent';
 import { likeText } from '../PostRow';
@@ -15,8 +15,8 @@ import { likeText } from '../PostRow';
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
-const toast = jest.requireMock('../../platform/toast').showToast as jest.Mock;
-const media = jest.requireMock('../../platform/media') as Record<string, jest.Mock>;
+const toast = jest.requireMock('../../../platform/toast').showToast as jest.Mock;
+const media = jest.requireMock('../../../platform/media') as Record<string, jest.Mock>;
 beforeEach(() => {
   toast.mockClear();
   Object.values(media).forEach((fn) => fn.mockClear());

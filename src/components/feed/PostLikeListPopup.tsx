@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { actionPostLikes, resetPostLikes, type PostLikerRecord } from '../common/store/commonSlice';
-import { defaultProfileIcon } from '../core/constants';
-import { useAuth } from '../core/session/AuthContext';
-import { useReply, useRequest } from '../core/store/hooks';
-import { colors, fonts } from '../core/theme';
-import { asRecords, asText, height, pictureOr } from '../core/utils';
-import { BottomSheet } from './kit/BottomSheet';
-import { EmptyMessage } from './kit/EmptyMessage';
+import { actionPostLikes, resetPostLikes, type PostLikerRecord } from '../../common/store/commonSlice';
+import { defaultProfileIcon } from '../../core/constants';
+import { useAuth } from '../../core/session/AuthContext';
+import { useReply, useRequest } from '../../core/store/hooks';
+import { colors, fonts } from '../../core/theme';
+import { asRecords, asText, height, pictureOr } from '../../core/utils';
+import { BottomSheet } from '../kit/BottomSheet';
+import { EmptyMessage } from '../kit/EmptyMessage';
 
 export type PostLikeListPopupProps = {
   visible: boolean;
@@ -18,7 +18,7 @@ export type PostLikeListPopupProps = {
   onPressClose: () => void;
 };
 
-const noData = require('../../assets/no_data_found.png');
+const noData = require('../../../assets/no_data_found.png');
 const ignore = (): void => {};
 
 function LikerRow({ liker }: { liker: PostLikerRecord }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getData, KEY_POST_UPLOADED } from '../core/storage';
+import { getData, KEY_POST_UPLOADED } from '../../core/storage';
 
 /** Back from writing a post: the stored flag says whether one was uploaded, then `reload` runs. */
 export function usePostUploadedReload(reload: () => void): void {

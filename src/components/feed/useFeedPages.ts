@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 
-import type { PostRecord } from '../common/homeRecords';
-import { asRecords } from '../core/utils';
+import type { PostRecord } from '../../common/homeRecords';
+import { asRecords } from '../../core/utils';
 import { appendPage } from './PostComponent';
 
 export const END_REACHED_DEBOUNCE_MS = 300;
