@@ -24,7 +24,7 @@ import { PAGE_SIZE } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { EditStudentDetailsForm } from '../EditStudentDetailsForm';
 import { editBody } from '../editStudentForm';
-import { NoticeListPopup } from '../NoticeListPopup';
+import { NoticeListPopup } from '../notices/NoticeListPopup';
 import { PagedEventsScreen } from '../PagedEventsScreen';
 import { PostForm } from '../feed/postForm/PostForm';
 import { RequisitionListScreen } from '../RequisitionListScreen';

@@ -21,7 +21,7 @@ import type { HolidayRecord } from '../store/homeSlice';
 import type { AssignmentRecord } from '../store/homeworkSlice';
 import Classroom from '../screens/Classroom/Classroom';
 import Events from '../screens/Events/Events';
-import { HolidayListPopup } from '../../components/HolidayListPopup';
+import { HolidayListPopup } from '../../components/notices/HolidayListPopup';
 import { AssignmentRow } from '../screens/Homework/AssignmentRow';
 import Messages from '../screens/Messages/Messages';
 import Teachers from '../screens/Teachers/Teachers';

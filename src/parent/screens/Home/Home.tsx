@@ -12,13 +12,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
-import { getNearestHoliday } from '../../../common/holidays';
+import { getNearestHoliday } from '../../../components/notices/holidays';
 import { AlertMessage } from '../../../components/kit/AlertMessage';
 import { Header } from '../../../components/kit/Header';
-import { HolidayListPopup } from '../../../components/HolidayListPopup';
-import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
-import { NoticeListPopup } from '../../../components/NoticeListPopup';
-import { NoticeBoard } from '../../../components/NoticeBoard';
+import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
+import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
+import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HolidayRecord, NoticeRecord } from '../../../common/homeRecords';
 import { Header } from '../../../components/kit/Header';
-import { HolidayListPopup } from '../../../components/HolidayListPopup';
-import { NoticeBoard } from '../../../components/NoticeBoard';
-import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
-import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
+import { NoticeBoard } from '../../../components/notices/NoticeBoard';
+import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';

@@ -3,16 +3,16 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { type FlatList, Image, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getNearestHoliday } from '../../../common/holidays';
+import { getNearestHoliday } from '../../../components/notices/holidays';
 import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/homeRecords';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { Header } from '../../../components/kit/Header';
 import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/MarkBanner';
-import { HolidayListPopup } from '../../../components/HolidayListPopup';
-import { NoticeBoard } from '../../../components/NoticeBoard';
-import { NoticeDetailPopup } from '../../../components/NoticeDetailPopup';
-import { NoticeListPopup } from '../../../components/NoticeListPopup';
+import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
+import { NoticeBoard } from '../../../components/notices/NoticeBoard';
+import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
+import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { NoticeRecord } from '../common/homeRecords';
-import { SERVER_ERROR, UNAUTHORIZED } from '../core/constants';
-import type { ApiResponse } from '../core/http/envelope';
-import { navigationRef, useAuth } from '../core/session/AuthContext';
-import { useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { asRecords } from '../core/utils';
-import { showToast } from '../platform/toast';
-import { BottomSheet } from './kit/BottomSheet';
+import type { NoticeRecord } from '../../common/homeRecords';
+import { SERVER_ERROR, UNAUTHORIZED } from '../../core/constants';
+import type { ApiResponse } from '../../core/http/envelope';
+import { navigationRef, useAuth } from '../../core/session/AuthContext';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asRecords } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+import { BottomSheet } from '../kit/BottomSheet';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
 import { NoticeTopLine } from './NoticeParts';
-import { popupStyles as styles } from './kit/popupStyles';
+import { popupStyles as styles } from '../kit/popupStyles';
 
 function noticesOf(reply: ApiResponse<NoticeRecord[]> | null): NoticeRecord[] {
   return reply?.result ? asRecords<NoticeRecord>(reply.response) : [];

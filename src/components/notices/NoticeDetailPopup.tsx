@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { HtmlContent } from '../common/HtmlContent';
-import { BottomSheet } from './kit/BottomSheet';
-import { colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
-import type { NoticeRecord } from '../common/homeRecords';
+import { HtmlContent } from '../../common/HtmlContent';
+import { BottomSheet } from '../kit/BottomSheet';
+import { colors, fonts } from '../../core/theme';
+import { width } from '../../core/utils';
+import type { NoticeRecord } from '../../common/homeRecords';
 import { NoticeTopLine } from './NoticeParts';
-import { popupStyles as styles } from './kit/popupStyles';
+import { popupStyles as styles } from '../kit/popupStyles';
 
 export type NoticeDetailPopupProps = {
   visible: boolean;

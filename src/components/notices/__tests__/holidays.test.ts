@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { HolidayRecord } from '../homeRecords';
+import type { HolidayRecord } from '../../../common/homeRecords';
 import { getNearestHoliday, isMultiDay } from '../holidays';
 
 const holiday = (id: number, start_date: string, end_date?: string | null): HolidayRecord => ({

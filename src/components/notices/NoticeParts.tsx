@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
-import { DATE_FORMAT } from '../core/constants';
-import type { NoticeRecord } from '../common/homeRecords';
-import { popupStyles as styles } from './kit/popupStyles';
-import { asText } from '../core/utils';
+import { type CommonNavigation, fileExtensionOf } from '../../common/navigation';
+import { DATE_FORMAT } from '../../core/constants';
+import type { NoticeRecord } from '../../common/homeRecords';
+import { popupStyles as styles } from '../kit/popupStyles';
+import { asText } from '../../core/utils';
 
-const attach = require('../../assets/icon/attach.png');
+const attach = require('../../../assets/icon/attach.png');
 
 /** "Notice #" and the number, empty after "#" without one. */
 export function noticeNumber(notice: Partial<NoticeRecord>): string {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { HolidayRecord } from './homeRecords';
+import type { HolidayRecord } from '../../common/homeRecords';
 
 dayjs.extend(customParseFormat);
 

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { BottomSheet } from './kit/BottomSheet';
-import { asFlag, asText } from '../core/utils';
-import type { HolidayRecord } from '../common/homeRecords';
-import { isMultiDay } from '../common/holidays';
-import { popupStyles as styles } from './kit/popupStyles';
+import { BottomSheet } from '../kit/BottomSheet';
+import { asFlag, asText } from '../../core/utils';
+import type { HolidayRecord } from '../../common/homeRecords';
+import { isMultiDay } from './holidays';
+import { popupStyles as styles } from '../kit/popupStyles';
 
 export type HolidayListPopupProps = {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HolidayRecord, NoticeRecord } from '../common/homeRecords';
-import { colors, fonts } from '../core/theme';
-import { asText } from '../core/utils';
+import type { HolidayRecord, NoticeRecord } from '../../common/homeRecords';
+import { colors, fonts } from '../../core/theme';
+import { asText } from '../../core/utils';
 import { noticeNumber, NoticeTopLine } from './NoticeParts';
-import { Section } from './kit/Section';
+import { Section } from '../kit/Section';
 
 export type HolidayTileProps = {
   holiday: HolidayRecord | null | undefined;
