@@ -25,7 +25,7 @@ import { showToast } from '../../platform/toast';
 import { EditStudentDetailsForm } from '../EditStudentDetailsForm';
 import { editBody } from '../editStudentForm';
 import { NoticeListPopup } from '../notices/NoticeListPopup';
-import { PagedEventsScreen } from '../PagedEventsScreen';
+import { PagedEventsScreen } from '../events/PagedEventsScreen';
 import { PostForm } from '../feed/postForm/PostForm';
 import { RequisitionListScreen } from '../RequisitionListScreen';
 import { useChatThread } from '../useChatThread';

@@ -4,7 +4,7 @@ import type { ChatConversationRecord, EventRecord } from '../../common/store/com
 import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
 import { ChatDetails, partnerName } from '../ChatDetails';
 import { MessageRow } from '../MessageRow';
-import { RenderEventList } from '../RenderEventList';
+import { RenderEventList } from '../events/RenderEventList';
 import { Schedule, type ScheduleRecord } from '../Schedule';
 
 const period = (overrides: Partial<ScheduleRecord>): ScheduleRecord => ({

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
-import { PagedEventsScreen, type ShownEvents } from '../../../components/PagedEventsScreen';
+import { PagedEventsScreen, type ShownEvents } from '../../../components/events/PagedEventsScreen';
 import { useAuth } from '../../../core/session/AuthContext';
 import { PAGE_SIZE } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';

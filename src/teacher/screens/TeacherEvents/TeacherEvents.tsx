@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PagedEventsScreen } from '../../../components/PagedEventsScreen';
+import { PagedEventsScreen } from '../../../components/events/PagedEventsScreen';
 import { useAuth } from '../../../core/session/AuthContext';
 import { PAGE_SIZE } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';

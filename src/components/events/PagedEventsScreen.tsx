@@ -2,21 +2,21 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EventRecord } from '../common/store/commonSlice';
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { asRecords, PAGE_SIZE } from '../core/utils';
-import { CustomSpinner } from './kit/CustomSpinner';
-import { EmptyMessage } from './kit/EmptyMessage';
+import type { EventRecord } from '../../common/store/commonSlice';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asRecords, PAGE_SIZE } from '../../core/utils';
+import { CustomSpinner } from '../kit/CustomSpinner';
+import { EmptyMessage } from '../kit/EmptyMessage';
 import { EventChips } from './EventChips';
 import { EventsStyles as styles } from './eventsStyles';
-import { Header } from './kit/Header';
-import { PullToRefresh } from './kit/PullToRefresh';
+import { Header } from '../kit/Header';
+import { PullToRefresh } from '../kit/PullToRefresh';
 import { RenderEventList } from './RenderEventList';
-import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
+import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
 
-const noDataImage = require('../../assets/no_data_found.png');
+const noDataImage = require('../../../assets/no_data_found.png');
 export const REFRESH_DEBOUNCE_MS = 200;
 
 export type EventRow = EventRecord & { id: number | string };

@@ -1,7 +1,7 @@
 // The events tabs' page: the chip bar (chosen chip filled), the list and its separator band.
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '../../core/theme';
 
 export const EventsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EventRecord } from '../common/store/commonSlice';
-import { colors, fonts } from '../core/theme';
-import { asText, width } from '../core/utils';
+import type { EventRecord } from '../../common/store/commonSlice';
+import { colors, fonts } from '../../core/theme';
+import { asText, width } from '../../core/utils';
 
 export type RenderEventListProps = { event: EventRecord };
 
-const noEventImage = require('../../assets/no_event_image.png');
+const noEventImage = require('../../../assets/no_event_image.png');
 
 type EventNavigation = { navigate: (route: 'EventDetail', params: { event: EventRecord }) => void };
 
