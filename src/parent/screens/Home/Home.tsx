@@ -24,7 +24,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { SocialMedia } from '../../../components/SocialMedia';
 import { formatClock } from '../../../components/kit/timeFormat';
 import { UpdatePopup } from '../../../components/UpdatePopup';
-import { YouTubeVideo } from '../../../components/YouTubeVideo';
+import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';

@@ -9,9 +9,9 @@ import { colors } from '../../../core/theme';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { StudentNavigation } from '../../navigation/types';
 import { actionYoutubeVideoList, resetYoutubeVideoList } from '../../store/learningSlice';
-import { LearningStyles as styles } from '../../../components/videoListStyles';
-import { useVideoList } from '../../../components/useVideoList';
-import { VideoListBody } from '../../../components/VideoListBody';
+import { LearningStyles as styles } from '../../../components/videos/videoListStyles';
+import { useVideoList } from '../../../components/videos/useVideoList';
+import { VideoListBody } from '../../../components/videos/VideoListBody';
 
 const learningIcon = require('../../../../assets/academics/learning1.png');
 const noDataImage = require('../../../../assets/no_data_found.png');

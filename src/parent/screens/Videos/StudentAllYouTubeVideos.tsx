@@ -10,9 +10,9 @@ import {
   actionStudentAllYoutubeVideoList,
   resetStudentAllYoutubeVideoList,
 } from '../../store/homeSlice';
-import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videoListStyles';
-import { useVideoList } from '../../../components/useVideoList';
-import { VideoListBody } from '../../../components/VideoListBody';
+import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videos/videoListStyles';
+import { useVideoList } from '../../../components/videos/useVideoList';
+import { VideoListBody } from '../../../components/videos/VideoListBody';
 
 export default function StudentAllYouTubeVideos(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();

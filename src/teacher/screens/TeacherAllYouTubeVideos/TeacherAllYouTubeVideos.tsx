@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { useVideoList } from '../../../components/useVideoList';
-import { VideoListBody } from '../../../components/VideoListBody';
-import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videoListStyles';
+import { useVideoList } from '../../../components/videos/useVideoList';
+import { VideoListBody } from '../../../components/videos/VideoListBody';
+import { StudentAllYouTubeVideosStyles as styles } from '../../../components/videos/videoListStyles';
 import { useAuth } from '../../../core/session/AuthContext';
 import {
   actionTeacherAllYoutubeVideoList,

@@ -19,7 +19,7 @@ import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForce
 import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
-import { YouTubeVideo } from '../../../components/YouTubeVideo';
+import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';

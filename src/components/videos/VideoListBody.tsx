@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
-import type { VideoRecord } from '../common/homeRecords';
-import type { CommonNavigation } from '../common/navigation';
-import { PullToRefresh } from './kit/PullToRefresh';
-import { SearchField } from './kit/SearchField';
+import type { VideoRecord } from '../../common/homeRecords';
+import type { CommonNavigation } from '../../common/navigation';
+import { PullToRefresh } from '../kit/PullToRefresh';
+import { SearchField } from '../kit/SearchField';
 import type { VideoListStyles } from './videoListStyles';
 import type { useVideoList } from './useVideoList';
 import { VideoRow } from './VideoRow';

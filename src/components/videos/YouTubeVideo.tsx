@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoRecord } from '../common/homeRecords';
-import type { CommonNavigation } from '../common/navigation';
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { colors, fonts } from '../core/theme';
-import { asPicture, asRecords, asText } from '../core/utils';
-import { CachedImage } from '../platform/cachedImage';
-import { SectionHeader } from './kit/SectionHeader';
+import type { VideoRecord } from '../../common/homeRecords';
+import type { CommonNavigation } from '../../common/navigation';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { colors, fonts } from '../../core/theme';
+import { asPicture, asRecords, asText } from '../../core/utils';
+import { CachedImage } from '../../platform/cachedImage';
+import { SectionHeader } from '../kit/SectionHeader';
 
 export type YouTubeVideoProps<B> = {
   isRefresh: boolean;
@@ -23,7 +23,7 @@ export type YouTubeVideoProps<B> = {
   onViewAll: () => void;
 };
 
-const youtubeIcon = require('../../assets/youtube.png');
+const youtubeIcon = require('../../../assets/youtube.png');
 const ignore = (): void => {};
 
 /** The home's strip of the school's first five videos. */

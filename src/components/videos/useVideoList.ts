@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { VideoRecord } from '../common/homeRecords';
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { asRecords } from '../core/utils';
+import type { VideoRecord } from '../../common/homeRecords';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asRecords } from '../../core/utils';
 import { filterVideos } from './videoSearch';
 
 type VideoListSource<B extends object> = {

@@ -1,4 +1,4 @@
-import { filterByEveryWord } from '../core/utils/wordSearch';
+import { filterByEveryWord } from '../../core/utils/wordSearch';
 
 /**
  * Rows whose title holds every word of the search, in any order and place, case aside.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { height, width } from '../core/utils';
-import { isIOS } from '../platform/device';
+import { colors, fonts } from '../../core/theme';
+import { height, width } from '../../core/utils';
+import { isIOS } from '../../platform/device';
 
 const shared = {
   container: { flex: 1, backgroundColor: colors.WHITE },

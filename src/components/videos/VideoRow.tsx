@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { VideoRecord } from '../common/homeRecords';
+import type { VideoRecord } from '../../common/homeRecords';
 import type { VideoListStyles } from './videoListStyles';
-import { asText, pictureOr } from '../core/utils';
+import { asText, pictureOr } from '../../core/utils';
 
 type VideoRowProps = {
   video: VideoRecord;
