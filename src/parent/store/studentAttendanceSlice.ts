@@ -1,12 +1,12 @@
 import { API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE } from '../../core/api';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
-import type { MonthAttendanceRecord } from '../../components/attendanceLogic';
+import type { MonthAttendanceRecord } from '../../components/attendance/attendanceLogic';
 
 export type {
   AttendanceDayRecord,
   AttendanceStatus,
   MonthAttendanceRecord,
-} from '../../components/attendanceLogic';
+} from '../../components/attendance/attendanceLogic';
 
 export type MonthAttendanceBody = {
   student_uuid: string;

@@ -1,4 +1,4 @@
-import type { MonthAttendanceRecord } from '../../components/attendanceLogic';
+import type { MonthAttendanceRecord } from '../../components/attendance/attendanceLogic';
 import {
   API_TEACHER_ATTENDANCE_MONTHLY_ATTENDANCE,
   API_TEACHER_ATTENDANCE_STUDENTS,
@@ -11,7 +11,7 @@ import type { ATTENDANCE_STATUS } from '../../core/constants';
 import type { AssignedClassRecord } from '../../core/session/types';
 import { createApiSlice, post, put } from '../../core/store/createApiSlice';
 
-export type { MonthAttendanceRecord } from '../../components/attendanceLogic';
+export type { MonthAttendanceRecord } from '../../components/attendance/attendanceLogic';
 
 /** One of the signed-in teacher's classes (`userData.division`). */
 export type TeacherClassRecord = AssignedClassRecord;

@@ -18,8 +18,8 @@ import {
 } from '../../store/studentAttendanceSlice';
 import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
-import { type AttendanceMarks, nextMarks } from '../../../components/attendanceLogic';
-import { MonthAttendanceBody } from '../../../components/MonthAttendanceBody';
+import { type AttendanceMarks, nextMarks } from '../../../components/attendance/attendanceLogic';
+import { MonthAttendanceBody } from '../../../components/attendance/MonthAttendanceBody';
 import { AttendanceStyles as styles } from './styles';
 
 const attendanceIcon = require('../../../../assets/academics/attendance.png');

@@ -8,9 +8,9 @@ import {
   type AttendanceMarks,
   type MonthAttendanceRecord,
   nextMarks,
-} from '../../../components/attendanceLogic';
+} from '../../../components/attendance/attendanceLogic';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
-import { MonthAttendanceBody } from '../../../components/MonthAttendanceBody';
+import { MonthAttendanceBody } from '../../../components/attendance/MonthAttendanceBody';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { padCount } from '../../../components/attendanceLogic';
+import { padCount } from '../../../components/attendance/attendanceLogic';
 import { CalendarPopup } from '../../../components/kit/CalendarPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { Section } from '../../../components/kit/Section';

@@ -8,7 +8,7 @@ import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/ho
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { Header } from '../../../components/kit/Header';
 import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
-import { MarkBanner } from '../../../components/MarkBanner';
+import { MarkBanner } from '../../../components/attendance/MarkBanner';
 import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
 import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
@@ -18,7 +18,7 @@ import { SocialMedia } from '../../../components/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
-import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
+import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';

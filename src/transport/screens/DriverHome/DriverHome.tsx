@@ -10,7 +10,7 @@ import { Header } from '../../../components/kit/Header';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { UpdatePopup } from '../../../components/UpdatePopup';
-import { MarkDialogs, useMarkInOut } from '../../../components/useMarkInOut';
+import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';

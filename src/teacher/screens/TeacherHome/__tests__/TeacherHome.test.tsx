@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
-import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
+import { FIX_FAILED_MESSAGE } from '../../../../components/attendance/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
-import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
+import { drawn, MARK_DETAIL_CASES } from '../../../../components/attendance/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';

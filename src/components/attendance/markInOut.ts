@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { formatClock } from '../components/kit/timeFormat';
-import type { LocationFix } from '../platform/location';
+import { formatClock } from '../kit/timeFormat';
+import type { LocationFix } from '../../platform/location';
 
 // The mark-in and mark-out banner's state, shared by the teacher's and the principal's homes.
 

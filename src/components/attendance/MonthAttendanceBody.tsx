@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { DayState, MarkedDates } from 'react-native-calendars/src/types';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '../../core/theme';
 import {
   ATTENDANCE_COUNTERS,
   ATTENDANCE_STATUSES,
@@ -11,8 +11,8 @@ import {
   monthTitle,
   padCount,
 } from './attendanceLogic';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from './kit/calendarTheme';
-import { Calendar } from './kit/MonthCalendar';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from '../kit/calendarTheme';
+import { Calendar } from '../kit/MonthCalendar';
 
 type DayCellProps = { date?: DateData; state?: DayState; marking?: { dotColor?: string } };
 

@@ -9,15 +9,15 @@ import {
 } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { MarkColours } from '../common/markInOut';
-import { defaultProfileIcon } from '../core/constants';
-import type { UserRecord } from '../core/session/types';
-import { colors, fonts } from '../core/theme';
-import { Gradient } from '../platform/gradient';
-import { IconFrame } from './kit/iconParts';
-import { ProfileImage } from './kit/ProfileImage';
+import type { MarkColours } from './markInOut';
+import { defaultProfileIcon } from '../../core/constants';
+import type { UserRecord } from '../../core/session/types';
+import { colors, fonts } from '../../core/theme';
+import { Gradient } from '../../platform/gradient';
+import { IconFrame } from '../kit/iconParts';
+import { ProfileImage } from '../kit/ProfileImage';
 
-const background = require('../../assets/background.png');
+const background = require('../../../assets/background.png');
 
 /** A hand over a location pin: the mark-in and mark-out picture, 28 by 32. */
 export function MarkIcon({ color = colors.WHITE }: { color?: string }): React.JSX.Element {

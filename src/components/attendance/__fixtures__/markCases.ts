@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import type { MarkTimesRecord } from '../../common/markInOut';
+import type { MarkTimesRecord } from '../markInOut';
 
 /** What the mark banner shows after a details reply: times, colours and the dialog it opens. */
 export const MARK_DETAIL_CASES: [

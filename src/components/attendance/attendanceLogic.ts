@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asRecords, asText } from '../core/utils';
+import { asRecords, asText } from '../../core/utils';
 
 export type AttendanceStatus = 'Holiday' | 'Absent' | 'Present' | 'Off-day';
 

@@ -14,15 +14,15 @@ import {
   markInBody,
   markOutBody,
   markTime,
-} from '../common/markInOut';
-import { LOG, LOG_TYPE } from '../core/log';
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { type ReplySource, useReply, useWrite } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { getCurrentFix, requestLocationPermission } from '../platform/location';
-import { showToast } from '../platform/toast';
-import { AlertMessage } from './kit/AlertMessage';
-import { toastAtBottom } from './kit/replyToast';
+} from './markInOut';
+import { LOG, LOG_TYPE } from '../../core/log';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { type ReplySource, useReply, useWrite } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { getCurrentFix, requestLocationPermission } from '../../platform/location';
+import { showToast } from '../../platform/toast';
+import { AlertMessage } from '../kit/AlertMessage';
+import { toastAtBottom } from '../kit/replyToast';
 
 type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 
