@@ -3,12 +3,12 @@ import {
   API_HOMEWORK_RECORD_BY_MONTH,
   API_INSTALLMENT_ALERT,
 } from '../../core/api';
-import type { MonthDayRecord } from '../../components/assignmentLogic';
-import type { AttachmentRecord } from '../../components/AssignmentParts';
+import type { MonthDayRecord } from '../../components/assignments/assignmentLogic';
+import type { AttachmentRecord } from '../../components/assignments/AssignmentParts';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 
-export type { AttachmentRecord } from '../../components/AssignmentParts';
-export type { MonthDayRecord } from '../../components/assignmentLogic';
+export type { AttachmentRecord } from '../../components/assignments/AssignmentParts';
+export type { MonthDayRecord } from '../../components/assignments/assignmentLogic';
 
 /** One homework or classwork entry of a day. */
 export type AssignmentRecord = {

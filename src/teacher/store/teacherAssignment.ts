@@ -1,7 +1,7 @@
 import { type ActionReducerMapBuilder, createAction } from '@reduxjs/toolkit';
 
-import type { AttachmentRecord } from '../../components/AssignmentParts';
-import type { MonthDayRecord } from '../../components/assignmentLogic';
+import type { AttachmentRecord } from '../../components/assignments/AssignmentParts';
+import type { MonthDayRecord } from '../../components/assignments/assignmentLogic';
 import type { TeacherClassRecord } from './teacherAttendanceSlice';
 
 export type { MonthDayRecord };

@@ -10,7 +10,7 @@ import {
 import {
   AssignmentCalendarPopup,
   type CalendarPopupProps,
-} from '../../../components/AssignmentCalendarPopup';
+} from '../../../components/assignments/AssignmentCalendarPopup';
 
 const select = (state: RootState) => state.classworkStore.classworkRecordByMonth;
 

@@ -5,7 +5,7 @@ import {
   AssignmentAttachments,
   assignmentCardStyles,
   AssignmentDescription,
-} from '../../../components/AssignmentParts';
+} from '../../../components/assignments/AssignmentParts';
 import { asText } from '../../../core/utils';
 import type { AssignmentRecord } from '../../store/homeworkSlice';
 import { HomeworkRowStyles } from './styles';

@@ -19,7 +19,7 @@ import type {
 } from '../../store/homeworkSlice';
 import { ColourHeader } from '../ColourHeader';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
-import type { CalendarPopupProps } from '../../../components/AssignmentCalendarPopup';
+import type { CalendarPopupProps } from '../../../components/assignments/AssignmentCalendarPopup';
 import { StudentDateCard } from './StudentDateCard';
 import { HomeworkStyles as styles } from './styles';
 

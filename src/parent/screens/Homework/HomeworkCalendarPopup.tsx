@@ -7,7 +7,7 @@ import { actionHomeworkRecordByMonth, resetHomeworkRecordByMonth } from '../../s
 import {
   AssignmentCalendarPopup,
   type CalendarPopupProps,
-} from '../../../components/AssignmentCalendarPopup';
+} from '../../../components/assignments/AssignmentCalendarPopup';
 
 const select = (state: RootState) => state.homeworkStore.homeworkRecordByMonth;
 

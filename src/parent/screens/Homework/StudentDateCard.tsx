@@ -4,7 +4,7 @@ import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { StudentDetail } from '../../../components/StudentDetail';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { dateTile } from '../../../components/assignmentLogic';
+import { dateTile } from '../../../components/assignments/assignmentLogic';
 import { HomeworkStyles as styles } from './styles';
 
 const orDash = (value: unknown): string =>

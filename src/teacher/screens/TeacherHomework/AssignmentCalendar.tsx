@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   AssignmentCalendarPopup,
   type CalendarPopupProps,
-} from '../../../components/AssignmentCalendarPopup';
+} from '../../../components/assignments/AssignmentCalendarPopup';
 import { useAuth } from '../../../core/session/AuthContext';
 import { asText } from '../../../core/utils';
 import type { AssignmentKind } from './assignmentKinds';

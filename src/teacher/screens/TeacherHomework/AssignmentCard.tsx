@@ -6,7 +6,7 @@ import {
   AssignmentAttachments,
   assignmentCardStyles,
   AssignmentDescription,
-} from '../../../components/AssignmentParts';
+} from '../../../components/assignments/AssignmentParts';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { TeacherHomeworkRecord } from '../../store/teacherAssignment';

@@ -16,7 +16,7 @@ import {
   DocumentPickerButton,
   type PickedDocument,
 } from '../../../components/kit/DocumentPickerButton';
-import { UploadedImages } from '../../../components/UploadedImages';
+import { UploadedImages } from '../../../components/assignments/UploadedImages';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import type { CalendarPopupProps } from '../../../components/AssignmentCalendarPopup';
-import { dateTile } from '../../../components/assignmentLogic';
+import type { CalendarPopupProps } from '../../../components/assignments/AssignmentCalendarPopup';
+import { dateTile } from '../../../components/assignments/assignmentLogic';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
 import { ProfileImage } from '../../../components/kit/ProfileImage';

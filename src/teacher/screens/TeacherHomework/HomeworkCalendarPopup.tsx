@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { CalendarPopupProps } from '../../../components/AssignmentCalendarPopup';
+import type { CalendarPopupProps } from '../../../components/assignments/AssignmentCalendarPopup';
 import { AssignmentCalendar } from './AssignmentCalendar';
 import { HOMEWORK } from './assignmentKinds';
 

@@ -4,16 +4,16 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useAuth } from '../core/session/AuthContext';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { asRecords } from '../core/utils';
-import { showToast } from '../platform/toast';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useAuth } from '../../core/session/AuthContext';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { asRecords } from '../../core/utils';
+import { showToast } from '../../platform/toast';
 import { monthMarks, type MonthDayRecord } from './assignmentLogic';
-import { BottomSheet, sheetStyles } from './kit/BottomSheet';
-import { monthCalendarHeaderStyle, monthCalendarTheme } from './kit/calendarTheme';
-import { Calendar } from './kit/MonthCalendar';
+import { BottomSheet, sheetStyles } from '../kit/BottomSheet';
+import { monthCalendarHeaderStyle, monthCalendarTheme } from '../kit/calendarTheme';
+import { Calendar } from '../kit/MonthCalendar';
 
 export type CalendarPopupProps = {
   visible: boolean;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { openWebLink } from '../platform/links';
+import { colors, fonts } from '../../core/theme';
+import { openWebLink } from '../../platform/links';
 
 export type UploadedImagesProps = {
   title: string;

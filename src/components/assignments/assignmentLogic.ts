@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { DateData } from 'react-native-calendars';
 
-import { colors } from '../core/theme';
+import { colors } from '../../core/theme';
 
 dayjs.extend(customParseFormat);
 

@@ -3,16 +3,16 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { type CommonNavigation, fileExtensionOf } from '../common/navigation';
-import { colors, fonts } from '../core/theme';
-import { asPicture, asRecords, asText, imageName, pictureOr, width } from '../core/utils';
-import { openWebLink } from '../platform/links';
-import { RenderHTML } from './kit/RenderHTML';
+import { type CommonNavigation, fileExtensionOf } from '../../common/navigation';
+import { colors, fonts } from '../../core/theme';
+import { asPicture, asRecords, asText, imageName, pictureOr, width } from '../../core/utils';
+import { openWebLink } from '../../platform/links';
+import { RenderHTML } from '../kit/RenderHTML';
 
 /** A file of a homework or classwork entry. */
 export type AttachmentRecord = { image_url: string; thumbnail_image_url?: string | null };
 
-const downloadIcon = require('../../assets/download.png');
+const downloadIcon = require('../../../assets/download.png');
 const appFonts = [fonts.FONT_REGULAR];
 // The server's HTML may set sizes; the card keeps its own.
 const ignoredStyles: ['fontSize'] = ['fontSize'];
