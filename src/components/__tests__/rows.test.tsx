@@ -5,7 +5,7 @@ import { makeUser, renderWithProviders } from '../../../test/renderWithProviders
 import { ChatDetails, partnerName } from '../ChatDetails';
 import { MessageRow } from '../MessageRow';
 import { RenderEventList } from '../events/RenderEventList';
-import { Schedule, type ScheduleRecord } from '../Schedule';
+import { Schedule, type ScheduleRecord } from '../timetable/Schedule';
 
 const period = (overrides: Partial<ScheduleRecord>): ScheduleRecord => ({
   id: 1,

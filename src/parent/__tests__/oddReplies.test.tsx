@@ -26,7 +26,7 @@ import { AssignmentRow } from '../screens/Homework/AssignmentRow';
 import Messages from '../screens/Messages/Messages';
 import Teachers from '../screens/Teachers/Teachers';
 import TimeTable from '../screens/TimeTable/TimeTable';
-import { todayName } from '../../components/timeTableLogic';
+import { todayName } from '../../components/timetable/timeTableLogic';
 import { TransportTypePopup } from '../screens/TransportType/TransportTypePopup';
 
 // Each case is a reply that once took its screen down while drawing.

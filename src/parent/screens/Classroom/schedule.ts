@@ -1,4 +1,4 @@
-import type { ScheduleRecord } from '../../../components/Schedule';
+import type { ScheduleRecord } from '../../../components/timetable/Schedule';
 import type { PeriodRecord } from '../../store/classroomSlice';
 
 /** A period as the shared card draws it: the subject over the teacher. */

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ScheduleRecord } from '../../../components/Schedule';
-import { TimeTableView } from '../../../components/TimeTableView';
+import type { ScheduleRecord } from '../../../components/timetable/Schedule';
+import { TimeTableView } from '../../../components/timetable/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -15,7 +15,7 @@ import {
   type TimetableDayRecord,
 } from '../../store/timeTablesSlice';
 import { ColourHeader } from '../ColourHeader';
-import { todayName } from '../../../components/timeTableLogic';
+import { todayName } from '../../../components/timetable/timeTableLogic';
 
 const timetableIcon = require('../../../../assets/academics/timetable.png');
 const ignore = (): void => {};

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../../components/kit/Header';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
-import { Schedule } from '../../../components/Schedule';
+import { Schedule } from '../../../components/timetable/Schedule';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { DATE_FORMAT } from '../../../core/constants';

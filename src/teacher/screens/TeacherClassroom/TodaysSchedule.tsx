@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
-import { Schedule } from '../../../components/Schedule';
+import { Schedule } from '../../../components/timetable/Schedule';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { TeacherPeriodRecord } from '../../store/teacherClassroomSlice';

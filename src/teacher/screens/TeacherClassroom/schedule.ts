@@ -1,4 +1,4 @@
-import type { ScheduleRecord } from '../../../components/Schedule';
+import type { ScheduleRecord } from '../../../components/timetable/Schedule';
 import { asFlag, asRecords, asText } from '../../../core/utils';
 import type { UserRecord } from '../../../core/session/types';
 import type { TeacherPeriodRecord } from '../../store/teacherClassroomSlice';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { todayName } from '../../../components/timeTableLogic';
-import { TimeTableView } from '../../../components/TimeTableView';
+import { todayName } from '../../../components/timetable/timeTableLogic';
+import { TimeTableView } from '../../../components/timetable/TimeTableView';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asText } from '../core/utils';
+import { asText } from '../../core/utils';
 
 export function chipLabel(dayOfWeek: unknown): string {
   return asText(dayOfWeek).slice(0, 3).toUpperCase();

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DayChipStyles as styles } from './events/eventsStyles';
+import { DayChipStyles as styles } from '../events/eventsStyles';
 import { chipLabel } from './timeTableLogic';
 
 type DayChipsProps = {

@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme';
-import { asRecords } from '../core/utils';
-import { CustomSpinner } from './kit/CustomSpinner';
+import { colors } from '../../core/theme';
+import { asRecords } from '../../core/utils';
+import { CustomSpinner } from '../kit/CustomSpinner';
 import { DayChips } from './DayChips';
-import { EmptyMessage } from './kit/EmptyMessage';
-import { PullToRefresh } from './kit/PullToRefresh';
+import { EmptyMessage } from '../kit/EmptyMessage';
+import { PullToRefresh } from '../kit/PullToRefresh';
 import { Schedule, type ScheduleRecord } from './Schedule';
-import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
+import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
 import { emptyDayMessage } from './timeTableLogic';
 
-const noDataImage = require('../../assets/no_data_found.png');
+const noDataImage = require('../../../assets/no_data_found.png');
 
 type TimeTableDay = { day_of_week: string; timetable?: unknown };
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PERIOD_TYPE_ICONS, type PeriodType } from '../core/constants';
-import { colors, fonts } from '../core/theme';
-import { asText } from '../core/utils';
-import { formatClock } from './kit/timeFormat';
+import { PERIOD_TYPE_ICONS, type PeriodType } from '../../core/constants';
+import { colors, fonts } from '../../core/theme';
+import { asText } from '../../core/utils';
+import { formatClock } from '../kit/timeFormat';
 
 /** A period as the caller builds it from its timetable row. */
 export type ScheduleRecord = {
