@@ -27,7 +27,7 @@ import { editBody } from '../editStudentForm';
 import { NoticeListPopup } from '../notices/NoticeListPopup';
 import { PagedEventsScreen } from '../events/PagedEventsScreen';
 import { PostForm } from '../feed/postForm/PostForm';
-import { RequisitionListScreen } from '../RequisitionListScreen';
+import { RequisitionListScreen } from '../requisitions/RequisitionListScreen';
 import { useChatThread } from '../useChatThread';
 
 // Each case sends request A, leaves or changes what is shown, sends B, and lets A answer last.

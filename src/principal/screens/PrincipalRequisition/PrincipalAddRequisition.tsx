@@ -8,15 +8,15 @@ import {
   EMPTY_REQUISITION_FORM,
   RequisitionForm,
   type RequisitionFormValues,
-} from '../../../components/RequisitionForm';
-import type { RequisitionItemField } from '../../../components/RequisitionItemGroup';
-import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
+} from '../../../components/requisitions/RequisitionForm';
+import type { RequisitionItemField } from '../../../components/requisitions/RequisitionItemGroup';
+import { RequisitionStyles as styles } from '../../../components/requisitions/requisitionStyles';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
-import { RequisitionHeader } from '../../../components/RequisitionHeader';
+import { RequisitionHeader } from '../../../components/requisitions/RequisitionHeader';
 import { productLines } from './requisitionValues';
-import { useRequisitionSave } from '../../../components/useRequisitionSave';
+import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';
 
 const ITEM_FIELDS: RequisitionItemField[] = [
   'product_title',

@@ -23,8 +23,8 @@ import {
   type RequisitionItemField,
   RequisitionItemGroup,
   type RequisitionItemsForm,
-} from '../../../components/RequisitionItemGroup';
-import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
+} from '../../../components/requisitions/RequisitionItemGroup';
+import { RequisitionStyles as styles } from '../../../components/requisitions/requisitionStyles';
 import { SelectionPopup } from '../../../components/kit/SelectionPopup';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useWrite } from '../../../core/store/hooks';
@@ -32,14 +32,14 @@ import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import type { PrincipalStackParamList } from '../../navigation/types';
-import { RequisitionHeader } from '../../../components/RequisitionHeader';
+import { RequisitionHeader } from '../../../components/requisitions/RequisitionHeader';
 import {
   type ApprovalFormValues,
   approvalValues,
   productLines,
   STATUS_CHOICES,
 } from './requisitionValues';
-import { useRequisitionSave } from '../../../components/useRequisitionSave';
+import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';
 
 const ITEM_FIELDS: RequisitionItemField[] = [
   'product_title',

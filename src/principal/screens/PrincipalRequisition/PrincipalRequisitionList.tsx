@@ -1,4 +1,4 @@
-import { RequisitionListScreen } from '../../../components/RequisitionListScreen';
+import { RequisitionListScreen } from '../../../components/requisitions/RequisitionListScreen';
 
 /** The branch's stationery requisitions, paged; add, approve and remove as the permissions allow. */
 export default function PrincipalRequisitionList(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { RequisitionDetailsScreen } from '../../../components/RequisitionDetailsScreen';
+import { RequisitionDetailsScreen } from '../../../components/requisitions/RequisitionDetailsScreen';
 
 /** One requisition, read-only: what was asked for and what was approved. */
 export default function PrincipalViewRequisition(): React.JSX.Element {

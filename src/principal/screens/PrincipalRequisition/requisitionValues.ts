@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { ProductLineRecord, RequisitionRecord } from '../../../common/store/commonSlice';
-import type { RequisitionItemValues } from '../../../components/RequisitionItemGroup';
+import type { RequisitionItemValues } from '../../../components/requisitions/RequisitionItemGroup';
 import { asRecords, asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);

@@ -7,10 +7,10 @@ import {
   type RequisitionRecord,
   resetRequisitionRequestEdit,
 } from '../../../common/store/commonSlice';
-import { RequisitionForm, type RequisitionFormValues } from '../../../components/RequisitionForm';
-import { RequisitionHeader } from '../../../components/RequisitionHeader';
-import { RequisitionStyles as styles } from '../../../components/requisitionStyles';
-import { useRequisitionSave } from '../../../components/useRequisitionSave';
+import { RequisitionForm, type RequisitionFormValues } from '../../../components/requisitions/RequisitionForm';
+import { RequisitionHeader } from '../../../components/requisitions/RequisitionHeader';
+import { RequisitionStyles as styles } from '../../../components/requisitions/requisitionStyles';
+import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';

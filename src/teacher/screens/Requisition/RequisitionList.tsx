@@ -1,4 +1,4 @@
-import { RequisitionListScreen } from '../../../components/RequisitionListScreen';
+import { RequisitionListScreen } from '../../../components/requisitions/RequisitionListScreen';
 
 /** The branch's stationery requests, paged; add, edit and remove as the permissions allow. */
 export default function RequisitionList(): React.JSX.Element {

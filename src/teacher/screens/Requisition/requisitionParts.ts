@@ -1,5 +1,5 @@
 import type { RequisitionBody, RequisitionRecord } from '../../../common/store/commonSlice';
-import type { RequisitionFormValues } from '../../../components/RequisitionForm';
+import type { RequisitionFormValues } from '../../../components/requisitions/RequisitionForm';
 import { asRecords, asText } from '../../../core/utils';
 
 /** The form's values as the server takes them: quantities as numbers, nothing approved yet. */

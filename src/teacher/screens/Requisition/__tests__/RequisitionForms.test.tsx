@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { formatLabel } from '../../../../components/formatLabel';
-import { RequisitionForm } from '../../../../components/RequisitionForm';
+import { formatLabel } from '../../../../components/requisitions/formatLabel';
+import { RequisitionForm } from '../../../../components/requisitions/RequisitionForm';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { showToast } from '../../../../platform/toast';

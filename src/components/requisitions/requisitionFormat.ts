@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { colors } from '../core/theme';
-import { asNumber, asText } from '../core/utils';
+import { colors } from '../../core/theme';
+import { asNumber, asText } from '../../core/utils';
 
-export const requisitionPicture = require('../../assets/academics/requisition.png');
+export const requisitionPicture = require('../../../assets/academics/requisition.png');
 
 export function statusColor(status: unknown): string {
   if (status === 'Approved') return colors.GREEN;

@@ -1,12 +1,12 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { clearData } from '../core/storage';
-import { useAuth } from '../core/session/AuthContext';
-import type { ApiReply } from '../core/store/createApiSlice';
-import type { ReplyHandlers } from '../core/store/hooks';
-import { asText } from '../core/utils';
-import { showToast } from '../platform/toast';
-import { toastAtBottom } from './kit/replyToast';
+import { clearData } from '../../core/storage';
+import { useAuth } from '../../core/session/AuthContext';
+import type { ApiReply } from '../../core/store/createApiSlice';
+import type { ReplyHandlers } from '../../core/store/hooks';
+import { asText } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+import { toastAtBottom } from '../kit/replyToast';
 
 /**
  * The add and edit (or approval) forms' reply handling: back to the area's list route, which

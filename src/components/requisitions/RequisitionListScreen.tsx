@@ -17,24 +17,24 @@ import {
   type RequisitionRecord,
   resetRequisitionRequestDelete,
   resetRequisitionRequestList,
-} from '../common/store/commonSlice';
-import { useAuth } from '../core/session/AuthContext';
-import { useReply, useRequest, useWrite } from '../core/store/hooks';
-import { colors } from '../core/theme';
-import { asRecords, asText, PAGE_SIZE } from '../core/utils';
-import { showToast } from '../platform/toast';
-import { CustomSpinner } from './kit/CustomSpinner';
-import { EmptyMessage } from './kit/EmptyMessage';
-import { PopupConfirmation } from './kit/PopupConfirmation';
-import { PullToRefresh } from './kit/PullToRefresh';
+} from '../../common/store/commonSlice';
+import { useAuth } from '../../core/session/AuthContext';
+import { useReply, useRequest, useWrite } from '../../core/store/hooks';
+import { colors } from '../../core/theme';
+import { asRecords, asText, PAGE_SIZE } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+import { CustomSpinner } from '../kit/CustomSpinner';
+import { EmptyMessage } from '../kit/EmptyMessage';
+import { PopupConfirmation } from '../kit/PopupConfirmation';
+import { PullToRefresh } from '../kit/PullToRefresh';
 import { RequisitionHeader } from './RequisitionHeader';
 import { createdDate, statusColor } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
-import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
-import { toastAtBottom } from './kit/replyToast';
+import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
+import { toastAtBottom } from '../kit/replyToast';
 
-const editPicture = require('../../assets/icon/edit.png');
-const noData = require('../../assets/no_data_found.png');
+const editPicture = require('../../../assets/icon/edit.png');
+const noData = require('../../../assets/no_data_found.png');
 const silent = (): void => {};
 const orDashes = (value: unknown): string => asText(value) || '--';
 

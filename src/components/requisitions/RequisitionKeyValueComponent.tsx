@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '../../core/theme';
 
 export type RequisitionKeyValueComponentProps = {
   title?: string | null;

@@ -3,8 +3,8 @@ import { Image, StatusBar } from 'react-native';
 
 import { requisitionPicture } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
-import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
-import { colors } from '../core/theme';
+import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
+import { colors } from '../../core/theme';
 
 /** The peacock-green title band of the requisition screens. */
 export function RequisitionHeader({ title }: { title: string }): React.JSX.Element {

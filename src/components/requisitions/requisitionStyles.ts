@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../core/theme';
+import { app_styles, colors, fonts } from '../../core/theme';
 
 /** The requisition screens' one sheet: list cards, and the fields of the add and edit forms. */
 export const RequisitionStyles = StyleSheet.create({

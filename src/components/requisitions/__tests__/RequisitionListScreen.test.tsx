@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { holdReplies } from '../../../test/heldReplies';
-import { makeUser, renderWithProviders, type TestScreen } from '../../../test/renderWithProviders';
-import { httpClient } from '../../core/http/apiClient';
-import { navigationRef } from '../../core/session/AuthContext';
-import { colors } from '../../core/theme';
-import { showToast } from '../../platform/toast';
-import PrincipalRequisitionList from '../../principal/screens/PrincipalRequisition/PrincipalRequisitionList';
-import RequisitionList from '../../teacher/screens/Requisition/RequisitionList';
+import { holdReplies } from '../../../../test/heldReplies';
+import { makeUser, renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
+import { httpClient } from '../../../core/http/apiClient';
+import { navigationRef } from '../../../core/session/AuthContext';
+import { colors } from '../../../core/theme';
+import { showToast } from '../../../platform/toast';
+import PrincipalRequisitionList from '../../../principal/screens/PrincipalRequisition/PrincipalRequisitionList';
+import RequisitionList from '../../../teacher/screens/Requisition/RequisitionList';
 
 const LIST = '/api/school/app/common/stationary-request/list';
 const REMOVE = '/api/school/app/common/stationary-request/remove';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Control, Controller, useFieldArray } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../core/theme';
+import { colors } from '../../core/theme';
 import { formatLabel } from './formatLabel';
-import { Label } from './kit/Label';
+import { Label } from '../kit/Label';
 import { RequisitionStyles as styles } from './requisitionStyles';
 
 /** One product row as the form holds it: every value as typed. */

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useEffect } from 'react';
 
-import { colors } from '../core/theme';
-import { isIOS } from '../platform/device';
-import { Label } from './kit/Label';
+import { colors } from '../../core/theme';
+import { isIOS } from '../../platform/device';
+import { Label } from '../kit/Label';
 import {
   EMPTY_REQUISITION_ITEM,
   type RequisitionItemField,

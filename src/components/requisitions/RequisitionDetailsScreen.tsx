@@ -2,8 +2,8 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RequisitionRecord } from '../common/store/commonSlice';
-import { asRecords } from '../core/utils';
+import type { RequisitionRecord } from '../../common/store/commonSlice';
+import { asRecords } from '../../core/utils';
 import { detailValue } from './requisitionFormat';
 import { RequisitionHeader } from './RequisitionHeader';
 import { RequisitionKeyValueComponent } from './RequisitionKeyValueComponent';
