@@ -4,7 +4,7 @@ import {
   actionAllAcademicLevelList,
   resetAllAcademicLevelList,
 } from '../../common/store/commonSlice';
-import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/AcademicLevelPopup';
+import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/students/AcademicLevelPopup';
 import { useReply, useRequest } from '../../core/store/hooks';
 import { asRecords, asText } from '../../core/utils';
 import { useBranchSwitch } from '../shared/useBranchSwitch';

@@ -5,7 +5,7 @@ import {
   API_STUDENT_LIST,
   API_UPLOAD_STUDENT_PROFILE,
 } from '../../core/api';
-import type { AcademicLevelRecord } from '../../components/AcademicLevelPopup';
+import type { AcademicLevelRecord } from '../../components/students/AcademicLevelPopup';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 import type { TeacherBody } from './teacherHomeSlice';
 

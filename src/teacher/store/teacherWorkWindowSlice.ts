@@ -4,7 +4,7 @@ import {
   API_TEACHER_CHANGE_TOPIC_STATUS,
   API_TEACHER_GET_SYLLABUS_SCHEDULE,
 } from '../../core/api';
-import type { AcademicLevelRecord } from '../../components/AcademicLevelPopup';
+import type { AcademicLevelRecord } from '../../components/students/AcademicLevelPopup';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 import type { TeacherBody } from './teacherHomeSlice';
 

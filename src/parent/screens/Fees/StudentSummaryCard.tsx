@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ProfileImage } from '../../../components/kit/ProfileImage';
-import { StudentDetail } from '../../../components/StudentDetail';
+import { StudentDetail } from '../../../components/students/StudentDetail';
 import { defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { padTwoDigits } from './feesFormat';

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { ProfileImage } from '../../../components/kit/ProfileImage';
-import { StudentDetail } from '../../../components/StudentDetail';
+import { StudentDetail } from '../../../components/students/StudentDetail';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { dateTile } from '../../../components/assignments/assignmentLogic';

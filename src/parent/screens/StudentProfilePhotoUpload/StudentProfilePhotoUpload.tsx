@@ -7,7 +7,7 @@ import {
   PhotoUploadButton,
   SquarePhotoCrop,
   usePhotoPick,
-} from '../../../components/PhotoUploadParts';
+} from '../../../components/students/PhotoUploadParts';
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -23,7 +23,7 @@ import { StudentProfilePhotoUploadStyles as styles } from './styles';
 
 const ignore = (): void => {};
 
-export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
+export { UNREADABLE_PHOTO } from '../../../components/students/PhotoUploadParts';
 
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();

@@ -1,5 +1,5 @@
-import { EditStudentDetailsForm } from '../../../components/EditStudentDetailsForm';
-import { fullEditBody } from '../../../components/editStudentForm';
+import { EditStudentDetailsForm } from '../../../components/students/EditStudentDetailsForm';
+import { fullEditBody } from '../../../components/students/editStudentForm';
 import { useRequest } from '../../../core/store/hooks';
 import type { PrincipalStackScreenProps } from '../../navigation/types';
 import {

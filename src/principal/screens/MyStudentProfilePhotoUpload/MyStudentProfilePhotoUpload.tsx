@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { croppedPhoto } from '../../../components/croppedPhoto';
-import { ImageCropPicker } from '../../../components/ImageCropPicker';
+import { croppedPhoto } from '../../../components/students/croppedPhoto';
+import { ImageCropPicker } from '../../../components/students/ImageCropPicker';
 import { ImagePickerButton, type PickedAsset } from '../../../components/kit/ImagePickerButton';
 import {
   headerTopMargin,

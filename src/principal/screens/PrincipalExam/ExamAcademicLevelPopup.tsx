@@ -1,4 +1,4 @@
-import { FoldingClassSheet } from '../../../components/AcademicLevelPopup';
+import { FoldingClassSheet } from '../../../components/students/AcademicLevelPopup';
 import type {
   ExamChoiceRecord,
   ExamClassRecord,

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import {
   AcademicLevelPopup,
   type SelectedClassRecord,
-} from '../../../components/AcademicLevelPopup';
+} from '../../../components/students/AcademicLevelPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SelectedClassRecord } from '../../../components/AcademicLevelPopup';
-import { AcademicLevelPopup } from '../../../components/AcademicLevelPopup';
+import type { SelectedClassRecord } from '../../../components/students/AcademicLevelPopup';
+import { AcademicLevelPopup } from '../../../components/students/AcademicLevelPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { DayChips } from '../../../components/timetable/DayChips';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';

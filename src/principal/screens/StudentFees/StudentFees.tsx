@@ -10,7 +10,7 @@ import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { StudentDetail } from '../../../components/StudentDetail';
+import { StudentDetail } from '../../../components/students/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText } from '../../../core/utils';

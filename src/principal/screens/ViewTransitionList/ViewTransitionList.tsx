@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
-import { MonthYearPicker } from '../../../components/MonthYearPicker';
+import { MonthYearPicker } from '../../../components/students/MonthYearPicker';
 import { SearchField } from '../../../components/kit/SearchField';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -1,5 +1,5 @@
-import { EditStudentDetailsForm } from '../../../components/EditStudentDetailsForm';
-import { editBody } from '../../../components/editStudentForm';
+import { EditStudentDetailsForm } from '../../../components/students/EditStudentDetailsForm';
+import { editBody } from '../../../components/students/editStudentForm';
 import { useRequest } from '../../../core/store/hooks';
 import type { TeacherStackScreenProps } from '../../navigation/types';
 import { actionStudentDetailsEdit, resetStudentDetailsEdit } from '../../store/myStudentSlice';

@@ -6,7 +6,7 @@ import {
   PhotoUploadButton,
   SquarePhotoCrop,
   usePhotoPick,
-} from '../../../components/PhotoUploadParts';
+} from '../../../components/students/PhotoUploadParts';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
@@ -20,7 +20,7 @@ import type { TeacherNavigation } from '../../navigation/types';
 import { photoUploadStyles as styles } from './styles';
 import { toastAtBottom } from '../../../components/kit/replyToast';
 
-export { UNREADABLE_PHOTO } from '../../../components/PhotoUploadParts';
+export { UNREADABLE_PHOTO } from '../../../components/students/PhotoUploadParts';
 
 /** What sets the student's and the teacher's own photo screens apart. */
 export type PhotoUploadConfig<R> = {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { StudentDetailsScreen } from '../../../components/StudentDetailsScreen';
+import { StudentDetailsScreen } from '../../../components/students/StudentDetailsScreen';
 import { useRequest } from '../../../core/store/hooks';
 import { asText } from '../../../core/utils';
 import { openURL } from '../../../platform/links';

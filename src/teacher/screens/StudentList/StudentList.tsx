@@ -6,7 +6,7 @@ import {
   AcademicLevelPopup,
   type AcademicLevelRecord,
   type SelectedClassRecord,
-} from '../../../components/AcademicLevelPopup';
+} from '../../../components/students/AcademicLevelPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';

@@ -17,7 +17,7 @@ import {
 } from '../../../components/kit/ScreenNavigationHeader';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { StudentDetail } from '../../../components/StudentDetail';
+import { StudentDetail } from '../../../components/students/StudentDetail';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AcademicLevelRecord } from '../../../components/AcademicLevelPopup';
+import type { AcademicLevelRecord } from '../../../components/students/AcademicLevelPopup';
 import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import { colors, fonts } from '../../../core/theme';
 import { asText, height } from '../../../core/utils';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
+import { app_styles, colors, fonts } from '../../core/theme';
+import { width } from '../../core/utils';
 
 export const studentDetailsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },

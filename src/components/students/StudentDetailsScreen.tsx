@@ -12,21 +12,21 @@ import {
   View,
 } from 'react-native';
 
-import type { ApiReply } from '../core/store/createApiSlice';
-import { type ReplySource, useReply } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { colors } from '../core/theme';
-import { asText } from '../core/utils';
-import { CustomSpinner } from './kit/CustomSpinner';
-import { ProfileImage } from './kit/ProfileImage';
-import { PullToRefresh } from './kit/PullToRefresh';
-import { RowKeyValueComponent } from './kit/RowKeyValueComponent';
-import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
+import type { ApiReply } from '../../core/store/createApiSlice';
+import { type ReplySource, useReply } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { colors } from '../../core/theme';
+import { asText } from '../../core/utils';
+import { CustomSpinner } from '../kit/CustomSpinner';
+import { ProfileImage } from '../kit/ProfileImage';
+import { PullToRefresh } from '../kit/PullToRefresh';
+import { RowKeyValueComponent } from '../kit/RowKeyValueComponent';
+import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
 import { studentDetailsStyles as styles } from './studentDetailsStyles';
 
-const editPicture = require('../../assets/icon/edit.png');
-const callPicture = require('../../assets/icon/calling.png');
+const editPicture = require('../../../assets/icon/edit.png');
+const callPicture = require('../../../assets/icon/calling.png');
 
 /** The details fields the screen itself reads; the cells are the area's. */
 export type StudentDetailsRecord = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SelectionPopup } from './kit/SelectionPopup';
+import { SelectionPopup } from '../kit/SelectionPopup';
 
 /** One option of a student form's picker: a master-list row as id and name. */
 export type EditStudentOption = { id: number | string; name: string };

@@ -1,4 +1,4 @@
-import { type FileDescriptor, imageName, imageType } from '../core/utils';
+import { type FileDescriptor, imageName, imageType } from '../../core/utils';
 import { croppedFileUri } from './ImageCropPicker';
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };

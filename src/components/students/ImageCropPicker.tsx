@@ -10,9 +10,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { LOG, LOG_TYPE } from '../core/log';
-import { colors, fonts } from '../core/theme';
-import { cropImage, getImageSize, type CropResult } from '../platform/imageCrop';
+import { LOG, LOG_TYPE } from '../../core/log';
+import { colors, fonts } from '../../core/theme';
+import { cropImage, getImageSize, type CropResult } from '../../platform/imageCrop';
 import {
   fitRect,
   initialFrame,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../core/theme';
+import { app_styles, colors, fonts } from '../../core/theme';
 
 export const editStudentStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { app_styles, colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
+import { app_styles, colors, fonts } from '../../core/theme';
+import { width } from '../../core/utils';
 
 export type StudentSummary = {
   name?: string | null;

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { aspectRatio } from '../core/constants';
-import { app_styles, colors, fonts } from '../core/theme';
-import { type FileDescriptor, width } from '../core/utils';
-import { showToast } from '../platform/toast';
-import { toUploadFile } from '../platform/uploadFile';
+import { aspectRatio } from '../../core/constants';
+import { app_styles, colors, fonts } from '../../core/theme';
+import { type FileDescriptor, width } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+import { toUploadFile } from '../../platform/uploadFile';
 import { croppedPhoto } from './croppedPhoto';
 import { ImageCropPicker } from './ImageCropPicker';
-import { ImagePickerButton, type PickedAsset } from './kit/ImagePickerButton';
+import { ImagePickerButton, type PickedAsset } from '../kit/ImagePickerButton';
 
 // The profile photo screens' shared parts: pick, crop square, read back as a file, upload.
 
 export const UNREADABLE_PHOTO = 'The photo could not be read. Please choose it again.';
 
-const plusPicture = require('../../assets/plus_bordered.png');
+const plusPicture = require('../../../assets/plus_bordered.png');
 
 export type PhotoPick = ReturnType<typeof usePhotoPick>;
 

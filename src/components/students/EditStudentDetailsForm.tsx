@@ -19,14 +19,14 @@ import {
   resetBloodGroupList,
   resetReligionList,
   resetReservationTypeList,
-} from '../common/store/commonSlice';
-import type { ApiReply } from '../core/store/createApiSlice';
-import { type Sender, useReply, useRequest } from '../core/store/hooks';
-import { colors } from '../core/theme';
-import { asText } from '../core/utils';
-import { isIOS } from '../platform/device';
-import { showToast } from '../platform/toast';
-import type { RootState } from '../core/store/store';
+} from '../../common/store/commonSlice';
+import type { ApiReply } from '../../core/store/createApiSlice';
+import { type Sender, useReply, useRequest } from '../../core/store/hooks';
+import { colors } from '../../core/theme';
+import { asText } from '../../core/utils';
+import { isIOS } from '../../platform/device';
+import { showToast } from '../../platform/toast';
+import type { RootState } from '../../core/store/store';
 import { type EditStudentOption, EditStudentSelectionPopup } from './EditStudentSelectionPopup';
 import {
   type EditStudentForm,
@@ -39,10 +39,10 @@ import {
   optionsOf,
 } from './editStudentForm';
 import { editStudentStyles as styles } from './editStudentStyles';
-import { Label } from './kit/Label';
-import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
+import { Label } from '../kit/Label';
+import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
 
-const chevronDown = require('../../assets/icon/chevron_down.png');
+const chevronDown = require('../../../assets/icon/chevron_down.png');
 
 const ignore = (): void => {};
 const longToast = (reply: ApiReply<unknown>): void =>

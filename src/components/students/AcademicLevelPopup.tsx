@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { asId, asRecords, asText, height } from '../core/utils';
-import { BottomSheet } from './kit/BottomSheet';
-import { EmptyMessage } from './kit/EmptyMessage';
+import { colors, fonts } from '../../core/theme';
+import { asId, asRecords, asText, height } from '../../core/utils';
+import { BottomSheet } from '../kit/BottomSheet';
+import { EmptyMessage } from '../kit/EmptyMessage';
 
 export type DivisionRecord = {
   division_id?: number | string | null;
@@ -33,8 +33,8 @@ export type AcademicLevelPopupProps = {
   arrAcademicLevel?: AcademicLevelRecord[] | null;
 };
 
-const arrow = require('../../assets/icon/arrow_right.png');
-const noData = require('../../assets/no_data_found.png');
+const arrow = require('../../../assets/icon/arrow_right.png');
+const noData = require('../../../assets/no_data_found.png');
 
 export type FoldingClassSheetProps<C, I> = {
   visible: boolean;

@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { BottomSheet, sheetStyles } from './kit/BottomSheet';
-import { PopupButton } from './kit/popupParts';
+import { colors, fonts } from '../../core/theme';
+import { BottomSheet, sheetStyles } from '../kit/BottomSheet';
+import { PopupButton } from '../kit/popupParts';
 
 export type MonthYearPickerProps = {
   visible: boolean;

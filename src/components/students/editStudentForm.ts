@@ -1,5 +1,5 @@
 import type { EditStudentOption } from './EditStudentSelectionPopup';
-import { asId, asRecords, asText } from '../core/utils';
+import { asId, asRecords, asText } from '../../core/utils';
 
 /** The details fields the edit form reads. */
 export type StudentEditDetails = Partial<
