@@ -1,6 +1,6 @@
 import { API_DRIVER_CHANGE_PASSWORD, API_DRIVER_PROFILE_DETAILS } from '../../core/api';
 import { createApiSlice, get, post } from '../../core/store/createApiSlice';
-import type { ProfileDetailsRecord } from '../../components/personalDetails';
+import type { ProfileDetailsRecord } from '../../components/profile/personalDetails';
 import type { PasswordBody } from './types';
 
 const driverProfile = createApiSlice('driverProfile', {

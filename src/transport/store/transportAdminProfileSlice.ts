@@ -1,6 +1,6 @@
 import { API_TRANSPORT_ADMIN_CHANGE_PASSWORD, API_TRANSPORT_ADMIN_PROFILE } from '../../core/api';
 import { createApiSlice, get, post } from '../../core/store/createApiSlice';
-import type { ProfileDetailsRecord } from '../../components/personalDetails';
+import type { ProfileDetailsRecord } from '../../components/profile/personalDetails';
 import type { PasswordBody } from './types';
 
 const transportAdminProfile = createApiSlice('transportAdminProfile', {

@@ -1,5 +1,5 @@
 import { API_USER_CHANGE_PASSWORD, API_VENDOR_PROFILE } from '../../core/api';
-import type { ProfileDetailsRecord } from '../../components/personalDetails';
+import type { ProfileDetailsRecord } from '../../components/profile/personalDetails';
 import { createApiSlice, post } from '../../core/store/createApiSlice';
 import type { UserChangePasswordBody, VendorProfileBody } from './types';
 

@@ -8,7 +8,7 @@ import { httpClient } from '../../../core/http/apiClient';
 import type { LinkedProfileRecord } from '../../../core/session/types';
 import { showToast, ToastHost } from '../../../platform/toast';
 import { BottomSheet } from '../BottomSheet';
-import { SwitchProfilePopup } from '../../SwitchProfilePopup';
+import { SwitchProfilePopup } from '../../profile/SwitchProfilePopup';
 
 // The real toast hosts here: the question is which host draws.
 jest.unmock('../../../platform/toast');

@@ -2,7 +2,7 @@ import {
   ChangePasswordPopup as PasswordSheet,
   type ChangePasswordSheetProps,
   type PasswordForm,
-} from '../../../components/ChangePasswordPopup';
+} from '../../../components/profile/ChangePasswordPopup';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { RootState } from '../../../core/store/store';
 import { actionChangePassword, resetChangePassword } from '../../store/profileSlice';

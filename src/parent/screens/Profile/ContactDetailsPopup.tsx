@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ContactListSheet } from '../../../components/ContactListSheet';
+import { ContactListSheet } from '../../../components/profile/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords } from '../../../core/utils';

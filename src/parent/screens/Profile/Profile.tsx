@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAccountSheets } from '../../../components/AccountSheets';
+import { useAccountSheets } from '../../../components/profile/AccountSheets';
 import { Header } from '../../../components/kit/Header';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
-import { ProfileMenu, useProfileMenuRows } from '../../../components/ProfileMenu';
-import { SwitchProfilePopup } from '../../../components/SwitchProfilePopup';
+import { ProfileMenu, useProfileMenuRows } from '../../../components/profile/ProfileMenu';
+import { SwitchProfilePopup } from '../../../components/profile/SwitchProfilePopup';
 import { STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
@@ -15,7 +15,7 @@ import type { StudentNavigation } from '../../navigation/types';
 import { TransportTypePopup } from '../TransportType/TransportTypePopup';
 import { ChangePasswordPopup } from './ChangePasswordPopup';
 import { ContactDetailsPopup } from './ContactDetailsPopup';
-import { ProfileStyles as styles } from '../../../components/profileStyles';
+import { ProfileStyles as styles } from '../../../components/profile/profileStyles';
 
 const editIcon = require('../../../../assets/icon/edit.png');
 

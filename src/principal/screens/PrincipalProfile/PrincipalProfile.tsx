@@ -1,4 +1,4 @@
-import { ProfileTab, type ProfileTabConfig } from '../../../components/ProfileTab';
+import { ProfileTab, type ProfileTabConfig } from '../../../components/profile/ProfileTab';
 import {
   actionPrincipalChangePassword,
   type PrincipalChangePasswordBody,

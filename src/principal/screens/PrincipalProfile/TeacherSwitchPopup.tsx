@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { actionVerifyUser, resetVerifyUser } from '../../../app/store/userSlice';
-import type { ChangePasswordSheetProps } from '../../../components/ChangePasswordPopup';
+import type { ChangePasswordSheetProps } from '../../../components/profile/ChangePasswordPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
 import { SERVER_ERROR } from '../../../core/constants';

@@ -1,6 +1,6 @@
 import { asText } from '../../../core/utils';
 import type { ProfileDetailsRecord } from '../../store/myStudentSlice';
-import { slashDate } from '../../../components/personalDetails';
+import { slashDate } from '../../../components/profile/personalDetails';
 
 export type DetailTile = { title: string; value: string | null };
 

@@ -1,8 +1,8 @@
 import {
   type PersonalDetailsConfig,
   PersonalDetailsScreen,
-} from '../../../components/PersonalDetailsScreen';
-import { slashDate, staffDetailCells } from '../../../components/personalDetails';
+} from '../../../components/profile/PersonalDetailsScreen';
+import { slashDate, staffDetailCells } from '../../../components/profile/personalDetails';
 import {
   actionTeacherProfileDetails,
   resetTeacherProfileDetails,

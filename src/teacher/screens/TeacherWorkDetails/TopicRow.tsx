@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { SyllabusTopicRecord } from '../../store/teacherWorkWindowSlice';
-import { slashDate } from '../../../components/personalDetails';
+import { slashDate } from '../../../components/profile/personalDetails';
 import { workDetailsStyles as styles } from './styles';
 
 /** The colour of a topic's state; anything but the two known states reads as pending. */

@@ -1,7 +1,7 @@
 import {
   type PersonalDetailsConfig,
   PersonalDetailsScreen,
-} from '../../../components/PersonalDetailsScreen';
+} from '../../../components/profile/PersonalDetailsScreen';
 import {
   actionDriverProfileDetails,
   resetDriverProfileDetails,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { dayMonthYear } from '../../../components/personalDetails';
+import { dayMonthYear } from '../../../components/profile/personalDetails';
 import { app_styles, colors } from '../../../core/theme';
 import type { TransportStaffRecord } from '../../store/types';
 import { staffStyles as styles } from './styles';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
-import { slashDate } from '../../../../components/personalDetails';
+import { slashDate } from '../../../../components/profile/personalDetails';
 import PrincipalPersonalInformation from '../PrincipalPersonalInformation';
 
 const mock = new MockAdapter(httpClient);

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { NO_ACCOUNT_KEY } from '../../../../components/ChangePasswordPopup';
+import { NO_ACCOUNT_KEY } from '../../../../components/profile/ChangePasswordPopup';
 import { httpClient } from '../../../../core/http/apiClient';
 import { openURL } from '../../../../platform/links';
 import { showToast } from '../../../../platform/toast';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { dayMonthYear } from '../../../../components/personalDetails';
+import { dayMonthYear } from '../../../../components/profile/personalDetails';
 import { httpClient } from '../../../../core/http/apiClient';
 import type { UserRecord } from '../../../../core/session/types';
 import TransportAdminPersonalInformation from '../../TransportAdminPersonalInformation/TransportAdminPersonalInformation';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { NO_ACCOUNT_KEY } from '../../../../components/ChangePasswordPopup';
+import { NO_ACCOUNT_KEY } from '../../../../components/profile/ChangePasswordPopup';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import type { UserRecord } from '../../../../core/session/types';

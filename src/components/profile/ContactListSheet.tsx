@@ -1,10 +1,10 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { openURL } from '../platform/links';
-import { BottomSheet } from './kit/BottomSheet';
-import { EmptyMessage } from './kit/EmptyMessage';
+import { openURL } from '../../platform/links';
+import { BottomSheet } from '../kit/BottomSheet';
+import { EmptyMessage } from '../kit/EmptyMessage';
 import { SheetStyles as styles } from './profileStyles';
-import { asText } from '../core/utils';
+import { asText } from '../../core/utils';
 
 /** One contact person as the profile tabs' contact sheets read it. */
 export type ContactRecord = {
@@ -23,10 +23,10 @@ export type ContactListSheetProps = {
   callable?: boolean;
 };
 
-const contactIcon = require('../../assets/icon/contact_details.png');
-const callIcon = require('../../assets/icon/calling.png');
-const avatarPicture = require('../../assets/classroom-banner.png');
-const noDataImage = require('../../assets/no_data_found.png');
+const contactIcon = require('../../../assets/icon/contact_details.png');
+const callIcon = require('../../../assets/icon/calling.png');
+const avatarPicture = require('../../../assets/classroom-banner.png');
+const noDataImage = require('../../../assets/no_data_found.png');
 // More rows than this make the sheet a fixed, scrolling height.
 const ROWS_THAT_FIT = 4;
 

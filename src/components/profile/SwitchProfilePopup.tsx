@@ -10,31 +10,31 @@ import {
   View,
 } from 'react-native';
 
-import LoginPopup from '../app/screens/UserProfiles/LoginPopup';
+import LoginPopup from '../../app/screens/UserProfiles/LoginPopup';
 import {
   actionUserLogin,
   actionUserLoginByUuid,
   type LoginBody,
   resetUserLogin,
   resetUserLoginByUuid,
-} from '../app/store/userSlice';
-import { APP_ROLES, defaultProfileIcon } from '../core/constants';
-import { getErrorResponse } from '../core/http/envelope';
-import { useAuth } from '../core/session/AuthContext';
-import { isSessionRecord, startSession } from '../core/session/startSession';
-import type { LinkedProfileRecord } from '../core/session/types';
-import { useReply, useRequest } from '../core/store/hooks';
-import { colors, fonts } from '../core/theme';
-import { asRecords, asText, height } from '../core/utils';
-import { showToast } from '../platform/toast';
-import { BottomSheet } from './kit/BottomSheet';
+} from '../../app/store/userSlice';
+import { APP_ROLES, defaultProfileIcon } from '../../core/constants';
+import { getErrorResponse } from '../../core/http/envelope';
+import { useAuth } from '../../core/session/AuthContext';
+import { isSessionRecord, startSession } from '../../core/session/startSession';
+import type { LinkedProfileRecord } from '../../core/session/types';
+import { useReply, useRequest } from '../../core/store/hooks';
+import { colors, fonts } from '../../core/theme';
+import { asRecords, asText, height } from '../../core/utils';
+import { showToast } from '../../platform/toast';
+import { BottomSheet } from '../kit/BottomSheet';
 
 export type SwitchProfilePopupProps = {
   visible: boolean;
   onPressClose: () => void;
 };
 
-const switchIcon = require('../../assets/icon/switch_profile.png');
+const switchIcon = require('../../../assets/icon/switch_profile.png');
 const ignore = (): void => {};
 
 function failureToast(message: string | undefined): void {

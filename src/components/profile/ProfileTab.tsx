@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth } from '../core/session/AuthContext';
-import type { UserRecord } from '../core/session/types';
+import { useAuth } from '../../core/session/AuthContext';
+import type { UserRecord } from '../../core/session/types';
 import { useAccountSheets } from './AccountSheets';
 import {
   ChangePasswordPopup,
@@ -13,9 +13,9 @@ import {
   type ChangePasswordSheetProps,
   type PasswordForm,
 } from './ChangePasswordPopup';
-import { Header } from './kit/Header';
+import { Header } from '../kit/Header';
 import { sessionText, staffPicture } from './personalDetails';
-import { ProfileImage } from './kit/ProfileImage';
+import { ProfileImage } from '../kit/ProfileImage';
 import { ProfileMenu, useProfileMenuRows } from './ProfileMenu';
 import { ProfileStyles as styles } from './profileStyles';
 import { SwitchProfilePopup } from './SwitchProfilePopup';
@@ -62,7 +62,7 @@ export type ProfileTabConfig<B> = {
 
 type Sheet = 'switchProfile' | 'changePassword' | `extra.${string}`;
 
-const editIcon = require('../../assets/icon/edit.png');
+const editIcon = require('../../../assets/icon/edit.png');
 
 /** A staff profile tab: who is signed in, and the account's sheets and actions. */
 export function ProfileTab<B>({ config }: { config: ProfileTabConfig<B> }): React.JSX.Element {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { actionUserLogout } from '../common/store/commonSlice';
-import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch } from '../core/store/hooks';
+import { actionUserLogout } from '../../common/store/commonSlice';
+import { useAuth } from '../../core/session/AuthContext';
+import { useAppDispatch } from '../../core/store/hooks';
 import { DeleteAccountPopup, LOGOUT_DELAY_MS, useDeleteAccount } from './DeleteAccountPopup';
-import { PopupConfirmation } from './kit/PopupConfirmation';
+import { PopupConfirmation } from '../kit/PopupConfirmation';
 
-export const logoutIcon = require('../../assets/icon/logout.png');
+export const logoutIcon = require('../../../assets/icon/logout.png');
 
 export type AccountSheets = {
   openLogout: () => void;

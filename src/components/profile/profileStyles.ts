@@ -1,8 +1,8 @@
 // The profile tabs: the card, its menu rows, and the contact and password sheets.
 import { StyleSheet } from 'react-native';
 
-import { app_styles, colors, fonts } from '../core/theme';
-import { height } from '../core/utils';
+import { app_styles, colors, fonts } from '../../core/theme';
+import { height } from '../../core/utils';
 
 export const ProfileStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },

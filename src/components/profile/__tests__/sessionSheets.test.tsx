@@ -2,11 +2,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
-import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
-import { httpClient } from '../../core/http/apiClient';
-import type { LinkedProfileRecord } from '../../core/session/types';
-import { getData, KEY_TOKEN, setData } from '../../core/storage';
-import { showToast } from '../../platform/toast';
+import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
+import { httpClient } from '../../../core/http/apiClient';
+import type { LinkedProfileRecord } from '../../../core/session/types';
+import { getData, KEY_TOKEN, setData } from '../../../core/storage';
+import { showToast } from '../../../platform/toast';
 import { DeleteAccountPopup, useDeleteAccount, validateDeleteEntry } from '../DeleteAccountPopup';
 import { SwitchProfilePopup } from '../SwitchProfilePopup';
 

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth } from '../core/session/AuthContext';
-import type { UserRecord } from '../core/session/types';
-import type { ApiReply, ApiThunk } from '../core/store/createApiSlice';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { colors, fonts } from '../core/theme';
-import { CustomSpinner } from './kit/CustomSpinner';
+import { useAuth } from '../../core/session/AuthContext';
+import type { UserRecord } from '../../core/session/types';
+import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { colors, fonts } from '../../core/theme';
+import { CustomSpinner } from '../kit/CustomSpinner';
 import {
   type DetailCell,
   type ProfileDetailsRecord,
@@ -26,10 +26,10 @@ import {
   staffDetailCells,
   staffPicture,
 } from './personalDetails';
-import { ProfileImage } from './kit/ProfileImage';
-import { RowKeyValueComponent } from './kit/RowKeyValueComponent';
-import { headerTopMargin, ScreenNavigationHeader } from './kit/ScreenNavigationHeader';
-import { ServerErrorAlertOverlay } from './kit/ServerErrorAlertOverlay';
+import { ProfileImage } from '../kit/ProfileImage';
+import { RowKeyValueComponent } from '../kit/RowKeyValueComponent';
+import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
 
 export type DetailsRequest = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 

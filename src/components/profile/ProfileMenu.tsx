@@ -2,9 +2,9 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 
-import { useAuth } from '../core/session/AuthContext';
-import { colors } from '../core/theme';
-import { asRecords } from '../core/utils';
+import { useAuth } from '../../core/session/AuthContext';
+import { colors } from '../../core/theme';
+import { asRecords } from '../../core/utils';
 import { type AccountSheets, logoutIcon } from './AccountSheets';
 import { ProfileStyles as styles } from './profileStyles';
 
@@ -68,14 +68,14 @@ export function useProfileMenuRows({
     {
       key: 'personalDetails',
       title: 'Personal Details',
-      icon: require('../../assets/icon/personal_details.png'),
+      icon: require('../../../assets/icon/personal_details.png'),
       shown: true,
       onPress: openPersonalDetails,
     },
     {
       key: 'switchProfile',
       title: 'Switch Profile',
-      icon: require('../../assets/icon/switch_profile.png'),
+      icon: require('../../../assets/icon/switch_profile.png'),
       tint: colors.TEXT_PRIMARY,
       shown: asRecords(userData?.users).length > 1,
       onPress: openSwitchProfile,
@@ -84,21 +84,21 @@ export function useProfileMenuRows({
     {
       key: 'changePassword',
       title: 'Change Password',
-      icon: require('../../assets/icon/change_password.png'),
+      icon: require('../../../assets/icon/change_password.png'),
       shown: true,
       onPress: openChangePassword,
     },
     {
       key: 'aboutUs',
       title: 'About Us',
-      icon: require('../../assets/icon/information.png'),
+      icon: require('../../../assets/icon/information.png'),
       shown: privacyPolicy?.setting_value === '1',
       onPress: () => navigation.navigate('CommonAboutUs'),
     },
     {
       key: 'deleteAccount',
       title: 'Delete Account',
-      icon: require('../../assets/icon/delete_account.png'),
+      icon: require('../../../assets/icon/delete_account.png'),
       shown: true,
       onPress: account.openDeletion,
     },

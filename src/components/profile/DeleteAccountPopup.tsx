@@ -10,15 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { actionUserDelete, actionUserLogout, resetUserDelete } from '../common/store/commonSlice';
-import { useAuth } from '../core/session/AuthContext';
-import { useAppDispatch, useReply, useWrite } from '../core/store/hooks';
-import { colors, fonts } from '../core/theme';
-import { BottomSheet } from './kit/BottomSheet';
-import { TrashIcon } from './kit/icons';
-import { PopupButton, popupIconRow, popupMessageText } from './kit/popupParts';
-import { asText } from '../core/utils';
-import { toastAtBottom } from './kit/replyToast';
+import { actionUserDelete, actionUserLogout, resetUserDelete } from '../../common/store/commonSlice';
+import { useAuth } from '../../core/session/AuthContext';
+import { useAppDispatch, useReply, useWrite } from '../../core/store/hooks';
+import { colors, fonts } from '../../core/theme';
+import { BottomSheet } from '../kit/BottomSheet';
+import { TrashIcon } from '../kit/icons';
+import { PopupButton, popupIconRow, popupMessageText } from '../kit/popupParts';
+import { asText } from '../../core/utils';
+import { toastAtBottom } from '../kit/replyToast';
 
 export type DeleteAccountPopupProps = {
   visible: boolean;

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ImageSourcePropType } from 'react-native';
 
-import { TEACHER_PROFILE_ICON } from '../core/constants';
-import type { UserRecord } from '../core/session/types';
+import { TEACHER_PROFILE_ICON } from '../../core/constants';
+import type { UserRecord } from '../../core/session/types';
 
 dayjs.extend(customParseFormat);
 

@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { BottomSheet } from './kit/BottomSheet';
-import { Label } from './kit/Label';
+import { BottomSheet } from '../kit/BottomSheet';
+import { Label } from '../kit/Label';
 import { SheetStyles as styles } from './profileStyles';
-import { SERVER_ERROR, UNAUTHORIZED } from '../core/constants';
-import { useAuth } from '../core/session/AuthContext';
-import type { ApiReply, ApiThunk, ApiThunkConfig } from '../core/store/createApiSlice';
-import { useReply, useRequest } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { app_styles, colors } from '../core/theme';
-import { showToast } from '../platform/toast';
+import { SERVER_ERROR, UNAUTHORIZED } from '../../core/constants';
+import { useAuth } from '../../core/session/AuthContext';
+import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../core/store/createApiSlice';
+import { useReply, useRequest } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { app_styles, colors } from '../../core/theme';
+import { showToast } from '../../platform/toast';
 
 /** What the two fields hold; each area's body adds its own user key, or nothing. */
 export type PasswordForm = { current_password: string; new_password: string };
@@ -33,7 +33,7 @@ export type ChangePasswordPopupProps<B> = ChangePasswordSheetProps & {
   repeatServerError?: boolean;
 };
 
-const passwordIcon = require('../../assets/icon/change_password.png');
+const passwordIcon = require('../../../assets/icon/change_password.png');
 const EMPTY_FORM: PasswordForm = { current_password: '', new_password: '' };
 const PASSWORD_LENGTH = 6;
 export const NO_ACCOUNT_KEY = 'Your password cannot be changed now. Please sign in again.';
