@@ -28,7 +28,7 @@ import { NoticeListPopup } from '../notices/NoticeListPopup';
 import { PagedEventsScreen } from '../events/PagedEventsScreen';
 import { PostForm } from '../feed/postForm/PostForm';
 import { RequisitionListScreen } from '../requisitions/RequisitionListScreen';
-import { useChatThread } from '../useChatThread';
+import { useChatThread } from '../chat/useChatThread';
 
 // Each case sends request A, leaves or changes what is shown, sends B, and lets A answer last.
 const mock = new MockAdapter(httpClient);

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { ChatConversationRecord, EventRecord } from '../../common/store/commonSlice';
 import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
-import { ChatDetails, partnerName } from '../ChatDetails';
-import { MessageRow } from '../MessageRow';
+import { ChatDetails, partnerName } from '../chat/ChatDetails';
+import { MessageRow } from '../chat/MessageRow';
 import { RenderEventList } from '../events/RenderEventList';
 import { Schedule, type ScheduleRecord } from '../timetable/Schedule';
 

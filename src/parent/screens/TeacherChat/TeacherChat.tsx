@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
 
-import { ChatDetails } from '../../../components/ChatDetails';
+import { ChatDetails } from '../../../components/chat/ChatDetails';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatConversationRecord } from '../../../common/store/commonSlice';
-import { ChatDetails } from '../../../components/ChatDetails';
+import { ChatDetails } from '../../../components/chat/ChatDetails';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import {

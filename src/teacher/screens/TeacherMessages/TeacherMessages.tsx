@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chatPartnerId } from '../../../common/chatPartner';
+import { chatPartnerId } from '../../../components/chat/chatPartner';
 import type { ChatConversationRecord } from '../../../common/store/commonSlice';
-import { partnerName } from '../../../components/ChatDetails';
-import { chatThreadStyles as styles } from '../../../components/chatThreadStyles';
+import { partnerName } from '../../../components/chat/ChatDetails';
+import { chatThreadStyles as styles } from '../../../components/chat/chatThreadStyles';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
-import { MessageRow } from '../../../components/MessageRow';
+import { MessageRow } from '../../../components/chat/MessageRow';
 import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { useChatThread } from '../../../components/useChatThread';
+import { useChatThread } from '../../../components/chat/useChatThread';
 import { useAuth } from '../../../core/session/AuthContext';
 import { colors } from '../../../core/theme';
 import { asText, sameId } from '../../../core/utils';

@@ -6,7 +6,7 @@ import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
 import Teachers from '../../Teachers/Teachers';
 import Messages from '../Messages';
-import { chatPartnerId } from '../../../../common/chatPartner';
+import { chatPartnerId } from '../../../../components/chat/chatPartner';
 import { chatTitle } from '../partner';
 
 const mock = new MockAdapter(httpClient);

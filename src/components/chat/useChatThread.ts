@@ -6,11 +6,11 @@ import {
   type ChatMessageRecord,
   resetMessageAdd,
   resetMessageList,
-} from '../common/store/commonSlice';
-import { useAppDispatch, useReply, useRequest } from '../core/store/hooks';
-import { asRecords } from '../core/utils';
-import { useRetryOnFocus } from './kit/useRetryOnFocus';
-import { showToast } from '../platform/toast';
+} from '../../common/store/commonSlice';
+import { useAppDispatch, useReply, useRequest } from '../../core/store/hooks';
+import { asRecords } from '../../core/utils';
+import { useRetryOnFocus } from '../kit/useRetryOnFocus';
+import { showToast } from '../../platform/toast';
 
 export type ChatThreadOptions = {
   /** One send at a time: a second tap before the reply sends nothing. */

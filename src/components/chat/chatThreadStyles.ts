@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
+import { colors, fonts } from '../../core/theme';
 
 /** A conversation's screen: the coloured header, the messages and the rounded box below. */
 export const chatThreadStyles = StyleSheet.create({

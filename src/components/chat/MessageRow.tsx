@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ChatMessageRecord } from '../common/store/commonSlice';
-import { colors, fonts } from '../core/theme';
-import { formatClock } from './kit/timeFormat';
-import { asText } from '../core/utils';
+import type { ChatMessageRecord } from '../../common/store/commonSlice';
+import { colors, fonts } from '../../core/theme';
+import { formatClock } from '../kit/timeFormat';
+import { asText } from '../../core/utils';
 
 export type MessageRowProps = {
   message: ChatMessageRecord;

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../core/session/types';
+import type { UserRecord } from '../../core/session/types';
 
 /** An id as a number; servers send some ids as numeric text ("15"). */
 function asId(value: unknown): number | undefined {

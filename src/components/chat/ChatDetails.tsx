@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ChatConversationRecord } from '../common/store/commonSlice';
-import { useAuth } from '../core/session/AuthContext';
-import { colors, fonts } from '../core/theme';
-import { asText, width } from '../core/utils';
+import type { ChatConversationRecord } from '../../common/store/commonSlice';
+import { useAuth } from '../../core/session/AuthContext';
+import { colors, fonts } from '../../core/theme';
+import { asText, width } from '../../core/utils';
 
 export type ChatDetailsProps = {
   teacherData: ChatConversationRecord;
