@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatFeeAmount } from '../../common/feesFormat';
+import { formatFeeAmount } from './feeAmount';
 import { colors } from '../../core/theme';
 import { StationaryDetailsStyles as styles } from './styles';
 

@@ -6,7 +6,7 @@ import { colors } from '../../core/theme';
 
 dayjs.extend(customParseFormat);
 
-export { formatFeeAmount, padTwoDigits } from '../../common/feesFormat';
+export { formatFeeAmount, padTwoDigits } from './feeAmount';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { padTwoDigits } from '../../common/feesFormat';
+import { padTwoDigits } from '../../components/fees/feeAmount';
 
 /** A count as the server sent it; "00" when missing. A zero stays 0. */
 export function countText(value: unknown): string {

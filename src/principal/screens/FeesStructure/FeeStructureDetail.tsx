@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Section } from '../../../components/kit/Section';
-import { formatFeeAmount } from '../../../common/feesFormat';
+import { formatFeeAmount } from '../../../components/fees/feeAmount';
 import { asRecords, asText } from '../../../core/utils';
 import type { ClassFeesRecord, FeeTypeAmountRecord } from '../../store/principalFeesStructureSlice';
 import { FeesStructureStyles as styles } from './styles';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { formatFeeAmount } from '../../../common/feesFormat';
+import { formatFeeAmount } from '../../../components/fees/feeAmount';
 import type { FeeDetailsRecord } from '../../../common/store/feesSlice';
 import { colors } from '../../../core/theme';
 import { TeacherFeesStyles as styles } from './styles';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { padTwoDigits } from '../../../common/feesFormat';
+import { padTwoDigits } from '../../../components/fees/feeAmount';
 import {
   actionFeesDetails,
   type FeeDetailsRecord,

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { padTwoDigits } from '../../../../common/feesFormat';
+import { padTwoDigits } from '../../../../components/fees/feeAmount';
 import { httpClient } from '../../../../core/http/apiClient';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { receiptDate } from '../receiptDate';

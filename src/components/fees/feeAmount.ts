@@ -1,4 +1,4 @@
-import { CURRENCY_RUPEE } from '../core/constants';
+import { CURRENCY_RUPEE } from '../../core/constants';
 
 /** "₹" and two decimals, or "--" when there is no value to show. */
 export function formatFeeAmount(value: number | string | null | undefined): string {
