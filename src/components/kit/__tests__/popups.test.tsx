@@ -5,7 +5,7 @@ import { AlertMessage } from '../AlertMessage';
 import { EmptyMessage } from '../EmptyMessage';
 import { PopupConfirmation } from '../PopupConfirmation';
 import { PopupMessage } from '../PopupMessage';
-import { UpdatePopup } from '../../UpdatePopup';
+import { UpdatePopup } from '../../settings/UpdatePopup';
 
 describe('sheets and dialogs', () => {
   it('AlertMessage with showLoader ignores yes and still takes no; without buttons shows none', async () => {

@@ -21,9 +21,9 @@ import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
 import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { SocialMedia } from '../../../components/SocialMedia';
+import { SocialMedia } from '../../../components/settings/SocialMedia';
 import { formatClock } from '../../../components/kit/timeFormat';
-import { UpdatePopup } from '../../../components/UpdatePopup';
+import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
@@ -62,7 +62,7 @@ import { PostComponent } from '../../../components/feed/PostComponent';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
 import { homeStyles as styles } from './styles';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.

@@ -8,7 +8,7 @@ import { Header } from '../../../components/kit/Header';
 import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/attendance/MarkBanner';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
+import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/settings/useForcedUpdate';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';

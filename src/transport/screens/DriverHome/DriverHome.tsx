@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
 import { AlertMessage } from '../../../components/kit/AlertMessage';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { Header } from '../../../components/kit/Header';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { UpdatePopup } from '../../../components/UpdatePopup';
+import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';

@@ -9,7 +9,7 @@ import { Header } from '../../../components/kit/Header';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
-import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/useForcedUpdate';
+import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/settings/useForcedUpdate';
 import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';

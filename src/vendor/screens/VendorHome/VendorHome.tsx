@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../common/settings';
+import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { Header } from '../../../components/kit/Header';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
-import { UpdatePopup } from '../../../components/UpdatePopup';
+import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';

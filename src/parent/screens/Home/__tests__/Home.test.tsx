@@ -22,7 +22,7 @@ import {
 import type { PostRecord } from '../../../store/studentPostSlice';
 import { appendPage } from '../../../../components/feed/PostComponent';
 import Home from '../Home';
-import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { DEFAULT_UPDATE_MESSAGE } from '../../../../components/settings/settings';
 
 // The phone under test is an Android one of build "1".
 jest.mock('../../../../platform/device', () => ({

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { FIX_FAILED_MESSAGE } from '../../../../components/attendance/markInOut';
-import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { DEFAULT_UPDATE_MESSAGE } from '../../../../components/settings/settings';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/attendance/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef, useAuth } from '../../../../core/session/AuthContext';

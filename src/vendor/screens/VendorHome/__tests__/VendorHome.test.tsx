@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { DEFAULT_UPDATE_MESSAGE } from '../../../../components/settings/settings';
 import { httpClient } from '../../../../core/http/apiClient';
 import type { UserRecord } from '../../../../core/session/types';
 import { colors } from '../../../../core/theme';

@@ -5,11 +5,11 @@ import {
   type FoldedSettings,
   foldSettings,
   getUpdateMessage,
-} from '../common/settings';
-import { type SettingDetail, useAuth } from '../core/session/AuthContext';
-import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK } from '../core/utils';
-import { getBuildNumber, getPlatformName, isIOS } from '../platform/device';
-import { openURL } from '../platform/links';
+} from './settings';
+import { type SettingDetail, useAuth } from '../../core/session/AuthContext';
+import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK } from '../../core/utils';
+import { getBuildNumber, getPlatformName, isIOS } from '../../platform/device';
+import { openURL } from '../../platform/links';
 import { UpdatePopup } from './UpdatePopup';
 
 /**

@@ -1,5 +1,5 @@
-import type { SettingDetail, SettingRecord } from '../core/session/AuthContext';
-import { asFlag, asList, asRecords, asText } from '../core/utils';
+import type { SettingDetail, SettingRecord } from '../../core/session/AuthContext';
+import { asFlag, asList, asRecords, asText } from '../../core/utils';
 
 export type PlatformName = 'android' | 'ios';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { parseGradient, socialButtonWidth, visibleSocialButtons } from '../common/settings';
-import type { SettingRecord } from '../core/session/AuthContext';
-import { colors, fonts } from '../core/theme';
-import { width } from '../core/utils';
-import { CachedImage } from '../platform/cachedImage';
-import { Gradient } from '../platform/gradient';
-import { openWebLink } from '../platform/links';
+import { parseGradient, socialButtonWidth, visibleSocialButtons } from './settings';
+import type { SettingRecord } from '../../core/session/AuthContext';
+import { colors, fonts } from '../../core/theme';
+import { width } from '../../core/utils';
+import { CachedImage } from '../../platform/cachedImage';
+import { Gradient } from '../../platform/gradient';
+import { openWebLink } from '../../platform/links';
 
 export type SocialMediaProps = { socialButtons: SettingRecord | null };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from '../core/theme';
-import { BottomSheet } from './kit/BottomSheet';
+import { colors, fonts } from '../../core/theme';
+import { BottomSheet } from '../kit/BottomSheet';
 
 export type UpdatePopupProps = {
   visible: boolean;
@@ -12,7 +12,7 @@ export type UpdatePopupProps = {
   onPressClose?: () => void;
 };
 
-const updatePicture = require('../../assets/update.png');
+const updatePicture = require('../../../assets/update.png');
 
 /** The forced-update dialog; it stays up after the store page opens. */
 function UpdatePopupView({
