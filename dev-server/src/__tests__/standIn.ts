@@ -80,5 +80,8 @@ export function standInPerTest(authKey: string, name: string) {
     return (reply.response as { accessToken: string }).accessToken;
   }
 
-  return { call, post, logIn, signIn };
+  /** The server's own address, e.g. "http://127.0.0.1:40123". */
+  const baseUrl = () => base;
+
+  return { call, post, logIn, signIn, baseUrl };
 }

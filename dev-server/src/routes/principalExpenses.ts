@@ -166,7 +166,7 @@ export const principalExpensesRoutes = [
         spent_at: `${day} ${stamp(now).slice(11)}`,
         description: text(body, 'description') || null,
         receipt_name: receipt?.filename ?? null,
-        // Served back inline: the stand-in keeps no files of its own.
+        // Served back inline, as the other uploaded pictures.
         image_url: receipt
           ? `data:${receipt.type};base64,${receipt.data.toString('base64')}`
           : null,

@@ -13,10 +13,11 @@ import {
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
+import { fileAt, servedType } from '../files';
 import {
   CLASS_SUBJECTS,
   CLASSWORK_SEEDS,
-  FILES_BASE,
+  ASSIGNMENT_FILES,
   HOMEWORK_SEEDS,
   type TeacherAssignmentSeed,
 } from '../fixtures/teacherHomework';
@@ -99,7 +100,7 @@ function seedEntries(kind: Kind, seeds: TeacherAssignmentSeed[], area: Area): En
       division_name: assigned.division,
       description: seed.description,
       assignment_attachment: seed.files.map((name) => ({
-        image_url: `${FILES_BASE}${name}`,
+        image_url: fileAt(`${ASSIGNMENT_FILES}${name}`),
         thumbnail_image_url: null,
       })),
     });
@@ -229,10 +230,18 @@ function routesOf(
           description: text(body, 'description') ?? '',
           assignment_attachment: files
             .filter((file) => file.field === 'assignment_attachment')
-            .map((file) => ({
-              image_url: `${FILES_BASE}${encodeURIComponent(file.filename)}`,
-              thumbnail_image_url: null,
-            })),
+            .map((file) => {
+              // Kept, so the attachment opens; under the entry's own folder, as names repeat.
+              const folder = `${ASSIGNMENT_FILES}${kind}-${area.next}/`;
+              state.keepUpload(`${folder}${file.filename}`, {
+                contentType: servedType(file.type),
+                bytes: file.data,
+              });
+              return {
+                image_url: fileAt(`${folder}${encodeURIComponent(file.filename)}`),
+                thumbnail_image_url: null,
+              };
+            }),
         });
         area.next += 1;
         return ok(null, `${title} assigned successfully`);
