@@ -3,6 +3,8 @@
 import { deflateSync } from 'node:zlib';
 
 import type { Reply } from './contract';
+import type { UploadedFile } from './router';
+import type { SchoolState } from './state';
 
 /** Where the stand-in's files live; a record names one by this path alone. */
 export const FILES_PATH = '/files/';
@@ -137,10 +139,6 @@ const MAKERS: Record<string, () => DemoFile> = {
 // What an upload may be served as from the app's own origin: never a page or a script.
 const SERVABLE = ['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 
-/** An uploaded part's type when it is a document or picture, else plain bytes. */
-export const servedType = (type: string): string =>
-  SERVABLE.includes(type.toLowerCase()) ? type.toLowerCase() : 'application/octet-stream';
-
 const made = new Map<string, DemoFile>();
 
 /** The file at a path under FILES_PATH, made on first use; undefined when none has that name. */
@@ -156,6 +154,19 @@ export const DEMO_FILE_NAMES: readonly string[] = Object.keys(MAKERS);
 
 /** A record's address of one of the stand-in's files (the reply makes it absolute). */
 export const fileAt = (name: string): string => `${FILES_PATH}${name}`;
+
+/**
+ * Keeps an uploaded part in `folder` (a path that ends in "/"), so its record's address opens;
+ * served as a document or picture only when it says it is one, else as plain bytes.
+ */
+export function servedUpload(state: SchoolState, folder: string, file: UploadedFile): string {
+  const type = file.type.toLowerCase();
+  state.keepUpload(`${folder}${file.filename}`, {
+    contentType: SERVABLE.includes(type) ? type : 'application/octet-stream',
+    bytes: file.data,
+  });
+  return fileAt(`${folder}${encodeURIComponent(file.filename)}`);
+}
 
 function addressed(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.startsWith(FILES_PATH) ? origin + value : value;

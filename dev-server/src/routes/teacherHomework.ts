@@ -13,7 +13,7 @@ import {
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import { fileAt, servedType } from '../files';
+import { fileAt, servedUpload } from '../files';
 import {
   CLASS_SUBJECTS,
   CLASSWORK_SEEDS,
@@ -230,18 +230,11 @@ function routesOf(
           description: text(body, 'description') ?? '',
           assignment_attachment: files
             .filter((file) => file.field === 'assignment_attachment')
-            .map((file) => {
-              // Kept, so the attachment opens; under the entry's own folder, as names repeat.
-              const folder = `${ASSIGNMENT_FILES}${kind}-${area.next}/`;
-              state.keepUpload(`${folder}${file.filename}`, {
-                contentType: servedType(file.type),
-                bytes: file.data,
-              });
-              return {
-                image_url: fileAt(`${folder}${encodeURIComponent(file.filename)}`),
-                thumbnail_image_url: null,
-              };
-            }),
+            .map((file) => ({
+              // In the entry's own folder, as names repeat.
+              image_url: servedUpload(state, `${ASSIGNMENT_FILES}${kind}-${area.next}/`, file),
+              thumbnail_image_url: null,
+            })),
         });
         area.next += 1;
         return ok(null, `${title} assigned successfully`);
