@@ -1,6 +1,6 @@
 // The files the demo's records name (documents, pictures, video thumbnails), drawn here in code
 // and served from the stand-in's own origin, so the app opens them with no internet.
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 import type { Reply } from './contract';
 import type { UploadedFile } from './router';
@@ -49,18 +49,6 @@ export function pdfDocument(title: string, lines: string[]): Buffer {
 
 // --- PNG: RGB rows, no filter, one IDAT --------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -70,7 +58,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-export function pngPicture(width: number, height: number, paint: (x: number, y: number) => Rgb) {
+export function pngPicture(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 3 + 1);

@@ -2,43 +2,20 @@
  * @jest-environment node
  */
 // The files the records name: each served from the stand-in's own origin, as what it says it is.
-import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import {
   API_EVENT_MEDIA_LIST,
   API_HOMEWORK_LIST,
   API_PRINCIPAL_NOTICE_LIST,
-  API_TEACHER_HOMEWORK_ADD,
-  API_TEACHER_HOMEWORK_LIST,
   API_YOUTUBE_VIDEO_LIST,
 } from '../../../src/core/api';
 import { DEMO_FILE_NAMES, FILES_PATH } from '../files';
 import { BRANCH_KOTHRUD } from '../fixtures/school';
 import { DEMO_NUMBERS } from '../fixtures/users';
-import { send, standInPerTest } from './standIn';
+import { fetchFile, send, standInPerTest } from './standIn';
 
 const stand = standInPerTest('test-key-files', 'files');
-
-type Fetched = { status: number; type: string | undefined; bytes: Buffer };
-
-function fetchFile(url: string, method = 'GET'): Promise<Fetched> {
-  return new Promise((done, reject) => {
-    const req = request(url, { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        done({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'],
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 const TYPES: Record<string, string> = { pdf: 'application/pdf', png: 'image/png' };
 const typeOf = (url: string) => TYPES[url.slice(url.lastIndexOf('.') + 1)];
@@ -130,56 +107,5 @@ describe('the stand-in’s files', () => {
     expect(fileAddresses(JSON.parse(reply.text))).toEqual([
       `http://localhost:${port}${FILES_PATH}notices/fee.schedule.pdf`,
     ]);
-  });
-
-  it('keeps an uploaded attachment, served as a document only when it is one', async () => {
-    const token = await stand.signIn(DEMO_NUMBERS.teacher);
-    const date = '2026-01-28';
-    const part = (name: string, type: string, body: string) =>
-      [
-        '--XyZ',
-        `Content-Disposition: form-data; name="assignment_attachment"; filename="${name}"`,
-        `Content-Type: ${type}`,
-        '',
-        body,
-      ].join('\r\n');
-    const fields = {
-      teacher_uuid: 'tch-0003-meera',
-      branch_id: '1',
-      academic_id: '1',
-      academic_level_id: '5',
-      division_id: '51',
-      subject_id: '502',
-      assignment_date: date,
-      description: '<p>Read page 4.</p>',
-    };
-    const body = [
-      ...Object.entries(fields).map(([name, value]) =>
-        ['--XyZ', `Content-Disposition: form-data; name="${name}"`, '', value].join('\r\n'),
-      ),
-      part('page 4.pdf', 'application/pdf', '%PDF-1.4 page four'),
-      part('page.html', 'text/html', '<script>alert(1)</script>'),
-      '--XyZ--',
-      '',
-    ].join('\r\n');
-    const sent = await stand.call(
-      'PUT',
-      API_TEACHER_HOMEWORK_ADD,
-      token,
-      body,
-      'multipart/form-data; boundary=XyZ',
-    );
-    expect(sent.result).toBe(true);
-    const list = await stand.post(API_TEACHER_HOMEWORK_LIST, token, {
-      teacher_uuid: 'tch-0003-meera',
-      date,
-      branch_id: 1,
-    });
-    const [pdf, html] = fileAddresses(list.response).filter((url) => /page/.test(url));
-    expect(pdf).toMatch(/\/page%204\.pdf$/);
-    const served = await fetchFile(pdf);
-    expect(served).toMatchObject({ status: 200, type: 'application/pdf' });
-    expect(served.bytes.toString()).toBe('%PDF-1.4 page four');
-    expect((await fetchFile(html)).type).toBe('application/octet-stream');
   });
 });
