@@ -20,6 +20,7 @@ import {
   serverError,
   unauthorized,
 } from './contract';
+import { demoFile, FILES_PATH, withFileAddresses } from './files';
 import { isMissing, type Method, type PublicContext, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { type RecordedRequest, SchoolState } from './state';
@@ -116,6 +117,8 @@ function sendReply(res: ServerResponse, reply: WireReply): void {
   });
   res.end(reply.text);
 }
+
+const HOST = /^[\w.-]+(:\d+)?$|^\[[\da-f:.]+\](:\d+)?$/i;
 
 function bearer(req: IncomingMessage): string | undefined {
   const value = req.headers.authorization;
@@ -279,6 +282,28 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     else createReadStream(file).pipe(res);
   }
 
+  /** One of the files the records name: a drawn one, or one a person uploaded. */
+  function serveFile(req: IncomingMessage, res: ServerResponse, path: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const name = path.slice(FILES_PATH.length);
+    const file = school.upload(name) ?? demoFile(name);
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': file.contentType,
+      'Content-Length': file.bytes.length,
+      'Cache-Control': 'no-cache',
+      // The body is what the type says, never sniffed into a page.
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : file.bytes);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let path: string;
     try {
@@ -298,9 +323,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         status: 0,
       };
       const routed = { value: false };
-      const reply = METHODS.includes(method)
+      const answer = METHODS.includes(method)
         ? await answerApi(req, path, seen, routed)
         : methodNotAllowed(method, path, [...METHODS]);
+      const reply = withFileAddresses(answer, originOf(req));
       const wire = chaos && routed.value ? chaos.disturb(method, path, reply) : wireOf(reply);
       seen.status = wire.status ?? wire.httpStatus;
       if (wire.chaos) seen.chaos = wire.chaos;
@@ -317,7 +343,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       sendReply(res, wire);
       return;
     }
+    if (path.startsWith(FILES_PATH)) {
+      serveFile(req, res, path);
+      return;
+    }
     await serveStatic(req, res, path);
+  }
+
+  /** The origin the request was sent to, as the app addressed the stand-in. */
+  function originOf(req: IncomingMessage): string {
+    const host = req.headers.host;
+    if (host && HOST.test(host)) return `http://${host}`;
+    return `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
   }
 
   const http = createServer((req, res) => {

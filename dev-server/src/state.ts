@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { BranchRecord, LinkedProfileRecord } from '../../src/core/session/types';
 import type { ChaosKind } from './chaos';
 import type { Reply } from './contract';
+import type { DemoFile } from './files';
 import { BRANCHES, type BranchFixture, SCHOOL, type SchoolRecord } from './fixtures/school';
 import { type ProfileFixture, PROFILES, type ServerUserRecord } from './fixtures/users';
 
@@ -46,6 +47,16 @@ export class SchoolState {
   private readonly faults: Fault[] = [];
   private readonly delays: Delay[] = [];
   private readonly areas = new Map<string, unknown>();
+  private readonly uploads = new Map<string, DemoFile>();
+
+  /** Keeps an uploaded file, served by its path under the files folder. */
+  keepUpload(name: string, file: DemoFile): void {
+    this.uploads.set(name, file);
+  }
+
+  upload(name: string): DemoFile | undefined {
+    return this.uploads.get(name);
+  }
 
   /**
    * Mutable data of one area of the server, seeded once per server by `seed`

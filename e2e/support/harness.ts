@@ -12,6 +12,7 @@ import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BASE_URL, E2E_BUILD_DIR, E2E_PORT } from './config';
 
 export const WAIT_MS = 15_000;
+const BROWSER_OWN = ['chrome:', 'chrome-extension:'];
 const JOURNEY_TIMEOUT_MS = 90_000;
 
 export type Journey = {
@@ -59,8 +60,9 @@ export function journey(title: string, run: (j: Journey) => Promise<void>): void
     const problems: string[] = [];
     const expected: RegExp[] = [];
     // The app must never call out: anything but the stand-in is refused and fails the journey.
+    // The browser's own pages (its PDF viewer) are no network.
     await context.route(
-      (url) => url.origin !== E2E_BASE_URL,
+      (url) => url.origin !== E2E_BASE_URL && !BROWSER_OWN.includes(url.protocol),
       (route) => {
         problems.push(`request to another host: ${route.request().url()}`);
         return route.abort();

@@ -7,6 +7,8 @@ export type CachedImageProps = {
   /** "fill" stretches to the box, "cover" crops, "contain" fits. */
   resizeMode?: 'fill' | 'cover' | 'contain';
   testID?: string;
+  /** The picture could not be loaded (missing, refused, not a picture). */
+  onError?: () => void;
 };
 
 /** A remote picture kept in memory and on disk between views. */
@@ -15,6 +17,7 @@ export function CachedImage({
   style,
   resizeMode = 'cover',
   testID,
+  onError,
 }: CachedImageProps): React.JSX.Element {
   return (
     <Image
@@ -23,6 +26,7 @@ export function CachedImage({
       contentFit={resizeMode}
       cachePolicy="memory-disk"
       testID={testID}
+      onError={onError}
     />
   );
 }

@@ -104,8 +104,8 @@ describe('principal expenses endpoints', () => {
     const recent = (await post(API_EXPENSES_LIST, token, kothrud)).response as Expense[];
     const added = recent.find((expense) => expense.expense_title === 'Chalk boxes');
     expect(added).toMatchObject({ created_by: 301, price: 350 });
-    expect(added?.image_url).toBe(
-      `data:application/pdf;base64,${Buffer.from('pdf-bytes').toString('base64')}`,
+    expect(added?.image_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/expenses\/\d+\/bill\.pdf$/,
     );
     const someoneElses = recent.find((expense) => expense.created_by !== 301);
     expect(await post(API_DELETE_EXPENSES, token, { id: someoneElses?.id })).toMatchObject({

@@ -31,6 +31,28 @@ export function send(
   });
 }
 
+/** A file as the browser would get it: status, type and the bytes themselves. */
+export function fetchFile(
+  url: string,
+  method = 'GET',
+): Promise<{ status: number; type: string | undefined; bytes: Buffer }> {
+  return new Promise((done, reject) => {
+    const req = request(url, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 /** Starts a stand-in before each test of the file (and closes it after) under `authKey`. */
 export function standInPerTest(authKey: string, name: string) {
   let server: DevServer;
@@ -80,5 +102,8 @@ export function standInPerTest(authKey: string, name: string) {
     return (reply.response as { accessToken: string }).accessToken;
   }
 
-  return { call, post, logIn, signIn };
+  /** The server's own address, e.g. "http://127.0.0.1:40123". */
+  const baseUrl = () => base;
+
+  return { call, post, logIn, signIn, baseUrl };
 }

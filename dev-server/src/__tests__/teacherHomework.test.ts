@@ -14,7 +14,7 @@ import {
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../../src/core/api';
 import { DEMO_NUMBERS } from '../fixtures/users';
-import { standInPerTest } from './standIn';
+import { fetchFile, standInPerTest } from './standIn';
 
 const { call, post, signIn } = standInPerTest('test-key-teacher-homework', 'teacher-homework');
 const signInMeera = () => signIn(DEMO_NUMBERS.teacher);
@@ -51,18 +51,20 @@ const kinds = [
   },
 ];
 
+/** Files by name, each sent as a PDF unless a type is given after its name. */
 function multipart(fields: Record<string, string>, files: string[]): string {
   const lines: string[] = [];
   for (const [name, value] of Object.entries(fields)) {
     lines.push('--XyZ', `Content-Disposition: form-data; name="${name}"`, '', value);
   }
-  for (const name of files) {
+  for (const file of files) {
+    const [name, type = 'application/pdf'] = file.split(' as ');
     lines.push(
       '--XyZ',
       `Content-Disposition: form-data; name="assignment_attachment"; filename="${name}"`,
-      'Content-Type: application/pdf',
+      `Content-Type: ${type}`,
       '',
-      '%PDF-1.4',
+      `${name} bytes`,
     );
   }
   lines.push('--XyZ--', '');
@@ -115,7 +117,7 @@ describe.each(kinds)('teacher $kind endpoints', ({ list, byMonth, remove, subjec
       'PUT',
       add,
       token,
-      multipart(fields, ['a.b.pdf']),
+      multipart(fields, ['a.b.pdf', 'page 4.pdf', 'trick.pdf as text/html']),
       'multipart/form-data; boundary=XyZ',
     );
     expect(sent).toMatchObject({ result: true });
@@ -126,7 +128,17 @@ describe.each(kinds)('teacher $kind endpoints', ({ list, byMonth, remove, subjec
     ).homework;
     const added = rows.find((r) => r.description === html);
     expect(added).toMatchObject({ subject_name: 'Science' });
-    expect(added?.assignment_attachment[0].image_url).toMatch(/\/a\.b\.pdf$/);
+    const [first, spaced, trick] = added?.assignment_attachment.map((a) => a.image_url) ?? [];
+    expect(first).toMatch(/\/a\.b\.pdf$/);
+    expect(spaced).toMatch(/\/page%204\.pdf$/);
+    // Each upload opens again from the stand-in, but never as a page of its origin.
+    const served = await fetchFile(spaced);
+    expect(served).toMatchObject({ status: 200, type: 'application/pdf' });
+    expect(served.bytes.toString()).toBe('page 4.pdf bytes');
+    expect(await fetchFile(trick)).toMatchObject({
+      status: 200,
+      type: 'application/octet-stream',
+    });
     expect(
       (await post(byMonth, token, { ...meera, month: Number(month) })).response,
     ).toContainEqual({

@@ -20,6 +20,7 @@ import {
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
 import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
+import { fileAt } from '../files';
 import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
 import { TEACHER_EVENTS } from '../fixtures/teacherTabs';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
@@ -30,6 +31,8 @@ import { eventRecord } from './parentProfile';
 import { eventRecord as officeEventRecord } from './principalFrame';
 import { officeStudentDetails } from './principalClasses';
 import { classTeacherStudentDetails } from './teacherStudents';
+
+const EVENT_PHOTOS = ['events/photo-1.png', 'events/photo-2.png', 'events/photo-3.png'];
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 
@@ -85,8 +88,15 @@ export const parentFrameRoutes = [
     return event ? ok(event) : refused('Event not found.');
   }),
 
-  // The stand-in keeps no pictures of its own: every event page shows its empty photo tab.
-  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, () => ok([])),
+  // An event already held has its photos; one still to come has none yet.
+  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, ({ body }) => {
+    const uuid = text(body, 'uuid');
+    const held = [
+      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].filter((e) => eventRecord(e).uuid === uuid),
+      ...PRINCIPAL_EVENTS.filter((e) => officeEventRecord(e).uuid === uuid),
+    ].some((e) => e.day < 0);
+    return ok(held ? EVENT_PHOTOS.map((name) => ({ image_url: fileAt(name) })) : []);
+  }),
 
   route('POST', API_TEACHER_LIST, { requires: ['student_uuid'] }, ({ body, state, user }) => {
     if (!ownStudent(user, text(body, 'student_uuid'))) return refused(NOT_YOUR_STUDENT);

@@ -95,7 +95,7 @@ export const parentProfileRoutes = [
       if (!PHOTO_TYPES.includes(photo.type)) return refused('Only PNG and JPEG photos are taken.');
       const profile = state.profile(session.profileUuid);
       if (!profile) return serverError();
-      // Served back inline: the stand-in keeps no files and the app loads nothing from elsewhere.
+      // Served back inline: the app loads nothing from elsewhere.
       profile.profile_image = `data:${photo.type};base64,${photo.data.toString('base64')}`;
       return ok({ image_url: profile.profile_image }, 'Profile photo updated.');
     },

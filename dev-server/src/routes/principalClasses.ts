@@ -90,7 +90,7 @@ function photoOf(body: Body, files: UploadedFile[]): string | { refusal: string 
   const photo = files.find((file) => file.field === 'document_image');
   if (!photo || photo.size === 0) return { refusal: 'Please choose a photo.' };
   if (!PHOTO_TYPES.includes(photo.type)) return { refusal: 'Only PNG and JPEG photos are taken.' };
-  // Served back inline: the stand-in keeps no files and the app loads nothing from elsewhere.
+  // Served back inline: the app loads nothing from elsewhere.
   return `data:${photo.type};base64,${photo.data.toString('base64')}`;
 }
 

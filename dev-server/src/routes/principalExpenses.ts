@@ -9,6 +9,7 @@ import {
   API_EXPENSES_TYPE,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
+import { servedUpload } from '../files';
 import {
   EXPENSE_SEEDS,
   EXPENSE_TYPES,
@@ -166,10 +167,7 @@ export const principalExpensesRoutes = [
         spent_at: `${day} ${stamp(now).slice(11)}`,
         description: text(body, 'description') || null,
         receipt_name: receipt?.filename ?? null,
-        // Served back inline: the stand-in keeps no files of its own.
-        image_url: receipt
-          ? `data:${receipt.type};base64,${receipt.data.toString('base64')}`
-          : null,
+        image_url: receipt ? servedUpload(state, `expenses/${id}/`, receipt) : null,
         status: text(body, 'status') ?? 'A',
         created_by: user.id,
       });

@@ -13,10 +13,11 @@ import {
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
+import { fileAt, servedUpload } from '../files';
 import {
   CLASS_SUBJECTS,
   CLASSWORK_SEEDS,
-  FILES_BASE,
+  ASSIGNMENT_FILES,
   HOMEWORK_SEEDS,
   type TeacherAssignmentSeed,
 } from '../fixtures/teacherHomework';
@@ -99,7 +100,7 @@ function seedEntries(kind: Kind, seeds: TeacherAssignmentSeed[], area: Area): En
       division_name: assigned.division,
       description: seed.description,
       assignment_attachment: seed.files.map((name) => ({
-        image_url: `${FILES_BASE}${name}`,
+        image_url: fileAt(`${ASSIGNMENT_FILES}${name}`),
         thumbnail_image_url: null,
       })),
     });
@@ -230,7 +231,8 @@ function routesOf(
           assignment_attachment: files
             .filter((file) => file.field === 'assignment_attachment')
             .map((file) => ({
-              image_url: `${FILES_BASE}${encodeURIComponent(file.filename)}`,
+              // In the entry's own folder, as names repeat.
+              image_url: servedUpload(state, `${ASSIGNMENT_FILES}${kind}-${area.next}/`, file),
               thumbnail_image_url: null,
             })),
         });

@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { VideoRecord } from '../../common/homeRecords';
 import type { VideoListStyles } from './videoListStyles';
-import { asText, pictureOr } from '../../core/utils';
+import { asText } from '../../core/utils';
+import { VideoThumbnail } from './VideoThumbnail';
 
 type VideoRowProps = {
   video: VideoRecord;
@@ -21,9 +22,11 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
         accessibilityLabel={video.title ?? undefined}
         testID={`video.${video.id}.open`}
       >
-        {video.image_url ? (
-          <Image source={pictureOr(video.image_url)} style={styles.thumbnailImage} />
-        ) : null}
+        <VideoThumbnail
+          uri={video.image_url}
+          style={styles.thumbnailImage}
+          testID={`video.${video.id}.thumbnail`}
+        />
         <View style={styles.durationBadge}>
           <Text style={styles.durationText}>{video.time}</Text>
         </View>

@@ -8,9 +8,9 @@ import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { colors, fonts } from '../../core/theme';
-import { asPicture, asRecords, asText } from '../../core/utils';
-import { CachedImage } from '../../platform/cachedImage';
+import { asRecords, asText } from '../../core/utils';
 import { SectionHeader } from '../kit/SectionHeader';
+import { VideoThumbnail } from './VideoThumbnail';
 
 export type YouTubeVideoProps<B> = {
   isRefresh: boolean;
@@ -83,13 +83,11 @@ function YouTubeVideoView<B>({
             testID={`home.video.${index}`}
           >
             <View style={styles.videoThumb}>
-              {asPicture(video.image_url) ? (
-                <CachedImage
-                  uri={asPicture(video.image_url) as string}
-                  style={styles.videoImage}
-                  resizeMode="cover"
-                />
-              ) : null}
+              <VideoThumbnail
+                uri={video.image_url}
+                style={styles.videoImage}
+                testID={`home.video.${index}.thumbnail`}
+              />
               <View style={styles.videoTime}>
                 <Text style={styles.videoTimeText}>{asText(video.time)}</Text>
               </View>

@@ -26,3 +26,27 @@ export function documentAddress(
   // Encoded, so an "&" or "?" of the document's own address stays part of it.
   return `${DOC_VIEWER_URL}?embedded=true&url=${encodeURIComponent(uri)}`;
 }
+
+const PICTURES = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'];
+
+/** Where a file shows: in the screen's frame, or in a browser tab of its own. */
+export type DocumentPlace = { frame: string | null; tab: string | null };
+
+/**
+ * On the web every file loads at its own address, never through the online viewer: a picture
+ * in the frame, anything else in a new tab, where the browser's own viewer shows it (the frame
+ * is sandboxed, and a sandboxed frame shows no PDF). Phones keep `documentAddress`.
+ */
+export function documentPlace(
+  uri: string | null | undefined,
+  fileExtension: string | null | undefined,
+  platform: 'android' | 'ios' | 'web',
+): DocumentPlace {
+  if (platform !== 'web') {
+    return { frame: documentAddress(uri, fileExtension, platform === 'ios'), tab: null };
+  }
+  if (!isLoadableAddress(uri)) return { frame: null, tab: null };
+  const path = new URL(uri).pathname;
+  const type = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return PICTURES.includes(type) ? { frame: uri, tab: null } : { frame: null, tab: uri };
+}

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { DOC_VIEWER_URL } from '../../../core/config';
-import { documentAddress } from '../ViewDocs/documentAddress';
+import { documentAddress, documentPlace } from '../ViewDocs/documentAddress';
 import ViewDocs from '../ViewDocs/ViewDocs';
 import { videoAddress } from '../YouTubeDetail/videoAddress';
 import YouTubeDetail from '../YouTubeDetail/YouTubeDetail';
@@ -13,6 +13,9 @@ const viewer = (uri: string) => `${DOC_VIEWER_URL}?embedded=true&url=${encodeURI
 function loadedAddress(testID: string): unknown {
   return screen.getByTestId(testID).props.uri;
 }
+
+// Linking is a shared mock: its calls from earlier tests are cleared.
+const spyOpen = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 
 describe('documentAddress', () => {
   const pdf = 'https://files.example.org/hw/sheet.pdf';
@@ -49,6 +52,55 @@ describe('documentAddress', () => {
   });
 });
 
+describe('documentPlace', () => {
+  const pdf = 'http://127.0.0.1:8080/files/notices/fee.schedule.pdf';
+  const frame = (address: string | null) => ({ frame: address, tab: null });
+  const tab = (address: string) => ({ frame: null, tab: address });
+  it.each([
+    ['a PDF opens in a tab of its own', pdf, 'pdf', tab(pdf)],
+    [
+      'an office file opens in a tab too',
+      'https://f.example.org/a.docx',
+      'docx',
+      tab('https://f.example.org/a.docx'),
+    ],
+    [
+      'a picture shows in the frame',
+      'https://f.example.org/a.png',
+      'png',
+      frame('https://f.example.org/a.png'),
+    ],
+    [
+      'a picture in capitals too',
+      'https://f.example.org/A.JPG',
+      'JPG',
+      frame('https://f.example.org/A.JPG'),
+    ],
+    [
+      'a picture with a query behind its name too',
+      'https://f.example.org/a.jpeg?v=2',
+      'jpeg?v=2',
+      frame('https://f.example.org/a.jpeg?v=2'),
+    ],
+    [
+      'a file without a type opens in a tab',
+      'https://f.example.org/get',
+      'https://f',
+      tab('https://f.example.org/get'),
+    ],
+    ['javascript: opens nothing', 'javascript:alert(1)//.png', 'png', frame(null)],
+    ['a data: address opens nothing', 'data:text/html,<p>x</p>.pdf', 'pdf', frame(null)],
+    ['no address opens nothing', undefined, undefined, frame(null)],
+  ])('on the web, %s', (_case, uri, fileExtension, expected) => {
+    expect(documentPlace(uri, fileExtension, 'web')).toEqual(expected);
+  });
+
+  it('keeps the phones’ addresses, the online viewer included', () => {
+    expect(documentPlace(pdf, 'pdf', 'android')).toEqual(frame(viewer(pdf)));
+    expect(documentPlace(pdf, 'pdf', 'ios')).toEqual(frame(pdf));
+  });
+});
+
 describe('ViewDocs screen', () => {
   const pdf = 'https://files.example.org/notice.pdf';
   afterEach(() => jest.restoreAllMocks());
@@ -70,6 +122,39 @@ describe('ViewDocs screen', () => {
       route: { name: 'ViewDocs', params: { uri: pdf, fileExtension: 'pdf' } },
     });
     expect(loadedAddress('viewDocs.webView')).toBe(pdf);
+  });
+
+  it('on the web opens a PDF once in a new tab, and again on request', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = spyOpen();
+    renderWithProviders(ViewDocs, {
+      user: makeUser(),
+      route: { name: 'ViewDocs', params: { uri: pdf, fileExtension: 'pdf' } },
+    });
+    expect(open.mock.calls).toEqual([[pdf]]);
+    expect(screen.getByText('The document opens in a new tab.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('viewDocs.webView')).toBeNull();
+
+    await userEvent.setup().press(screen.getByTestId('viewDocs.open.button'));
+    expect(open.mock.calls).toEqual([[pdf], [pdf]]);
+  });
+
+  it.each([
+    [
+      'a picture in the frame at its own address',
+      'https://f.example.org/p.png',
+      'https://f.example.org/p.png',
+    ],
+    ['nothing for a javascript: address', 'javascript:alert(1)//.pdf', null],
+  ])('on the web shows %s, opening no tab', (_case, uri, loaded) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = spyOpen();
+    renderWithProviders(ViewDocs, {
+      user: makeUser(),
+      route: { name: 'ViewDocs', params: { uri, fileExtension: uri.split('.').pop() } },
+    });
+    expect(loadedAddress('viewDocs.webView')).toBe(loaded);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('shows an empty view without params', () => {

@@ -441,8 +441,13 @@ describe('session sheets, live bus and videos', () => {
   });
 
   it('shows the video strip and opens a video and the full list', async () => {
-    const view = renderHome({ videos: ok([video(1), video(2)]) });
+    const withThumbnail = { ...video(2), image_url: 'https://img.example/2.jpg' };
+    const view = renderHome({ videos: ok([video(1), withThumbnail]) });
     expect(await screen.findByText('YouTube Video')).toBeOnTheScreen();
+    // No thumbnail, or one that cannot load: the placeholder stands in.
+    expect(screen.getByTestId('home.video.0.thumbnail.placeholder')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('home.video.1.thumbnail'), 'error', { nativeEvent: {} });
+    expect(await screen.findByTestId('home.video.1.thumbnail.placeholder')).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('home.video.1'));
     expect(view.currentRoute()).toMatchObject({

@@ -70,6 +70,34 @@ describe.each(screens)('$name', ({ name, Screen, path }) => {
     expect(currentRoute()?.params).toEqual({ data: 'https://videos.test/2' });
   });
 
+  it('shows the placeholder for a missing, odd or failing thumbnail, the picture otherwise', async () => {
+    mock
+      .onPost(path)
+      .reply(
+        200,
+        ok([
+          video(1, 'Mathematics'),
+          video(2, 'Science', null),
+          video(3, 'Science 2', ''),
+          { ...video(4, 'Science 3'), image_url: 42 },
+        ]),
+      );
+    renderScreen();
+    const thumbnail = await screen.findByTestId('video.1.thumbnail');
+    expect(thumbnail.props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/t.jpg' }),
+    ]);
+    expect(screen.queryByTestId('video.1.thumbnail.placeholder')).toBeNull();
+    for (const id of [2, 3, 4]) {
+      expect(screen.getByTestId(`video.${id}.thumbnail.placeholder`)).toBeOnTheScreen();
+    }
+
+    // The offline demo has no internet: a thumbnail that fails to load gives way.
+    fireEvent(thumbnail, 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(await screen.findByTestId('video.1.thumbnail.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video.1.thumbnail')).toBeNull();
+  });
+
   it('shows "Video Not Found" for an empty list', async () => {
     mock.onPost(path).reply(200, ok([]));
     renderScreen();
