@@ -216,8 +216,8 @@ function screenState(areaRoute: AreaRoute, name: string, id: string | undefined)
 }
 
 /**
- * The root state an address stands for: an area's screen, Login, or (for anything else, the
- * signed-out screens with their records among them) Splash and its token check.
+ * The root state an address stands for: an area's screen, Login, or else Splash and its token
+ * check (the profile list among them: the list it showed is gone).
  */
 export function stateFromPath(path: string): RootLanding {
   const splash: RootLanding = { routes: [{ name: ROOT_ROUTES.SPLASH }] };
@@ -244,7 +244,10 @@ export function landingFor(path: string, areaRoute: AreaRoute): RootLanding | un
  * nobody is. The browser's Back and Forward bring back whatever a page showed before, an
  * earlier session's screens among them.
  */
-export function routeFitsSession(name: string, home: AreaRoute | typeof ROOT_ROUTES.LOGIN) {
+export function routeFitsSession(
+  name: string,
+  home: AreaRoute | typeof ROOT_ROUTES.LOGIN,
+): boolean {
   const signedIn = home !== ROOT_ROUTES.LOGIN;
   if (name === ROOT_ROUTES.SPLASH) return true;
   if (name === ROOT_ROUTES.LOGIN || name === ROOT_ROUTES.USER_PROFILES) return !signedIn;
