@@ -76,6 +76,24 @@ journeys('Teacher posts, chats and requisitions', () => {
     },
   );
 
+  journey(
+    'one press on "Create Post" straight from the editor sends the post',
+    async ({ page, school }) => {
+      await signInMeera(page);
+      await page.getByTestId('teacherHome.addPost.button').click();
+      const editor = await visible(page.getByTestId('createPost.editor'));
+      await editor.click();
+      await page.keyboard.type('Bring your library books');
+      await visible(page.getByTestId('createPost.toolbar'));
+      // The press takes the focus from the editor: its toolbar goes, the button stays put.
+      await page.getByTestId('createPost.submit.button').click();
+      await visible(page.getByTestId('teacherHome.list'));
+      await hasText(page.getByTestId('post.0'), 'Bring your library books');
+      const uploads = school.requests.filter((r) => r.path === API_TEACHER_POST_ADD);
+      assert.equal(uploads.length, 1);
+    },
+  );
+
   journey('messages a student from the class list', async ({ page, school }) => {
     await signInMeera(page);
     await page.getByTestId('tab.classroom').click();

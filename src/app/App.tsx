@@ -13,7 +13,7 @@ import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
 import { initializeCrashlytics, initializeMessaging, registerPushListeners } from './messaging';
-import { linking } from './navigation/linking';
+import { initialState, linking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 import { withInternetConnectionAlert } from './withInternetConnectionAlert';
 
@@ -24,6 +24,7 @@ export function AppContainer(): React.JSX.Element {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={initialState}
         fallback={<View style={styles.blank} />}
       >
         <RootNavigator />

@@ -1,12 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../components/kit/lazyScreen';
 import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
-import type { AreaRoute } from '../../core/session/routes';
+import { useAuth } from '../../core/session/AuthContext';
+import { type AreaRoute, ROOT_ROUTES, routeForDesignation } from '../../core/session/routes';
+import { colors } from '../../core/theme';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
+import { routeFitsSession } from './linking';
 import type { RootStackParamList } from './types';
 
 // Only the start-up and sign-in screens load with the app; the role areas and the shared
@@ -75,6 +82,34 @@ function preloadAfterLogin(): void {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * A root screen the session may not see gives way to the session's home (its area, or Login):
+ * in a browser, Back and Forward bring back what the page showed before, an earlier session's
+ * screens among them.
+ */
+export function SessionGate({
+  name,
+  children,
+}: {
+  name: string;
+  children: ReactElement;
+}): React.JSX.Element {
+  const { isLoggedIn, userData } = useAuth();
+  const home = isLoggedIn ? routeForDesignation(userData?.designation) : ROOT_ROUTES.LOGIN;
+  const fits = routeFitsSession(name, home);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(() => {
+    if (!fits) navigation.reset({ index: 0, routes: [{ name: home }] });
+  }, [fits, home, navigation]);
+  return fits ? children : <View style={styles.blank} />;
+}
+
+const gatedLayout: typeof screenBoundaryLayout = (props) => (
+  <SessionGate name={props.route.name}>{screenBoundaryLayout(props)}</SessionGate>
+);
+// Phones have no history to go back through but the stack's own.
+const rootScreenLayout = Platform.OS === 'web' ? gatedLayout : screenBoundaryLayout;
+
 /** Each role area's navigator, entered only by the session's reset; a placeholder until built. */
 const AREA_SCREENS: Record<AreaRoute, ComponentType> = {
   StudentAuthNav: StudentAuthNavigator,
@@ -93,7 +128,7 @@ export default function RootNavigator(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
+      screenLayout={rootScreenLayout}
     >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={Login} listeners={{ focus: preloadAfterLogin }} />
@@ -115,3 +150,5 @@ export default function RootNavigator(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.BACKGROUND } });

@@ -1,6 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
 
+import type { AreaRoute } from './routes';
 import type { AssignedClassRecord, BranchRecord, UserRecord } from './types';
 
 /** A settings row of a home's settings list. */
@@ -14,6 +19,9 @@ export type SettingDetail = Record<string, string | null>;
 
 /** Any navigation handle: sign-in and sign-out always reset the root stack. */
 export type NavigationHandle = unknown;
+
+/** A root state a sign-in may land on instead of its area's first screen. */
+export type Landing = (area: AreaRoute) => PartialState<NavigationState> | undefined;
 
 export type AuthContextValue = {
   userData: UserRecord | null;
@@ -41,6 +49,7 @@ export type AuthContextValue = {
     token: string,
     user: UserRecord | null | undefined,
     navigation?: NavigationHandle,
+    landing?: Landing,
   ) => void;
   logout: (navigation?: NavigationHandle) => void;
 };

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { LOG, LOG_TYPE } from '../log';
@@ -34,9 +35,13 @@ function classTeacherOf(user: UserRecord | null | undefined): AssignedClassRecor
 }
 
 // Navigation always goes to the root stack, whichever nested handle the caller holds.
-function resetRootTo(navigation: NavigationHandle, name: string): void {
+function resetRootTo(
+  navigation: NavigationHandle,
+  name: string,
+  state?: PartialState<NavigationState>,
+): void {
   if (navigation === undefined || navigation === null || !navigationRef.isReady()) return;
-  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+  navigationRef.resetRoot(state ?? { index: 0, routes: [{ name }] });
 }
 
 export function AuthProvider({
@@ -66,7 +71,7 @@ export function AuthProvider({
   const { dispatch } = store;
 
   const login = useCallback<AuthContextValue['login']>(
-    (token, user, navigation) => {
+    (token, user, navigation, landing) => {
       // A new session starts from an empty store: no reply of the last profile may reach this one.
       dispatch(resetStore());
       setAccessToken(token);
@@ -80,7 +85,8 @@ export function AuthProvider({
       setPrivacyPolicy(null);
       setNotificationCount(null);
       setIsLoggedIn(true);
-      resetRootTo(navigation, routeForDesignation(user?.designation));
+      const area = routeForDesignation(user?.designation);
+      resetRootTo(navigation, area, area === ROOT_ROUTES.LOGIN ? undefined : landing?.(area));
     },
     [dispatch],
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
 import { actionVerifyToken, resetVerifyToken } from '../../store/userSlice';
+import { takeLanding } from '../../navigation/linking';
 import type { RootScreenProps } from '../../navigation/types';
 import { EDITION_TAGLINE_LINES, EDITION_TITLE } from '../../branding';
 import { LOG, LOG_TYPE } from '../../../core/log';
@@ -39,7 +40,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>): React
       LOG(LOG_TYPE.DEBUG, 'VERIFY TOKEN SUCCESS', JSON.stringify(reply));
       // Not awaited: storage keeps the order, and the area's first requests queue behind it.
       void saveSession(response);
-      login(response.accessToken, response.userData, navigation);
+      // On the web, the screen the page was opened at, if it is of the restored session's area.
+      login(response.accessToken, response.userData, navigation, takeLanding);
     },
     // No status gets a message here: every failure quietly leads to Login.
     onUnauthorized: ignore,

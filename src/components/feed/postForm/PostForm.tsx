@@ -301,10 +301,34 @@ export function PostForm({
   const gender = userData?.gender === 'Male' ? 'Male' : 'Female';
   const photo = asText(userData?.profile_image) || TEACHER_PROFILE_ICON[gender];
   const disabled = content.trim() === '' && selection.length === 0;
-  // Browsers send no keyboard events: the bar shows while the editor has the focus, below the
-  // button, so that the button does not move when a press takes the focus away.
-  const barShown = keyboardHeight !== null || (isWeb() && editorFocused);
+  // Browsers send no keyboard events: the bar shows while the editor has the focus, between the
+  // text and the button. The button keeps its place at the foot when a press on it takes the
+  // focus away and the bar goes; a press that moves its button is lost.
+  const web = isWeb();
+  const barShown = keyboardHeight !== null || (web && editorFocused);
   const barBottom = isIOS() ? IOS_BAR_BOTTOM : (keyboardHeight ?? 0);
+  const bar = barShown ? (
+    <View
+      style={web ? styles.webBar : [styles.keyboardBar, { bottom: barBottom }]}
+      testID={`${id}.keyboardBar`}
+    >
+      <MediaStrip
+        selection={selection}
+        onRemove={remove}
+        onAdd={() => void pickPicture()}
+        testID={`${id}.barMedia`}
+        thumbStyle={thumbStyle}
+      />
+      <RichTextToolbar
+        editor={editor}
+        actions={TOOLBAR}
+        iconTint={colors.TEXT_PRIMARY}
+        selectedIconTint={colors.WHITE}
+        selectedBackground={colors.TURQUOISE}
+        testID={`${id}.toolbar`}
+      />
+    </View>
+  ) : null;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -378,6 +402,7 @@ export function PostForm({
           thumbStyle={thumbStyle}
         />
       </ScrollView>
+      {web ? bar : null}
       <Pressable
         style={[styles.submit, submitStyle, disabled && styles.submitDisabled]}
         disabled={disabled || uploading}
@@ -389,28 +414,7 @@ export function PostForm({
         <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>Create Post</Text>
         {uploading ? <ActivityIndicator size="small" color={colors.WHITE} /> : null}
       </Pressable>
-      {barShown ? (
-        <View
-          style={isWeb() ? styles.toolbarBelow : [styles.keyboardBar, { bottom: barBottom }]}
-          testID={`${id}.keyboardBar`}
-        >
-          <MediaStrip
-            selection={selection}
-            onRemove={remove}
-            onAdd={() => void pickPicture()}
-            testID={`${id}.barMedia`}
-            thumbStyle={thumbStyle}
-          />
-          <RichTextToolbar
-            editor={editor}
-            actions={TOOLBAR}
-            iconTint={colors.TEXT_PRIMARY}
-            selectedIconTint={colors.WHITE}
-            selectedBackground={colors.TURQUOISE}
-            testID={`${id}.toolbar`}
-          />
-        </View>
-      ) : null}
+      {web ? null : bar}
       {busy ? <CustomSpinner showSpinner /> : null}
     </SafeAreaView>
   );

@@ -61,7 +61,7 @@ export const postFormStyles = StyleSheet.create({
   submitDisabled: { backgroundColor: colors.SKY_BLUE },
   submitText: { fontSize: 16, fontFamily: fonts.FONT_MEDIUM, color: colors.WHITE },
   submitTextDisabled: { color: colors.TEXT_SECONDARY },
-  toolbarBelow: {
+  webBar: {
     backgroundColor: colors.WHITE,
     borderTopWidth: 1,
     borderTopColor: colors.GREY_LIGHT,

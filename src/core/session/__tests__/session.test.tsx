@@ -134,6 +134,22 @@ describe('login', () => {
     expect(auth().branches).toBeUndefined();
   });
 
+  it.each([
+    ['Teacher', ['TeacherAuthNav', 'UserNotifications'], ['TeacherAuthNav']],
+    ['Vendor', ['VendorAuthNav'], ['VendorAuthNav']],
+    ['', ['Login'], []],
+  ])('designation %j with a landing resets to %j', (designation, routes, asked) => {
+    const landing = jest.fn((area: string) =>
+      area === 'TeacherAuthNav'
+        ? { index: 1, routes: [{ name: area }, { name: 'UserNotifications' }] }
+        : undefined,
+    );
+    const view = renderWithProviders(<Probe />, { route: { name: 'Splash' } });
+    act(() => auth().login('tok', makeUser({ designation }), navigationRef, landing));
+    expect(view.rootRouteNames()).toEqual(routes);
+    expect(landing.mock.calls.map(([area]) => area)).toEqual(asked);
+  });
+
   it('without a navigation handle stays on the current screen', () => {
     const view = renderWithProviders(<Probe />, { route: { name: 'Login' } });
     act(() => auth().login('tok', makeUser({ designation: 'Vendor' })));
