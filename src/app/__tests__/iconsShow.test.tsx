@@ -2,8 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { drawnIcons, iconFault, type IconLook, mirrorMismatch } from '../../../test/contrast';
-import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
+import { makeUser, renderWithProviders, type TestScreen } from '../../../test/renderWithProviders';
 import { httpClient } from '../../core/http/apiClient';
+import type { UserRecord } from '../../core/session/types';
 import { colors } from '../../core/theme';
 import PrincipalRequisitionList from '../../principal/screens/PrincipalRequisition/PrincipalRequisitionList';
 import PrincipalStudentDetails from '../../principal/screens/PrincipalStudentDetails/PrincipalStudentDetails';
@@ -45,58 +46,53 @@ type Row = {
   pictures: string[];
 };
 
+/** A requisition list whose one card offers its edit button. */
+const requisitions = (List: TestScreen, user: UserRecord, prefix: string): Row => ({
+  reach: () => {
+    mock.onPut(`${API}common/stationary-request/list`).reply(200, ok([request]));
+    renderWithProviders(List, { user: { ...user, ability: EDIT } });
+    return screen.findByTestId(`${prefix}.edit`);
+  },
+  pictures: ['assets/icon/edit.png'],
+});
+
+/** A student's details, with a number to call. */
+const studentDetails = (
+  Details: TestScreen,
+  user: UserRecord,
+  prefix: string,
+  editRoute: string,
+): Row => ({
+  reach: () => {
+    mock.onPost(`${API}student/profile/details`).reply(200, ok(student));
+    renderWithProviders(Details, {
+      user,
+      route: { name: 'StudentDetails', params: { uuid: 'stu-1' } },
+      extraScreens: { [editRoute]: StandIn },
+    });
+    return screen.findByTestId(`${prefix}.call.button`);
+  },
+  pictures: ['assets/icon/edit.png', 'assets/icon/calling.png'],
+});
+
 const SCREENS: [string, Row][] = [
-  [
-    'the teacher requisition cards',
-    {
-      reach: () => {
-        mock.onPut(`${API}common/stationary-request/list`).reply(200, ok([request]));
-        renderWithProviders(RequisitionList, { user: { ...teacher, ability: EDIT } });
-        return screen.findByTestId('requisitionList.edit');
-      },
-      pictures: ['assets/icon/edit.png'],
-    },
-  ],
+  ['the teacher requisition cards', requisitions(RequisitionList, teacher, 'requisitionList')],
   [
     'the principal requisition cards',
-    {
-      reach: () => {
-        mock.onPut(`${API}common/stationary-request/list`).reply(200, ok([request]));
-        renderWithProviders(PrincipalRequisitionList, { user: { ...principal, ability: EDIT } });
-        return screen.findByTestId('principalRequisitionList.edit');
-      },
-      pictures: ['assets/icon/edit.png'],
-    },
+    requisitions(PrincipalRequisitionList, principal, 'principalRequisitionList'),
   ],
   [
     "the teacher's Student Details",
-    {
-      reach: () => {
-        mock.onPost(`${API}student/profile/details`).reply(200, ok(student));
-        renderWithProviders(StudentDetails, {
-          user: teacher,
-          route: { name: 'StudentDetails', params: { uuid: 'stu-1' } },
-          extraScreens: { EditStudentDetails: StandIn },
-        });
-        return screen.findByTestId('studentDetails.call.button');
-      },
-      pictures: ['assets/icon/edit.png', 'assets/icon/calling.png'],
-    },
+    studentDetails(StudentDetails, teacher, 'studentDetails', 'EditStudentDetails'),
   ],
   [
     "the principal's Student Details",
-    {
-      reach: () => {
-        mock.onPost(`${API}student/profile/details`).reply(200, ok(student));
-        renderWithProviders(PrincipalStudentDetails, {
-          user: principal,
-          route: { name: 'StudentDetails', params: { uuid: 'stu-1' } },
-          extraScreens: { EditMyStudentDetails: StandIn },
-        });
-        return screen.findByTestId('principalStudentDetails.call.button');
-      },
-      pictures: ['assets/icon/edit.png', 'assets/icon/calling.png'],
-    },
+    studentDetails(
+      PrincipalStudentDetails,
+      principal,
+      'principalStudentDetails',
+      'EditMyStudentDetails',
+    ),
   ],
   [
     "the teacher's profile and its Contact Details sheet",
