@@ -60,7 +60,7 @@ function ContactRow({
           accessibilityLabel={`Call ${mobile}`}
           testID="contactDetails.call.button"
         >
-          <Image source={callIcon} style={styles.titleIcon} />
+          <Image source={callIcon} style={styles.callIcon} />
         </Pressable>
       ) : null}
     </View>

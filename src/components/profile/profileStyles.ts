@@ -80,6 +80,8 @@ export const SheetStyles = StyleSheet.create({
   },
   title: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16, color: colors.WHITE },
   titleIcon: { width: 24, height: 24, tintColor: colors.WHITE },
+  // The call picture is a green disc with its phone drawn in: never tinted.
+  callIcon: { width: 24, height: 24 },
   // Parent details
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   avatar: {

@@ -23,8 +23,9 @@ export const RequisitionStyles = StyleSheet.create({
   description: { fontSize: 13, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
   date: { fontSize: 12, fontFamily: fonts.FONT_REGULAR, color: colors.TEXT_SECONDARY },
   status: { fontSize: 13, fontFamily: fonts.FONT_MEDIUM },
-  actionIcon: { width: 20, height: 20 },
-  editIcon: { width: 26, height: 26 },
+  // The pencil picture is white: drawn dark on the white card.
+  actionIcon: { width: 20, height: 20, tintColor: colors.TEXT_PRIMARY },
+  editIcon: { width: 26, height: 26, tintColor: colors.TEXT_PRIMARY },
   fab: {
     position: 'absolute',
     right: 20,

@@ -198,7 +198,7 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
                 accessibilityLabel="Call"
                 testID={`${testIDPrefix}.call.button`}
               >
-                <Image source={callPicture} style={styles.headerIcon} />
+                <Image source={callPicture} style={styles.callIcon} />
               </Pressable>
             ) : null}
           </View>

@@ -9,6 +9,8 @@ export const studentDetailsStyles = StyleSheet.create({
   headerTitle: { color: colors.TEXT_PRIMARY, fontFamily: fonts.FONT_SEMI_BOLD },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 6 },
   headerIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: colors.TEXT_PRIMARY },
+  // The call picture is a green disc with its phone drawn in: never tinted.
+  callIcon: { width: 22, height: 22, resizeMode: 'contain' },
   profile: { alignItems: 'center', paddingBottom: 14, gap: 2 },
   photo: { width: 90, height: 90, borderRadius: 45 },
   badge: {
