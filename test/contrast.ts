@@ -52,7 +52,7 @@ function over(top: Rgba, below: Rgba): Rgba {
 
 type Picture = { width: number; height: number; data: Uint8Array };
 
-// pngjs comes with the Expo tooling; only its synchronous reader is used.
+// Only the synchronous reader of pngjs is used.
 const { PNG } = require('pngjs') as { PNG: { sync: { read(file: Buffer): Picture } } };
 const ROOT = join(__dirname, '..');
 const read = new Map<string, Picture>();
