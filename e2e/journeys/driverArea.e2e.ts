@@ -16,7 +16,15 @@ import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users
 import type { SchoolState } from '../../dev-server/src/state';
 import { changePassword, signInThroughProfiles, signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  headsCard,
+  hidden,
+  journey,
+  journeys,
+  visible,
+} from '../support/harness';
 
 const DEPOT = { latitude: 18.5204, longitude: 73.8567 };
 const ON_THE_WAY = { latitude: 18.5301, longitude: 73.8625 };
@@ -44,6 +52,10 @@ journeys('Driver area', () => {
       await signInWithPassword(page, DEMO_NUMBERS.driver);
       await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
       await hasText(page.getByTestId('slotCard.0.vehicleNo'), 'MH12AB1234');
+      await headsCard(
+        page.getByText('Today’s Transport Schedule', { exact: true }),
+        page.getByTestId('slotCard.0'),
+      );
 
       await page.getByTestId('attendance.mark.button').click();
       await visible(page.getByText('Are you sure, want to mark in?'));

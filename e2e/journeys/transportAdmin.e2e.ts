@@ -3,7 +3,15 @@ import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
 import { E2E_ARTIFACTS } from '../support/config';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  headsCard,
+  hidden,
+  journey,
+  journeys,
+  visible,
+} from '../support/harness';
 
 journeys('Transport admin area', () => {
   journey(
@@ -97,6 +105,11 @@ journeys('Transport admin area', () => {
     await page.getByTestId('slotForm.submit').click();
     await visible(page.getByTestId('transportAdminHome.screen'));
     await hasText(card, '02:45 PM');
+    await headsCard(page.getByText('Live Vehicles', { exact: true }), card);
+    await headsCard(
+      page.getByText('Today’s Transport Overview', { exact: true }),
+      page.getByTestId('tile.totalVehicles'),
+    );
     await page.screenshot({ path: `${E2E_ARTIFACTS}/transport-admin-home-after-edit.png` });
   });
 });

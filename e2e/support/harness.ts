@@ -154,3 +154,13 @@ export async function eventually<T>(
   }
   throw new Error(`Timed out waiting for ${what}`);
 }
+
+/** Fails when the heading starts left of the card it heads (flush with the screen's edge). */
+export async function headsCard(heading: Locator, card: Locator): Promise<void> {
+  const [top, below] = await Promise.all([
+    (await visible(heading)).boundingBox(),
+    (await visible(card)).boundingBox(),
+  ]);
+  if (!top || !below || top.x < below.x - 1)
+    throw new Error(`${String(heading)} starts at x ${top?.x}, its card at x ${below?.x}`);
+}

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
+import {
+  checkVersion,
+  foldSettings,
+  getUpdateMessage,
+} from '../../../components/settings/settings';
 import { AlertMessage } from '../../../components/kit/AlertMessage';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { Header } from '../../../components/kit/Header';
@@ -301,7 +305,7 @@ export default function DriverHome(): React.JSX.Element {
               waiting={busy}
               onPress={openDialog}
             />
-            <Section title="Today’s Transport Schedule" />
+            <Section containerStyle={styles.heading} title="Today’s Transport Schedule" />
           </>
         }
         ListEmptyComponent={
@@ -349,6 +353,7 @@ export default function DriverHome(): React.JSX.Element {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   list: { paddingBottom: 20, flexGrow: 1 },
+  heading: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   pushTrouble: {
     marginHorizontal: 16,
     marginTop: 12,

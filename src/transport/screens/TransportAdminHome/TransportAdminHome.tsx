@@ -222,7 +222,7 @@ export default function TransportAdminHome(): React.JSX.Element {
         }
         testID="transportAdminHome.scroll"
       >
-        <Section title="Today’s Transport Overview" />
+        <Section containerStyle={styles.heading} title="Today’s Transport Overview" />
         <View style={styles.tiles}>
           {TILES.map((tile) => (
             <TransportOverviewComponent
@@ -237,7 +237,7 @@ export default function TransportAdminHome(): React.JSX.Element {
             />
           ))}
         </View>
-        <Section title="Manage Users" />
+        <Section containerStyle={styles.heading} title="Manage Users" />
         <View style={styles.manage}>
           <Pressable
             style={[styles.manageButton, styles.drivers]}
@@ -265,7 +265,11 @@ export default function TransportAdminHome(): React.JSX.Element {
           </Pressable>
         </View>
         {vehicles.length > 0 ? (
-          <Section title="Live Vehicles" subTitle={paddedCount(vehicles.length, '00')} />
+          <Section
+            containerStyle={styles.heading}
+            title="Live Vehicles"
+            subTitle={paddedCount(vehicles.length, '00')}
+          />
         ) : null}
         <ScrollView
           horizontal
@@ -332,6 +336,8 @@ export default function TransportAdminHome(): React.JSX.Element {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: 20 },
+  // The headings line up with the cards below them instead of the screen's edge.
+  heading: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
