@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -43,6 +43,9 @@ export function CircularProgressBar({
   displayPercentage,
 }: CircularProgressBarProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
+  // Each ring its own gradient: on web a shared id resolves to the first ring in the page, and
+  // when that one sits on a screen below (not drawn) the arc of this one draws nothing.
+  const gradientId = `progressGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { radius, circumference } = ringGeometry(size, strokeWidth);
   const center = size / 2;
 
@@ -68,7 +71,7 @@ export function CircularProgressBar({
     <View style={{ width: size, height: size }} testID="circularProgressBar">
       <Svg width={size} height={size}>
         <Defs>
-          <LinearGradient id="progressGradient" x1="0%" y1="0%" x2="100%" y2="100%">
+          <LinearGradient id={gradientId} x1="0%" y1="0%" x2="100%" y2="100%">
             <Stop offset="0%" stopColor="#FF7800" stopOpacity="1" />
             <Stop offset="50%" stopColor="#FAC302" stopOpacity="1" />
             <Stop offset="100%" stopColor="#34C75A" stopOpacity="1" />
@@ -86,7 +89,7 @@ export function CircularProgressBar({
           cx={center}
           cy={center}
           r={radius}
-          stroke="url(#progressGradient)"
+          stroke={`url(#${gradientId})`}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           fill="none"
