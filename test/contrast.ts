@@ -134,18 +134,28 @@ export function iconFault({ picture, tint, background, size }: IconLook): string
   return null;
 }
 
-/** The share of the picture's drawn pixels that its mirror image does not cover. */
-export function mirrorMismatch(picture: string, across: 'left-right' | 'top-bottom'): number {
+/**
+ * The share of the picture's drawn pixels that its mirror image does not cover; by `colour`, also
+ * those it covers in another colour (a figure in a disc, where the outline alone is symmetric).
+ */
+export function mirrorMismatch(
+  picture: string,
+  across: 'left-right' | 'top-bottom',
+  by: 'outline' | 'colour' = 'outline',
+): number {
   const { width, height, data } = readPicture(picture);
-  const drawn = (x: number, y: number): boolean => data[(y * width + x) * 4 + 3] >= 128;
+  const at = (x: number, y: number): number => (y * width + x) * 4;
+  const drawn = (x: number, y: number): boolean => data[at(x, y) + 3] >= 128;
+  const sameColour = (a: number, b: number): boolean =>
+    [0, 1, 2].every((i) => Math.abs(data[a + i] - data[b + i]) < 48);
   let ink = 0;
   let unmatched = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       if (!drawn(x, y)) continue;
       ink++;
-      if (across === 'left-right' ? !drawn(width - 1 - x, y) : !drawn(x, height - 1 - y))
-        unmatched++;
+      const [mx, my] = across === 'left-right' ? [width - 1 - x, y] : [x, height - 1 - y];
+      if (!drawn(mx, my) || (by === 'colour' && !sameColour(at(x, y), at(mx, my)))) unmatched++;
     }
   }
   return ink ? unmatched / ink : 0;

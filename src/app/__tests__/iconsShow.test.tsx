@@ -184,4 +184,14 @@ describe('the picture check', () => {
   ] as const)('%s is a symmetric chevron (%s)', (picture, across) => {
     expect(mirrorMismatch(picture, across)).toBeLessThan(0.02);
   });
+
+  // The overview tiles' people: a head over shoulders, never a plain disc standing in.
+  it.each([
+    'assets/default_teacher.png',
+    'assets/default_student.png',
+    'assets/default_driver.png',
+    'assets/default_helper.png',
+  ])('%s draws a figure', (picture) => {
+    expect(mirrorMismatch(picture, 'top-bottom', 'colour')).toBeGreaterThan(0.1);
+  });
 });
