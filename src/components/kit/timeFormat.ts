@@ -19,7 +19,7 @@ export function formatClock(value: unknown, inputFormat: string, fallback = ''):
  */
 export function formatDay(
   value: unknown,
-  inputFormat: string,
+  inputFormat: string | string[],
   outputFormat: string,
   fallback = '',
 ): string {
