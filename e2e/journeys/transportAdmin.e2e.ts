@@ -90,8 +90,10 @@ journeys('Transport admin area', () => {
   journey('an Edit Slot change shows on the dashboard on return', async ({ page }) => {
     await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
     await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
-    const card = page.getByTestId('liveVehicle.0');
-    await hasText(card, '02:30 PM');
+    // The vehicle with a helper, so the kept helper is checked as well as the new time.
+    const card = page.getByTestId('liveVehicle.1');
+    await hasText(card, '07:15 AM');
+    await hasText(card, 'Sunita Kale');
     await card.click();
     await (await visible(page.getByTestId('liveVehiclesPopup.configure'))).click();
     await visible(page.getByText('Edit Slot'));
@@ -100,11 +102,13 @@ journeys('Transport admin area', () => {
       'the filled form',
     );
     await page.getByTestId('slotForm.time').click();
-    await page.getByTestId('timePicker.input').fill('14:45');
+    await page.getByTestId('timePicker.input').fill('07:30');
     await page.getByTestId('timePicker.ok.button').click();
+    await hasText(page.getByTestId('slotForm.helper_name'), 'Sunita Kale');
     await page.getByTestId('slotForm.submit').click();
     await visible(page.getByTestId('transportAdminHome.screen'));
-    await hasText(card, '02:45 PM');
+    await hasText(card, '07:30 AM');
+    await hasText(card, 'Sunita Kale');
     await headsCard(page.getByText('Live Vehicles', { exact: true }), card);
     await headsCard(
       page.getByText('Today’s Transport Overview', { exact: true }),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDay } from '../../components/kit/timeFormat';
 
 /** The page's export button posts exactly this; nothing else the page might post is acted on. */
 export const RECEIPT_EXPORT_MESSAGE = 'receipt:download-pdf';
@@ -41,11 +41,9 @@ export function logoTag(value: unknown, altText: string): string {
   return `<img class="logo" src="${escapeHtml(source)}" alt="${altText}" />`;
 }
 
-/** An ISO date as "DD/MM/YYYY"; null when it cannot be read. */
+/** A "YYYY-MM-DD" date as "DD/MM/YYYY"; null when it cannot be read. */
 export function formatReceiptDate(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : null;
+  return formatDay(value, 'YYYY-MM-DD', 'DD/MM/YYYY') || null;
 }
 
 /** Both read as numbers, a missing one counting as 0; "-" when the sum is not a number. */

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { type CommonNavigation, fileExtensionOf } from '../../common/navigation';
 import { DATE_FORMAT } from '../../core/constants';
 import type { NoticeRecord } from '../../common/homeRecords';
 import { popupStyles as styles } from '../kit/popupStyles';
+import { formatDay } from '../kit/timeFormat';
 import { asText } from '../../core/utils';
 
 const attach = require('../../../assets/icon/attach.png');
@@ -15,8 +15,9 @@ export function noticeNumber(notice: Partial<NoticeRecord>): string {
   return `Notice #${asText(notice.id)}`;
 }
 
+/** The notice's date, with or without a time of day; empty when it has none or it cannot be read. */
 export function noticeDate(notice: Partial<NoticeRecord>): string {
-  return notice.notice_date ? dayjs(notice.notice_date).format(DATE_FORMAT) : '';
+  return formatDay(notice.notice_date, ['YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss'], DATE_FORMAT);
 }
 
 export function hasAttachment(notice: Partial<NoticeRecord>): notice is NoticeRecord & {

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-import { formatClock } from '../../../components/kit/timeFormat';
+import { formatClock, formatDay } from '../../../components/kit/timeFormat';
 import { asRecords } from '../../../core/utils';
 import type {
   ExamResultDayRecord,
@@ -11,8 +8,6 @@ import type {
   PaperRecord,
   SubjectResultRecord,
 } from '../../store/examScheduleSlice';
-
-dayjs.extend(customParseFormat);
 
 type DayExam = NonNullable<ExamResultDayRecord['result']>[number];
 type ExamDetailRecord = NonNullable<ExamScheduleRecord['exam_details']>[number];
@@ -63,12 +58,8 @@ export function papersOf(
   return asRecords<PaperRecord>(entry?.exam_detail);
 }
 
-export function formatDate(
-  date: string | null | undefined,
-  pattern: string,
-  empty: string,
-): string {
-  return date ? dayjs(date, 'YYYY-MM-DD').format(pattern) : empty;
+export function formatDate(date: unknown, pattern: string, empty: string): string {
+  return formatDay(date, 'YYYY-MM-DD', pattern, empty);
 }
 
 /** Server times are "hh:mm:ss" on the 24-hour clock; a missing one shows as empty text. */

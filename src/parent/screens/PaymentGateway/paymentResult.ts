@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { formatClock, formatDay } from '../../../components/kit/timeFormat';
 import { DATE_FORMAT } from '../../../core/constants';
 import { colors } from '../../../core/theme';
-
-dayjs.extend(customParseFormat);
+import { asText } from '../../../core/utils';
 
 export type ResultLook = { color: string; title: string };
 
@@ -29,21 +26,14 @@ export function transactionMoment(
   date: string | null | undefined,
 ): string | null {
   if (!time) return null;
-  const clock = dayjs(time, 'HH:mm:ss');
-  const day = date ? dayjs(date, 'YYYY-MM-DD') : null;
-  const timeText = clock.isValid() ? clock.format('hh:mm A') : time;
-  const dateText = day?.isValid() ? day.format(DATE_FORMAT) : '';
-  return `${timeText} on ${dateText}`;
+  // A time in another form shows as sent rather than as a guessed clock.
+  return `${formatClock(time, 'HH:mm:ss', asText(time))} on ${formatTransactionDate(date)}`;
 }
 
 export function formatTransactionTime(time: string | null | undefined): string {
-  if (!time) return '';
-  const clock = dayjs(time, 'HH:mm:ss');
-  return clock.isValid() ? clock.format('hh:mm A') : '';
+  return formatClock(time, 'HH:mm:ss');
 }
 
 export function formatTransactionDate(date: string | null | undefined): string {
-  if (!date) return '';
-  const day = dayjs(date, 'YYYY-MM-DD');
-  return day.isValid() ? day.format(DATE_FORMAT) : '';
+  return formatDay(date, 'YYYY-MM-DD', DATE_FORMAT);
 }

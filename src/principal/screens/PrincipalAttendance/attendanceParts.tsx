@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { FlatList, Image, type ImageSourcePropType, StatusBar, Text, View } from 'react-native';
 
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
@@ -9,6 +8,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
+import { formatDay } from '../../../components/kit/timeFormat';
 import { ATTENDANCE_STATUS, DATE_FORMAT, TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { colors } from '../../../core/theme';
 import { AttendanceStyles as styles } from './styles';
@@ -19,9 +19,7 @@ export const arrowIcon = require('../../../../assets/icon/arrow_right.png');
 
 /** A "YYYY-MM-DD" day as "05 MAR 2025"; empty when it cannot be read. */
 export function dayLabel(day: unknown): string {
-  if (typeof day !== 'string' || day === '') return '';
-  const date = dayjs(day);
-  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
+  return formatDay(day, 'YYYY-MM-DD', DATE_FORMAT).toUpperCase();
 }
 
 /** The photo at `url`, else the default adult picture for "Male" or "Female", else none. */

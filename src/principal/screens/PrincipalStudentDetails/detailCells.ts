@@ -1,23 +1,12 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { slashDate } from '../../../components/profile/personalDetails';
 import { asText } from '../../../core/utils';
 import type { ProfileDetailsRecord } from '../../store/principalMyStudentsSlice';
-
-dayjs.extend(customParseFormat);
 
 export type DetailCell = { title: string; value: string | null };
 
 const AADHAR_MASK = '**** **** ****';
 
 const missing = (value: unknown): boolean => value === null || value === undefined || value === '';
-
-/** A server date as "DD/MM/YYYY"; null (shown "--") when missing or unreadable. */
-export function slashDate(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = dayjs(value, 'YYYY-MM-DD');
-  return date.isValid() ? date.format('DD/MM/YYYY') : null;
-}
 
 /** Only text shows as it comes; the cell turns anything else into "--". */
 function plain(value: unknown): string | null {

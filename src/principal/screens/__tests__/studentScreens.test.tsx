@@ -120,6 +120,17 @@ describe('PrincipalStudentDetails', () => {
     expect(screen.queryByTestId('principalStudentDetails.call.button')).toBeNull();
   });
 
+  it.each<[unknown]>([['2026-13-45'], ['2019-02-30'], [20190603], ['abc'], ['03-06-2019']])(
+    'an odd date %p shows "--" in both date cells',
+    async (date) => {
+      mock.onPost(DETAILS).reply(...ok({ ...RECORD, admission_date: date, date_of_birth: date }));
+      renderDetails();
+      await screen.findByTestId('personal.tile.Roll No');
+      const shown = cells();
+      expect([shown['Admission Date'], shown['Date of Birth']]).toEqual(['--', '--']);
+    },
+  );
+
   it.each([
     ['+91 98765-00001', 'tel:+919876500001'],
     ['98765 00001', 'tel:9876500001'],

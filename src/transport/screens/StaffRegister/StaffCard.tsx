@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { dayMonthYear } from '../../../components/profile/personalDetails';
 import { app_styles, colors } from '../../../core/theme';
+import { asText } from '../../../core/utils';
 import type { TransportStaffRecord } from '../../store/types';
 import { staffStyles as styles } from './styles';
 
@@ -16,8 +17,6 @@ type Props = {
   onEdit: (record: TransportStaffRecord) => void;
   onRemove: (record: TransportStaffRecord) => void;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function StaffCardView({
   record,
@@ -33,7 +32,7 @@ function StaffCardView({
     <View style={[app_styles.cardView, styles.card]} testID={`${name}List.card.${index}`}>
       <View style={styles.cardRow}>
         <Text style={styles.cardName} numberOfLines={1} ellipsizeMode="tail">
-          {text(record.full_name)}
+          {asText(record.full_name)}
         </Text>
         <Pressable
           onPress={() => onEdit(record)}
@@ -47,7 +46,7 @@ function StaffCardView({
       </View>
       <View style={styles.cardRow}>
         <View style={[styles.pill, { backgroundColor: accent }]}>
-          <Text style={styles.pillText}>{text(record.mobile_no)}</Text>
+          <Text style={styles.pillText}>{asText(record.mobile_no)}</Text>
         </View>
         <Pressable
           onPress={() => onRemove(record)}

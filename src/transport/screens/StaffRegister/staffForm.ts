@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { asText } from '../../../core/utils';
 import type { StaffBody, TransportStaffRecord } from '../../store/types';
 
 dayjs.extend(customParseFormat);
@@ -40,15 +41,13 @@ export function formDay(value: Date | string | null): dayjs.Dayjs | null {
   return day.isValid() ? day : null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The edit form's start: the record's fields; an unreadable date starts unset. */
 export function prefillStaffForm(record: TransportStaffRecord): StaffFormValues {
   return {
-    first_name: text(record.first_name),
-    middle_name: text(record.middle_name),
-    last_name: text(record.last_name),
-    mobile_no: text(record.mobile_no),
+    first_name: asText(record.first_name),
+    middle_name: asText(record.middle_name),
+    last_name: asText(record.last_name),
+    mobile_no: asText(record.mobile_no),
     gender: { name: typeof record.gender === 'string' ? record.gender : null },
     date_of_birth: formDay(record.date_of_birth ?? null) ? (record.date_of_birth ?? null) : null,
   };

@@ -108,6 +108,14 @@ describe('schedule rows', () => {
     expect(formatDate(undefined, 'dddd', '--')).toBe('--');
     expect(formatDate(null, 'DD MMM YYYY', '')).toBe('');
   });
+
+  it.each<[unknown]>([['2026-13-45'], ['2026-02-30'], [''], [20260310], ['abc'], ['10-03-2026']])(
+    'an odd date %p shows the stand-in, not a guessed day',
+    (date) => {
+      expect(formatDate(date, 'DD MMM YY', '--')).toBe('--');
+      expect(formatDate(date, 'dddd', '--')).toBe('--');
+    },
+  );
 });
 
 describe('filters', () => {

@@ -75,6 +75,13 @@ describe('fee receipt page', () => {
     expect(rowCells(compose({ payment_mode: 'Cheque' }), '')).toEqual(['', '5064000111']);
   });
 
+  it.each<[unknown]>([['2025-13-45'], ['2025-02-30'], [20250305], ['abc'], ['05-03-2025']])(
+    'an odd receipt date %p prints "-"',
+    (date) => {
+      expect(compose({ receipt_date: date as string })).toContain('Date : -<');
+    },
+  );
+
   it('lists fee types and the remark only when present', () => {
     const html = compose({ payment_details: 'Paid at the counter' });
     expect(html).toContain('<h3>Fee Type -</h3>');

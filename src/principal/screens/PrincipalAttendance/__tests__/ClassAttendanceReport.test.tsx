@@ -115,6 +115,18 @@ describe('ClassAttendanceReport', () => {
     await waitFor(() => expect(bodies(mock, DAY)).toHaveLength(2));
   });
 
+  it.each<[unknown]>([['2025-13-45'], ['2025-02-30'], [20250304], ['abc']])(
+    'a day row dated %p opens its register with no date in the header',
+    async (date) => {
+      serve({ report: ok([{ ...days[1], date }]) });
+      renderReport();
+      await press().press(await screen.findByTestId('classAttendanceReport.row.0'));
+      expect(await screen.findByText('Aarav')).toBeOnTheScreen();
+      const sheet = within(screen.getByTestId('classAttendanceReportPopup'));
+      expect(sheet.queryByText(/\d{4}$/)).toBeNull();
+    },
+  );
+
   it('a start after the end moves the end along; the end calendar starts at the start', async () => {
     serve();
     renderReport();

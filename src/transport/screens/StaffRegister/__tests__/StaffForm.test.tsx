@@ -185,6 +185,22 @@ describe('EditDriver', () => {
     });
   });
 
+  it('fills a name and a mobile number sent as numbers as their text', async () => {
+    mock.onPost(`${API}driver/edit`).replyOnce(200, done);
+    const numbers = { last_name: 7, mobile_no: 9812345678 } as unknown as TransportStaffRecord;
+    await open(EditDriver, 'EditDriver', { ...record, ...numbers });
+    expect([field('last_name').props.value, field('mobile_no').props.value]).toEqual([
+      '7',
+      '9812345678',
+    ]);
+    await userEvent.setup().press(submit());
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
+      last_name: '7',
+      mobile_no: '9812345678',
+    });
+  });
+
   it.each([
     ['a null gender', { gender: null }, 'Please Select Gender'],
     ['no date of birth', { date_of_birth: null }, 'Please Select Date of Birth'],

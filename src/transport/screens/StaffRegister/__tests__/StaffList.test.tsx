@@ -99,6 +99,14 @@ describe.each(REGISTERS)('$route', (register) => {
     expect(screen.getByText('9823456789')).toBeOnTheScreen();
   });
 
+  it('shows a name and a mobile number sent as numbers as their text', async () => {
+    mock.onGet(LIST).reply(200, ok([{ ...sunil, full_name: 2024, mobile_no: 9823456789 }]));
+    renderRegister(register);
+    const card = within(await screen.findByTestId(`${register.name}List.card.0`));
+    expect(card.getByText('2024')).toBeOnTheScreen();
+    expect(card.getByText('9823456789')).toBeOnTheScreen();
+  });
+
   it('asks again on every focus, back from the add form too; the card opens the edit form', async () => {
     mock.onGet(LIST).reply(200, ok([ramesh]));
     const view = renderRegister(register);
