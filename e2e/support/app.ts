@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { E2E_BASE_URL } from './config';
-import { hasText, hidden, visible } from './harness';
+import { hasText, hidden, visible, WAIT_MS } from './harness';
 
 export const LOGIN_SUCCESS_TOAST = 'Login Successfully';
 
 export async function openLogin(page: Page): Promise<void> {
   await page.goto(E2E_BASE_URL);
-  await visible(page.getByTestId('login.mobile.input'));
+  // A cold load parses the start-up files first; on a busy machine that alone can take seconds.
+  await visible(page.getByTestId('login.mobile.input'), 2 * WAIT_MS);
 }
 
 /** Types the number and presses Login (first step). */
