@@ -87,8 +87,9 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
-const keyOf = (item: PaymentTransactionRecord, index: number): string =>
-  item.id === null || item.id === undefined ? `#${index}` : String(item.id);
+// Rows are keyed by place: a keystroke that swaps the payments shown writes new texts into the
+// mounted rows instead of replacing them (a row's colour follows its place anyway).
+const keyOf = (_item: PaymentTransactionRecord, index: number): string => String(index);
 
 /** The online payments, fetched on every focus and searched on the phone. */
 export default function TransactionHistory(): React.JSX.Element {
