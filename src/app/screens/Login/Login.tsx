@@ -59,7 +59,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   const [contact, setContact] = useState<ContactDetailsRecord | null>(null);
   // A list of one profile: its password is asked for here.
   const [singleProfile, setSingleProfile] = useState<LinkedProfileRecord | null>(null);
-  const { form, submit: check, clearField } = useLoginForm({ user_name: '', password: '' });
+  const form = useLoginForm({ user_name: '', password: '' });
 
   const sendContactDetails = useRequest(actionContactDetails);
   const sendLogin = useRequest(actionUserLogin);
@@ -79,7 +79,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
       } else if (isProfileList(response) && response.length === 1) {
         setSingleProfile(response[0]);
       } else if (asksForPassword(response)) {
-        clearField('password');
+        form.clearField('password');
         setPasswordStep(true);
       } else {
         setSingleProfile(null);
@@ -118,7 +118,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   );
 
   const submit = (): void =>
-    check(passwordStep ? ['user_name', 'password'] : ['user_name'], (values) =>
+    form.submit(passwordStep ? ['user_name', 'password'] : ['user_name'], (values) =>
       send(
         passwordStep
           ? { username: values.user_name, password: values.password }
@@ -129,7 +129,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   const leavePasswordStep = (): void => {
     if (!passwordStep) return;
     setPasswordStep(false);
-    clearField('password');
+    form.clearField('password');
   };
 
   const closeSingleProfile = useCallback(() => {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import type { LoginForm } from './rules';
+import { type LoginForm, useLoginField } from './rules';
 import { LoginStyles } from './styles';
 
 type FieldProps = {
@@ -15,6 +15,7 @@ export function MobileNumberField({
   editable = true,
   onEdit,
 }: FieldProps & { editable?: boolean; onEdit?: () => void }): React.JSX.Element {
+  const { value, error } = useLoginField(form, 'user_name');
   return (
     <View style={LoginStyles.field}>
       <TextInput
@@ -25,20 +26,19 @@ export function MobileNumberField({
         keyboardType="phone-pad"
         maxLength={10}
         editable={editable}
-        value={form.values.user_name}
+        value={value}
         onChangeText={(text) => {
           form.change('user_name', text);
           onEdit?.();
         }}
       />
-      {form.errors.user_name ? (
-        <Text style={LoginStyles.fieldError}>{form.errors.user_name}</Text>
-      ) : null}
+      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
     </View>
   );
 }
 
 export function PasswordField({ form, testIdPrefix }: FieldProps): React.JSX.Element {
+  const { value, error } = useLoginField(form, 'password');
   return (
     <View style={LoginStyles.field}>
       <TextInput
@@ -49,12 +49,10 @@ export function PasswordField({ form, testIdPrefix }: FieldProps): React.JSX.Ele
         keyboardType="phone-pad"
         maxLength={6}
         secureTextEntry
-        value={form.values.password}
+        value={value}
         onChangeText={(text) => form.change('password', text)}
       />
-      {form.errors.password ? (
-        <Text style={LoginStyles.fieldError}>{form.errors.password}</Text>
-      ) : null}
+      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
     </View>
   );
 }

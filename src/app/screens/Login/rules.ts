@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 export type LoginFormValues = { user_name: string; password: string };
 export type LoginField = keyof LoginFormValues;
@@ -36,61 +36,80 @@ export function fieldError(value: string, rules: FieldRules): string | undefined
   return undefined;
 }
 
+type Listener = () => void;
+
+/** The sign-in fields' state; each field listens for itself, so a key redraws its field alone. */
 export type LoginForm = {
-  values: LoginFormValues;
-  errors: LoginFormErrors;
+  subscribe: (listener: Listener) => () => void;
+  value: (field: LoginField) => string;
+  error: (field: LoginField) => string | undefined;
   change: (field: LoginField, text: string) => void;
+  /** Checks the shown fields; with none broken, hands the values on. */
+  submit: (fields: readonly LoginField[], onValid: (values: LoginFormValues) => void) => void;
+  /** A field back to empty, its message gone. */
+  clearField: (field: LoginField) => void;
+  /** New values, no messages, and nothing checked until the next submit. */
+  reset: (next: LoginFormValues) => void;
 };
 
 /**
- * The sign-in fields (a small form of its own: the start-up files carry no form library).
- * Nothing is checked before the first submit; from then on each change checks its own field.
+ * A small form of the sign-in screens' own (the start-up files carry no form library). Nothing
+ * is checked before the first submit; from then on each change checks its own field.
  */
-export function useLoginForm(initial: LoginFormValues) {
-  const [values, setValues] = useState(initial);
-  const [errors, setErrors] = useState<LoginFormErrors>({});
-  const [submitted, setSubmitted] = useState(false);
-
-  const change = useCallback(
-    (field: LoginField, text: string) => {
-      setValues((current) => ({ ...current, [field]: text }));
-      if (submitted)
-        setErrors((current) => ({ ...current, [field]: fieldError(text, RULES[field]) }));
+function createLoginForm(initial: LoginFormValues): LoginForm {
+  let values = initial;
+  let errors: LoginFormErrors = {};
+  let submitted = false;
+  const listeners = new Set<Listener>();
+  const emit = (): void => listeners.forEach((listener) => listener());
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
-    [submitted, setValues, setErrors],
-  );
-
-  /** Checks the shown fields; with none broken, hands the values on. */
-  const submit = (fields: readonly LoginField[], onValid: (values: LoginFormValues) => void) => {
-    setSubmitted(true);
-    const found: LoginFormErrors = {};
-    for (const field of fields) {
-      const message = fieldError(values[field], RULES[field]);
-      if (message !== undefined) found[field] = message;
-    }
-    setErrors(found);
-    if (Object.keys(found).length === 0) onValid(values);
+    value: (field) => values[field],
+    error: (field) => errors[field],
+    change: (field, text) => {
+      values = { ...values, [field]: text };
+      if (submitted) errors = { ...errors, [field]: fieldError(text, RULES[field]) };
+      emit();
+    },
+    submit: (fields, onValid) => {
+      submitted = true;
+      const found: LoginFormErrors = {};
+      for (const field of fields) {
+        const message = fieldError(values[field], RULES[field]);
+        if (message !== undefined) found[field] = message;
+      }
+      errors = found;
+      emit();
+      if (Object.keys(found).length === 0) onValid(values);
+    },
+    clearField: (field) => {
+      values = { ...values, [field]: '' };
+      errors = { ...errors, [field]: undefined };
+      emit();
+    },
+    reset: (next) => {
+      values = next;
+      errors = {};
+      submitted = false;
+      emit();
+    },
   };
+}
 
-  /** A field back to empty, its message gone. */
-  const clearField = useCallback(
-    (field: LoginField) => {
-      setValues((current) => ({ ...current, [field]: '' }));
-      setErrors((current) => ({ ...current, [field]: undefined }));
-    },
-    [setValues, setErrors],
-  );
+export function useLoginForm(initial: LoginFormValues): LoginForm {
+  const [form] = useState(() => createLoginForm(initial));
+  return form;
+}
 
-  /** New values, no messages, and nothing checked until the next submit. */
-  const reset = useCallback(
-    (next: LoginFormValues) => {
-      setValues(next);
-      setErrors({});
-      setSubmitted(false);
-    },
-    [setValues, setErrors, setSubmitted],
-  );
-
-  const form: LoginForm = { values, errors, change };
-  return { form, submit, clearField, reset };
+/** One field's text and message, redrawn only when they change. */
+export function useLoginField(
+  form: LoginForm,
+  field: LoginField,
+): { value: string; error: string | undefined } {
+  const value = useSyncExternalStore(form.subscribe, () => form.value(field));
+  const error = useSyncExternalStore(form.subscribe, () => form.error(field));
+  return { value, error };
 }

@@ -26,16 +26,16 @@ function LoginPopup({
   showLoader,
   onPressLogin,
 }: LoginPopupProps): React.JSX.Element {
-  const { form, submit: check, reset } = useLoginForm(EMPTY);
+  const form = useLoginForm(EMPTY);
   const mobileNumber = userDetails?.mobile_no ?? '';
 
   // A typed password never outlives the popup: each opening starts from the profile's number.
   useEffect(() => {
-    reset(visible ? { user_name: mobileNumber, password: '' } : EMPTY);
-  }, [visible, mobileNumber, reset]);
+    form.reset(visible ? { user_name: mobileNumber, password: '' } : EMPTY);
+  }, [visible, mobileNumber, form]);
 
   const submit = (): void =>
-    check(['user_name', 'password'], (values) =>
+    form.submit(['user_name', 'password'], (values) =>
       onPressLogin({
         username: values.user_name,
         password: values.password,

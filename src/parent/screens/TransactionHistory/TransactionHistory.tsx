@@ -109,6 +109,8 @@ export default function TransactionHistory(): React.JSX.Element {
       navigation.navigate('TransactionDetails', { data: record }),
     [navigation],
   );
+  // The header keeps its props, so a keystroke leaves it alone.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const renderRow = useCallback(
     ({ item, index }: { item: PaymentTransactionRecord; index: number }) => (
       <HistoryRow record={item} index={index} onOpen={openDetails} />
@@ -164,7 +166,7 @@ export default function TransactionHistory(): React.JSX.Element {
           screenTitle="Transaction History"
           titleStyle={styles.headerTitle}
           leftIconColor={colors.TEXT_PRIMARY}
-          onBackPress={() => navigation.goBack()}
+          onBackPress={goBack}
         />
       </View>
       <SearchField
