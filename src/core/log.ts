@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { SHOW_LOGS } from './config';
 
 export const LOG_TYPE = {
@@ -24,6 +22,14 @@ const MASKED_KEYS = new Set([
 ]);
 const MASKED_PARTS = ['password', 'token', 'checksum', 'secret'];
 const RULE = '_'.repeat(52);
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time (no date library: the log loads with the app). */
+function localTime(at: Date): string {
+  const day = `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
+  return `${day} ${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`;
+}
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
@@ -75,7 +81,7 @@ export function LOG(type: LogType, title?: string | null, data?: unknown): void 
   try {
     const [begin, end] = FRAMES[type];
     console.log(begin);
-    console.log(dayjs().format('YYYY-MM-DD HH:mm:ss'));
+    console.log(localTime(new Date()));
     console.log(RULE);
     if (title !== null && title !== undefined && title !== '') {
       console.log(title);

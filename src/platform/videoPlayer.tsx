@@ -64,8 +64,20 @@ export function VideoPlayer({
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) setStarted(true);
     });
+    // The web player ticks four times a second even while paused: only a change is passed on,
+    // or every video of a feed under the open screen would redraw with each tick.
+    let last: VideoProgress | null = null;
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
-      progress.current?.({ currentTime, seekableDuration: player.duration });
+      const seekableDuration = player.duration;
+      if (
+        last !== null &&
+        Object.is(last.currentTime, currentTime) &&
+        Object.is(last.seekableDuration, seekableDuration)
+      ) {
+        return;
+      }
+      last = { currentTime, seekableDuration };
+      progress.current?.(last);
     });
     return () => {
       playing.remove();

@@ -1,12 +1,19 @@
-import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Component,
+  type ComponentType,
+  Fragment,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { type ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LOG, LOG_TYPE } from '../../core/log';
 import { app_styles, colors, fonts } from '../../core/theme';
 import { crashLog } from '../../platform/crashLog';
 import { HeaderBandProvider } from './headerBand';
-import { ScreenNavigationHeader } from './ScreenNavigationHeader';
+import { HeaderFrame } from './HeaderFrame';
 
 export const ERROR_TITLE = 'Something went wrong';
 
@@ -90,15 +97,26 @@ function ErrorActions({ onRetry, onBack }: ErrorViewProps): React.JSX.Element {
   );
 }
 
+type BackHeader = ComponentType<{ onBackPress: () => void; leftIconColor: ColorValue }>;
+let BackHeaderView: BackHeader | null = null;
+
+/**
+ * The header with its back arrow, handed over by its own file as that loads. The start-up files
+ * leave it out; the only screens that can go back load it themselves.
+ */
+export function provideBackHeader(view: BackHeader): void {
+  BackHeaderView = view;
+}
+
 /** A screen's place after a render error: the header with its back arrow, then the way on. */
 export function ScreenErrorView({ onRetry, onBack }: ErrorViewProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.container} testID="screenError">
-      <ScreenNavigationHeader
-        leftIcon={onBack !== undefined}
-        onBackPress={onBack}
-        leftIconColor={colors.TEXT_PRIMARY}
-      />
+      {onBack !== undefined && BackHeaderView !== null ? (
+        <BackHeaderView onBackPress={onBack} leftIconColor={colors.TEXT_PRIMARY} />
+      ) : (
+        <HeaderFrame />
+      )}
       <ErrorActions onRetry={onRetry} onBack={onBack} />
     </SafeAreaView>
   );

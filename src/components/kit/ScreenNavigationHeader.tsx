@@ -2,18 +2,17 @@ import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { isIOS } from '../../platform/device';
-import { useHeaderReport } from './headerBand';
+import { provideBackHeader } from './ErrorBoundary';
 import { BackArrowIcon } from './icons';
+import { HeaderFrame } from './HeaderFrame';
 
 export type ScreenNavigationHeaderProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -37,11 +36,14 @@ function ScreenNavigationHeaderView({
   leftIcon = true,
   leftIconColor = colors.BLACK,
 }: ScreenNavigationHeaderProps): React.JSX.Element {
-  const onLayout = useHeaderReport();
   return (
-    <View style={[styles.row, containerStyle]} onLayout={onLayout} testID="screenNavigationHeader">
-      <View style={styles.left}>
-        {leftIcon ? (
+    <HeaderFrame
+      containerStyle={containerStyle}
+      screenTitle={screenTitle}
+      titleStyle={titleStyle}
+      rightContainer={rightContainer}
+      back={
+        leftIcon ? (
           <Pressable
             onPress={onBackPress}
             style={styles.back}
@@ -51,35 +53,16 @@ function ScreenNavigationHeaderView({
           >
             <BackArrowIcon size={24} color={leftIconColor} />
           </Pressable>
-        ) : null}
-        {screenTitle ? (
-          <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-            {screenTitle}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>{rightContainer}</View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 export const ScreenNavigationHeader = memo(ScreenNavigationHeaderView);
+// Screens that can go back come with this file: their error view gets the header with its arrow.
+provideBackHeader(ScreenNavigationHeader);
 
 const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 10,
-  },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 18,
-    color: colors.TEXT_PRIMARY,
-    flexShrink: 1,
-  },
-  right: { alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -1,80 +1,58 @@
-import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { type LoginFormValues, mobileNumberRules, passwordRules } from './rules';
+import { type LoginForm, useLoginField } from './rules';
 import { LoginStyles } from './styles';
 
 type FieldProps = {
-  control: Control<LoginFormValues>;
-  errors: FieldErrors<LoginFormValues>;
+  form: LoginForm;
   testIdPrefix: string;
 };
 
 export function MobileNumberField({
-  control,
-  errors,
+  form,
   testIdPrefix,
   editable = true,
   onEdit,
 }: FieldProps & { editable?: boolean; onEdit?: () => void }): React.JSX.Element {
+  const { value, error } = useLoginField(form, 'user_name');
   return (
     <View style={LoginStyles.field}>
-      <Controller
-        control={control}
-        name="user_name"
-        rules={mobileNumberRules}
-        render={({ field }) => (
-          <TextInput
-            testID={`${testIdPrefix}.mobile.input`}
-            style={[LoginStyles.input, !editable && LoginStyles.inputDisabled]}
-            placeholder="Mobile Number"
-            placeholderTextColor={colors.TEXT_SECONDARY}
-            keyboardType="phone-pad"
-            maxLength={10}
-            editable={editable}
-            value={field.value}
-            onBlur={field.onBlur}
-            onChangeText={(text) => {
-              field.onChange(text);
-              onEdit?.();
-            }}
-          />
-        )}
+      <TextInput
+        testID={`${testIdPrefix}.mobile.input`}
+        style={[LoginStyles.input, !editable && LoginStyles.inputDisabled]}
+        placeholder="Mobile Number"
+        placeholderTextColor={colors.TEXT_SECONDARY}
+        keyboardType="phone-pad"
+        maxLength={10}
+        editable={editable}
+        value={value}
+        onChangeText={(text) => {
+          form.change('user_name', text);
+          onEdit?.();
+        }}
       />
-      {errors.user_name?.message ? (
-        <Text style={LoginStyles.fieldError}>{errors.user_name.message}</Text>
-      ) : null}
+      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
     </View>
   );
 }
 
-export function PasswordField({ control, errors, testIdPrefix }: FieldProps): React.JSX.Element {
+export function PasswordField({ form, testIdPrefix }: FieldProps): React.JSX.Element {
+  const { value, error } = useLoginField(form, 'password');
   return (
     <View style={LoginStyles.field}>
-      <Controller
-        control={control}
-        name="password"
-        rules={passwordRules}
-        shouldUnregister
-        render={({ field }) => (
-          <TextInput
-            testID={`${testIdPrefix}.password.input`}
-            style={LoginStyles.input}
-            placeholder="Password"
-            placeholderTextColor={colors.TEXT_SECONDARY}
-            keyboardType="phone-pad"
-            maxLength={6}
-            secureTextEntry
-            value={field.value ?? ''}
-            onBlur={field.onBlur}
-            onChangeText={field.onChange}
-          />
-        )}
+      <TextInput
+        testID={`${testIdPrefix}.password.input`}
+        style={LoginStyles.input}
+        placeholder="Password"
+        placeholderTextColor={colors.TEXT_SECONDARY}
+        keyboardType="phone-pad"
+        maxLength={6}
+        secureTextEntry
+        value={value}
+        onChangeText={(text) => form.change('password', text)}
       />
-      {errors.password?.message ? (
-        <Text style={LoginStyles.fieldError}>{errors.password.message}</Text>
-      ) : null}
+      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
     </View>
   );
 }

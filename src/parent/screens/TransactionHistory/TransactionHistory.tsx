@@ -87,8 +87,9 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
-const keyOf = (item: PaymentTransactionRecord, index: number): string =>
-  item.id === null || item.id === undefined ? `#${index}` : String(item.id);
+// Rows are keyed by place: a keystroke that swaps the payments shown writes new texts into the
+// mounted rows instead of replacing them (a row's colour follows its place anyway).
+const keyOf = (_item: PaymentTransactionRecord, index: number): string => String(index);
 
 /** The online payments, fetched on every focus and searched on the phone. */
 export default function TransactionHistory(): React.JSX.Element {
@@ -108,6 +109,8 @@ export default function TransactionHistory(): React.JSX.Element {
       navigation.navigate('TransactionDetails', { data: record }),
     [navigation],
   );
+  // The header keeps its props, so a keystroke leaves it alone.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const renderRow = useCallback(
     ({ item, index }: { item: PaymentTransactionRecord; index: number }) => (
       <HistoryRow record={item} index={index} onOpen={openDetails} />
@@ -163,7 +166,7 @@ export default function TransactionHistory(): React.JSX.Element {
           screenTitle="Transaction History"
           titleStyle={styles.headerTitle}
           leftIconColor={colors.TEXT_PRIMARY}
-          onBackPress={() => navigation.goBack()}
+          onBackPress={goBack}
         />
       </View>
       <SearchField

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 
 import {
@@ -11,7 +12,7 @@ import { ExpenseStyles as styles } from './styles';
 const expensesIcon = require('../../../../assets/academics/homework.png');
 
 /** The turquoise title band of the expense screens; the icon reacts only with `onIconPress`. */
-export function ExpenseHeader({
+function ExpenseHeaderView({
   title,
   onIconPress,
 }: {
@@ -45,3 +46,6 @@ export function ExpenseHeader({
     </View>
   );
 }
+
+// Kept as it is while a search redraws the list under it.
+export const ExpenseHeader = memo(ExpenseHeaderView);

@@ -55,6 +55,9 @@ const ExpenseCard = memo(function ExpenseCard({
 
 const keyOf = (expense: ExpenseRecord, index: number): string =>
   expense?.id === null || expense?.id === undefined ? `#${index}` : asText(expense.id);
+// The searched month list keys its cells by place: a keystroke that swaps the cards shown writes
+// the new records into the mounted cells instead of mounting and measuring new ones.
+const placeKey = (_expense: ExpenseRecord, index: number): string => String(index);
 
 export type TransitionListProps = {
   transitionList: readonly ExpenseRecord[] | null | undefined;
@@ -122,12 +125,12 @@ export function TransitionList({
     cards = (
       <FlatList
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={placeKey}
         renderItem={renderCard}
         contentContainerStyle={scrolling.contentContainerStyle}
         keyboardShouldPersistTaps="handled"
-        // Two screens either side: a key in the search replaces a few dozen cards, not hundreds.
-        windowSize={5}
+        // One screen either side: a key in the search rewrites two dozen cards, not hundreds.
+        windowSize={3}
         ListEmptyComponent={empty}
       />
     );

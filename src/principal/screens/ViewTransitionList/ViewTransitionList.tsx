@@ -9,6 +9,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText, sameId } from '../../../core/utils';
+import { searchWords } from '../../../core/utils/wordSearch';
 import { filterByName } from '../../shared/listFormat';
 import {
   actionAllExpensesList,
@@ -105,7 +106,9 @@ export default function ViewTransitionList(): React.JSX.Element {
     setServerError(false);
   };
 
-  const shown = useMemo(() => filterByName(rows, search, titleOf), [rows, search]);
+  // Keyed by the search's words: a key that only adds or drops a space leaves the list alone.
+  const words = searchWords(search).join(' ');
+  const shown = useMemo(() => filterByName(rows, words, titleOf), [rows, words]);
 
   return (
     <View style={styles.screen} testID="viewTransitionList.screen">

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet } from 'react-native';
 
 import {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
 });
 
 /** The coloured header of the teacher's academics screens: back, title and the feature's icon. */
-export function AcademicsHeader({ color, title, icon }: AcademicsHeaderProps): React.JSX.Element {
+function AcademicsHeaderView({ color, title, icon }: AcademicsHeaderProps): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <>
@@ -31,3 +32,5 @@ export function AcademicsHeader({ color, title, icon }: AcademicsHeaderProps): R
     </>
   );
 }
+
+export const AcademicsHeader = memo(AcademicsHeaderView);

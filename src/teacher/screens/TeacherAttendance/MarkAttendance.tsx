@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
+import type { CalendarDay } from '../../../components/kit/CalendarPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';
 import { PopupMessage } from '../../../components/kit/PopupMessage';
@@ -84,6 +85,9 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
     </View>
   );
 });
+
+const keyOf = (row: AttendanceStudentRecord): string => asText(row.id);
+const RowGap = (): React.JSX.Element => <View style={styles.rowGap} />;
 
 export default function MarkAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
@@ -177,6 +181,11 @@ export default function MarkAttendance(): React.JSX.Element {
     [setStudents],
   );
 
+  const renderRow = useCallback(
+    ({ item }: { item: AttendanceStudentRecord }) => <StudentRow row={item} onMark={onMark} />,
+    [onMark],
+  );
+
   const onReset = (): void =>
     setStudents((rows) => rows.map((row) => ({ ...row, status: PRESENT })));
 
@@ -200,10 +209,21 @@ export default function MarkAttendance(): React.JSX.Element {
     setRefreshing(false);
   };
 
-  const onRetry = (): void => {
+  const onRetry = useCallback((): void => {
     request();
     setServerError(false);
-  };
+  }, [request, setServerError]);
+  // The sheets keep their callbacks, so a mark redraws none of them.
+  const closeConfirm = useCallback(() => setConfirm(false), [setConfirm]);
+  const closeCalendar = useCallback(() => setCalendar(false), [setCalendar]);
+  const pickDate = useCallback(
+    (picked: CalendarDay) => setSelectedDate(picked.dateString),
+    [setSelectedDate],
+  );
+  const closeSuccess = useCallback(() => {
+    setSuccess(false);
+    navigation.goBack();
+  }, [navigation, setSuccess]);
 
   const absent = students.filter((row) => row.status === ABSENT).length;
   const present = students.filter((row) => row.status === PRESENT).length;
@@ -243,16 +263,18 @@ export default function MarkAttendance(): React.JSX.Element {
             <Text style={[styles.counterWord, { color: colors.GREEN }]}>Present</Text>
           </View>
         </View>
-        <ScrollView
+        <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
+          data={students}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={RowGap}
+          // Two screens either side: a tap lands in a page of a few dozen rows, not hundreds.
+          windowSize={5}
           refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           testID="markAttendance.scroll"
-        >
-          {students.map((row) => (
-            <StudentRow key={asText(row.id)} row={row} onMark={onMark} />
-          ))}
-        </ScrollView>
+        />
         <View style={styles.buttons}>
           {marked ? null : (
             <Pressable
@@ -287,22 +309,19 @@ export default function MarkAttendance(): React.JSX.Element {
         buttonTitleYes="Yes"
         buttonTitleNo="No"
         onPressYes={onYes}
-        onPressNo={() => setConfirm(false)}
-        onPressClose={() => setConfirm(false)}
+        onPressNo={closeConfirm}
+        onPressClose={closeConfirm}
       />
       <AttendanceCalendarPopup
         visible={calendar}
-        selected={(picked) => setSelectedDate(picked.dateString)}
-        onPressClose={() => setCalendar(false)}
+        selected={pickDate}
+        onPressClose={closeCalendar}
       />
       <PopupMessage
         visible={success}
         messageText={success ? successMessage() : null}
         buttonTitleYes="Close"
-        onPressYes={() => {
-          setSuccess(false);
-          navigation.goBack();
-        }}
+        onPressYes={closeSuccess}
       />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>

@@ -36,7 +36,8 @@ export const MarkAttendanceStyles = StyleSheet.create({
   counterValue: { fontFamily: fonts.FONT_BOLD, fontSize: 18 },
   counterWord: { fontFamily: fonts.FONT_MEDIUM, fontSize: 12 },
   list: { flex: 1 },
-  listContent: { gap: 8, paddingBottom: 8 },
+  listContent: { paddingBottom: 8 },
+  rowGap: { height: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

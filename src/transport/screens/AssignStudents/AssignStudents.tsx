@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
@@ -110,6 +110,8 @@ const StudentRow = memo(function StudentRow({
   );
 });
 const keyOf = (row: SlotStudentRecord): string => asText(row.id);
+const noStudents = <EmptyMessage image={noData} message="Students not Available" />;
+const headerIcon = <Image source={listIcon} style={styles.headerIcon} />;
 
 /** Which students of one class ride one slot, leg by leg; "Submit" sends the class at once. */
 export default function AssignStudents(): React.JSX.Element {
@@ -193,6 +195,33 @@ export default function AssignStudents(): React.JSX.Element {
     onServerError: bottomToast,
   });
 
+  // What the tap of a chip leaves alone keeps its props, so it is not drawn again.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openClassPicker = useCallback(() => setClassPicker(true), []);
+  const closeClassPicker = useCallback(() => setClassPicker(false), []);
+  const closeRelease = useCallback(() => setReleaseOpen(false), []);
+  const className = asText(selected?.name);
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.header}>
+        <SlotCard data={slot} variant="details" testID="assignStudents.slot" />
+        <Pressable
+          style={styles.classButton}
+          onPress={openClassPicker}
+          accessibilityRole="button"
+          testID="assignStudents.class"
+        >
+          <Text style={styles.className} numberOfLines={1}>
+            {className === '' ? 'Select Academic Level' : className}
+          </Text>
+          <Image source={chevron} style={styles.chevron} />
+        </Pressable>
+        <Section title="Students List" />
+      </View>
+    ),
+    [slot, className, openClassPicker],
+  );
+
   const chooseClass = (entry: ClassEntry): void => {
     setClassPicker(false);
     setSelected(entry);
@@ -227,7 +256,6 @@ export default function AssignStudents(): React.JSX.Element {
     if (sendAssign(body)) setSpinner(true);
   };
 
-  const className = asText(selected?.name);
   return (
     <View style={styles.container} testID="assignStudents.screen">
       <StatusBar barStyle="light-content" backgroundColor={colors.YELLOW} />
@@ -237,32 +265,18 @@ export default function AssignStudents(): React.JSX.Element {
           screenTitle="Assign Students"
           titleStyle={styles.title}
           leftIconColor={colors.TEXT_PRIMARY}
-          onBackPress={() => navigation.goBack()}
-          rightContainer={<Image source={listIcon} style={styles.headerIcon} />}
+          onBackPress={goBack}
+          rightContainer={headerIcon}
         />
       </View>
       <FlatList
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SlotCard data={slot} variant="details" testID="assignStudents.slot" />
-            <Pressable
-              style={styles.classButton}
-              onPress={() => setClassPicker(true)}
-              accessibilityRole="button"
-              testID="assignStudents.class"
-            >
-              <Text style={styles.className} numberOfLines={1}>
-                {className === '' ? 'Select Academic Level' : className}
-              </Text>
-              <Image source={chevron} style={styles.chevron} />
-            </Pressable>
-            <Section title="Students List" />
-          </View>
-        }
-        ListEmptyComponent={<EmptyMessage image={noData} message="Students not Available" />}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={noStudents}
+        // Two screens either side: fewer rows in the page for a tap or a scroll step to pass.
+        windowSize={5}
         contentContainerStyle={styles.list}
       />
       <Pressable
@@ -277,13 +291,13 @@ export default function AssignStudents(): React.JSX.Element {
         visible={classPicker}
         data={classes}
         title="Class"
-        onPressClose={() => setClassPicker(false)}
+        onPressClose={closeClassPicker}
         onValueSelected={chooseClass}
       />
       <RequestToReleasePopup
         visible={releaseOpen}
         data={releaseRow}
-        onPressClose={() => setReleaseOpen(false)}
+        onPressClose={closeRelease}
         onPressReleaseReq={onPressReleaseReq}
         releasing={sendRelease.busy}
       />

@@ -72,6 +72,21 @@ describe('Login validation', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(mock.history.post).toHaveLength(0);
   });
+
+  it('checks nothing while typing before the first press, then checks each change', async () => {
+    const user = userEvent.setup();
+    renderLogin();
+    const input = screen.getByTestId('login.mobile.input');
+    await user.type(input, '98');
+    expect(screen.queryByText('Please enter valid Mobile Number')).toBeNull();
+    await user.press(screen.getByTestId('login.submit.button'));
+    expect(await screen.findByText('Please enter valid Mobile Number')).toBeTruthy();
+    await user.type(input, '76543210');
+    expect(screen.queryByText('Please enter valid Mobile Number')).toBeNull();
+    await user.clear(input);
+    expect(screen.getByText('Please enter Username')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+  });
 });
 
 describe('Login sign-in', () => {
