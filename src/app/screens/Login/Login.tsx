@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -28,7 +29,7 @@ import { height } from '../../../core/utils';
 import { openURL, openWebLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
 import { LoginButton, MobileNumberField, PasswordField } from './LoginFields';
-import { useLoginForm } from './rules';
+import type { LoginFormValues } from './rules';
 import { styles } from './styles';
 
 const ignore = (): void => {};
@@ -59,7 +60,12 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
   const [contact, setContact] = useState<ContactDetailsRecord | null>(null);
   // A list of one profile: its password is asked for here.
   const [singleProfile, setSingleProfile] = useState<LinkedProfileRecord | null>(null);
-  const form = useLoginForm({ user_name: '', password: '' });
+  const {
+    control,
+    handleSubmit,
+    resetField,
+    formState: { errors },
+  } = useForm<LoginFormValues>({ defaultValues: { user_name: '', password: '' } });
 
   const sendContactDetails = useRequest(actionContactDetails);
   const sendLogin = useRequest(actionUserLogin);
@@ -79,7 +85,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
       } else if (isProfileList(response) && response.length === 1) {
         setSingleProfile(response[0]);
       } else if (asksForPassword(response)) {
-        form.clearField('password');
+        resetField('password');
         setPasswordStep(true);
       } else {
         setSingleProfile(null);
@@ -117,19 +123,18 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
     [sendLogin],
   );
 
-  const submit = (): void =>
-    form.submit(passwordStep ? ['user_name', 'password'] : ['user_name'], (values) =>
-      send(
-        passwordStep
-          ? { username: values.user_name, password: values.password }
-          : { username: values.user_name },
-      ),
-    );
+  const submit = handleSubmit((values) =>
+    send(
+      passwordStep
+        ? { username: values.user_name, password: values.password }
+        : { username: values.user_name },
+    ),
+  );
 
   const leavePasswordStep = (): void => {
     if (!passwordStep) return;
     setPasswordStep(false);
-    form.clearField('password');
+    resetField('password');
   };
 
   const closeSingleProfile = useCallback(() => {
@@ -160,8 +165,15 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
       </View>
       <View style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <MobileNumberField form={form} testIdPrefix="login" onEdit={leavePasswordStep} />
-          {passwordStep ? <PasswordField form={form} testIdPrefix="login" /> : null}
+          <MobileNumberField
+            control={control}
+            errors={errors}
+            testIdPrefix="login"
+            onEdit={leavePasswordStep}
+          />
+          {passwordStep ? (
+            <PasswordField control={control} errors={errors} testIdPrefix="login" />
+          ) : null}
           <LoginButton onPress={submit} busy={busy} testID="login.submit.button" />
           <Text style={styles.help} onPress={dial} testID="login.help.text">
             Need Help? Contact us at{' '}

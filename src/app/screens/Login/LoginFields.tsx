@@ -1,58 +1,80 @@
+import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../core/theme';
-import { type LoginForm, useLoginField } from './rules';
+import { type LoginFormValues, mobileNumberRules, passwordRules } from './rules';
 import { LoginStyles } from './styles';
 
 type FieldProps = {
-  form: LoginForm;
+  control: Control<LoginFormValues>;
+  errors: FieldErrors<LoginFormValues>;
   testIdPrefix: string;
 };
 
 export function MobileNumberField({
-  form,
+  control,
+  errors,
   testIdPrefix,
   editable = true,
   onEdit,
 }: FieldProps & { editable?: boolean; onEdit?: () => void }): React.JSX.Element {
-  const { value, error } = useLoginField(form, 'user_name');
   return (
     <View style={LoginStyles.field}>
-      <TextInput
-        testID={`${testIdPrefix}.mobile.input`}
-        style={[LoginStyles.input, !editable && LoginStyles.inputDisabled]}
-        placeholder="Mobile Number"
-        placeholderTextColor={colors.TEXT_SECONDARY}
-        keyboardType="phone-pad"
-        maxLength={10}
-        editable={editable}
-        value={value}
-        onChangeText={(text) => {
-          form.change('user_name', text);
-          onEdit?.();
-        }}
+      <Controller
+        control={control}
+        name="user_name"
+        rules={mobileNumberRules}
+        render={({ field }) => (
+          <TextInput
+            testID={`${testIdPrefix}.mobile.input`}
+            style={[LoginStyles.input, !editable && LoginStyles.inputDisabled]}
+            placeholder="Mobile Number"
+            placeholderTextColor={colors.TEXT_SECONDARY}
+            keyboardType="phone-pad"
+            maxLength={10}
+            editable={editable}
+            value={field.value}
+            onBlur={field.onBlur}
+            onChangeText={(text) => {
+              field.onChange(text);
+              onEdit?.();
+            }}
+          />
+        )}
       />
-      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
+      {errors.user_name?.message ? (
+        <Text style={LoginStyles.fieldError}>{errors.user_name.message}</Text>
+      ) : null}
     </View>
   );
 }
 
-export function PasswordField({ form, testIdPrefix }: FieldProps): React.JSX.Element {
-  const { value, error } = useLoginField(form, 'password');
+export function PasswordField({ control, errors, testIdPrefix }: FieldProps): React.JSX.Element {
   return (
     <View style={LoginStyles.field}>
-      <TextInput
-        testID={`${testIdPrefix}.password.input`}
-        style={LoginStyles.input}
-        placeholder="Password"
-        placeholderTextColor={colors.TEXT_SECONDARY}
-        keyboardType="phone-pad"
-        maxLength={6}
-        secureTextEntry
-        value={value}
-        onChangeText={(text) => form.change('password', text)}
+      <Controller
+        control={control}
+        name="password"
+        rules={passwordRules}
+        shouldUnregister
+        render={({ field }) => (
+          <TextInput
+            testID={`${testIdPrefix}.password.input`}
+            style={LoginStyles.input}
+            placeholder="Password"
+            placeholderTextColor={colors.TEXT_SECONDARY}
+            keyboardType="phone-pad"
+            maxLength={6}
+            secureTextEntry
+            value={field.value ?? ''}
+            onBlur={field.onBlur}
+            onChangeText={field.onChange}
+          />
+        )}
       />
-      {error ? <Text style={LoginStyles.fieldError}>{error}</Text> : null}
+      {errors.password?.message ? (
+        <Text style={LoginStyles.fieldError}>{errors.password.message}</Text>
+      ) : null}
     </View>
   );
 }

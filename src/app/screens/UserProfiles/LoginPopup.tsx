@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { LinkedProfileRecord } from '../../../core/session/types';
 import { ToastHost } from '../../../platform/toast';
 import type { LoginBody } from '../../store/userSlice';
 import { LoginButton, MobileNumberField, PasswordField } from '../Login/LoginFields';
-import { type LoginFormValues, useLoginForm } from '../Login/rules';
+import type { LoginFormValues } from '../Login/rules';
 import { popupStyles as styles } from './styles';
 
 export type LoginPopupProps = {
@@ -26,22 +27,26 @@ function LoginPopup({
   showLoader,
   onPressLogin,
 }: LoginPopupProps): React.JSX.Element {
-  const form = useLoginForm(EMPTY);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<LoginFormValues>({ defaultValues: EMPTY });
   const mobileNumber = userDetails?.mobile_no ?? '';
 
   // A typed password never outlives the popup: each opening starts from the profile's number.
   useEffect(() => {
-    form.reset(visible ? { user_name: mobileNumber, password: '' } : EMPTY);
-  }, [visible, mobileNumber, form]);
+    reset(visible ? { user_name: mobileNumber, password: '' } : EMPTY);
+  }, [visible, mobileNumber, reset]);
 
-  const submit = (): void =>
-    form.submit(['user_name', 'password'], (values) =>
-      onPressLogin({
-        username: values.user_name,
-        password: values.password,
-        uuid: userDetails?.uuid ?? '',
-      }),
-    );
+  const submit = handleSubmit((values) =>
+    onPressLogin({
+      username: values.user_name,
+      password: values.password,
+      uuid: userDetails?.uuid ?? '',
+    }),
+  );
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onPressClose}>
@@ -67,8 +72,13 @@ function LoginPopup({
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>
-          <MobileNumberField form={form} testIdPrefix="loginPopup" editable={false} />
-          <PasswordField form={form} testIdPrefix="loginPopup" />
+          <MobileNumberField
+            control={control}
+            errors={errors}
+            testIdPrefix="loginPopup"
+            editable={false}
+          />
+          <PasswordField control={control} errors={errors} testIdPrefix="loginPopup" />
           <LoginButton onPress={submit} busy={showLoader} testID="loginPopup.submit.button" />
         </View>
       </View>
