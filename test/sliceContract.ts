@@ -44,7 +44,7 @@ function changedKeys(before: RootState, after: RootState): string[] {
  * Each thunk sends one request with exactly its body (keys in the order given: edits lead with
  * the record's id) and no branch header, stores the envelope under its key alone and leaves no
  * store loading; its reset empties that key again. A refusal in HTTP 200 is kept as it came; a
- * non-200 answer and a lost connection store the client-made failure.
+ * non-200 answer, a lost connection and a time-out store the client-made failure.
  */
 export function itKeepsEachContract(mock: MockAdapter, cases: SliceCase[]): void {
   it.each(cases)(
@@ -92,6 +92,9 @@ export function itKeepsEachContract(mock: MockAdapter, cases: SliceCase[]): void
       await run(store);
       expect(read(store.getState())).toEqual(CLIENT_FAILURE);
       routeFor(mock, method, url).networkErrorOnce();
+      await run(store);
+      expect(read(store.getState())).toEqual(CLIENT_FAILURE);
+      routeFor(mock, method, url).timeoutOnce();
       await run(store);
       expect(read(store.getState())).toEqual(CLIENT_FAILURE);
     },
