@@ -43,8 +43,8 @@ function changedKeys(before: RootState, after: RootState): string[] {
 /**
  * Each thunk sends one request with exactly its body (keys in the order given: edits lead with
  * the record's id) and no branch header, stores the envelope under its key alone and leaves no
- * store loading; its reset empties that key again. A refusal in HTTP 200 is kept as it came; a
- * non-200 answer, a lost connection and a time-out store the client-made failure.
+ * store loading; its reset empties that key again. A refusal in HTTP 200 is kept as it came; any
+ * other status, a lost connection and a time-out store the client-made failure.
  */
 export function itKeepsEachContract(mock: MockAdapter, cases: SliceCase[]): void {
   it.each(cases)(
@@ -88,9 +88,11 @@ export function itKeepsEachContract(mock: MockAdapter, cases: SliceCase[]): void
       routeFor(mock, method, url).replyOnce(200, REFUSED);
       await run(store);
       expect(read(store.getState())).toEqual(REFUSED);
-      routeFor(mock, method, url).replyOnce(502, OK);
-      await run(store);
-      expect(read(store.getState())).toEqual(CLIENT_FAILURE);
+      for (const status of [204, 502]) {
+        routeFor(mock, method, url).replyOnce(status, OK);
+        await run(store);
+        expect(read(store.getState())).toEqual(CLIENT_FAILURE);
+      }
       routeFor(mock, method, url).networkErrorOnce();
       await run(store);
       expect(read(store.getState())).toEqual(CLIENT_FAILURE);

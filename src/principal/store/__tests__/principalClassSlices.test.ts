@@ -7,13 +7,11 @@ import { getFormData } from '../../../core/utils';
 import { makeStore } from '../../../core/store/store';
 import * as exam from '../principalExamSlice';
 import * as students from '../principalMyStudentsSlice';
-import * as timetable from '../principalTimeTableSlice';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
 const ok = { result: true, status: 200, message: 'ok', response: [] };
-const failure = { result: false, status: 500, message: 'Internal server error' };
 const classBody = { branch_uuid: 'b-1', academic_level_id: 5, division_id: 51 };
 const editBody: students.StudentsDetailsEditBody = {
   student_uuid: 's-1',
@@ -30,106 +28,8 @@ const editBody: students.StudentsDetailsEditBody = {
 
 type Store = ReturnType<typeof makeStore>;
 type State = ReturnType<Store['getState']>;
-type Case = {
-  type: string;
-  path: string;
-  body: unknown;
-  send: (store: Store) => Promise<unknown>;
-  read: (state: State) => unknown;
-  reset: () => { type: string };
-};
-
-const cases: Case[] = [
-  {
-    type: 'principalTimeTable/actionClassWiseTimeTable',
-    path: '/api/school/app/timetable/list',
-    body: classBody,
-    send: (s) => s.dispatch(timetable.actionClassWiseTimeTable(classBody)),
-    read: (state) => state.principalTimetableStore.classWiseTimeTable,
-    reset: timetable.resetClassWiseTimeTable,
-  },
-  {
-    type: 'principalMyStudents/actionStudentsList',
-    path: '/api/school/app/student/list',
-    body: classBody,
-    send: (s) => s.dispatch(students.actionStudentsList(classBody)),
-    read: (state) => state.principalMyStudentsStore.studentsList,
-    reset: students.resetStudentsList,
-  },
-  {
-    type: 'principalMyStudents/actionStudentsProfileDetails',
-    path: '/api/school/app/student/profile/details',
-    body: { student_uuid: 's-1' },
-    send: (s) => s.dispatch(students.actionStudentsProfileDetails({ student_uuid: 's-1' })),
-    read: (state) => state.principalMyStudentsStore.studentsProfileDetails,
-    reset: students.resetStudentsProfileDetails,
-  },
-  {
-    type: 'principalMyStudents/actionStudentsDetailsEdit',
-    path: '/api/school/app/teacher/student-details/edit',
-    body: editBody,
-    send: (s) => s.dispatch(students.actionStudentsDetailsEdit(editBody)),
-    read: (state) => state.principalMyStudentsStore.studentsDetailsEdit,
-    reset: students.resetStudentsDetailsEdit,
-  },
-  {
-    type: 'principalExam/actionPrincipalExamScheduleList',
-    path: '/api/school/app/exam-schedule/list',
-    body: { branch_uuid: 'b-1' },
-    send: (s) => s.dispatch(exam.actionPrincipalExamScheduleList({ branch_uuid: 'b-1' })),
-    read: (state) => state.principalExamScheduleStore.principalExamScheduleList,
-    reset: exam.resetPrincipalExamScheduleList,
-  },
-  {
-    type: 'principalExam/actionPrincipalExamScheduleDetails',
-    path: '/api/school/app/exam-schedule/detail',
-    body: { exam_timetable_id: 7 },
-    send: (s) => s.dispatch(exam.actionPrincipalExamScheduleDetails({ exam_timetable_id: 7 })),
-    read: (state) => state.principalExamScheduleStore.principalExamScheduleDetails,
-    reset: exam.resetPrincipalExamScheduleDetails,
-  },
-];
 
 describe('principal class slices', () => {
-  it.each(cases)(
-    '$type: POST $path with the argument as it is, kept until its reset',
-    async ({ type, path, body, send, read, reset }) => {
-      mock.onPost(path).replyOnce(200, ok);
-      const store = makeStore();
-      const action = (await send(store)) as { type: string };
-      expect(action.type).toBe(`${type}/fulfilled`);
-      expect(mock.history.post).toHaveLength(1);
-      expect(mock.history.post[0].url).toBe(path);
-      // Key order too: the edit's body goes in the server's order.
-      expect(Object.keys(JSON.parse(mock.history.post[0].data))).toEqual(
-        Object.keys(body as object),
-      );
-      expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
-      expect(read(store.getState())).toEqual(ok);
-      expect(store.getState().principalMyStudentsStore.loading).toBe(false);
-      store.dispatch(reset());
-      expect(read(store.getState())).toBeNull();
-    },
-  );
-
-  it.each(cases)('$type: a 502 or no network stores the client-made failure', async (c) => {
-    mock.onPost(c.path).replyOnce(502, { result: true });
-    const store = makeStore();
-    await c.send(store);
-    expect(c.read(store.getState())).toEqual(failure);
-    mock.onPost(c.path).networkErrorOnce();
-    await c.send(store);
-    expect(c.read(store.getState())).toEqual(failure);
-  });
-
-  it('keeps a sign-out refusal sent in HTTP 200 as it is', async () => {
-    const refusal = { result: false, status: 400, message: 'Session expired' };
-    mock.onPost('/api/school/app/student/list').replyOnce(200, refusal);
-    const store = makeStore();
-    await store.dispatch(students.actionStudentsList(classBody));
-    expect(store.getState().principalMyStudentsStore.studentsList).toEqual(refusal);
-  });
-
   it('uploads a multipart body of exactly the three parts, with no branch field', async () => {
     mock.onPost('/api/school/app/teacher/student-document-upload').replyOnce(200, ok);
     const store = makeStore();
