@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
+import { pressRetry } from '../../../../../test/retrySheet';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Classroom from '../Classroom';
 
@@ -179,16 +180,13 @@ describe('Classroom tab', () => {
     await waitFor(() => expect(mock.history.post).toHaveLength(3));
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    // The sheet answers 2,000 ms after the press (its own animation); real time keeps it simple.
-    await waitFor(
-      () =>
-        expect(mock.history.post.map((request) => request.url)).toEqual([
-          SCHEDULE,
-          HOMEWORK,
-          CLASSWORK,
-        ]),
-      { timeout: 4000 },
+    await pressRetry();
+    await waitFor(() =>
+      expect(mock.history.post.map((request) => request.url)).toEqual([
+        SCHEDULE,
+        HOMEWORK,
+        CLASSWORK,
+      ]),
     );
   });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
+import { pressRetry } from '../../../../../test/retrySheet';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -461,18 +462,15 @@ describe('session sheets, live bus and videos', () => {
     await waitFor(() => expect(mock.history.post.length).toBeGreaterThanOrEqual(6));
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(
-      () => {
-        expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.count]);
-        expect(mock.history.post.map((request) => request.url)).toEqual([
-          PATHS.liveSlot,
-          PATHS.holidays,
-          PATHS.notices,
-          PATHS.settings,
-        ]);
-      },
-      { timeout: 4000 },
-    );
+    await pressRetry();
+    await waitFor(() => {
+      expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.count]);
+      expect(mock.history.post.map((request) => request.url)).toEqual([
+        PATHS.liveSlot,
+        PATHS.holidays,
+        PATHS.notices,
+        PATHS.settings,
+      ]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Pressable, Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import { navigationRef, useAuth } from '../../../../core/session/AuthContext';
 import { BRANCH, getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
+import { pressRetry } from '../../../../../test/retrySheet';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -701,8 +702,8 @@ describe('bad replies', () => {
     await screen.findByTestId('serverError.overlay');
     await waitFor(() => expect(cards()).toHaveLength(2));
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(bodiesTo(PATHS.collection)).toHaveLength(1), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(bodiesTo(PATHS.collection)).toHaveLength(1));
     expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.details]);
     expect(bodiesTo(PATHS.settings)).toHaveLength(1);
     expect(bodiesTo(PATHS.summary)).toHaveLength(1);
@@ -718,8 +719,8 @@ describe('bad replies', () => {
       },
     });
     await screen.findByTestId('serverError.overlay');
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(pagesAsked()).toEqual([1, 1]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { httpClient } from '../../../../core/http/apiClient';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
+import { pressRetry } from '../../../../../test/retrySheet';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   fail,
@@ -105,8 +106,8 @@ describe('TeacherHome start and retry', () => {
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     await waitFor(() => expect(mock.history.post.length).toBeGreaterThanOrEqual(6));
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(sentInOrder()).toEqual(FIRST_SIX), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(sentInOrder()).toEqual(FIRST_SIX));
   });
 
   it('signs out on an UNAUTHORIZED reply', async () => {
