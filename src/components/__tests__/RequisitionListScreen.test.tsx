@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../test/heldReplies';
 import { makeUser, renderWithProviders, type TestScreen } from '../../../test/renderWithProviders';
-import { pressRetry } from '../../../test/retrySheet';
+import { pressRetry } from '../../../test/heldTimers';
 import { httpClient } from '../../core/http/apiClient';
 import { navigationRef } from '../../core/session/AuthContext';
 import { colors } from '../../core/theme';

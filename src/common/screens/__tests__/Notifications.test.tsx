@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { pressRetry } from '../../../../test/retrySheet';
+import { pressRetry } from '../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { useAuth } from '../../../core/session/AuthContext';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { pressRetry } from '../../../../test/retrySheet';
+import { pressRetry } from '../../../../test/heldTimers';
 import { holdReplies } from '../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';

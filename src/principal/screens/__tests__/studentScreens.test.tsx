@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { pressRetry } from '../../../../test/retrySheet';
+import { pressRetry } from '../../../../test/heldTimers';
 import { renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Classroom from '../Classroom';
 
@@ -74,8 +74,6 @@ describe('Classroom tab', () => {
     ]);
     expect(screen.getByTestId('classroom.attendance')).toHaveTextContent(/• 92% •/);
     expect(screen.getByText('Grade 5 - A')).toBeOnTheScreen();
-    // Let the ring's one-second fill finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { showToast } from '../../../../platform/toast';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import AddFeesReceipt from '../AddFeesReceipt';
 import { getPaymentDetailsLabel, MESSAGES, totalOf } from '../receiptRules';

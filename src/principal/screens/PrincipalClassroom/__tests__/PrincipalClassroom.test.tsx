@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { showToast } from '../../../../platform/toast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { openURL } from '../../../../platform/links';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { dialAddress } from '../enquiryFormat';

@@ -4,13 +4,14 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { END_REACHED_DEBOUNCE_MS } from '../../../../components/useFeedPages';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef, useAuth } from '../../../../core/session/AuthContext';
 import { BRANCH, getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry, skipTimers } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -71,12 +72,9 @@ const colours = () => screen.getByTestId('principalHome.mark.colours').props.col
 const started = () => waitFor(() => expect(bodiesTo(PATHS.posts).length).toBeGreaterThan(0));
 
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('principalHome.list').props.onEndReached();
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await skipTimers(END_REACHED_DEBOUNCE_MS, () =>
+    screen.getByTestId('principalHome.list').props.onEndReached(),
+  );
 }
 
 describe('PrincipalHome start', () => {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import StationaryList, { NOT_CONFIGURED_TEXT } from '../StationaryList';
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import StudentStationary from '../StudentStationary';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { STUDENT_PROFILE_ICON } from '../../../../core/constants';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';

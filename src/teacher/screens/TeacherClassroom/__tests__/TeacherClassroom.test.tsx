@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import TeacherClassroom from '../TeacherClassroom';
 import { FIXED_TILES, PERMISSION_TILES } from '../tiles';

@@ -4,12 +4,13 @@ import { Linking, Text } from 'react-native';
 
 import { FIX_FAILED_MESSAGE } from '../../../../common/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../common/settings';
+import { END_REACHED_DEBOUNCE_MS } from '../../../../components/useFeedPages';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
-import { pressRetry } from '../../../../../test/retrySheet';
+import { pressRetry, skipTimers } from '../../../../../test/heldTimers';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   fail,
@@ -64,12 +65,9 @@ const postPages = () =>
     .map((request) => JSON.parse(request.data).page);
 
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('teacherHome.list').props.onEndReached();
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await skipTimers(END_REACHED_DEBOUNCE_MS, () =>
+    screen.getByTestId('teacherHome.list').props.onEndReached(),
+  );
 }
 
 const FIRST_SIX = [
