@@ -52,7 +52,8 @@ function over(top: Rgba, below: Rgba): Rgba {
 
 type Picture = { width: number; height: number; data: Uint8Array };
 
-// Only the synchronous reader of pngjs is used.
+// Only the synchronous reader of pngjs is used; it ships no types, so it is typed here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(file: Buffer): Picture } } };
 const ROOT = join(__dirname, '..');
 const read = new Map<string, Picture>();

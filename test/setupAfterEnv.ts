@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native/pure';
+import { screen } from '@testing-library/react-native/pure';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -9,12 +9,11 @@ beforeEach(async () => {
   await secure.deleteSecureItem('token');
 });
 
-// Lists batch their cell updates on a 50 ms timer; a batch left by a test's last step would fire
-// outside act once the test is over. Let it land inside act before the screen is unmounted.
-afterEach(async () => {
-  const fake = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
-  if (fake) return;
-  await act(() => new Promise<void>((done) => setTimeout(done, 60)));
+// Unmount the screen as soon as the test is over, before the event loop turns again: a list batch,
+// an animation frame or a reply still on its way then finds it gone instead of updating it outside
+// act. (The library's own clean-up comes a turn later.)
+afterEach(() => {
+  if (!screen.isDetached) screen.unmount();
 });
 
 // The app adds the areas' slices when their code loads; every test store has them all. Loaded

@@ -1,6 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { useFakeClock } from '../../../test/fakeClock';
 import { makeUser } from '../../../test/renderWithProviders';
 import {
   API_CONTACT_DETAILS,
@@ -25,13 +26,18 @@ jest.mock(
 const mock = new MockAdapter(httpClient);
 const WrappedApp = wrapApp;
 
+// The splash waits half a second before it checks the token; a fake clock passes it at once.
 beforeEach(() => {
+  useFakeClock();
   jest.clearAllMocks();
   mock
     .onGet(API_CONTACT_DETAILS)
     .reply(200, { result: true, response: { contact_number: '9123456780' } });
 });
-afterEach(() => mock.reset());
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
 
 const rootRoutes = (): string[] =>
   navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,10 +1,10 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { pressRetry } from '../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
-import { RETRY_REST_MS, RETRY_TURN_MS } from '../../../components/kit/ServerErrorAlertOverlay';
 import { httpClient } from '../../../core/http/apiClient';
 import { useAuth } from '../../../core/session/AuthContext';
 import Notifications from '../../../parent/screens/Notifications/Notifications';
@@ -84,10 +84,8 @@ describe.each([
     mock.onGet(LIST).replyOnce(502);
     mock.onGet(LIST).replyOnce(200, { result: true, status: 200, response: rows });
     open();
-    await userEvent.setup().press(await screen.findByTestId('serverError.retry.button'));
-    // The sheet answers its retry once its icon has turned and rested.
-    const wait = { timeout: RETRY_TURN_MS + RETRY_REST_MS + 2000 };
-    expect(await screen.findByText('Fees are due', {}, wait)).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Fees are due')).toBeOnTheScreen();
     expect(screen.queryByTestId('customSpinner')).toBeNull();
     expect(mock.history.get).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
 import { makeStore } from '../../../core/store/store';
 import * as common from '../commonSlice';
@@ -25,13 +26,12 @@ const requisition = {
   description: 'Desk',
   product_json: [product],
 };
-const P = '/api/school/app/';
 
 const cases: Case[] = [
   [
     'actionMessageList',
     'post',
-    `${P}common/message/list`,
+    'common/message/list',
     { receiver_user_id: 7 },
     'messageList',
     'resetMessageList',
@@ -39,7 +39,7 @@ const cases: Case[] = [
   [
     'actionMessageAdd',
     'post',
-    `${P}common/message/add`,
+    'common/message/add',
     { receiver_id: 7, message_content: 'Hi' },
     'messageAdd',
     'resetMessageAdd',
@@ -47,7 +47,7 @@ const cases: Case[] = [
   [
     'actionPostLikeAdd',
     'put',
-    `${P}common/post-like/add`,
+    'common/post-like/add',
     { post_uuid: 'p-1' },
     'postLikeAdd',
     'resetPostLikeAdd',
@@ -55,7 +55,7 @@ const cases: Case[] = [
   [
     'actionEventDetails',
     'post',
-    `${P}common/event/details`,
+    'common/event/details',
     { uuid: 'e-1' },
     'eventDetails',
     'resetEventDetails',
@@ -63,7 +63,7 @@ const cases: Case[] = [
   [
     'actionEventMediaList',
     'post',
-    `${P}common/event/event-media-list`,
+    'common/event/event-media-list',
     { uuid: 'e-1' },
     'eventMediaList',
     'resetEventMediaList',
@@ -71,7 +71,7 @@ const cases: Case[] = [
   [
     'actionNotificationList',
     'get',
-    `${P}common/notification/list`,
+    'common/notification/list',
     undefined,
     'notificationList',
     'resetNotificationList',
@@ -79,16 +79,16 @@ const cases: Case[] = [
   [
     'actionNotificationCount',
     'get',
-    `${P}common/notification/unread-notification-count`,
+    'common/notification/unread-notification-count',
     undefined,
     'getNotificationCount',
     'resetNotificationCount',
   ],
-  ['actionUserLogout', 'get', `${P}user/logout`, undefined, 'userLogout', 'resetUserLogout'],
+  ['actionUserLogout', 'get', 'user/logout', undefined, 'userLogout', 'resetUserLogout'],
   [
     'actionReligionList',
     'get',
-    `${P}master/religion/list`,
+    'master/religion/list',
     undefined,
     'religionList',
     'resetReligionList',
@@ -96,7 +96,7 @@ const cases: Case[] = [
   [
     'actionBloodGroupList',
     'get',
-    `${P}master/blood-group/list`,
+    'master/blood-group/list',
     undefined,
     'bloodGroupList',
     'resetBloodGroupList',
@@ -104,7 +104,7 @@ const cases: Case[] = [
   [
     'actionReservationTypeList',
     'get',
-    `${P}master/reservation/list`,
+    'master/reservation/list',
     undefined,
     'reservationTypeList',
     'resetReservationTypeList',
@@ -112,7 +112,7 @@ const cases: Case[] = [
   [
     'actionPostLikes',
     'post',
-    `${P}common/post-like/list`,
+    'common/post-like/list',
     { post_uuid: 'p-1' },
     'postLikes',
     'resetPostLikes',
@@ -120,23 +120,16 @@ const cases: Case[] = [
   [
     'actionAllAcademicLevelList',
     'post',
-    `${P}academic-level-wise-division`,
+    'academic-level-wise-division',
     { branch_uuid: 'br-1' },
     'allAcademicLevelList',
     'resetAllAcademicLevelList',
   ],
-  [
-    'actionUserDelete',
-    'get',
-    `${P}user/delete-account`,
-    undefined,
-    'userDelete',
-    'resetUserDelete',
-  ],
+  ['actionUserDelete', 'get', 'user/delete-account', undefined, 'userDelete', 'resetUserDelete'],
   [
     'actionRequisitionRequestAdd',
     'put',
-    `${P}common/stationary-request/add`,
+    'common/stationary-request/add',
     requisition,
     'requisitionRequestAdd',
     'resetRequisitionRequestAdd',
@@ -144,7 +137,7 @@ const cases: Case[] = [
   [
     'actionRequisitionRequestEdit',
     'put',
-    `${P}common/stationary-request/edit`,
+    'common/stationary-request/edit',
     {
       uuid: 'r-1',
       ...requisition,
@@ -158,7 +151,7 @@ const cases: Case[] = [
   [
     'actionRequisitionRequestList',
     'put',
-    `${P}common/stationary-request/list`,
+    'common/stationary-request/list',
     { branch_uuid: 'br-1', page: 2, limit: 10 },
     'requisitionRequestList',
     'resetRequisitionRequestList',
@@ -166,7 +159,7 @@ const cases: Case[] = [
   [
     'actionRequisitionRequestDelete',
     'put',
-    `${P}common/stationary-request/remove`,
+    'common/stationary-request/remove',
     { uuid: 'r-1' },
     'requisitionRequestDelete',
     'resetRequisitionRequestDelete',
@@ -176,52 +169,25 @@ const cases: Case[] = [
 type Thunk = (arg?: unknown) => Parameters<Store['dispatch']>[0];
 const exported = common as unknown as Record<string, Thunk & (() => { type: string })>;
 
+/** Every request thunk of the common store. */
+const contract: SliceCase[] = cases.map(([action, method, path, body, key, reset]) => ({
+  type: `common/${action}`,
+  method,
+  path,
+  body,
+  run: async (s) => s.dispatch(exported[action](body)),
+  read: (state) => state.commonStore[key],
+  reset: exported[reset],
+}));
+
+describe('every common request thunk', () => {
+  itKeepsEachContract(mock, contract);
+});
+
 describe('common slice', () => {
   it('has one action per row of the table', () => {
     const actions = Object.keys(common).filter((name) => name.startsWith('action'));
     expect(actions.sort()).toEqual(cases.map(([action]) => action).sort());
-  });
-
-  it.each(cases)('%s: %s %s', async (action, method, path, body, key, reset) => {
-    const store = makeStore();
-    const reply = { result: true, status: 200, message: 'ok', response: { count: 3 } };
-    mock.onAny().reply(200, reply);
-
-    const done = await store.dispatch(exported[action](body));
-    expect(done.type).toBe(`common/${action}/fulfilled`);
-
-    const [request] = mock.history;
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(path);
-    if (method === 'get') {
-      expect(request.data).toBeUndefined();
-      expect(request.params).toBeUndefined();
-    } else {
-      expect(JSON.parse(request.data)).toEqual(body);
-    }
-    expect(store.getState().commonStore[key]).toEqual(reply);
-
-    const before = store.getState().commonStore;
-    store.dispatch(exported[reset]());
-    const after = store.getState().commonStore;
-    expect(after[key]).toBeNull();
-    // Only its own key goes back to null.
-    expect({ ...after, [key]: before[key] }).toEqual(before);
-  });
-
-  it.each([
-    ['HTTP 404', (m: MockAdapter) => m.onGet().reply(404, { result: true })],
-    ['a time-out', (m: MockAdapter) => m.onGet().timeout()],
-    ['a dropped connection', (m: MockAdapter) => m.onGet().networkError()],
-  ])('stores %s as the client-made failure reply', async (_name, arrange) => {
-    arrange(mock);
-    const store = makeStore();
-    await store.dispatch(common.actionNotificationCount());
-    expect(store.getState().commonStore.getNotificationCount).toEqual({
-      result: false,
-      status: 500,
-      message: 'Internal server error',
-    });
   });
 
   it('keeps the logout reply until the next logout replaces it', async () => {

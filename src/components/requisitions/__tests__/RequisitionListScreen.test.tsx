@@ -2,7 +2,12 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../../test/heldReplies';
-import { makeUser, renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
+import {
+  makeUser,
+  renderWithProviders,
+  type TestScreen,
+} from '../../../../test/renderWithProviders';
+import { pressRetry } from '../../../../test/heldTimers';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';
 import { colors } from '../../../core/theme';
@@ -219,8 +224,8 @@ describe.each(AREAS)(
       open();
       await screen.findByText('Request 1');
       reachEnd();
-      await userEvent.setup().press(await screen.findByText('Please try again'));
-      expect(await screen.findByText('Request 5', {}, { timeout: 4000 })).toBeOnTheScreen();
+      await pressRetry();
+      expect(await screen.findByText('Request 5')).toBeOnTheScreen();
       expect(screen.queryByText('Request 1')).toBeNull();
       expect(bodies().map((b) => b.page)).toEqual([1, 2, 1]);
     });

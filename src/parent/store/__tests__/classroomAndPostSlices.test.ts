@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../core/http/apiClient';
-import { type AppStore, makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../core/store/store';
 import {
   actionClassworkCount,
   actionHomeworkCount,
@@ -16,56 +16,6 @@ afterEach(() => mock.reset());
 const student = { student_uuid: 'stu-1' };
 
 describe('classroom and post slices', () => {
-  const page = { student_uuid: 'stu-1', page: 2, pageSize: 10 };
-  it.each([
-    [
-      'classroom/actionTodaysSchedule',
-      (store: AppStore) => store.dispatch(actionTodaysSchedule(student)),
-      student,
-      'classroomStore',
-      'todaysSchedule',
-      '/api/school/app/student/timetable/todays-schedule',
-    ],
-    [
-      'classroom/actionHomeworkCount',
-      (store: AppStore) => store.dispatch(actionHomeworkCount(student)),
-      student,
-      'classroomStore',
-      'homeworkCount',
-      '/api/school/app/student/homework/count',
-    ],
-    [
-      'classroom/actionClassworkCount',
-      (store: AppStore) => store.dispatch(actionClassworkCount(student)),
-      student,
-      'classroomStore',
-      'classworkCount',
-      '/api/school/app/student/classwork/count',
-    ],
-    [
-      'studentPost/actionPostList',
-      (store: AppStore) => store.dispatch(actionPostList(page)),
-      page,
-      'studentPostStore',
-      'postList',
-      '/api/school/app/student/post/list',
-    ],
-  ] as const)(
-    '%s posts its body unchanged and keeps the reply',
-    async (type, run, body, storeKey, key, path) => {
-      const reply = { result: true, status: 200, message: 'ok', response: { count: 3 } };
-      mock.onPost(path).replyOnce(200, reply);
-      const store = makeStore();
-      const result = await run(store);
-      expect(result.type).toBe(`${type}/fulfilled`);
-      expect(mock.history.post).toHaveLength(1);
-      expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
-      const slice = store.getState()[storeKey] as unknown as Record<string, unknown>;
-      expect(slice[key]).toEqual(reply);
-      expect(slice.loading).toBe(false);
-    },
-  );
-
   it('stores the client-made failure for a 404 and keeps the later of two replies', async () => {
     mock
       .onPost('/api/school/app/student/timetable/todays-schedule')

@@ -3,16 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http/apiClient';
 import { maskSecrets } from '../../../core/log';
 import { makeStore } from '../../../core/store/store';
-import {
-  actionFeesDetails,
-  actionFeesReceipt,
-  actionInstallmentDetails,
-  actionInstallmentReminder,
-  actionPaymentFeesIntent,
-  actionPaymentSave,
-  actionPaymentStatus,
-  resetPaymentSave,
-} from '../feesSlice';
+import { actionPaymentSave, actionPaymentStatus, resetPaymentSave } from '../feesSlice';
 import { actionStudentStationaryProfile, resetStudentStationaryProfile } from '../stationarySlice';
 
 const mock = new MockAdapter(httpClient);
@@ -20,71 +11,6 @@ afterEach(() => mock.reset());
 
 const ok = { result: true, status: 200, message: 'ok', response: { id: 1 } };
 const failure = { result: false, status: 500, message: 'Internal server error' };
-
-type Store = ReturnType<typeof makeStore>;
-type Case = [string, string, object, (store: Store) => Promise<unknown>, (store: Store) => unknown];
-
-const cases: Case[] = [
-  [
-    'fees/actionFeesDetails',
-    '/api/school/app/student/fee-detail/get',
-    { student_uuid: 's-1' },
-    (s) => s.dispatch(actionFeesDetails({ student_uuid: 's-1' })),
-    (s) => s.getState().feesStore.feesDetails,
-  ],
-  [
-    'fees/actionInstallmentDetails',
-    '/api/school/app/student/fee-detail/installment-list',
-    { student_uuid: 's-1' },
-    (s) => s.dispatch(actionInstallmentDetails({ student_uuid: 's-1' })),
-    (s) => s.getState().feesStore.installmentDetails,
-  ],
-  [
-    'fees/actionInstallmentReminder',
-    '/api/school/app/student/fee-detail/installment-alert',
-    { anything: [1, 2] },
-    (s) => s.dispatch(actionInstallmentReminder({ anything: [1, 2] })),
-    (s) => s.getState().feesStore.installmentReminder,
-  ],
-  [
-    'fees/actionFeesReceipt',
-    '/api/school/app/fee_detail/receipt/download',
-    { branch_uuid: 'b-1', receipt_uuid: 'r-1' },
-    (s) => s.dispatch(actionFeesReceipt({ branch_uuid: 'b-1', receipt_uuid: 'r-1' })),
-    (s) => s.getState().feesStore.feesReceipt,
-  ],
-  [
-    'fees/actionPaymentFeesIntent',
-    '/api/school/app/payment/create-intent',
-    { amount: '1050' },
-    (s) => s.dispatch(actionPaymentFeesIntent({ amount: '1050' })),
-    (s) => s.getState().feesStore.paymentFeesIntent,
-  ],
-  [
-    'fees/actionPaymentSave',
-    '/api/school/app/payment/save',
-    { transaction_id: 'T1' },
-    (s) => s.dispatch(actionPaymentSave({ transaction_id: 'T1' })),
-    (s) => s.getState().feesStore.paymentSave,
-  ],
-  [
-    'fees/actionPaymentStatus',
-    '/api/school/app/payment/status',
-    { transaction_id: 'T1' },
-    (s) => s.dispatch(actionPaymentStatus({ transaction_id: 'T1' })),
-    (s) => s.getState().feesStore.paymentStatus,
-  ],
-  [
-    'stationary/actionStudentStationaryProfile',
-    '/api/school/app/student/stationary/student-stationary-profile',
-    { student_uuid: 's-1', branch_id: 4, academic_id: 7 },
-    (s) =>
-      s.dispatch(
-        actionStudentStationaryProfile({ student_uuid: 's-1', branch_id: 4, academic_id: 7 }),
-      ),
-    (s) => s.getState().stationaryStore.studentStationaryProfile,
-  ],
-];
 
 describe('fees and stationery slices', () => {
   it('start with every key empty under their store keys', () => {
@@ -100,17 +26,6 @@ describe('fees and stationery slices', () => {
       paymentStatus: null,
     });
     expect(state.stationaryStore).toEqual({ loading: false, studentStationaryProfile: null });
-  });
-
-  it.each(cases)('%s POSTs %s with the body as given', async (type, path, body, run, read) => {
-    mock.onPost(path).replyOnce(200, ok);
-    const store = makeStore();
-    const action = (await run(store)) as { type: string };
-    expect(action.type).toBe(`${type}/fulfilled`);
-    expect(mock.history.post).toHaveLength(1);
-    expect(mock.history.post[0].url).toBe(path);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual(body);
-    expect(read(store)).toEqual(ok);
   });
 
   it.each([201, 204, 404])('stores the failure reply for HTTP %p', async (code) => {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../test/heldTimers';
 import { holdReplies } from '../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
@@ -148,8 +149,8 @@ describe('PrincipalExam', () => {
         .onPost(DETAILS)
         .reply(...ok([paper('Maths')]));
       renderExam();
-      await userEvent.setup().press(await screen.findByTestId('serverError.retry.button'));
-      expect(await screen.findByText('Maths', {}, { timeout: 4000 })).toBeOnTheScreen();
+      await pressRetry();
+      expect(await screen.findByText('Maths')).toBeOnTheScreen();
       expect(posted(LIST)).toHaveLength(2);
     },
   );

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../test/heldTimers';
 import { holdReplies } from '../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
@@ -107,8 +108,8 @@ describe('PrincipalStudentList', () => {
       .onPost(STUDENTS)
       .reply(...ok(ROWS));
     renderStudents();
-    await userEvent.setup().press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Aarav', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Aarav')).toBeOnTheScreen();
     expect(posted(CLASS_LIST)).toHaveLength(2);
   });
 

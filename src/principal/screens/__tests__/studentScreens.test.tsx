@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { pressRetry } from '../../../../test/heldTimers';
 import { renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';
@@ -169,9 +170,9 @@ describe('PrincipalStudentDetails', () => {
       .replyOnce(...reply)
       .onPost(DETAILS)
       .reply(...ok(RECORD));
-    const { press } = renderDetails();
-    await press.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Aarav Sharma', {}, { timeout: 4000 })).toBeOnTheScreen();
+    renderDetails();
+    await pressRetry();
+    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
   });
 
   it('ERROR shows nothing and hides the spinner; UNAUTHORIZED signs out', async () => {

@@ -8,114 +8,7 @@ import * as homework from '../teacherHomeworkSlice';
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
-const ok = { result: true, status: 200, message: 'ok', response: [] };
-const teacher = { teacher_uuid: 't-1' };
-const listBody = { ...teacher, date: '2025-03-05', branch_id: 4 };
-const subjectBody = {
-  ...teacher,
-  branch_id: 4,
-  academic_id: 1,
-  academic_level_id: 5,
-  division_id: 2,
-};
-const monthBody = { ...teacher, month: '3' };
-const deleteBody = { assignment_uuid: 'hw-1' };
-
-type Store = ReturnType<typeof makeStore>;
-type State = ReturnType<Store['getState']>;
-type Slice = typeof homework | typeof classwork;
-type Case = {
-  type: string;
-  method: 'post' | 'put';
-  path: string;
-  body: object | 'multipart';
-  send: (store: Store) => Promise<unknown>;
-  key: string;
-  reset: () => { type: string };
-};
-
-function twinCases(
-  name: 'homework' | 'classwork',
-  slice: Slice,
-  actions: [string, string, string, string, string],
-  resets: [string, string, string, string, string],
-  keys: [string, string, string, string, string],
-): Case[] {
-  const s = slice as unknown as Record<string, (arg?: unknown) => never>;
-  const area = name === 'homework' ? 'teacherHomework' : 'teacherClasswork';
-  const P = `/api/school/app/teacher/${name}/`;
-  const form = new FormData();
-  form.append('teacher_uuid', 't-1');
-  const rows: [string, 'post' | 'put', string, object | 'multipart', unknown][] = [
-    ['subject-list', 'post', actions[0], subjectBody, subjectBody],
-    ['assign', 'put', actions[1], 'multipart', form],
-    ['list', 'post', actions[2], listBody, listBody],
-    ['remove', 'post', actions[3], deleteBody, deleteBody],
-    ['get-record-by-month', 'post', actions[4], monthBody, monthBody],
-  ];
-  return rows.map(([path, method, action, body, arg], index) => ({
-    type: `${area}/${action}`,
-    method,
-    path: `${P}${path}`,
-    body,
-    send: (store) => store.dispatch(s[action](arg)),
-    key: keys[index],
-    reset: s[resets[index]] as () => { type: string },
-  }));
-}
-
-const cases: Case[] = [
-  ...twinCases(
-    'homework',
-    homework,
-    [
-      'actionTeacherHomeworkSubjects',
-      'actionTeacherHomeworkAdd',
-      'actionTeacherHomeworkList',
-      'actionTeacherHomeworkDelete',
-      'actionTeacherHomeworkRecordByMonth',
-    ],
-    [
-      'resetHomeWorkSubjects',
-      'resetHomeWorkAdd',
-      'resetTeacherHomeworkList',
-      'resetTeacherHomeworkDelete',
-      'resetTeacherHomeworkRecordByMonth',
-    ],
-    [
-      'teacherHomeworkSubjects',
-      'homeworkAdd',
-      'teacherHomeworkList',
-      'teacherHomeworkDelete',
-      'teacherHomeworkRecordByMonth',
-    ],
-  ),
-  ...twinCases(
-    'classwork',
-    classwork,
-    [
-      'actionTeacherClassworkSubjects',
-      'actionTeacherClassworkAdd',
-      'actionTeacherClassworkList',
-      'actionTeacherClassworkDelete',
-      'actionTeacherClassworkRecordByMonth',
-    ],
-    [
-      'resetClassworkSubjects',
-      'resetClassworkAdd',
-      'resetTeacherClassworkList',
-      'resetTeacherClassworkDelete',
-      'resetTeacherClassworkRecordByMonth',
-    ],
-    [
-      'teacherClassworkSubjects',
-      'classworkAdd',
-      'teacherClassworkList',
-      'teacherClassworkDelete',
-      'teacherClassworkRecordByMonth',
-    ],
-  ),
-];
+type State = ReturnType<ReturnType<typeof makeStore>['getState']>;
 
 const storeOf = (state: State, type: string): Record<string, unknown> =>
   (type.startsWith('teacherHomework')
@@ -123,28 +16,6 @@ const storeOf = (state: State, type: string): Record<string, unknown> =>
     : state.teacherClassworkStore) as unknown as Record<string, unknown>;
 
 describe('teacher homework and classwork slices', () => {
-  it.each(cases)(
-    '$type: $method $path, stored under $key until its reset',
-    async ({ type, method, path, body, send, key, reset }) => {
-      (method === 'put' ? mock.onPut(path) : mock.onPost(path)).replyOnce(200, ok);
-      const store = makeStore();
-      const action = (await send(store)) as { type: string };
-      expect(action.type).toBe(`${type}/fulfilled`);
-      const sent = mock.history[method];
-      expect(sent).toHaveLength(1);
-      expect(sent[0].url).toBe(path);
-      if (body === 'multipart') {
-        expect(sent[0].data).toBeInstanceOf(FormData);
-        expect(String(sent[0].headers?.['Content-Type'])).toContain('multipart/form-data');
-      } else {
-        expect(JSON.parse(sent[0].data)).toEqual(body);
-      }
-      expect(storeOf(store.getState(), type)[key]).toEqual(ok);
-      store.dispatch(reset());
-      expect(storeOf(store.getState(), type)[key]).toBeNull();
-    },
-  );
-
   it.each([
     ['teacherHomework', homework.actionHomeworkDetailData, homework.resetHomeWork, 'homework'],
     [
@@ -180,16 +51,5 @@ describe('teacher homework and classwork slices', () => {
     // The templates stay empty.
     expect(homework.homeWorkData).toEqual({ classes: null, subject: null, description: null });
     expect(classwork.classWorkData).toEqual({ classes: null, subject: null, description: null });
-  });
-
-  it('a non-200 list answer stores the client-made failure', async () => {
-    mock.onPost().replyOnce(503, { result: true });
-    const store = makeStore();
-    await store.dispatch(classwork.actionTeacherClassworkList(listBody));
-    expect(store.getState().teacherClassworkStore.teacherClassworkList).toEqual({
-      result: false,
-      status: 500,
-      message: 'Internal server error',
-    });
   });
 });

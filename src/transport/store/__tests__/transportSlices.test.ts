@@ -23,11 +23,20 @@ import {
   actionStopRoute,
   actionTodaysTransportSchedule,
   actionTransportStudentList,
+  resetDriverMarkIn,
+  resetDriverMarkInOutDetails,
+  resetDriverMarkOut,
+  resetDriverSettingList,
+  resetPushCoOrdinates,
+  resetStartRoute,
+  resetStopRoute,
   resetTodaysTransportSchedule,
+  resetTransportStudentList,
 } from '../driverHomeSlice';
 import {
   actionScheduleTimeSlotList,
   actionTransportScheduleList,
+  resetScheduleTimeSlotList,
   resetTransportScheduleList,
 } from '../driverScheduleSlice';
 
@@ -74,6 +83,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionTransportTodaysSummary()),
     read: (s) => s.transportAdminHomeStore.transportTodaysSummary,
+    reset: home.resetTransportTodaysSummary,
   },
   {
     type: 'transportAdminHome/actionLiveVehicles',
@@ -82,6 +92,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionLiveVehicles()),
     read: (s) => s.transportAdminHomeStore.liveVehicles,
+    reset: home.resetLiveVehicles,
   },
   {
     type: 'transportAdminHome/actionTotalVehicles',
@@ -90,6 +101,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionTotalVehicles()),
     read: (s) => s.transportAdminHomeStore.totalVehicles,
+    reset: home.resetTotalVehicles,
   },
   {
     type: 'transportAdminHome/actionDriverPresentList',
@@ -98,6 +110,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionDriverPresentList()),
     read: (s) => s.transportAdminHomeStore.driverPresentList,
+    reset: home.resetDriverPresentList,
   },
   {
     type: 'transportAdminHome/actionHelperPresentList',
@@ -106,6 +119,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionHelperPresentList()),
     read: (s) => s.transportAdminHomeStore.helperPresentList,
+    reset: home.resetHelperPresentList,
   },
   {
     type: 'transportAdminHome/actionStudentAssignedList',
@@ -114,6 +128,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(home.actionStudentAssignedList()),
     read: (s) => s.transportAdminHomeStore.studentAssignedList,
+    reset: home.resetStudentAssignedList,
   },
   {
     type: 'transportAdminHome/actionAdminSettingList',
@@ -122,6 +137,7 @@ const cases: SliceCase[] = [
     body: { branch_uuid: 'b-1' },
     run: (s) => s.dispatch(home.actionAdminSettingList({ branch_uuid: 'b-1' })),
     read: (s) => s.transportAdminHomeStore.adminSettingList,
+    reset: home.resetAdminSettingList,
   },
   {
     type: 'adminSchedule/actionDriverList',
@@ -130,6 +146,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(schedule.actionDriverList()),
     read: (s) => s.adminScheduleStore.driverList,
+    reset: schedule.resetDriverList,
   },
   {
     type: 'adminSchedule/actionHelperList',
@@ -138,6 +155,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(schedule.actionHelperList()),
     read: (s) => s.adminScheduleStore.helperList,
+    reset: schedule.resetHelperList,
   },
   {
     type: 'adminSchedule/actionAddSlot',
@@ -146,6 +164,7 @@ const cases: SliceCase[] = [
     body: slot,
     run: (s) => s.dispatch(schedule.actionAddSlot(slot)),
     read: (s) => s.adminScheduleStore.addSlot,
+    reset: schedule.resetAddSlot,
   },
   {
     type: 'adminSchedule/actionEditSlot',
@@ -154,6 +173,7 @@ const cases: SliceCase[] = [
     body: { id: 4, ...slot, helper_id: null },
     run: (s) => s.dispatch(schedule.actionEditSlot({ id: 4, ...slot, helper_id: null })),
     read: (s) => s.adminScheduleStore.editSlot,
+    reset: schedule.resetEditSlot,
   },
   {
     type: 'adminSchedule/actionTimeSlotList',
@@ -162,6 +182,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(schedule.actionTimeSlotList()),
     read: (s) => s.adminScheduleStore.timeSlotList,
+    reset: schedule.resetTimeSlotList,
   },
   {
     type: 'adminSchedule/actionSlotList',
@@ -170,6 +191,7 @@ const cases: SliceCase[] = [
     body: { from_time: null },
     run: (s) => s.dispatch(schedule.actionSlotList({ from_time: null })),
     read: (s) => s.adminScheduleStore.slotList,
+    reset: schedule.resetSlotList,
   },
   {
     type: 'adminSchedule/actionSlotAcademicLevelList',
@@ -178,6 +200,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(schedule.actionSlotAcademicLevelList()),
     read: (s) => s.adminScheduleStore.slotAcademicLevelList,
+    reset: schedule.resetSlotAcademicLevelList,
   },
   {
     type: 'adminSchedule/actionSlotStudentList',
@@ -186,6 +209,7 @@ const cases: SliceCase[] = [
     body: { academic_level_id: 2, slot_id: 4 },
     run: (s) => s.dispatch(schedule.actionSlotStudentList({ academic_level_id: 2, slot_id: 4 })),
     read: (s) => s.adminScheduleStore.slotStudentList,
+    reset: schedule.resetSlotStudentList,
   },
   {
     type: 'adminSchedule/actionSlotAssignStudent',
@@ -194,6 +218,7 @@ const cases: SliceCase[] = [
     body: assignment,
     run: (s) => s.dispatch(schedule.actionSlotAssignStudent([...assignment])),
     read: (s) => s.adminScheduleStore.slotAssignStudent,
+    reset: schedule.resetSlotAssignStudent,
   },
   {
     type: 'adminSchedule/actionReleaseRequestDetails',
@@ -202,6 +227,7 @@ const cases: SliceCase[] = [
     body: release,
     run: (s) => s.dispatch(schedule.actionReleaseRequestDetails(release)),
     read: (s) => s.adminScheduleStore.releaseRequestDetails,
+    reset: schedule.resetReleaseRequestDetails,
   },
   {
     type: 'adminSchedule/actionReleaseRequest',
@@ -210,6 +236,7 @@ const cases: SliceCase[] = [
     body: release,
     run: (s) => s.dispatch(schedule.actionReleaseRequest(release)),
     read: (s) => s.adminScheduleStore.releaseRequest,
+    reset: schedule.resetReleaseRequest,
   },
   {
     type: 'transportAdminDrivers/actionDriversList',
@@ -218,6 +245,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(drivers.actionDriversList()),
     read: (s) => s.transportAdminDriversStore.driversList,
+    reset: drivers.resetDriversList,
   },
   {
     type: 'transportAdminDrivers/actionAddDriver',
@@ -226,6 +254,7 @@ const cases: SliceCase[] = [
     body: person,
     run: (s) => s.dispatch(drivers.actionAddDriver(person)),
     read: (s) => s.transportAdminDriversStore.addDriver,
+    reset: drivers.resetAddDriver,
   },
   {
     type: 'transportAdminDrivers/actionEditDriver',
@@ -234,6 +263,7 @@ const cases: SliceCase[] = [
     body: { id: 3, ...person },
     run: (s) => s.dispatch(drivers.actionEditDriver({ id: 3, ...person })),
     read: (s) => s.transportAdminDriversStore.editDriver,
+    reset: drivers.resetEditDriver,
   },
   {
     type: 'transportAdminDrivers/actionDeleteDriver',
@@ -242,6 +272,7 @@ const cases: SliceCase[] = [
     body: { id: 3 },
     run: (s) => s.dispatch(drivers.actionDeleteDriver({ id: 3 })),
     read: (s) => s.transportAdminDriversStore.deleteDriver,
+    reset: drivers.resetDeleteDriver,
   },
   {
     type: 'transportAdminHelper/actionHelpersList',
@@ -250,6 +281,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(helpers.actionHelpersList()),
     read: (s) => s.transportAdminHelperStore.helpersList,
+    reset: helpers.resetHelpersList,
   },
   {
     type: 'transportAdminHelper/actionAddHelper',
@@ -258,6 +290,7 @@ const cases: SliceCase[] = [
     body: person,
     run: (s) => s.dispatch(helpers.actionAddHelper(person)),
     read: (s) => s.transportAdminHelperStore.addHelper,
+    reset: helpers.resetAddHelper,
   },
   {
     type: 'transportAdminHelper/actionEditHelper',
@@ -266,6 +299,7 @@ const cases: SliceCase[] = [
     body: { id: 5, ...person },
     run: (s) => s.dispatch(helpers.actionEditHelper({ id: 5, ...person })),
     read: (s) => s.transportAdminHelperStore.editHelper,
+    reset: helpers.resetEditHelper,
   },
   {
     type: 'transportAdminHelper/actionDeleteHelper',
@@ -274,6 +308,7 @@ const cases: SliceCase[] = [
     body: { id: 5 },
     run: (s) => s.dispatch(helpers.actionDeleteHelper({ id: 5 })),
     read: (s) => s.transportAdminHelperStore.deleteHelper,
+    reset: helpers.resetDeleteHelper,
   },
   {
     type: 'driverProfile/actionDriverProfileDetails',
@@ -282,6 +317,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(driverProfile.actionDriverProfileDetails()),
     read: (s) => s.driverProfileStore.driverProfileDetails,
+    reset: driverProfile.resetDriverProfileDetails,
   },
   {
     type: 'driverProfile/actionDriverChangePassword',
@@ -290,6 +326,7 @@ const cases: SliceCase[] = [
     body: password,
     run: (s) => s.dispatch(driverProfile.actionDriverChangePassword(password)),
     read: (s) => s.driverProfileStore.driverChangePassword,
+    reset: driverProfile.resetDriverChangePassword,
   },
   {
     type: 'transportAdminProfile/actionTransportAdminProfileDetails',
@@ -298,6 +335,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(adminProfile.actionTransportAdminProfileDetails()),
     read: (s) => s.transportAdminProfileStore.transportAdminProfileDetails,
+    reset: adminProfile.resetTransportAdminProfileDetails,
   },
   {
     type: 'transportAdminProfile/actionTransportAdminChangePassword',
@@ -306,6 +344,7 @@ const cases: SliceCase[] = [
     body: password,
     run: (s) => s.dispatch(adminProfile.actionTransportAdminChangePassword(password)),
     read: (s) => s.transportAdminProfileStore.transportAdminChangePassword,
+    reset: adminProfile.resetTransportAdminChangePassword,
   },
   {
     type: 'driverHome/actionDriverMarkIn',
@@ -314,6 +353,7 @@ const cases: SliceCase[] = [
     body: markIn,
     run: (s) => s.dispatch(actionDriverMarkIn(markIn)),
     read: (s) => s.driverHomeStore.driverMarkIn,
+    reset: resetDriverMarkIn,
   },
   {
     type: 'driverHome/actionDriverMarkOut',
@@ -322,6 +362,7 @@ const cases: SliceCase[] = [
     body: markOut,
     run: (s) => s.dispatch(actionDriverMarkOut(markOut)),
     read: (s) => s.driverHomeStore.driverMarkOut,
+    reset: resetDriverMarkOut,
   },
   {
     type: 'driverHome/actionDriverMarkInOutDetails',
@@ -330,6 +371,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(actionDriverMarkInOutDetails()),
     read: (s) => s.driverHomeStore.driverMarkInOutDetails,
+    reset: resetDriverMarkInOutDetails,
   },
   {
     type: 'driverHome/actionTodaysTransportSchedule',
@@ -338,6 +380,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(actionTodaysTransportSchedule()),
     read: (s) => s.driverHomeStore.todaysTransportSchedule,
+    reset: resetTodaysTransportSchedule,
   },
   {
     type: 'driverHome/actionTransportStudentList',
@@ -346,6 +389,7 @@ const cases: SliceCase[] = [
     body: { slot_id: 7 },
     run: (s) => s.dispatch(actionTransportStudentList({ slot_id: 7 })),
     read: (s) => s.driverHomeStore.transportStudentList,
+    reset: resetTransportStudentList,
   },
   {
     type: 'driverHome/actionStartRoute',
@@ -354,6 +398,7 @@ const cases: SliceCase[] = [
     body: { id: 7, latitude: 18.5, longitude: 73.8 },
     run: (s) => s.dispatch(actionStartRoute({ id: 7, latitude: 18.5, longitude: 73.8 })),
     read: (s) => s.driverHomeStore.startRoute,
+    reset: resetStartRoute,
   },
   {
     type: 'driverHome/actionStopRoute',
@@ -362,6 +407,7 @@ const cases: SliceCase[] = [
     body: { id: 7 },
     run: (s) => s.dispatch(actionStopRoute({ id: 7 })),
     read: (s) => s.driverHomeStore.stopRoute,
+    reset: resetStopRoute,
   },
   {
     type: 'driverHome/actionPushCoOrdinates',
@@ -370,6 +416,7 @@ const cases: SliceCase[] = [
     body: { latitude: 18.5, longitude: 73.8, slot_id: 7 },
     run: (s) => s.dispatch(actionPushCoOrdinates({ latitude: 18.5, longitude: 73.8, slot_id: 7 })),
     read: (s) => s.driverHomeStore.pushCoOrdinates,
+    reset: resetPushCoOrdinates,
   },
   {
     type: 'driverHome/actionDriverSettingList',
@@ -378,6 +425,7 @@ const cases: SliceCase[] = [
     body: { branch_uuid: 'b-1' },
     run: (s) => s.dispatch(actionDriverSettingList({ branch_uuid: 'b-1' })),
     read: (s) => s.driverHomeStore.driverSettingList,
+    reset: resetDriverSettingList,
   },
   {
     type: 'driverSchedule/actionScheduleTimeSlotList',
@@ -386,6 +434,7 @@ const cases: SliceCase[] = [
     body: undefined,
     run: (s) => s.dispatch(actionScheduleTimeSlotList()),
     read: (s) => s.driverScheduleStore.scheduleTimeSlotList,
+    reset: resetScheduleTimeSlotList,
   },
   {
     type: 'driverSchedule/actionTransportScheduleList',
@@ -394,6 +443,7 @@ const cases: SliceCase[] = [
     body: { from_time: '14:30:00' },
     run: (s) => s.dispatch(actionTransportScheduleList({ from_time: '14:30:00' })),
     read: (s) => s.driverScheduleStore.transportScheduleList,
+    reset: resetTransportScheduleList,
   },
 ];
 

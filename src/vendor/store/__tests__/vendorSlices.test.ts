@@ -2,17 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../../test/heldReplies';
+import { itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
 import { resetStore } from '../../../core/store/resetStore';
 import { makeStore } from '../../../core/store/store';
-import {
-  actionOrderList,
-  actionVendorAcademicLevelList,
-  actionVendorOrderStudentList,
-  actionVendorSettingDetails,
-  resetOrderList,
-} from '../vendorHomeSlice';
-import { actionUserChangePassword, actionVendorProfileDetails } from '../vendorProfileSlice';
+import * as home from '../vendorHomeSlice';
+import * as profile from '../vendorProfileSlice';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -21,77 +16,79 @@ const PATH = '/api/school/app/';
 const ok = { result: true, status: 200, message: 'ok', response: [{ id: 1 }] };
 const failure = { result: false, status: 500, message: 'Internal server error' };
 
-type Store = ReturnType<typeof makeStore>;
-type State = ReturnType<Store['getState']>;
-type Case = [
-  string,
-  'get' | 'post',
-  string,
-  object | undefined,
-  (store: Store) => Promise<unknown>,
-  (state: State) => unknown,
-];
-
 const students = { branch_id: 1, academic_level_id: 4, order_id: 12 };
 const password = { user_uuid: 'u-1', current_password: 'old123', new_password: 'new123' };
-const cases: Case[] = [
-  [
-    'vendorHome/actionVendorSettingDetails',
-    'get',
-    'vendor/setting-list',
-    undefined,
-    (s) => s.dispatch(actionVendorSettingDetails()),
-    (s) => s.vendorHomeStore.vendorSettingDetails,
-  ],
-  [
-    'vendorHome/actionOrderList',
-    'post',
-    'order/list',
-    { vendor_id: 1 },
-    (s) => s.dispatch(actionOrderList({ vendor_id: 1 })),
-    (s) => s.vendorHomeStore.orderList,
-  ],
-  [
-    'vendorHome/actionVendorAcademicLevelList',
-    'post',
-    'order/academic-level-list',
-    { branch_uuid: 'br-1' },
-    (s) => s.dispatch(actionVendorAcademicLevelList({ branch_uuid: 'br-1' })),
-    (s) => s.vendorHomeStore.vendorAcademicLevelList,
-  ],
-  [
-    'vendorHome/actionVendorAcademicLevelList',
-    'post',
-    'order/academic-level-list',
-    {},
-    (s) => s.dispatch(actionVendorAcademicLevelList({ branch_uuid: undefined })),
-    (s) => s.vendorHomeStore.vendorAcademicLevelList,
-  ],
-  [
-    'vendorHome/actionVendorOrderStudentList',
-    'post',
-    'order/student-list',
-    students,
-    (s) => s.dispatch(actionVendorOrderStudentList(students)),
-    (s) => s.vendorHomeStore.vendorOrderStudentList,
-  ],
-  [
-    'vendorProfile/actionVendorProfileDetails',
-    'post',
-    'vendor/profile-detail',
-    { user_uuid: 'u-1' },
-    (s) => s.dispatch(actionVendorProfileDetails({ user_uuid: 'u-1' })),
-    (s) => s.vendorProfileStore.vendorProfileDetails,
-  ],
-  [
-    'vendorProfile/actionUserChangePassword',
-    'post',
-    'user/change-password',
-    password,
-    (s) => s.dispatch(actionUserChangePassword(password)),
-    (s) => s.vendorProfileStore.userChangePassword,
-  ],
+
+/** Every request thunk of the vendor area. */
+const cases: SliceCase[] = [
+  {
+    type: 'vendorHome/actionVendorSettingDetails',
+    method: 'get',
+    path: 'vendor/setting-list',
+    body: undefined,
+    run: (s) => s.dispatch(home.actionVendorSettingDetails()),
+    read: (s) => s.vendorHomeStore.vendorSettingDetails,
+    reset: home.resetVendorSettingDetails,
+  },
+  {
+    type: 'vendorHome/actionOrderList',
+    method: 'post',
+    path: 'order/list',
+    body: { vendor_id: 1 },
+    run: (s) => s.dispatch(home.actionOrderList({ vendor_id: 1 })),
+    read: (s) => s.vendorHomeStore.orderList,
+    reset: home.resetOrderList,
+  },
+  {
+    type: 'vendorHome/actionVendorAcademicLevelList',
+    method: 'post',
+    path: 'order/academic-level-list',
+    body: { branch_uuid: 'br-1' },
+    run: (s) => s.dispatch(home.actionVendorAcademicLevelList({ branch_uuid: 'br-1' })),
+    read: (s) => s.vendorHomeStore.vendorAcademicLevelList,
+    reset: home.resetVendorAcademicLevelList,
+  },
+  {
+    type: 'vendorHome/actionVendorAcademicLevelList',
+    method: 'post',
+    path: 'order/academic-level-list',
+    body: {},
+    run: (s) => s.dispatch(home.actionVendorAcademicLevelList({ branch_uuid: undefined })),
+    read: (s) => s.vendorHomeStore.vendorAcademicLevelList,
+    reset: home.resetVendorAcademicLevelList,
+  },
+  {
+    type: 'vendorHome/actionVendorOrderStudentList',
+    method: 'post',
+    path: 'order/student-list',
+    body: students,
+    run: (s) => s.dispatch(home.actionVendorOrderStudentList(students)),
+    read: (s) => s.vendorHomeStore.vendorOrderStudentList,
+    reset: home.resetVendorOrderStudentList,
+  },
+  {
+    type: 'vendorProfile/actionVendorProfileDetails',
+    method: 'post',
+    path: 'vendor/profile-detail',
+    body: { user_uuid: 'u-1' },
+    run: (s) => s.dispatch(profile.actionVendorProfileDetails({ user_uuid: 'u-1' })),
+    read: (s) => s.vendorProfileStore.vendorProfileDetails,
+    reset: profile.resetVendorProfileDetails,
+  },
+  {
+    type: 'vendorProfile/actionUserChangePassword',
+    method: 'post',
+    path: 'user/change-password',
+    body: password,
+    run: (s) => s.dispatch(profile.actionUserChangePassword(password)),
+    read: (s) => s.vendorProfileStore.userChangePassword,
+    reset: profile.resetUserChangePassword,
+  },
 ];
+
+describe('every vendor request thunk', () => {
+  itKeepsEachContract(mock, cases);
+});
 
 describe('vendor slices', () => {
   it('start with every key empty under their store keys', () => {
@@ -110,22 +107,6 @@ describe('vendor slices', () => {
     });
   });
 
-  it.each(cases)('%s: %s %s sends exactly %j', async (type, method, path, body, run, read) => {
-    const handler = method === 'get' ? mock.onGet(PATH + path) : mock.onPost(PATH + path);
-    handler.replyOnce(200, ok);
-    const store = makeStore();
-    const action = (await run(store)) as { type: string };
-    expect(action.type).toBe(`${type}/fulfilled`);
-    const sent = mock.history[method];
-    expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(PATH + path);
-    if (body === undefined) expect(sent[0].data).toBeUndefined();
-    else expect(JSON.parse(sent[0].data)).toEqual(body);
-    expect(sent[0].headers?.branchuuid).toBeUndefined();
-    expect(read(store.getState())).toEqual(ok);
-    expect(store.getState().vendorHomeStore.loading).toBe(false);
-  });
-
   it.each([
     [
       'HTTP 500 with a JSON body',
@@ -142,9 +123,9 @@ describe('vendor slices', () => {
     async (_name, arrange) => {
       arrange(mock);
       const store = makeStore();
-      await store.dispatch(actionOrderList({ vendor_id: 1 }));
+      await store.dispatch(home.actionOrderList({ vendor_id: 1 }));
       expect(store.getState().vendorHomeStore.orderList).toStrictEqual(failure);
-      store.dispatch(resetOrderList());
+      store.dispatch(home.resetOrderList());
       expect(store.getState().vendorHomeStore.orderList).toBeNull();
     },
   );
@@ -152,7 +133,7 @@ describe('vendor slices', () => {
   it('drops an order list asked for before a sign-out reset the store', async () => {
     const held = holdReplies(mock, 'post', `${PATH}order/list`);
     const store = makeStore();
-    const pending = store.dispatch(actionOrderList({ vendor_id: 1 }));
+    const pending = store.dispatch(home.actionOrderList({ vendor_id: 1 }));
     await waitFor(() => expect(held.count()).toBe(1));
     store.dispatch(resetStore());
     held.answer(0, { result: false, status: 400, message: 'Unauthorized' });
@@ -164,10 +145,10 @@ describe('vendor slices', () => {
     const held = holdReplies(mock, 'post', `${PATH}order/student-list`);
     const store = makeStore();
     const first = store.dispatch(
-      actionVendorOrderStudentList({ ...students, academic_level_id: 1 }),
+      home.actionVendorOrderStudentList({ ...students, academic_level_id: 1 }),
     );
     const second = store.dispatch(
-      actionVendorOrderStudentList({ ...students, academic_level_id: 2 }),
+      home.actionVendorOrderStudentList({ ...students, academic_level_id: 2 }),
     );
     await waitFor(() => expect(held.count()).toBe(2));
     held.answer(1, { ...ok, response: [{ full_name: 'Second' }] });

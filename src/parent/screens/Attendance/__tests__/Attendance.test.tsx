@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import Attendance from '../Attendance';
@@ -11,7 +12,6 @@ const PATH = '/api/school/app/student/attendance/student-month-wise-attendance';
 const mock = new MockAdapter(httpClient);
 // The calendar hides its arrows from accessibility.
 const hidden = { includeHiddenElements: true };
-const RETRY_WAIT = { timeout: 4000 };
 const user = makeUser({ student_uuid: 'stu-1' });
 const thisMonth = dayjs().format('YYYY-MM');
 
@@ -130,12 +130,8 @@ describe('Attendance', () => {
       .onPost(PATH)
       .replyOnce(...ok(month));
     renderWithProviders(Attendance, { user });
-    const retry = await screen.findByTestId('serverError.retry.button');
-
-    fireEvent.press(retry);
-
-    // The sheet answers once its 2 s turn of the icon is over.
-    expect(await screen.findByTestId('attendance.month.card', {}, RETRY_WAIT)).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByTestId('attendance.month.card')).toBeOnTheScreen();
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
     expect(bodies()).toHaveLength(2);
     expect(screen.queryByTestId('customSpinner')).toBeNull();

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import Classroom from '../Classroom';
 
@@ -73,8 +74,6 @@ describe('Classroom tab', () => {
     ]);
     expect(screen.getByTestId('classroom.attendance')).toHaveTextContent(/• 92% •/);
     expect(screen.getByText('Grade 5 - A')).toBeOnTheScreen();
-    // Let the ring's one-second fill finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   });
 
   it.each([
@@ -179,16 +178,13 @@ describe('Classroom tab', () => {
     await waitFor(() => expect(mock.history.post).toHaveLength(3));
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    // The sheet answers 2,000 ms after the press (its own animation); real time keeps it simple.
-    await waitFor(
-      () =>
-        expect(mock.history.post.map((request) => request.url)).toEqual([
-          SCHEDULE,
-          HOMEWORK,
-          CLASSWORK,
-        ]),
-      { timeout: 4000 },
+    await pressRetry();
+    await waitFor(() =>
+      expect(mock.history.post.map((request) => request.url)).toEqual([
+        SCHEDULE,
+        HOMEWORK,
+        CLASSWORK,
+      ]),
     );
   });
 

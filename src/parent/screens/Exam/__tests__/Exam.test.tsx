@@ -1,6 +1,7 @@
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import Exam from '../Exam';
@@ -161,9 +162,8 @@ describe('Exam schedule tab', () => {
     renderWithProviders(Exam, { user });
     expect(await screen.findByText('Exam schedule not available')).toBeOnTheScreen();
 
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    // The sheet answers once its 2 s turn of the icon is over.
-    expect(await screen.findByTestId('exam.selector', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByTestId('exam.selector')).toBeOnTheScreen();
     expect(sent(SCHEDULE)).toHaveLength(2);
     expect(sent(RESULT)).toEqual([{ student_uuid: 'stu-1', branch_uuid: 'branch-uuid-1' }]);
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();

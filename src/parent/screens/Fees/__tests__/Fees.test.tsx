@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import type { SettingDetail } from '../../../../core/session/AuthContext';
@@ -147,9 +148,8 @@ describe('Fees', () => {
     renderFees();
 
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    // The sheet answers its retry once its reload turn is over.
-    expect(await screen.findByText('Installments', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Installments')).toBeOnTheScreen();
     expect(mock.history.post).toHaveLength(4);
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
   });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
+import { END_REACHED_DEBOUNCE_MS } from '../../../../components/feed/useFeedPages';
 import { httpClient } from '../../../../core/http/apiClient';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
+import { pressRetry, skipTimers } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -55,14 +57,11 @@ const postRequests = () =>
     .filter((request) => request.url === PATHS.posts)
     .map((request) => JSON.parse(request.data).page);
 
-/** The list's end comes into view; the handler acts 300 ms after the last call. */
+/** The list's end comes into view; the handler acts once its debounce is over. */
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('home.list').props.onEndReached();
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await skipTimers(END_REACHED_DEBOUNCE_MS, () =>
+    screen.getByTestId('home.list').props.onEndReached(),
+  );
 }
 
 async function pullToRefresh() {
@@ -123,15 +122,13 @@ describe('post paging', () => {
   it('keeps one page raise for a burst of end-reached calls', async () => {
     renderHome({ pages: [ok(posts(1, 10)), ok(posts(11, 10))] });
     await waitFor(() => expect(screen.getAllByTestId(/^post\.\d+$/)).toHaveLength(10));
-    await act(async () => {
-      const list = screen.getByTestId('home.list');
+    const list = screen.getByTestId('home.list');
+    const debounced = await skipTimers(END_REACHED_DEBOUNCE_MS, () => {
       list.props.onEndReached();
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
+    expect(debounced).toBe(1);
     await waitFor(() => expect(postRequests()).toEqual([1, 2]));
   });
 
@@ -466,18 +463,15 @@ describe('session sheets, live bus and videos', () => {
     await waitFor(() => expect(mock.history.post.length).toBeGreaterThanOrEqual(6));
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(
-      () => {
-        expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.count]);
-        expect(mock.history.post.map((request) => request.url)).toEqual([
-          PATHS.liveSlot,
-          PATHS.holidays,
-          PATHS.notices,
-          PATHS.settings,
-        ]);
-      },
-      { timeout: 4000 },
-    );
+    await pressRetry();
+    await waitFor(() => {
+      expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.count]);
+      expect(mock.history.post.map((request) => request.url)).toEqual([
+        PATHS.liveSlot,
+        PATHS.holidays,
+        PATHS.notices,
+        PATHS.settings,
+      ]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { showToast } from '../../../../platform/toast';
@@ -102,8 +103,8 @@ describe('Teachers', () => {
     mock.onPost(TEACHERS).replyOnce(500);
     mock.onPost(TEACHERS).replyOnce(200, { result: true, status: 200, response: [teacher({})] });
     renderWithProviders(Teachers, { user: parent });
-    await userEvent.setup().press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen();
   });
 });
 

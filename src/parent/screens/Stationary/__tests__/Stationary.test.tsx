@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import Stationary from '../Stationary';
@@ -85,8 +86,8 @@ describe('Stationary', () => {
     expect(screen.getByTestId('stationary.detail.fee')).toHaveTextContent('--');
     expect(screen.queryByText('Payment Receipts')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Payment Receipts', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Payment Receipts')).toBeOnTheScreen();
     expect(mock.history.post).toHaveLength(3);
   });
 

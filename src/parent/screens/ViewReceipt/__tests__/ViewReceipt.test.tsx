@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { RECEIPT_EXPORT_MESSAGE } from '../../../../common/receipt/html';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -106,8 +107,8 @@ describe('ViewReceipt', () => {
       .onPost(RECEIPT)
       .replyOnce(200, { result: true, status: 200, response: receipt });
     renderReceipt();
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    await waitFor(() => expect(page().props.html).toContain('1042'), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(page().props.html).toContain('1042'));
     expect(mock.history.post).toHaveLength(2);
   });
 

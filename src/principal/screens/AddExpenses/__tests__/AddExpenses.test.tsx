@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -156,7 +157,7 @@ describe('AddExpenses', () => {
 
   it('opens the error sheet when the types fail on the server, and asks again on retry', async () => {
     await openForm([200, { result: false, status: 500, message: 'down' }]);
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(2), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
   });
 });

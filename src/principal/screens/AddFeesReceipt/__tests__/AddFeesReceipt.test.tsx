@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { showToast } from '../../../../platform/toast';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import AddFeesReceipt from '../AddFeesReceipt';
 import { getPaymentDetailsLabel, MESSAGES, totalOf } from '../receiptRules';
@@ -302,10 +303,8 @@ describe('AddFeesReceipt', () => {
       user: principal,
       route: { name: 'AddFeesReceipt', params: { feesDetail } },
     });
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    expect(
-      await screen.findByTestId('addFeesReceipt.amount.1', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByTestId('addFeesReceipt.amount.1')).toBeTruthy();
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
     expect(screen.queryByTestId('addFeesReceipt.amount.2')).toBeNull();
   });

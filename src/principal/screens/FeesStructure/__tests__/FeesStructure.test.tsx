@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import FeesStructure from '../FeesStructure';
@@ -207,14 +208,11 @@ describe('FeesStructure', () => {
   it('retries the classes and the heads, but no pair without a head; the first class follows', async () => {
     serve({ heads: [200, { result: false, status: 500, message: 'down' }] });
     renderScreen();
-    const user = userEvent.setup();
     expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
     serve();
     mock.resetHistory();
-    await user.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(posts('fee-structure/get').length).toBeGreaterThan(0), {
-      timeout: 4000,
-    });
+    await pressRetry();
+    await waitFor(() => expect(posts('fee-structure/get').length).toBeGreaterThan(0));
     expect(mock.history.post.slice(0, 2).map((r) => r.url?.slice(BASE.length))).toEqual([
       'fees/academic-level-list',
       'fee-structure/fee-head-list',

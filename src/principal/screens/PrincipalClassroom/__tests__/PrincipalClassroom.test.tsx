@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { showToast } from '../../../../platform/toast';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -290,7 +291,7 @@ describe('PrincipalClassroom bad replies', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
     expect(screen.getByText('No Notices Available')).toBeTruthy();
     // The retry answers once the reload icon has turned (two seconds).
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(6), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(mock.history.post).toHaveLength(6));
   });
 });

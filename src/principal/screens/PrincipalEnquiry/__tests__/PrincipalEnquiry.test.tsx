@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { openURL } from '../../../../platform/links';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { dialAddress } from '../enquiryFormat';
@@ -186,13 +187,12 @@ describe('PrincipalEnquiry', () => {
   it('without classes shows no chips, asks for no enquiries and retries the classes alone', async () => {
     serve({ classes: [200, { result: false, status: 500, message: 'down' }] });
     renderScreen();
-    const user = userEvent.setup();
     expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
     expect(screen.queryByText('Class')).toBeNull();
     expect(screen.getByText('No Enquiry list Found')).toBeTruthy();
     serve({ classes: ok([]) });
-    await user.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(posts('enquiry-academic-level')).toHaveLength(2), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(posts('enquiry-academic-level')).toHaveLength(2));
     expect(posts('enquiry-list')).toHaveLength(0);
     expect(screen.queryByTestId('customSpinner')).toBeNull();
   });

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import PrincipalFees, { NOT_CONFIGURED_TEXT } from '../PrincipalFees';
 
@@ -228,11 +229,10 @@ describe('PrincipalFees', () => {
     const failure: Reply = [200, { result: false, status: 500, message: 'Internal server error' }];
     serve({ classes: ok(classes) as Reply, today: failure, dues: () => failure });
     renderFees();
-    const user = userEvent.setup();
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     await waitFor(() => expect(posts('fees/student-fees-list/v1')).toHaveLength(1));
     mock.resetHistory();
-    await user.press(screen.getByTestId('serverError.retry.button'));
+    await pressRetry();
     await waitFor(
       () =>
         expect(mock.history.post.map((request) => request.url?.slice(BASE.length))).toEqual(
@@ -242,7 +242,6 @@ describe('PrincipalFees', () => {
             'fees/student-fees-list/v1',
           ]),
         ),
-      // The sheet answers its retry once its reload turn is over.
       { timeout: 4000 },
     );
     // The class list then selects its first class again, whose dues follow.

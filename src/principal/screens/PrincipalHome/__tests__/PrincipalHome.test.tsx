@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { FIX_FAILED_MESSAGE } from '../../../../components/attendance/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../components/settings/settings';
+import { END_REACHED_DEBOUNCE_MS } from '../../../../components/feed/useFeedPages';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/attendance/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef, useAuth } from '../../../../core/session/AuthContext';
 import { BRANCH, getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
+import { pressRetry, skipTimers } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -70,12 +72,9 @@ const colours = () => screen.getByTestId('principalHome.mark.colours').props.col
 const started = () => waitFor(() => expect(bodiesTo(PATHS.posts).length).toBeGreaterThan(0));
 
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('principalHome.list').props.onEndReached();
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await skipTimers(END_REACHED_DEBOUNCE_MS, () =>
+    screen.getByTestId('principalHome.list').props.onEndReached(),
+  );
 }
 
 describe('PrincipalHome start', () => {
@@ -701,8 +700,8 @@ describe('bad replies', () => {
     await screen.findByTestId('serverError.overlay');
     await waitFor(() => expect(cards()).toHaveLength(2));
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(bodiesTo(PATHS.collection)).toHaveLength(1), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(bodiesTo(PATHS.collection)).toHaveLength(1));
     expect(mock.history.get.map((request) => request.url)).toEqual([PATHS.details]);
     expect(bodiesTo(PATHS.settings)).toHaveLength(1);
     expect(bodiesTo(PATHS.summary)).toHaveLength(1);
@@ -718,8 +717,8 @@ describe('bad replies', () => {
       },
     });
     await screen.findByTestId('serverError.overlay');
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(pagesAsked()).toEqual([1, 1]);
   });
 

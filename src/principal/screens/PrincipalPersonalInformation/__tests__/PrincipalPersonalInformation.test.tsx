@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { slashDate } from '../../../../components/profile/personalDetails';
@@ -124,7 +125,7 @@ describe('PrincipalPersonalInformation bad replies', () => {
       .onGet(DETAILS)
       .replyOnce(200, { result: true, status: 200, response: details });
     renderDetails();
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByTestId('principalPersonal.grid', {}, { timeout: 4000 })).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByTestId('principalPersonal.grid')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import StationaryList, { NOT_CONFIGURED_TEXT } from '../StationaryList';
 
@@ -168,8 +169,8 @@ describe('StationaryList', () => {
     await user.press(screen.getByTestId('stationaryList.class.1'));
     expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
     mock.resetHistory();
-    await user.press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Aarav Sharma', {}, { timeout: 4000 })).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByText('Aarav Sharma')).toBeTruthy();
     expect(posts('stationary/academic-level-list')).toHaveLength(1);
     expect(
       posts('stationary/student-stationary-list').map((body) => body.academic_level_id),

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import StudentStationary from '../StudentStationary';
@@ -151,8 +152,8 @@ describe('StudentStationary', () => {
     expect(screen.queryByText('No card')).toBeNull();
     if (outcome !== 'sheet') return;
     mock.onPost(PROFILE).reply(() => ok(card));
-    await userEvent.setup().press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByText('#31', {}, { timeout: 4000 })).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByText('#31')).toBeTruthy();
     expect(screen.queryByTestId('serverError.overlay')).toBeNull();
   });
 });

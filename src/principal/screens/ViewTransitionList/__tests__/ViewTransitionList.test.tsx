@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { useFakeClock } from '../../../../../test/fakeClock';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -155,8 +156,7 @@ describe('ViewTransitionList', () => {
     if (outcome !== 'sheet') return;
     mock.reset();
     serve();
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Monthly office rent', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Monthly office rent')).toBeOnTheScreen();
   });
 });

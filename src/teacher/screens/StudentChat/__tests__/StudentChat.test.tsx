@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import { STUDENT_PROFILE_ICON } from '../../../../core/constants';
@@ -88,8 +89,8 @@ describe('StudentChat', () => {
       .onPost(CHATS)
       .reply(200, ok([conversation]));
     renderWithProviders(StudentChat, { user: teacher, route: { name: 'StudentChat' } });
-    await userEvent.setup().press(await screen.findByText('Please try again'));
-    expect(await screen.findByText('Aarav Sharma', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
   });
 
   it.each([
@@ -187,10 +188,10 @@ describe('Students', () => {
       .onPost(STUDENTS)
       .reply(200, ok([student(1)]));
     renderWithProviders(Students, { user: teacher, route: { name: 'Students', params } });
-    const retry = await screen.findByText('Please try again');
+    await screen.findByText('Please try again');
     expect(screen.queryByTestId('customSpinner')).toBeNull();
-    await userEvent.setup().press(retry);
-    expect(await screen.findByText('Student 1', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Student 1')).toBeOnTheScreen();
   });
 
   it.each([

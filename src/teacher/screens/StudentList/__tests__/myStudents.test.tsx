@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -121,8 +122,8 @@ describe('StudentList', () => {
       .reply(...ok(ROWS));
     const { press } = renderList();
     await chooseClass(press);
-    await press.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Aarav', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Aarav')).toBeOnTheScreen();
     expect(posted(CLASSES)).toHaveLength(2);
     expect(posted(STUDENTS)).toHaveLength(2);
   });
@@ -273,9 +274,9 @@ describe('StudentDetails', () => {
       .replyOnce(...fail(500))
       .onPost(DETAILS)
       .reply(...ok(DETAILS_RECORD));
-    const { press } = renderDetails();
-    await press.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Aarav Sharma', {}, { timeout: 4000 })).toBeOnTheScreen();
+    renderDetails();
+    await pressRetry();
+    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
     expect(posted(DETAILS)).toHaveLength(2);
   });
 });

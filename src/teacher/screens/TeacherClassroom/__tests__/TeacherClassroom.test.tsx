@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import TeacherClassroom from '../TeacherClassroom';
 import { FIXED_TILES, PERMISSION_TILES } from '../tiles';
@@ -106,10 +107,8 @@ describe('TeacherClassroom', () => {
     mock.onPost(PATH).replyOnce(500).onPost(PATH).reply(200, day(1));
     renderClassroom();
     expect(await screen.findByTestId('serverError.overlay')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(screen.getAllByTestId('schedule.card')).toHaveLength(1), {
-      timeout: 4000,
-    });
+    await pressRetry();
+    await waitFor(() => expect(screen.getAllByTestId('schedule.card')).toHaveLength(1));
     expect(mock.history.post).toHaveLength(2);
   });
 

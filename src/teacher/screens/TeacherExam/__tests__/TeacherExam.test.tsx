@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
@@ -122,8 +123,8 @@ describe('TeacherExamSchedule', () => {
       .onPost(DETAIL)
       .reply(200, ok([paper]));
     renderSchedule();
-    await userEvent.setup().press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByText('Maths', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByText('Maths')).toBeOnTheScreen();
   });
 
   it.each([

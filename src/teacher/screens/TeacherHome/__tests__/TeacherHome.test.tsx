@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Linking, Text } from 'react-native';
 
 import { FIX_FAILED_MESSAGE } from '../../../../components/attendance/markInOut';
 import { DEFAULT_UPDATE_MESSAGE } from '../../../../components/settings/settings';
+import { END_REACHED_DEBOUNCE_MS } from '../../../../components/feed/useFeedPages';
 import { drawn, MARK_DETAIL_CASES } from '../../../../components/attendance/__fixtures__/markCases';
 import { httpClient } from '../../../../core/http/apiClient';
 import { getData, KEY_POST_UPLOADED, setData } from '../../../../core/storage';
 import { ANDROID_APP_UPDATE_LINK } from '../../../../core/utils';
 import { getCurrentFix } from '../../../../platform/location';
+import { pressRetry, skipTimers } from '../../../../../test/heldTimers';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   fail,
@@ -63,12 +65,9 @@ const postPages = () =>
     .map((request) => JSON.parse(request.data).page);
 
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('teacherHome.list').props.onEndReached();
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+  await skipTimers(END_REACHED_DEBOUNCE_MS, () =>
+    screen.getByTestId('teacherHome.list').props.onEndReached(),
+  );
 }
 
 const FIRST_SIX = [
@@ -105,8 +104,8 @@ describe('TeacherHome start and retry', () => {
     expect(await screen.findAllByTestId('serverError.overlay')).toHaveLength(1);
     await waitFor(() => expect(mock.history.post.length).toBeGreaterThanOrEqual(6));
     mock.resetHistory();
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    await waitFor(() => expect(sentInOrder()).toEqual(FIRST_SIX), { timeout: 4000 });
+    await pressRetry();
+    await waitFor(() => expect(sentInOrder()).toEqual(FIRST_SIX));
   });
 
   it('signs out on an UNAUTHORIZED reply', async () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { dayMonthYear } from '../../../../components/profile/personalDetails';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -146,8 +147,8 @@ describe('refresh and retry', () => {
       .onGet(DETAILS)
       .replyOnce(200, { result: true, status: 200, response: details });
     renderDetails(role);
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByTestId('driverPersonal.grid', {}, { timeout: 4000 })).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByTestId('driverPersonal.grid')).toBeTruthy();
   });
 
   it('a session without a mobile number or ID shows "--" for both', async () => {

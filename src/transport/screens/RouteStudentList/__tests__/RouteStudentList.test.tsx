@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import type { RouteStudentRecord } from '../../../store/types';
@@ -102,8 +103,8 @@ describe('RouteStudentList', () => {
     renderList();
     await screen.findByTestId('serverError.overlay');
     fireEvent.changeText(screen.getByTestId('routeStudentList.search'), 'kabir');
-    fireEvent.press(screen.getByTestId('serverError.retry.button'));
-    expect(await screen.findByTestId('routeStudent.3', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await pressRetry();
+    expect(await screen.findByTestId('routeStudent.3')).toBeOnTheScreen();
     expect(screen.queryByTestId('routeStudent.1')).toBeNull();
     expect(mock.history.post).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
@@ -267,9 +268,9 @@ describe('bad list replies', () => {
       .onGet(`${API}driver/list`)
       .replyOnce(() => new Promise(() => {}));
     renderRegister(register);
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
+    await pressRetry();
     expect(screen.queryByTestId('customSpinner')).toBeNull();
-    expect(await screen.findByText('Ramesh Jadhav', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Ramesh Jadhav')).toBeOnTheScreen();
     await act(async () => {
       screen.getByTestId('driverList.list').props.refreshControl.props.onRefresh();
     });

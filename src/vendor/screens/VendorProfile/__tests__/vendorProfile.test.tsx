@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { pressRetry } from '../../../../../test/heldTimers';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { NO_ACCOUNT_KEY } from '../../../../components/profile/ChangePasswordPopup';
@@ -166,8 +167,8 @@ describe('VendorPersonalInformation', () => {
       .onPost(DETAILS)
       .replyOnce(200, { result: true, status: 200, response: details });
     renderDetails();
-    fireEvent.press(await screen.findByTestId('serverError.retry.button'));
-    expect(await screen.findByTestId('vendorPersonal.grid', {}, { timeout: 4000 })).toBeTruthy();
+    await pressRetry();
+    expect(await screen.findByTestId('vendorPersonal.grid')).toBeTruthy();
     const held = holdReplies(mock, 'post', DETAILS);
     await act(async () => {
       screen.getByTestId('vendorPersonal.scroll').props.refreshControl.props.onRefresh();
