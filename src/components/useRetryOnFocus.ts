@@ -2,11 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { SERVER_ERROR } from '../core/constants';
+
 /**
  * Where a screen's load stands: no answer yet, a well-formed answer, or a failure. Only 'done'
  * may show "nothing there"; a new request leaves it as it was until its own reply.
  */
 export type LoadState = 'asking' | 'done' | 'failed';
+
+/**
+ * Where a failed reply leaves a load: a server failure (a broken reply included) is 'failed'; a
+ * refusal with its own status (ERROR, FORBIDDEN) is the server's answer, shown as the screen says.
+ */
+export function loadStateAfter(reply: { readonly status?: unknown }): LoadState {
+  return reply.status === SERVER_ERROR ? 'failed' : 'done';
+}
 
 /**
  * Asks again for a screen whose last load failed, once each time it comes back into view: its

@@ -10,6 +10,7 @@ import { EmptyMessage } from '../../../components/EmptyMessage';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Schedule } from '../../../components/Schedule';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
+import { useRetryOnFocus } from '../../../components/useRetryOnFocus';
 import { emptyDayMessage, todayName } from '../../../components/timeTableLogic';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -34,7 +35,7 @@ export default function PrincipalTimeTable(): React.JSX.Element {
   // Each class asks anew: only the newest week answers the class shown and ends the spinner.
   const sendWeek = useRequest(actionClassWiseTimeTable);
   const [serverError, setServerError] = useState(false);
-  const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
+  const { branchUuid, classes, selected, choose, reload, failed } = useBranchClasses({
     onServerError: () => setServerError(true),
     emptyOnFailure: true,
   });
@@ -109,6 +110,8 @@ export default function PrincipalTimeTable(): React.JSX.Element {
     if (selected && branchUuid) request(selected);
     setServerError(false);
   };
+  // Each focus asks for the week again already; a failed class list is asked for here.
+  useRetryOnFocus(failed, reload);
 
   const shown = days.filter((day) => day.day_of_week === selectedDay);
   return (
