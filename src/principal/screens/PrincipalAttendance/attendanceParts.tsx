@@ -126,6 +126,7 @@ export function ReportList<T>({
   refreshing,
   onRefresh,
   emptyText,
+  answered,
   testID,
 }: {
   rows: T[];
@@ -134,6 +135,8 @@ export function ReportList<T>({
   refreshing: boolean;
   onRefresh: () => void;
   emptyText: string;
+  /** Whether the rows are an answer: a failed load never says "not available". */
+  answered: boolean;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -144,12 +147,14 @@ export function ReportList<T>({
       contentContainerStyle={styles.listContent}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        <EmptyMessage
-          image={noDataImage}
-          message={emptyText}
-          emptyMessageContainerStyle={styles.empty}
-          imageStyle={styles.emptyImage}
-        />
+        answered ? (
+          <EmptyMessage
+            image={noDataImage}
+            message={emptyText}
+            emptyMessageContainerStyle={styles.empty}
+            imageStyle={styles.emptyImage}
+          />
+        ) : null
       }
       testID={testID}
     />
