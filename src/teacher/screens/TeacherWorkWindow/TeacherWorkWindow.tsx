@@ -166,7 +166,12 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     if (chosenClass && division) loadSchedule(chosenClass, division);
     setServerError(false);
   };
-  useRetryOnFocus(load === 'failed', retry);
+  // Shown again after a failure: the classes if they failed (their first then asks its cards),
+  // otherwise the cards alone.
+  useRetryOnFocus(load === 'failed', () => {
+    if (classes.length === 0) sendClasses({ teacher_uuid: teacherUuid });
+    else if (chosenClass && division) loadSchedule(chosenClass, division);
+  });
 
   const divisions = asRecords<DivisionRecord>(chosenClass?.division);
 
