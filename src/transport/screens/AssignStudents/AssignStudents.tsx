@@ -5,6 +5,11 @@ import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native'
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/useRetryOnFocus';
+import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/ScreenNavigationHeader';
@@ -132,6 +137,12 @@ export default function AssignStudents(): React.JSX.Element {
   const [releaseRow, setReleaseRow] = useState<ReleaseRow | null>(null);
   const [releaseOpen, setReleaseOpen] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [loads, setLoads] = useState<Record<'classes' | 'students', LoadState>>({
+    classes: 'asking',
+    students: 'asking',
+  });
+  const mark = (load: 'classes' | 'students', state: LoadState): void =>
+    setLoads((was) => ({ ...was, [load]: state }));
 
   const slotId = slot?.id;
   const loadStudents = (entry: ClassEntry | null, withSpinner = true): void => {
@@ -146,7 +157,9 @@ export default function AssignStudents(): React.JSX.Element {
 
   useReply((state) => state.adminScheduleStore.slotAcademicLevelList, resetSlotAcademicLevelList, {
     from: sendClasses,
+    expect: 'list',
     onSuccess: (response) => {
+      mark('classes', 'done');
       const entries = asRecords<AcademicLevelRecord>(response).map((row) => ({
         id: row.academic_level_id,
         name: row.academic_level_name,
@@ -159,19 +172,28 @@ export default function AssignStudents(): React.JSX.Element {
     },
     onError: quiet,
     onServerError: bottomToast,
+    onFailure: (reply) => mark('classes', loadStateAfter(reply)),
   });
   useReply((state) => state.adminScheduleStore.slotStudentList, resetSlotStudentList, {
     from: sendStudents,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setRows(asRecords<SlotStudentRecord>(response));
+      mark('students', 'done');
     },
     onError: quiet,
     onServerError: () => setServerError(true),
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
       setRows([]);
+      mark('students', loadStateAfter(reply));
     },
+  });
+  // Shown again after a failure: the classes (whose first brings its students), or the students.
+  useRetryOnFocus(loads.classes === 'failed' || loads.students === 'failed', () => {
+    if (loads.classes === 'failed') sendClasses();
+    else loadStudents(selected, false);
   });
   useReply((state) => state.adminScheduleStore.slotAssignStudent, resetSlotAssignStudent, {
     from: sendAssign,
@@ -262,7 +284,11 @@ export default function AssignStudents(): React.JSX.Element {
             <Section title="Students List" />
           </View>
         }
-        ListEmptyComponent={<EmptyMessage image={noData} message="Students not Available" />}
+        ListEmptyComponent={
+          loads.classes === 'failed' || loads.students === 'failed' ? null : (
+            <EmptyMessage image={noData} message="Students not Available" />
+          )
+        }
         contentContainerStyle={styles.list}
       />
       <Pressable
