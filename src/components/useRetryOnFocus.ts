@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { SERVER_ERROR } from '../core/constants';
@@ -16,6 +16,21 @@ export type LoadState = 'asking' | 'done' | 'failed';
  */
 export function loadStateAfter(reply: { readonly status?: unknown }): LoadState {
   return reply.status === SERVER_ERROR ? 'failed' : 'done';
+}
+
+/** Where each of a screen's loads stands, a setter for one, and whether any of them failed. */
+export function useLoadStates<K extends string>(
+  keys: readonly K[],
+): { loads: Record<K, LoadState>; mark: (load: K, state: LoadState) => void; failed: boolean } {
+  const [loads, setLoads] = useState(
+    () => Object.fromEntries(keys.map((key) => [key, 'asking'])) as Record<K, LoadState>,
+  );
+  const mark = useCallback(
+    (load: K, state: LoadState) =>
+      setLoads((was) => (was[load] === state ? was : { ...was, [load]: state })),
+    [],
+  );
+  return { loads, mark, failed: Object.values<LoadState>(loads).includes('failed') };
 }
 
 /**

@@ -14,8 +14,8 @@ import { PullToRefresh } from '../../../components/PullToRefresh';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import {
-  type LoadState,
   loadStateAfter,
+  useLoadStates,
   useRetryOnFocus,
 } from '../../../components/useRetryOnFocus';
 import { DATE_FORMAT } from '../../../core/constants';
@@ -62,7 +62,7 @@ export function boardNotices(reply: ApiReply<NoticeRecord[]> | null | undefined)
 }
 
 type Sheet = 'notices' | 'notice' | 'holidays' | 'lectures';
-type Load = 'holidays' | 'notices' | 'lectures';
+const LOADS = ['holidays', 'notices', 'lectures'] as const;
 
 function Tile({
   tile,
@@ -101,13 +101,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loads, setLoads] = useState<Record<Load, LoadState>>({
-    holidays: 'asking',
-    notices: 'asking',
-    lectures: 'asking',
-  });
-  const answered = (load: Load, state: LoadState): void =>
-    setLoads((was) => ({ ...was, [load]: state }));
+  const { loads, mark: answered, failed } = useLoadStates(LOADS);
   // The grid follows the session's codes; a missing code list leaves it as it was.
   const [tiles, setTiles] = useState(() => buildPrincipalTiles(permission));
   const [gridCodes, setGridCodes] = useState(permission);
@@ -211,7 +205,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     load();
     setServerError(false);
   };
-  useRetryOnFocus(Object.values(loads).includes('failed'), onRetry);
+  useRetryOnFocus(failed, onRetry);
 
   const close = useCallback(() => setSheet(null), []);
   const openNotice = useCallback((notice: NoticeRecord) => {

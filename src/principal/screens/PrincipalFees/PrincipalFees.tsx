@@ -10,8 +10,8 @@ import { SearchField } from '../../../components/SearchField';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import {
-  type LoadState,
   loadStateAfter,
+  useLoadStates,
   useRetryOnFocus,
 } from '../../../components/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -45,7 +45,7 @@ const bannerImage = require('../../../../assets/fees_background.png');
 export const NOT_CONFIGURED_TEXT =
   'The fee has not been configured for this student. Please configure it first.';
 
-type FeesLoad = 'classes' | 'today' | 'dues';
+const LOADS = ['classes', 'today', 'dues'] as const;
 
 const TOTALS = [
   { caption: 'Total Fees', key: 'total_fee' },
@@ -76,13 +76,7 @@ export default function PrincipalFees(): React.JSX.Element {
   const [notConfigured, setNotConfigured] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loads, setLoads] = useState<Record<FeesLoad, LoadState>>({
-    classes: 'asking',
-    today: 'asking',
-    dues: 'asking',
-  });
-  const mark = (load: FeesLoad, state: LoadState): void =>
-    setLoads((was) => ({ ...was, [load]: state }));
+  const { loads, mark, failed } = useLoadStates(LOADS);
   // "No dues" only for a class whose dues came, or a branch without classes.
   const answered =
     loads.dues === 'done' || (loads.classes === 'done' && chips.classes.length === 0);
@@ -179,7 +173,7 @@ export default function PrincipalFees(): React.JSX.Element {
     setServerError(false);
   };
   // Shown again after a failure: only what failed is asked again (new classes bring their dues).
-  useRetryOnFocus(Object.values(loads).includes('failed'), () => {
+  useRetryOnFocus(failed, () => {
     if (branchUuid === '') return;
     if (loads.classes === 'failed') askClasses();
     else if (loads.today === 'failed') sendToday({ branch_uuid: branchUuid });

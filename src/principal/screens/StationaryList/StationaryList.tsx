@@ -11,8 +11,8 @@ import { SearchField } from '../../../components/SearchField';
 import { Section } from '../../../components/Section';
 import { ServerErrorAlertOverlay } from '../../../components/ServerErrorAlertOverlay';
 import {
-  type LoadState,
   loadStateAfter,
+  useLoadStates,
   useRetryOnFocus,
 } from '../../../components/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
@@ -42,6 +42,8 @@ export const stationaryIcon = require('../../../../assets/academics/stationary.p
 export const NOT_CONFIGURED_TEXT =
   'The stationary has not been configured for this student. Please configure it first.';
 
+const LOADS = ['classes', 'rows'] as const;
+
 const TOTALS = [
   { caption: 'Total Fees', key: 'total_fee' },
   { caption: 'Total Collection', key: 'total_collection' },
@@ -68,12 +70,7 @@ export default function StationaryList(): React.JSX.Element {
   const [notConfigured, setNotConfigured] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loads, setLoads] = useState<Record<'classes' | 'rows', LoadState>>({
-    classes: 'asking',
-    rows: 'asking',
-  });
-  const mark = (load: 'classes' | 'rows', state: LoadState): void =>
-    setLoads((was) => ({ ...was, [load]: state }));
+  const { loads, mark, failed } = useLoadStates(LOADS);
   // "No dues" only for a class whose rows came, or a branch without classes.
   const answered =
     loads.rows === 'done' || (loads.classes === 'done' && chips.classes.length === 0);
@@ -160,7 +157,7 @@ export default function StationaryList(): React.JSX.Element {
     setServerError(false);
   };
   // Shown again after a failure: only what failed is asked again (new classes bring their rows).
-  useRetryOnFocus(Object.values(loads).includes('failed'), () => {
+  useRetryOnFocus(failed, () => {
     if (branchUuid === '') return;
     if (loads.classes === 'failed') askClasses();
     else if (selected !== null) askRows(selected);

@@ -5,8 +5,8 @@ import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native'
 import { CustomSpinner } from '../../../components/CustomSpinner';
 import { EmptyMessage } from '../../../components/EmptyMessage';
 import {
-  type LoadState,
   loadStateAfter,
+  useLoadStates,
   useRetryOnFocus,
 } from '../../../components/useRetryOnFocus';
 import {
@@ -48,6 +48,7 @@ import { RequestToReleasePopup } from './RequestToReleasePopup';
 import { styles } from './styles';
 
 type ClassEntry = { id: number | string; name?: string | null };
+const LOADS = ['classes', 'students'] as const;
 
 const listIcon = require('../../../../assets/icon/student_list.png');
 const chevron = require('../../../../assets/icon/chevron_down.png');
@@ -137,13 +138,7 @@ export default function AssignStudents(): React.JSX.Element {
   const [releaseRow, setReleaseRow] = useState<ReleaseRow | null>(null);
   const [releaseOpen, setReleaseOpen] = useState(false);
   const [serverError, setServerError] = useState(false);
-  const [loads, setLoads] = useState<Record<'classes' | 'students', LoadState>>({
-    classes: 'asking',
-    students: 'asking',
-  });
-  const mark = (load: 'classes' | 'students', state: LoadState): void =>
-    setLoads((was) => ({ ...was, [load]: state }));
-
+  const { loads, mark, failed } = useLoadStates(LOADS);
   const slotId = slot?.id;
   const loadStudents = (entry: ClassEntry | null, withSpinner = true): void => {
     if (entry === null || slotId === undefined || slotId === null) return;
@@ -191,7 +186,7 @@ export default function AssignStudents(): React.JSX.Element {
     },
   });
   // Shown again after a failure: the classes (whose first brings its students), or the students.
-  useRetryOnFocus(loads.classes === 'failed' || loads.students === 'failed', () => {
+  useRetryOnFocus(failed, () => {
     if (loads.classes === 'failed') sendClasses();
     else loadStudents(selected, false);
   });
@@ -285,9 +280,7 @@ export default function AssignStudents(): React.JSX.Element {
           </View>
         }
         ListEmptyComponent={
-          loads.classes === 'failed' || loads.students === 'failed' ? null : (
-            <EmptyMessage image={noData} message="Students not Available" />
-          )
+          failed ? null : <EmptyMessage image={noData} message="Students not Available" />
         }
         contentContainerStyle={styles.list}
       />
