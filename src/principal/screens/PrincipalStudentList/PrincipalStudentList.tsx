@@ -123,7 +123,13 @@ export default function PrincipalStudentList(): React.JSX.Element {
   };
   // Each focus asks for the list again already; a failed class list is asked for here.
   useRetryOnFocus(failed, reload);
-  useRetryOnFocus(load === 'failed', () => loadList(selected), { onFocus: false });
+  useRetryOnFocus(
+    load === 'failed',
+    () => {
+      if (branchUuid) loadList(selected);
+    },
+    { onFocus: false },
+  );
 
   return (
     <View style={styles.container} testID="principalStudentList.screen">
