@@ -122,7 +122,11 @@ function attendanceScreens(): ChaosScreen[] {
       ...pushed('ViewClassAttendance', 'classroom', viewWay),
       blankAllowed: 'an empty or odd reply shows the class line alone',
     },
-    pushed('ViewStudentAttendance', 'classroom', [...viewWay, 'viewClassAttendance.row.103']),
+    // The class's first student: ids follow the stand-in's school.
+    pushed('ViewStudentAttendance', 'classroom', [
+      ...viewWay,
+      '[data-testid^="viewClassAttendance.row."]',
+    ]),
     pushed('ViewMyAttendance', 'classroom', [hub, 'teacherAttendance.menu.ViewMyAttendance']),
     pushed('TeacherExam', 'classroom', ['classroom.tile.exam']),
     {

@@ -89,7 +89,8 @@ const screens: ChaosScreen[] = [
     kind: 'stack',
     async open(page) {
       await toTab(page, 'schedule');
-      await page.getByText('+Add New').click({ timeout: OPEN_TIMEOUT_MS });
+      // "+Add New" is the section's link; an error sheet over it gets its retry pressed.
+      await enter(page, `${testId('adminSchedule.screen')} ${testId('section.subTitle.button')}`);
     },
   },
   // The assignment with its class picker and release popup, and a picker of the slot form.

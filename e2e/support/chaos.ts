@@ -133,9 +133,17 @@ export const BACK = [
   testId('screenError.back.button'),
 ].join(', ');
 
-/** Presses the back arrow of the topmost pushed screen and waits until that screen is gone. */
+/**
+ * Presses the back arrow of the topmost pushed screen and waits until that screen is gone. The
+ * arrow may be a moment away (a screen still sliding in, a spinner over it), as for a person.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  const arrow = await pressable(page, BACK);
+  const deadline = Date.now() + LEAVE_TIMEOUT_MS;
+  let arrow = await pressable(page, BACK);
+  while (!arrow && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    arrow = await pressable(page, BACK);
+  }
   if (!arrow) throw new Error('no back arrow to press');
   await arrow.click({ timeout: LEAVE_TIMEOUT_MS });
   await goneFromTop(page, 'the back arrow did not leave the screen');

@@ -25,6 +25,7 @@ import { asRecords, asText, PAGE_SIZE } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { CustomSpinner } from '../kit/CustomSpinner';
 import { EmptyMessage } from '../kit/EmptyMessage';
+import { type LoadState, loadStateAfter, useRetryOnFocus } from '../kit/useRetryOnFocus';
 import { PopupConfirmation } from '../kit/PopupConfirmation';
 import { PullToRefresh } from '../kit/PullToRefresh';
 import { RequisitionHeader } from './RequisitionHeader';
@@ -70,6 +71,7 @@ export function RequisitionListScreen({
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [chosen, setChosen] = useState<RequisitionRecord | null>(null);
+  const [load, setLoad] = useState<LoadState>('asking');
   const page = useRef(0);
   const nextPage = useRef(false);
 
@@ -106,8 +108,10 @@ export function RequisitionListScreen({
 
   useReply((state) => state.commonStore.requisitionRequestList, resetRequisitionRequestList, {
     from: sendList,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
+      setLoad('done');
       nextPage.current = true;
       const more = asRecords<RequisitionRecord>(response).filter(
         (row) => row !== null && typeof row === 'object',
@@ -116,8 +120,9 @@ export function RequisitionListScreen({
     },
     onError: silent,
     onServerError: () => setServerError(true),
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
+      setLoad(loadStateAfter(reply));
       nextPage.current = false;
     },
   });
@@ -154,6 +159,8 @@ export function RequisitionListScreen({
     setServerError(false);
     loadFirstPage();
   };
+  // Shown again after a failed page: that page is asked for again.
+  useRetryOnFocus(load === 'failed', () => ask(page.current));
 
   const removeChosen = (): void => {
     if (chosen) sendDelete({ uuid: asText(chosen.uuid) });
@@ -174,7 +181,9 @@ export function RequisitionListScreen({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<EmptyMessage image={noData} message="No Request Found" />}
+        ListEmptyComponent={
+          load === 'done' ? <EmptyMessage image={noData} message="No Request Found" /> : null
+        }
         testID={`${testIDPrefix}.list`}
         renderItem={({ item }) => (
           <Pressable

@@ -23,6 +23,7 @@ import { PullToRefresh } from '../kit/PullToRefresh';
 import { RowKeyValueComponent } from '../kit/RowKeyValueComponent';
 import { headerTopMargin, ScreenNavigationHeader } from '../kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
+import { loadStateAfter, useRetryOnFocus } from '../kit/useRetryOnFocus';
 import { studentDetailsStyles as styles } from './studentDetailsStyles';
 
 const editPicture = require('../../../assets/icon/edit.png');
@@ -106,6 +107,7 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [failed, setFailed] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The area's loader may change every render; the focus effect keys on the student only.
   const latestLoad = useRef(loadOf);
@@ -135,13 +137,18 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
     from,
     // A late reply for another student is not this one's.
     isCurrent: (request: { student_uuid: string }) => request.student_uuid === uuid,
+    expect: 'record',
     onSuccess: (response) => {
       setSpinner(false);
+      setFailed(false);
       setDetails(detailsOf<D>(response));
     },
     onServerError: () => setServerError(true),
     onError: () => {},
-    onFailure: () => setSpinner(false),
+    onFailure: (reply) => {
+      setSpinner(false);
+      setFailed(loadStateAfter(reply) === 'failed');
+    },
   });
 
   const refresh = (): void => {
@@ -160,6 +167,8 @@ export function StudentDetailsScreen<D extends StudentDetailsRecord>({
     load();
     setServerError(false);
   };
+  // Each focus asks again already; the foreground after a failure does too.
+  useRetryOnFocus(failed, retry, { onFocus: false });
 
   const edit = (): void => {
     if (details || !editWaitsForDetails) onEdit(details);

@@ -11,6 +11,7 @@ import { colors, fonts } from '../../core/theme';
 import { asRecords, asText } from '../../core/utils';
 import { SectionHeader } from '../kit/SectionHeader';
 import { VideoThumbnail } from './VideoThumbnail';
+import { loadStateAfter, useRetryOnFocus } from '../kit/useRetryOnFocus';
 
 export type YouTubeVideoProps<B> = {
   isRefresh: boolean;
@@ -38,6 +39,7 @@ function YouTubeVideoView<B>({
   const navigation = useNavigation<CommonNavigation>();
   const send = useRequest(action);
   const [videos, setVideos] = useState<VideoRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const bodyKey = body === null ? null : JSON.stringify(body);
 
   useEffect(() => {
@@ -53,12 +55,20 @@ function YouTubeVideoView<B>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRefresh]);
 
-  // Failures other than a lost session keep what the strip shows.
+  // Failures other than a lost session keep what the strip shows; the home shown again asks again.
   useReply(selectReply, reset, {
     from: send,
-    onSuccess: (response) => setVideos(asRecords(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setVideos(asRecords(response));
+      setFailed(false);
+    },
     onError: ignore,
     onServerError: ignore,
+    onFailure: (reply) => setFailed(loadStateAfter(reply) === 'failed'),
+  });
+  useRetryOnFocus(failed, () => {
+    if (body !== null) send(body);
   });
 
   if (videos.length === 0) return null;

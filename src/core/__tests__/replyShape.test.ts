@@ -1,4 +1,4 @@
-import { isBrokenReply } from '../store/replyShape';
+import { isBrokenReply, recordWithList } from '../store/replyShape';
 
 describe('isBrokenReply', () => {
   it.each([
@@ -20,5 +20,14 @@ describe('isBrokenReply', () => {
       typeof response === 'object' && response !== null && 'n' in response;
     expect(isBrokenReply({ result: true, response: { n: 0 } }, named)).toBe(false);
     expect(isBrokenReply({ result: true, response: { m: 0 } }, named)).toBe(true);
+  });
+
+  it.each([
+    ['its rows', { rows: [] }, false],
+    ['null rows', { rows: null }, true],
+    ['no rows', { total: 3 }, true],
+    ['a list itself', [], true],
+  ])('a summary with %s', (_name, response, broken) => {
+    expect(isBrokenReply({ result: true, response }, recordWithList('rows'))).toBe(broken);
   });
 });

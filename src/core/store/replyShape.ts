@@ -8,6 +8,12 @@ export type ReplyShape = 'list' | 'record' | ((response: unknown) => boolean);
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record that carries a list under `key` (a summary with its rows). */
+export const recordWithList =
+  (key: string): ReplyShape =>
+  (response) =>
+    isRecord(response) && Array.isArray((response as Record<string, unknown>)[key]);
+
 export function fitsShape(response: unknown, shape: ReplyShape): boolean {
   if (shape === 'list') return Array.isArray(response);
   if (shape === 'record') return isRecord(response);

@@ -5,6 +5,7 @@ import {
   resetAllAcademicLevelList,
 } from '../../common/store/commonSlice';
 import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/students/AcademicLevelPopup';
+import { loadStateAfter } from '../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../core/store/hooks';
 import { asRecords, asText } from '../../core/utils';
 import { useBranchSwitch } from '../shared/useBranchSwitch';
@@ -17,6 +18,8 @@ export type BranchClasses = {
   choose: (selection: SelectedClassRecord) => void;
   /** Asks for the branch's classes again (the error sheet's retry). */
   reload: () => void;
+  /** Whether the last class list failed on the server's side or came broken. */
+  failed: boolean;
 };
 
 type Options = {
@@ -52,6 +55,7 @@ export function classLabel(selected: SelectedClassRecord | null): string | null 
 export function useBranchClasses({ onServerError, emptyOnFailure }: Options): BranchClasses {
   const [classes, setClasses] = useState<AcademicLevelRecord[]>([]);
   const [selected, setSelected] = useState<SelectedClassRecord | null>(null);
+  const [failed, setFailed] = useState(false);
   // Another branch has other classes: none of the old ones stays offered or chosen.
   const branchUuid = useBranchSwitch(() => {
     setClasses([]);
@@ -69,7 +73,9 @@ export function useBranchClasses({ onServerError, emptyOnFailure }: Options): Br
 
   useReply((state) => state.commonStore.allAcademicLevelList, resetAllAcademicLevelList, {
     from: sendClasses,
+    expect: 'list',
     onSuccess: (response) => {
+      setFailed(false);
       const list = asRecords<AcademicLevelRecord>(response).filter(
         (entry): entry is AcademicLevelRecord => typeof entry === 'object' && entry !== null,
       );
@@ -79,12 +85,13 @@ export function useBranchClasses({ onServerError, emptyOnFailure }: Options): Br
     },
     onServerError,
     onError: () => {},
-    onFailure: () => {
+    onFailure: (reply) => {
+      setFailed(loadStateAfter(reply) === 'failed');
       if (emptyOnFailure) setClasses([]);
     },
   });
 
   const choose = useCallback((selection: SelectedClassRecord) => setSelected({ ...selection }), []);
 
-  return { branchUuid, classes, selected, choose, reload };
+  return { branchUuid, classes, selected, choose, reload, failed };
 }

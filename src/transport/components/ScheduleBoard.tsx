@@ -40,7 +40,7 @@ export type ScheduleBoardProps = {
   onRefresh: () => void;
   /** The "+Add New" link at the section's right, when given. */
   onAddNew?: () => void;
-  /** Whether the slots are a well-formed answer; only then does an empty list say so. */
+  /** Whether the slots are a well-formed answer; only then are they counted, or said to be none. */
   answered?: boolean;
 };
 
@@ -70,7 +70,8 @@ export function ScheduleBoard({
         />
       </View>
       <Section
-        title={`My Slots (${slotCount(slots.length)})`}
+        // A list that did not load has no count to claim.
+        title={answered ? `My Slots (${slotCount(slots.length)})` : 'My Slots'}
         titleStyle={styles.sectionTitle}
         subTitle={onAddNew ? '+Add New' : null}
         subTitleStyle={styles.link}

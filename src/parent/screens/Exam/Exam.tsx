@@ -151,6 +151,7 @@ export default function Exam(): React.JSX.Element {
 
   useReply((state) => state.examScheduleStore.examSchedule, resetExamSchedule, {
     from: sendSchedule,
+    expect: 'record',
     onSuccess: (response) => {
       setShowSpinner(false);
       setSelectedExam(asRecords<ExamRecord>(response?.exams)[0] ?? null);
@@ -168,6 +169,7 @@ export default function Exam(): React.JSX.Element {
 
   useReply((state) => state.examScheduleStore.examResult, resetExamResult, {
     from: sendResult,
+    expect: 'record',
     onSuccess: (response) => {
       setShowSpinner(false);
       setCards(renderByDate(response?.data));

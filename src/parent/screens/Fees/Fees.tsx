@@ -72,6 +72,7 @@ export default function Fees(): React.JSX.Element {
   const quiet = (): void => {};
   useReply((state) => state.feesStore.feesDetails, resetFeesDetails, {
     from: sendFees,
+    expect: 'record',
     onSuccess: (response) => {
       answered('fees');
       setFees(response ?? null);
@@ -82,6 +83,7 @@ export default function Fees(): React.JSX.Element {
   });
   useReply((state) => state.feesStore.installmentDetails, resetInstallmentDetails, {
     from: sendInstallments,
+    expect: 'list',
     onSuccess: (response) => {
       answered('installments');
       setInstallments(asRecords(response));

@@ -8,28 +8,47 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { colors } from '../../../core/theme';
 import type { StudentNavigation } from '../../navigation/types';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import type { FeesStyles } from './styles';
 
-/** Pull-to-refresh empties the screen and asks again; retry after a server error asks again. */
+/**
+ * Pull-to-refresh empties the screen and asks again; retry after a server error asks again, and
+ * so does the screen shown again after a load that `onFailure` heard fail.
+ */
 export function useReloadable(reload: () => void, clear: () => void) {
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const again = (): void => {
+    setFailed(false);
+    reload();
+  };
   const onRefresh = (): void => {
     setRefreshing(true);
     setTimeout(() => {
       clear();
-      reload();
+      again();
       setRefreshing(false);
     }, 0);
   };
   const onRetry = (): void => {
-    reload();
+    again();
     setServerError(false);
   };
-  return { refreshing, onRefresh, serverError, onServerError: () => setServerError(true), onRetry };
+  useRetryOnFocus(failed, onRetry);
+  return {
+    refreshing,
+    onRefresh,
+    serverError,
+    onServerError: () => setServerError(true),
+    onFailure: (reply: { status?: unknown }) => {
+      if (loadStateAfter(reply) === 'failed') setFailed(true);
+    },
+    onRetry,
+  };
 }
 
 type PaymentScreenFrameProps = {

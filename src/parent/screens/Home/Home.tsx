@@ -28,6 +28,7 @@ import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
+import { isBrokenReply } from '../../../core/store/replyShape';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
@@ -61,7 +62,7 @@ import { NoEntryIcon } from '../../../components/feed/postIcons';
 import { PostComponent } from '../../../components/feed/PostComponent';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
-import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
+import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
 import { homeStyles as styles } from './styles';
 
@@ -83,10 +84,10 @@ const selectCount = (state: RootState) => state.commonStore.getNotificationCount
 const selectPosts = (state: RootState) => state.studentPostStore.postList;
 const selectNotices = (state: RootState) => state.homeStore.noticeBoardList;
 const selectVideos = (state: RootState) => state.homeStore.studentYoutubeVideoList;
-// Only failed notice replies are cleared; a good one stays for the notice list sheet.
+// Only failed or broken notice replies are cleared; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.homeStore.noticeBoardList;
-  return reply && !reply.result ? reply : null;
+  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
 };
 const ignore = (): void => {};
 
@@ -140,7 +141,9 @@ export default function Home(): React.JSX.Element {
   // Each new notice reply replaces the strip; the reply itself stays in the store.
   if (storedNotices !== handledNotices) {
     setHandledNotices(storedNotices);
-    if (storedNotices?.result) setNotices(currentNotices(storedNotices));
+    if (storedNotices?.result && Array.isArray(storedNotices.response)) {
+      setNotices(currentNotices(storedNotices));
+    }
   }
 
   const sendCount = useRequest(actionNotificationCount);
@@ -194,9 +197,15 @@ export default function Home(): React.JSX.Element {
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
+  // Whether a section above the feed failed on the server's side or came broken.
+  const [sectionsFailed, setSectionsFailed] = useState(false);
+  const sectionFailure = (reply: { status?: unknown }): void => {
+    if (loadStateAfter(reply) === 'failed') setSectionsFailed(true);
+  };
 
   useReply(selectHolidays, resetHolidayList, {
     from: sendHolidays,
+    expect: 'list',
     onSuccess: (response) => {
       const list = asRecords<HolidayRecord>(response);
       setHolidays(list);
@@ -205,12 +214,15 @@ export default function Home(): React.JSX.Element {
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
+    onFailure: sectionFailure,
   });
   useReply(selectNoticeFailure, resetNoticeBoardList, {
     from: sendNotices,
+    expect: 'list',
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
+    onFailure: sectionFailure,
   });
   useReply(selectSettings, resetStudentSettingList, {
     from: sendSettings,
@@ -239,10 +251,12 @@ export default function Home(): React.JSX.Element {
   });
   useReply(selectLiveSlot, resetLiveSlot, {
     from: sendLiveSlot,
+    expect: 'record',
     onSuccess: (response) => setLiveSlot(response ?? null),
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
+    onFailure: sectionFailure,
   });
   useReply(selectPosts, resetPostList, {
     from: sendPosts,
@@ -271,9 +285,11 @@ export default function Home(): React.JSX.Element {
   }, [loadSections, restartFeed, studentUuid, userData]);
 
   const handleRetry = useCallback(() => {
+    setSectionsFailed(false);
     if (studentUuid) loadFirst(studentUuid);
     setServerError(false);
   }, [loadFirst, studentUuid]);
+  useRetryOnFocus(sectionsFailed, handleRetry);
 
   const platform = getPlatformName();
   const onUpdate = useCallback(() => {

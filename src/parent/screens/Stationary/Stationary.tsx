@@ -54,13 +54,17 @@ export default function Stationary(): React.JSX.Element {
     resetStudentStationaryProfile,
     {
       from: sendProfile,
+      expect: 'record',
       onSuccess: (response) => {
         setAnsweredFor(userData);
         setProfile(response ?? null);
       },
       onError: () => {},
       onServerError: reloadable.onServerError,
-      onFailure: () => setAnsweredFor(userData),
+      onFailure: (reply) => {
+        setAnsweredFor(userData);
+        reloadable.onFailure(reply);
+      },
     },
   );
 

@@ -8,6 +8,12 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
+import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -99,6 +105,8 @@ export default function TransactionHistory(): React.JSX.Element {
   const [fullList, setFullList] = useState<PaymentTransactionRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
+  const [serverError, setServerError] = useState(false);
   const search = useMemo(() => transactionSearch(fullList), [fullList]);
   // The field shows each key at once; the list follows in an interruptible render, so a key that
   // swaps many rows never holds up typing, and a list overtaken by the next key is dropped.
@@ -125,20 +133,29 @@ export default function TransactionHistory(): React.JSX.Element {
     }, [sendHistory]),
   );
 
-  const quiet = (): void => {};
+  // A refusal is "no history"; a server failure or a broken reply says so and offers a retry.
   useReply((state) => state.profileStore.transactionHistory, resetTransactionHistory, {
     from: sendHistory,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setFullList(asRecords(response));
+      setLoad('done');
     },
-    onError: quiet,
-    onServerError: quiet,
-    onFailure: () => {
+    onError: () => {},
+    onServerError: () => setServerError(true),
+    onFailure: (reply) => {
       setSpinner(false);
       setFullList([]);
+      setLoad(loadStateAfter(reply));
     },
   });
+  const onRetry = (): void => {
+    sendHistory();
+    setServerError(false);
+  };
+  // Each focus asks again already; the foreground after a failure does too.
+  useRetryOnFocus(load === 'failed', onRetry, { onFocus: false });
 
   const onRefresh = useCallback((): void => {
     setRefreshing(true);
@@ -187,10 +204,11 @@ export default function TransactionHistory(): React.JSX.Element {
         // and the rows further on mount as the list scrolls towards them.
         windowSize={3}
         refreshControl={refreshControl}
-        ListEmptyComponent={emptyMessage}
+        ListEmptyComponent={load === 'done' ? emptyMessage : null}
         testID="transactionHistory.list"
       />
       {spinner ? <CustomSpinner showSpinner /> : null}
+      <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />
     </View>
   );
 }

@@ -20,12 +20,22 @@ import { useClassReport } from './useClassReport';
 
 /** A class's days over a range, each with its counts; a day opens its register. */
 export default function ClassAttendanceReport(): React.JSX.Element {
-  const { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry } =
-    useClassReport(
-      (state) => state.principalAttendanceStore.classAttendanceReport,
-      resetClassAttendanceReport,
-      actionClassAttendanceReport,
-    );
+  const {
+    dates,
+    classes,
+    asked,
+    rows,
+    answered,
+    waiting,
+    refreshing,
+    onRefresh,
+    serverError,
+    onRetry,
+  } = useClassReport(
+    (state) => state.principalAttendanceStore.classAttendanceReport,
+    resetClassAttendanceReport,
+    actionClassAttendanceReport,
+  );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
   const [dayDetails, setDayDetails] = useState<ClassDetails | null>(null);
@@ -68,6 +78,7 @@ export default function ClassAttendanceReport(): React.JSX.Element {
           refreshing={refreshing}
           onRefresh={onRefresh}
           emptyText="Class Attendance report not available"
+          answered={answered}
           testID="classAttendanceReport.list"
         />
       </View>

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { asText } from '../../../core/utils';
 import { padToTwo } from '../../shared/listFormat';
@@ -22,7 +23,7 @@ export default function StaffAttendanceReport(): React.JSX.Element {
   const dates = useReportDates();
   const { startDate, endDate } = dates;
   const [serverError, setServerError] = useState(false);
-  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(
+  const { rows, setRows, waiting, setWaiting, load, send } = useAttendanceRows(
     (state) => state.principalAttendanceStore.staffAttendanceReport,
     resetStaffAttendanceReport,
     actionStaffAttendanceReport,
@@ -60,6 +61,7 @@ export default function StaffAttendanceReport(): React.JSX.Element {
     ask();
     setServerError(false);
   };
+  useRetryOnFocus(load === 'failed', onRetry);
 
   return (
     <View style={styles.container} testID="staffAttendanceReport.screen">
@@ -89,6 +91,7 @@ export default function StaffAttendanceReport(): React.JSX.Element {
           refreshing={refreshing}
           onRefresh={onRefresh}
           emptyText="Staff attendance report not available"
+          answered={load === 'done'}
           testID="staffAttendanceReport.list"
         />
       </View>

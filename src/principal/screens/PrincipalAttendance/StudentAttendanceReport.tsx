@@ -23,12 +23,22 @@ import { useClassReport } from './useClassReport';
 
 /** A class's students with their present and absent days over a range; a student opens its days. */
 export default function StudentAttendanceReport(): React.JSX.Element {
-  const { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry } =
-    useClassReport(
-      (state) => state.principalAttendanceStore.studentAttendanceReport,
-      resetStudentAttendanceReport,
-      actionStudentAttendanceReport,
-    );
+  const {
+    dates,
+    classes,
+    asked,
+    rows,
+    answered,
+    waiting,
+    refreshing,
+    onRefresh,
+    serverError,
+    onRetry,
+  } = useClassReport(
+    (state) => state.principalAttendanceStore.studentAttendanceReport,
+    resetStudentAttendanceReport,
+    actionStudentAttendanceReport,
+  );
   const [picker, setPicker] = useState(false);
   const [popup, setPopup] = useState(false);
   const [studentDetail, setStudentDetail] = useState<StudentDetail | null>(null);
@@ -75,6 +85,7 @@ export default function StudentAttendanceReport(): React.JSX.Element {
           refreshing={refreshing}
           onRefresh={onRefresh}
           emptyText="Student Attendance report not available"
+          answered={answered}
           testID="studentAttendanceReport.list"
         />
       </View>

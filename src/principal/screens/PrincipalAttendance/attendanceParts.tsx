@@ -124,6 +124,7 @@ export function ReportList<T>({
   refreshing,
   onRefresh,
   emptyText,
+  answered,
   testID,
 }: {
   rows: T[];
@@ -132,6 +133,8 @@ export function ReportList<T>({
   refreshing: boolean;
   onRefresh: () => void;
   emptyText: string;
+  /** Whether the rows are an answer: a failed load never says "not available". */
+  answered: boolean;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -142,12 +145,14 @@ export function ReportList<T>({
       contentContainerStyle={styles.listContent}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
-        <EmptyMessage
-          image={noDataImage}
-          message={emptyText}
-          emptyMessageContainerStyle={styles.empty}
-          imageStyle={styles.emptyImage}
-        />
+        answered ? (
+          <EmptyMessage
+            image={noDataImage}
+            message={emptyText}
+            emptyMessageContainerStyle={styles.empty}
+            imageStyle={styles.emptyImage}
+          />
+        ) : null
       }
       testID={testID}
     />

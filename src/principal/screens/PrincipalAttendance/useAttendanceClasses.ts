@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { type LoadState, loadStateAfter } from '../../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, sameId } from '../../../core/utils';
 import {
@@ -16,6 +17,8 @@ export type AttendanceClasses = {
   /** Grows with every selection, the first class of each new list included. */
   serial: number;
   ask: () => void;
+  /** Where the last class list stands ('failed': on the server's side, or broken). */
+  load: LoadState;
   choose: (value: AttendanceClassRecord) => void;
 };
 
@@ -33,6 +36,7 @@ export function useAttendanceClasses(
   const sendClasses = useRequest(actionAttendanceAcademicLevelDivision);
   const [classes, setClasses] = useState<AttendanceClassRecord[]>([]);
   const [selection, setSelection] = useState<Selection | null>(null);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   const ask = useCallback(() => {
     if (branchUuid !== '') sendClasses({ branch_uuid: branchUuid });
@@ -47,7 +51,9 @@ export function useAttendanceClasses(
     resetAttendanceAcademicLevelDivision,
     {
       from: sendClasses,
+      expect: 'list',
       onSuccess: (response) => {
+        setLoad('done');
         const list = asRecords<AttendanceClassRecord>(response).filter(isClass);
         setClasses(list);
         setSelection((was) =>
@@ -56,6 +62,7 @@ export function useAttendanceClasses(
       },
       onError: () => {},
       onServerError,
+      onFailure: (reply) => setLoad(loadStateAfter(reply)),
     },
   );
 
@@ -74,6 +81,7 @@ export function useAttendanceClasses(
     selected: selection?.value ?? null,
     serial: selection?.serial ?? 0,
     ask,
+    load,
     choose,
   };
 }

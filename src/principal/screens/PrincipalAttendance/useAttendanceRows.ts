@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { type LoadState, loadStateAfter } from '../../../components/kit/useRetryOnFocus';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { type Sender, useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -16,6 +17,8 @@ export type AttendanceRows<Row, Body> = {
   setRows: (rows: Row[]) => void;
   waiting: boolean;
   setWaiting: (waiting: boolean) => void;
+  /** Where the last current reply left the rows: only 'done' may say there are none. */
+  load: LoadState;
   /** Asks for rows; only the newest request's reply fills them. */
   send: Sender<Body>;
 };
@@ -32,22 +35,26 @@ export function useAttendanceRows<Row extends object, Body>(
 ): AttendanceRows<Row, Body> {
   const [rows, setRows] = useState<Row[]>([]);
   const [waiting, setWaiting] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const send = useRequest(action);
   useReply(select, reset, {
     from: send,
     isCurrent,
+    expect: 'list',
     onSuccess: (response) => {
       setWaiting(false);
       setRows(asRecords<Row>(response));
+      setLoad('done');
     },
     onError: () => {},
     onServerError,
-    onFailure: () => {
+    onFailure: (reply) => {
       setWaiting(false);
       setRows([]);
+      setLoad(loadStateAfter(reply));
     },
   });
-  return { rows, setRows, waiting, setWaiting, send };
+  return { rows, setRows, waiting, setWaiting, load, send };
 }
 
 /** Pull to refresh: `reload` runs on the next tick and the indicator goes at once. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
@@ -17,6 +18,8 @@ export type ClassReport<Row> = {
   classes: AttendanceClasses;
   asked: AskedReport | null;
   rows: Row[];
+  /** Whether the rows shown are an answer, so that none means "not available". */
+  answered: boolean;
   waiting: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -42,16 +45,21 @@ export function useClassReport<Row extends object>(
   const { selected, serial } = classes;
   const [asked, setAsked] = useState<AskedReport | null>(null);
 
-  const { rows, setRows, waiting, setWaiting, send } = useAttendanceRows(select, reset, action, {
-    // Only the rows of the class and days on the tiles.
-    isCurrent: (body) =>
-      body.branch_uuid === branchUuid &&
-      body.start_date === startDate &&
-      body.end_date === endDate &&
-      sameId(body.academic_level_id, selected?.academic_level_id) &&
-      sameId(body.division_id, selected?.division_id),
-    onServerError: () => setServerError(true),
-  });
+  const { rows, setRows, waiting, setWaiting, load, send } = useAttendanceRows(
+    select,
+    reset,
+    action,
+    {
+      // Only the rows of the class and days on the tiles.
+      isCurrent: (body) =>
+        body.branch_uuid === branchUuid &&
+        body.start_date === startDate &&
+        body.end_date === endDate &&
+        sameId(body.academic_level_id, selected?.academic_level_id) &&
+        sameId(body.division_id, selected?.division_id),
+      onServerError: () => setServerError(true),
+    },
+  );
 
   const askReport = useCallback(
     (value: AttendanceClassRecord) =>
@@ -83,6 +91,22 @@ export function useClassReport<Row extends object>(
     if (branchUuid !== '' && selected !== null) askReport(selected);
     setServerError(false);
   };
+  // Shown again after a failure: a new class list brings its rows; otherwise the rows alone.
+  useRetryOnFocus(classes.load === 'failed' || load === 'failed', () => {
+    if (classes.load === 'failed') classes.ask();
+    else if (branchUuid !== '' && selected !== null) askReport(selected);
+  });
 
-  return { dates, classes, asked, rows, waiting, refreshing, onRefresh, serverError, onRetry };
+  return {
+    dates,
+    classes,
+    asked,
+    rows,
+    answered: load === 'done' || (classes.load === 'done' && classes.classes.length === 0),
+    waiting,
+    refreshing,
+    onRefresh,
+    serverError,
+    onRetry,
+  };
 }

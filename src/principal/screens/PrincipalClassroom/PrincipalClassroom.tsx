@@ -13,10 +13,16 @@ import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  loadStateAfter,
+  useLoadStates,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { DATE_FORMAT } from '../../../core/constants';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
+import { isBrokenReply } from '../../../core/store/replyShape';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
@@ -41,10 +47,10 @@ const BOARD_SIZE = 5;
 const ignore = (): void => {};
 
 const selectNotices = (state: RootState) => state.principalClassroomStore.principalNoticeList;
-// Only a failed notice reply is cleared here; a good one stays for the notice list sheet.
+// Only a failed or broken notice reply is cleared here; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.principalClassroomStore.principalNoticeList;
-  return reply && !reply.result ? reply : null;
+  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
 };
 
 /** The board's notices: the current ones (`is_passed` exactly 0), the first five, in reply order. */
@@ -56,6 +62,7 @@ export function boardNotices(reply: ApiReply<NoticeRecord[]> | null | undefined)
 }
 
 type Sheet = 'notices' | 'notice' | 'holidays' | 'lectures';
+const LOADS = ['holidays', 'notices', 'lectures'] as const;
 
 function Tile({
   tile,
@@ -94,6 +101,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const { loads, mark: answered, failed } = useLoadStates(LOADS);
   // The grid follows the session's codes; a missing code list leaves it as it was.
   const [tiles, setTiles] = useState(() => buildPrincipalTiles(permission));
   const [gridCodes, setGridCodes] = useState(permission);
@@ -112,8 +120,13 @@ export default function PrincipalClassroom(): React.JSX.Element {
   // Each new notice reply of this screen replaces the board; the reply stays in the store.
   if (storedNotices !== handledNotices) {
     setHandledNotices(storedNotices);
-    if (storedNotices?.result && sendNotices.owns(storedNotices)) {
+    if (
+      storedNotices?.result &&
+      Array.isArray(storedNotices.response) &&
+      sendNotices.owns(storedNotices)
+    ) {
       setNotices(boardNotices(storedNotices));
+      answered('notices', 'done');
     }
   }
 
@@ -135,27 +148,45 @@ export default function PrincipalClassroom(): React.JSX.Element {
     resetPrincipalHolidayList,
     {
       from: sendHolidays,
-      onSuccess: (response) => setHolidays(asRecords<HolidayRecord>(response)),
+      expect: 'list',
+      onSuccess: (response) => {
+        setHolidays(asRecords<HolidayRecord>(response));
+        answered('holidays', 'done');
+      },
       onServerError: showServerError,
       onError: ignore,
-      onFailure: () => setHolidays([]),
+      onFailure: (reply) => {
+        setHolidays([]);
+        answered('holidays', loadStateAfter(reply));
+      },
     },
   );
   useReply(selectNoticeFailure, resetPrincipalNoticeList, {
     from: sendNotices,
+    expect: 'list',
     onServerError: showServerError,
     onError: ignore,
-    onFailure: () => setNotices([]),
+    onFailure: (reply) => {
+      setNotices([]);
+      answered('notices', loadStateAfter(reply));
+    },
   });
   useReply(
     (state) => state.principalClassroomStore.currentActiveLectures,
     resetCurrentActiveLectures,
     {
       from: sendLectures,
-      onSuccess: (response) => setLectures(asRecords<ActiveLectureRecord>(response)),
+      expect: 'list',
+      onSuccess: (response) => {
+        setLectures(asRecords<ActiveLectureRecord>(response));
+        answered('lectures', 'done');
+      },
       onServerError: showServerError,
       onError: ignore,
-      onFailure: () => setLectures([]),
+      onFailure: (reply) => {
+        setLectures([]);
+        answered('lectures', loadStateAfter(reply));
+      },
     },
   );
 
@@ -174,6 +205,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(failed, onRetry);
 
   const close = useCallback(() => setSheet(null), []);
   const openNotice = useCallback((notice: NoticeRecord) => {
@@ -211,9 +243,11 @@ export default function PrincipalClassroom(): React.JSX.Element {
         />
         <View style={styles.lectures} testID="classroom.lectures">
           {lectures.length === 0 ? (
-            <View style={styles.noLecture}>
-              <Text style={styles.noLectureText}>Current Active Lecture is Not Available</Text>
-            </View>
+            loads.lectures === 'done' ? (
+              <View style={styles.noLecture}>
+                <Text style={styles.noLectureText}>Current Active Lecture is Not Available</Text>
+              </View>
+            ) : null
           ) : (
             lectures
               .slice(0, 2)

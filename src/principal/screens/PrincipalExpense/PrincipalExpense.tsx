@@ -61,6 +61,7 @@ export default function PrincipalExpense(): React.JSX.Element {
     resetExpensesPieChartDetails,
     {
       from: sendChart,
+      expect: 'record',
       onSuccess: (response) => {
         setSpinner(false);
         setChart(response !== null && typeof response === 'object' ? response : null);
@@ -72,6 +73,7 @@ export default function PrincipalExpense(): React.JSX.Element {
   );
   useReply((state) => state.principalExpensesStore.expensesList, resetExpensesList, {
     from: sendList,
+    expect: 'list',
     onSuccess: (response) => setRows(asRecords<ExpenseRecord>(response)),
     onError: quiet,
     onServerError: openServerError,

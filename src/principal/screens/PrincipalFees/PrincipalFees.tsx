@@ -9,8 +9,14 @@ import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { SearchField } from '../../../components/kit/SearchField';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  loadStateAfter,
+  useLoadStates,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
+import { recordWithList } from '../../../core/store/replyShape';
 import { asRecords, asText } from '../../../core/utils';
 import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import { ClassChipRow } from '../../shared/ClassChips';
@@ -38,6 +44,8 @@ const bannerImage = require('../../../../assets/fees_background.png');
 
 export const NOT_CONFIGURED_TEXT =
   'The fee has not been configured for this student. Please configure it first.';
+
+const LOADS = ['classes', 'today', 'dues'] as const;
 
 const TOTALS = [
   { caption: 'Total Fees', key: 'total_fee' },
@@ -68,6 +76,10 @@ export default function PrincipalFees(): React.JSX.Element {
   const [notConfigured, setNotConfigured] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const { loads, mark, failed } = useLoadStates(LOADS);
+  // "No dues" only for a class whose dues came, or a branch without classes.
+  const answered =
+    loads.dues === 'done' || (loads.classes === 'done' && chips.classes.length === 0);
 
   const askClasses = useCallback(() => {
     sendClasses({ branch_uuid: branchUuid });
@@ -96,9 +108,14 @@ export default function PrincipalFees(): React.JSX.Element {
     resetAcademicLevelWithCount,
     {
       from: sendClasses,
-      onSuccess: (response) => chips.receiveClasses(response),
+      expect: 'list',
+      onSuccess: (response) => {
+        chips.receiveClasses(response);
+        mark('classes', 'done');
+      },
       onError: quiet,
       onServerError: openServerError,
+      onFailure: (reply) => mark('classes', loadStateAfter(reply)),
     },
   );
   useReply(
@@ -106,24 +123,32 @@ export default function PrincipalFees(): React.JSX.Element {
     resetAcademicLevelWiseStudent,
     {
       from: sendDues,
+      expect: recordWithList('student_fees_details'),
       onSuccess: (response) => {
         setAnsweredFor(duesFor);
         setTotals(response ?? null);
         setRows(asRecords<FeeDueRecord>(response?.student_fees_details));
+        mark('dues', 'done');
       },
       onError: quiet,
       onServerError: openServerError,
-      onFailure: () => {
+      onFailure: (reply) => {
         setAnsweredFor(duesFor);
         setRows([]);
+        mark('dues', loadStateAfter(reply));
       },
     },
   );
   useReply((state) => state.principalFeesStore.feesTodaysCollection, resetFeesTodaysCollection, {
     from: sendToday,
-    onSuccess: (response) => setToday(response ?? null),
+    expect: 'record',
+    onSuccess: (response) => {
+      setToday(response ?? null);
+      mark('today', 'done');
+    },
     onError: quiet,
     onServerError: openServerError,
+    onFailure: (reply) => mark('today', loadStateAfter(reply)),
   });
 
   const onRefresh = (): void => {
@@ -147,6 +172,15 @@ export default function PrincipalFees(): React.JSX.Element {
     }
     setServerError(false);
   };
+  // Shown again after a failure: only what failed is asked again (new classes bring their dues).
+  useRetryOnFocus(failed, () => {
+    if (branchUuid === '') return;
+    if (loads.classes === 'failed') askClasses();
+    else if (loads.today === 'failed') sendToday({ branch_uuid: branchUuid });
+    if (loads.classes !== 'failed' && loads.dues === 'failed' && selected !== null) {
+      askDues(selected);
+    }
+  });
 
   const onRow = useCallback(
     (row: FeeDueRecord) => {
@@ -210,12 +244,14 @@ export default function PrincipalFees(): React.JSX.Element {
         <Section title="Dues" containerStyle={styles.section} />
         <View style={styles.rows}>
           {chips.shownRows.length === 0 ? (
-            <EmptyMessage
-              image={noDataImage}
-              message="No Dues list Found"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
+            answered ? (
+              <EmptyMessage
+                image={noDataImage}
+                message="No Dues list Found"
+                emptyMessageContainerStyle={styles.empty}
+                imageStyle={styles.emptyImage}
+              />
+            ) : null
           ) : (
             chips.shownRows.map((row, index) => (
               <FeeDueRow

@@ -11,6 +11,11 @@ import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
@@ -37,7 +42,7 @@ export default function PrincipalStudentList(): React.JSX.Element {
   // Each class asks anew: only the newest list answers the class shown.
   const sendList = useRequest(actionStudentsList);
   const [serverError, setServerError] = useState(false);
-  const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
+  const { branchUuid, classes, selected, choose, reload, failed } = useBranchClasses({
     onServerError: () => setServerError(true),
     emptyOnFailure: false,
   });
@@ -45,6 +50,7 @@ export default function PrincipalStudentList(): React.JSX.Element {
   const [sheet, setSheet] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadList = useCallback(
@@ -80,6 +86,7 @@ export default function PrincipalStudentList(): React.JSX.Element {
 
   useReply((state) => state.principalMyStudentsStore.studentsList, resetStudentsList, {
     from: sendList,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
@@ -87,12 +94,14 @@ export default function PrincipalStudentList(): React.JSX.Element {
           (row): row is StudentRecord => typeof row === 'object' && row !== null,
         ),
       );
+      setLoad('done');
     },
     onServerError: () => setServerError(true),
     onError: () => {},
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
       setRows([]);
+      setLoad(loadStateAfter(reply));
     },
   });
 
@@ -112,6 +121,15 @@ export default function PrincipalStudentList(): React.JSX.Element {
     if (branchUuid) loadList(selected);
     setServerError(false);
   };
+  // Each focus asks for the list again already; a failed class list is asked for here.
+  useRetryOnFocus(failed, reload);
+  useRetryOnFocus(
+    load === 'failed',
+    () => {
+      if (branchUuid) loadList(selected);
+    },
+    { onFocus: false },
+  );
 
   return (
     <View style={styles.container} testID="principalStudentList.screen">
@@ -145,10 +163,12 @@ export default function PrincipalStudentList(): React.JSX.Element {
             </Pressable>
           )}
           ListEmptyComponent={
-            <EmptyMessage
-              image={noData}
-              message={`Student List not available for ${classLabel(selected) ?? ''}`}
-            />
+            load === 'done' ? (
+              <EmptyMessage
+                image={noData}
+                message={`Student List not available for ${classLabel(selected) ?? ''}`}
+              />
+            ) : null
           }
           testID="principalStudentList.list"
         />

@@ -10,6 +10,7 @@ import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Schedule } from '../../../components/timetable/Schedule';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { emptyDayMessage, todayName } from '../../../components/timetable/timeTableLogic';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -34,7 +35,7 @@ export default function PrincipalTimeTable(): React.JSX.Element {
   // Each class asks anew: only the newest week answers the class shown and ends the spinner.
   const sendWeek = useRequest(actionClassWiseTimeTable);
   const [serverError, setServerError] = useState(false);
-  const { branchUuid, classes, selected, choose, reload } = useBranchClasses({
+  const { branchUuid, classes, selected, choose, reload, failed } = useBranchClasses({
     onServerError: () => setServerError(true),
     emptyOnFailure: true,
   });
@@ -109,6 +110,8 @@ export default function PrincipalTimeTable(): React.JSX.Element {
     if (selected && branchUuid) request(selected);
     setServerError(false);
   };
+  // Each focus asks for the week again already; a failed class list is asked for here.
+  useRetryOnFocus(failed, reload);
 
   const shown = days.filter((day) => day.day_of_week === selectedDay);
   return (

@@ -10,8 +10,14 @@ import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { SearchField } from '../../../components/kit/SearchField';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  loadStateAfter,
+  useLoadStates,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
+import { recordWithList } from '../../../core/store/replyShape';
 import { colors } from '../../../core/theme';
 import { asList, asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
@@ -35,6 +41,8 @@ export const stationaryIcon = require('../../../../assets/academics/stationary.p
 
 export const NOT_CONFIGURED_TEXT =
   'The stationary has not been configured for this student. Please configure it first.';
+
+const LOADS = ['classes', 'rows'] as const;
 
 const TOTALS = [
   { caption: 'Total Fees', key: 'total_fee' },
@@ -62,6 +70,10 @@ export default function StationaryList(): React.JSX.Element {
   const [notConfigured, setNotConfigured] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const { loads, mark, failed } = useLoadStates(LOADS);
+  // "No dues" only for a class whose rows came, or a branch without classes.
+  const answered =
+    loads.rows === 'done' || (loads.classes === 'done' && chips.classes.length === 0);
 
   const askClasses = useCallback(() => {
     sendClasses({ branch_uuid: branchUuid });
@@ -90,9 +102,14 @@ export default function StationaryList(): React.JSX.Element {
     resetStationaryAcademicLevelList,
     {
       from: sendClasses,
-      onSuccess: (response) => chips.receiveClasses(asRecords(response)),
+      expect: 'list',
+      onSuccess: (response) => {
+        chips.receiveClasses(asRecords(response));
+        mark('classes', 'done');
+      },
       onError: () => {},
       onServerError: openServerError,
+      onFailure: (reply) => mark('classes', loadStateAfter(reply)),
     },
   );
   useReply(
@@ -100,6 +117,7 @@ export default function StationaryList(): React.JSX.Element {
     resetStationaryAcademicLevelWiseStudent,
     {
       from: sendRows,
+      expect: recordWithList('student_stationary_details'),
       onSuccess: (response) => {
         setSpinner(false);
         const summary = isRecord(response) ? (response as ClassStationaryRecord) : null;
@@ -109,12 +127,14 @@ export default function StationaryList(): React.JSX.Element {
             isRecord,
           ) as StationaryDuesRecord[],
         );
+        mark('rows', 'done');
       },
       onError: () => {},
       onServerError: openServerError,
-      onFailure: () => {
+      onFailure: (reply) => {
         setSpinner(false);
         setRows([]);
+        mark('rows', loadStateAfter(reply));
       },
     },
   );
@@ -136,6 +156,12 @@ export default function StationaryList(): React.JSX.Element {
     }
     setServerError(false);
   };
+  // Shown again after a failure: only what failed is asked again (new classes bring their rows).
+  useRetryOnFocus(failed, () => {
+    if (branchUuid === '') return;
+    if (loads.classes === 'failed') askClasses();
+    else if (selected !== null) askRows(selected);
+  });
 
   const onRow = (row: StationaryDuesRecord): void => {
     if (row.stationary_fee === SETUP_INCOMPLETE) setNotConfigured(true);
@@ -184,12 +210,14 @@ export default function StationaryList(): React.JSX.Element {
         <Section title="Dues" containerStyle={styles.section} />
         <View style={styles.rows}>
           {chips.shownRows.length === 0 ? (
-            <EmptyMessage
-              image={noDataImage}
-              message="No Dues list Found"
-              emptyMessageContainerStyle={styles.empty}
-              imageStyle={styles.emptyImage}
-            />
+            answered ? (
+              <EmptyMessage
+                image={noDataImage}
+                message="No Dues list Found"
+                emptyMessageContainerStyle={styles.empty}
+                imageStyle={styles.emptyImage}
+              />
+            ) : null
           ) : (
             chips.shownRows.map((row, index) => {
               const photo = studentPhoto(row.profile_image, row.gender);

@@ -11,6 +11,7 @@ import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { StudentDetail } from '../../../components/students/StudentDetail';
+import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText } from '../../../core/utils';
@@ -58,8 +59,10 @@ export default function StudentFees(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const askBoth = useCallback(() => {
+    setFailed(false);
     sendFees({ student_uuid: studentUuid });
     sendInstallments({ student_uuid: studentUuid });
   }, [sendFees, sendInstallments, studentUuid]);
@@ -74,28 +77,34 @@ export default function StudentFees(): React.JSX.Element {
 
   const quiet = (): void => {};
   const openServerError = (): void => setServerError(true);
+  const failedNow = (reply: { status?: unknown }): void => {
+    setSpinner(false);
+    if (loadStateAfter(reply) === 'failed') setFailed(true);
+  };
   useReply((state) => state.principalFeesStore.studentFeesDetails, resetStudentFeesDetails, {
     from: sendFees,
+    expect: 'record',
     onSuccess: (response) => {
       setSpinner(false);
       setFees(response !== null && typeof response === 'object' ? response : null);
     },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => setSpinner(false),
+    onFailure: failedNow,
   });
   useReply(
     (state) => state.principalFeesStore.studentInstallmentDetails,
     resetStudentInstallmentDetails,
     {
       from: sendInstallments,
+      expect: 'list',
       onSuccess: (response) => {
         setSpinner(false);
         setInstallments(asRecords<InstallmentRecord>(response));
       },
       onError: quiet,
       onServerError: openServerError,
-      onFailure: () => setSpinner(false),
+      onFailure: failedNow,
     },
   );
 
@@ -116,6 +125,8 @@ export default function StudentFees(): React.JSX.Element {
     askBoth();
     setServerError(false);
   };
+  // Each focus asks for the card again already; the foreground after a failure does too.
+  useRetryOnFocus(failed, onRetry, { onFocus: false });
 
   const receipts = asRecords<ReceiptRecord>(fees?.payment_receipts);
   const photo = fees ? studentPhoto(fees.profile_image, fees.gender) : undefined;

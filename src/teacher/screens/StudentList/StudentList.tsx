@@ -16,6 +16,11 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -55,6 +60,8 @@ export default function StudentList(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const teacherUuid = asText(userData?.teacher_uuid);
 
   const loadList = useCallback(
@@ -85,13 +92,19 @@ export default function StudentList(): React.JSX.Element {
 
   useReply((state) => state.myStudentsStore.myStudentAcademicLevel, resetMyStudentAcademicLevel, {
     from: sendClasses,
-    onSuccess: (response) => setClasses(asRecords(response)),
+    expect: 'list',
+    onSuccess: (response) => {
+      setClasses(asRecords(response));
+      setClassesFailed(false);
+    },
     onServerError: () => setServerError(true),
     onError: ignore,
+    onFailure: (reply) => setClassesFailed(loadStateAfter(reply) === 'failed'),
   });
 
   useReply((state) => state.myStudentsStore.myStudentList, resetMyStudentList, {
     from: sendList,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setRows(
@@ -99,12 +112,14 @@ export default function StudentList(): React.JSX.Element {
           (row): row is StudentRecord => typeof row === 'object' && row !== null,
         ),
       );
+      setLoad('done');
     },
     onServerError: () => setServerError(true),
     onError: ignore,
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
       setRows([]);
+      setLoad(loadStateAfter(reply));
     },
   });
 
@@ -123,6 +138,15 @@ export default function StudentList(): React.JSX.Element {
     if (selected) loadList(selected);
     setServerError(false);
   };
+  // Each focus asks for the students again already; a failed class list is asked for here.
+  useRetryOnFocus(classesFailed, () => sendClasses({ teacher_uuid: teacherUuid }));
+  useRetryOnFocus(
+    load === 'failed',
+    () => {
+      if (selected) loadList(selected);
+    },
+    { onFocus: false },
+  );
 
   return (
     <View style={styles.container} testID="studentList.screen">
@@ -170,10 +194,12 @@ export default function StudentList(): React.JSX.Element {
             </Pressable>
           )}
           ListEmptyComponent={
-            <EmptyMessage
-              image={noData}
-              message={`Student List not available for ${className(selected)}`}
-            />
+            load === 'done' ? (
+              <EmptyMessage
+                image={noData}
+                message={`Student List not available for ${className(selected)}`}
+              />
+            ) : null
           }
           testID="studentList.list"
         />

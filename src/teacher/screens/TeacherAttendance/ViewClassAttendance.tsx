@@ -8,6 +8,7 @@ import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { type Gender, STUDENT_PROFILE_ICON } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
@@ -49,6 +50,7 @@ export default function ViewClassAttendance(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [failed, setFailed] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const teacherUuid = asText(userData?.teacher_uuid);
@@ -82,9 +84,11 @@ export default function ViewClassAttendance(): React.JSX.Element {
     resetTeacherAttendanceStudentDetails,
     {
       from: sendDetails,
+      expect: 'list',
       onSuccess: (response) => {
         setSpinner(false);
         setNotAvailable(false);
+        setFailed(false);
         setRows(
           asRecords<StudentAttendancePercentRecord>(response).filter(
             (row) => typeof row === 'object' && row !== null,
@@ -99,7 +103,10 @@ export default function ViewClassAttendance(): React.JSX.Element {
         setRows([]);
       },
       onServerError: () => setServerError(true),
-      onFailure: () => setSpinner(false),
+      onFailure: (reply) => {
+        setSpinner(false);
+        setFailed(loadStateAfter(reply) === 'failed');
+      },
     },
   );
 
@@ -118,6 +125,7 @@ export default function ViewClassAttendance(): React.JSX.Element {
     request();
     setServerError(false);
   };
+  useRetryOnFocus(failed, onRetry);
 
   return (
     <View style={styles.container} testID="viewClassAttendance.screen">

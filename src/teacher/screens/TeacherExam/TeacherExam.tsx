@@ -6,6 +6,11 @@ import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -38,6 +43,7 @@ export default function TeacherExam(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [load, setLoad] = useState<LoadState>('asking');
 
   const teacherUuid = asText(userData?.teacher_uuid);
   const request = useCallback(() => {
@@ -63,6 +69,7 @@ export default function TeacherExam(): React.JSX.Element {
     resetTeacherExamScheduleList,
     {
       from: sendClasses,
+      expect: 'list',
       onSuccess: (response) => {
         setSpinner(false);
         setClasses(
@@ -70,10 +77,14 @@ export default function TeacherExam(): React.JSX.Element {
             (row) => typeof row === 'object' && row !== null,
           ),
         );
+        setLoad('done');
       },
       onServerError: () => setServerError(true),
       onError: ignore,
-      onFailure: () => setSpinner(false),
+      onFailure: (reply) => {
+        setSpinner(false);
+        setLoad(loadStateAfter(reply));
+      },
     },
   );
 
@@ -92,6 +103,7 @@ export default function TeacherExam(): React.JSX.Element {
     request();
     setServerError(false);
   };
+  useRetryOnFocus(load === 'failed', onRetry);
 
   const openExam = (exam: TeacherExamRecord, row: ExamClassRecord): void =>
     navigation.navigate('TeacherExamSchedule', { data: exam, classes: row });
@@ -105,7 +117,7 @@ export default function TeacherExam(): React.JSX.Element {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         testID="teacherExam.scroll"
       >
-        {classes.length === 0 ? (
+        {classes.length === 0 && load === 'done' ? (
           <EmptyMessage image={noDataImage} message="Exam Schedule not available" />
         ) : null}
         {classes.map((row, index) => {

@@ -17,12 +17,13 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { SocialMedia } from '../../../components/settings/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/settings/useForcedUpdate';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
-import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
+import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
+import { isBrokenReply } from '../../../core/store/replyShape';
 import type { RootState } from '../../../core/store/store';
 import { asRecords, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
@@ -76,10 +77,10 @@ const selectSettings = (state: RootState) => state.teacherHomeStore.teacherSetti
 const selectVideos = (state: RootState) => state.teacherHomeStore.teacherYoutubeVideoList;
 const selectPosts = (state: RootState) => state.teacherPostStore.postList;
 const selectRemove = (state: RootState) => state.teacherPostStore.postRemove;
-// Only failed notice replies are cleared; a good one stays for the notice list sheet.
+// Only failed or broken notice replies are cleared; a good one stays for the notice list sheet.
 const selectNoticeFailure = (state: RootState) => {
   const reply = state.teacherHomeStore.teacherNoticeList;
-  return reply && !reply.result ? reply : null;
+  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
 };
 const ignore = (): void => {};
 
@@ -116,11 +117,18 @@ export default function TeacherHome(): React.JSX.Element {
   const { settings, setSettings, updateRequired, applySettings } = useForcedUpdate();
   const [socialButtons, setSocialButtons] = useState<SettingRecord | null>(null);
   const [serverError, setServerError] = useState(false);
+  // Whether the holidays or the notices failed on the server's side or came broken.
+  const [boardFailed, setBoardFailed] = useState(false);
+  const boardFailure = (reply: { status?: unknown }): void => {
+    if (loadStateAfter(reply) === 'failed') setBoardFailed(true);
+  };
 
   // Each new notice reply replaces the board; the reply itself stays in the store.
   if (storedNotices !== handledNotices) {
     setHandledNotices(storedNotices);
-    if (storedNotices?.result) setNotices(currentNotices(storedNotices));
+    if (storedNotices?.result && Array.isArray(storedNotices.response)) {
+      setNotices(currentNotices(storedNotices));
+    }
   }
 
   const openServerError = useCallback(() => setServerError(true), []);
@@ -196,6 +204,7 @@ export default function TeacherHome(): React.JSX.Element {
   });
   useReply(selectHolidays, resetTeacherHolidayList, {
     from: sendHolidays,
+    expect: 'list',
     onSuccess: (response) => {
       const rows = asRecords<HolidayRecord>(response);
       setHolidays(rows);
@@ -204,12 +213,15 @@ export default function TeacherHome(): React.JSX.Element {
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
+    onFailure: boardFailure,
   });
   useReply(selectNoticeFailure, resetTeacherNoticeList, {
     from: sendNotices,
+    expect: 'list',
     onUnauthorized: signOut,
     onServerError: openServerError,
     onError: ignore,
+    onFailure: boardFailure,
   });
   useReply(selectSettings, resetTeacherSettingList, {
     from: sendSettings,
@@ -290,9 +302,11 @@ export default function TeacherHome(): React.JSX.Element {
 
   const handleRetry = useCallback(() => {
     if (!teacherUuid) return;
+    setBoardFailed(false);
     loadFirst(teacherUuid);
     setServerError(false);
   }, [loadFirst, teacherUuid]);
+  useRetryOnFocus(boardFailed, handleRetry);
 
   const videoBody = useMemo(
     () => (teacherUuid ? { teacher_uuid: teacherUuid, page: 1, pageSize: 5 } : null),

@@ -12,6 +12,11 @@ import {
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
@@ -57,6 +62,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
   const [spinner, setSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const teacherUuid = asText(userData?.teacher_uuid);
   // The newest schedule request, none while the choice has no division: cards of a class or
   // division no longer chosen would send topic changes to another schedule.
@@ -86,6 +92,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
       latest.current = null;
       setCards([]);
       setSpinner(false);
+      setLoad('done');
     }
   };
 
@@ -107,14 +114,19 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     resetTeacherAcademicLevel,
     {
       from: sendClasses,
+      expect: 'list',
       onSuccess: (response) => {
         const list = asRecords<AcademicLevelRecord>(response);
         setClasses(list);
         if (list.length > 0) choose(list[0], firstDivision(list[0]));
+        else setLoad('done');
       },
       onServerError: () => setServerError(true),
       onError: ignore,
-      onFailure: () => setClasses([]),
+      onFailure: (reply) => {
+        setClasses([]);
+        setLoad(loadStateAfter(reply));
+      },
     },
   );
 
@@ -124,15 +136,18 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     {
       from: sendSchedule,
       isCurrent: (request: SyllabusScheduleBody) => request === latest.current,
+      expect: 'list',
       onSuccess: (response) => {
         setSpinner(false);
         setCards(asRecords<SyllabusScheduleRecord>(response));
+        setLoad('done');
       },
       onServerError: () => setServerError(true),
       onError: ignore,
-      onFailure: () => {
+      onFailure: (reply) => {
         setSpinner(false);
         setCards([]);
+        setLoad(loadStateAfter(reply));
       },
     },
   );
@@ -151,6 +166,12 @@ export default function TeacherWorkWindow(): React.JSX.Element {
     if (chosenClass && division) loadSchedule(chosenClass, division);
     setServerError(false);
   };
+  // Shown again after a failure: the classes if they failed (their first then asks its cards),
+  // otherwise the cards alone.
+  useRetryOnFocus(load === 'failed', () => {
+    if (classes.length === 0) sendClasses({ teacher_uuid: teacherUuid });
+    else if (chosenClass && division) loadSchedule(chosenClass, division);
+  });
 
   const divisions = asRecords<DivisionRecord>(chosenClass?.division);
 
@@ -229,7 +250,9 @@ export default function TeacherWorkWindow(): React.JSX.Element {
           />
         )}
         ListEmptyComponent={
-          <EmptyMessage image={noData} message="Syllabus Schedule Not Available" />
+          load === 'done' ? (
+            <EmptyMessage image={noData} message="Syllabus Schedule Not Available" />
+          ) : null
         }
         testID="workWindow.list"
       />

@@ -5,6 +5,11 @@ import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native'
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import {
+  loadStateAfter,
+  useLoadStates,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
+import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
@@ -43,6 +48,7 @@ import { RequestToReleasePopup } from './RequestToReleasePopup';
 import { styles } from './styles';
 
 type ClassEntry = { id: number | string; name?: string | null };
+const LOADS = ['classes', 'students'] as const;
 
 const listIcon = require('../../../../assets/icon/student_list.png');
 const chevron = require('../../../../assets/icon/chevron_down.png');
@@ -134,7 +140,7 @@ export default function AssignStudents(): React.JSX.Element {
   const [releaseRow, setReleaseRow] = useState<ReleaseRow | null>(null);
   const [releaseOpen, setReleaseOpen] = useState(false);
   const [serverError, setServerError] = useState(false);
-
+  const { loads, mark, failed } = useLoadStates(LOADS);
   const slotId = slot?.id;
   const loadStudents = (entry: ClassEntry | null, withSpinner = true): void => {
     if (entry === null || slotId === undefined || slotId === null) return;
@@ -148,7 +154,9 @@ export default function AssignStudents(): React.JSX.Element {
 
   useReply((state) => state.adminScheduleStore.slotAcademicLevelList, resetSlotAcademicLevelList, {
     from: sendClasses,
+    expect: 'list',
     onSuccess: (response) => {
+      mark('classes', 'done');
       const entries = asRecords<AcademicLevelRecord>(response).map((row) => ({
         id: row.academic_level_id,
         name: row.academic_level_name,
@@ -161,19 +169,28 @@ export default function AssignStudents(): React.JSX.Element {
     },
     onError: quiet,
     onServerError: bottomToast,
+    onFailure: (reply) => mark('classes', loadStateAfter(reply)),
   });
   useReply((state) => state.adminScheduleStore.slotStudentList, resetSlotStudentList, {
     from: sendStudents,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setRows(asRecords<SlotStudentRecord>(response));
+      mark('students', 'done');
     },
     onError: quiet,
     onServerError: () => setServerError(true),
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
       setRows([]);
+      mark('students', loadStateAfter(reply));
     },
+  });
+  // Shown again after a failure: the classes (whose first brings its students), or the students.
+  useRetryOnFocus(failed, () => {
+    if (loads.classes === 'failed') sendClasses();
+    else loadStudents(selected, false);
   });
   useReply((state) => state.adminScheduleStore.slotAssignStudent, resetSlotAssignStudent, {
     from: sendAssign,
@@ -274,7 +291,7 @@ export default function AssignStudents(): React.JSX.Element {
         keyExtractor={keyOf}
         renderItem={renderRow}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={noStudents}
+        ListEmptyComponent={failed ? null : noStudents}
         // Two screens either side: fewer rows in the page for a tap or a scroll step to pass.
         windowSize={5}
         contentContainerStyle={styles.list}

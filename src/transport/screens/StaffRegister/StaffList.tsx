@@ -12,6 +12,11 @@ import {
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
@@ -34,6 +39,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   const [chosen, setChosen] = useState<TransportStaffRecord | null>(null);
   const [spinner, setSpinner] = useState(false);
   const [serverError, setServerError] = useState(false);
+  const [load, setLoad] = useState<LoadState>('asking');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { list, remove } = config;
   const sendList = useRequest(list.action);
@@ -56,15 +62,18 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
 
   useReply(list.select, list.reset, {
     from: sendList,
+    expect: 'list',
     onSuccess: (response) => {
       setSpinner(false);
       setRecords(asRecords(response));
+      setLoad('done');
     },
     onError: quiet,
     onServerError: () => setServerError(true),
-    onFailure: () => {
+    onFailure: (reply) => {
       setSpinner(false);
       setRecords([]);
+      setLoad(loadStateAfter(reply));
     },
   });
 
@@ -91,6 +100,8 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
     sendList();
     setServerError(false);
   };
+  // Each focus reads the register again already; the foreground after a failure does too.
+  useRetryOnFocus(load === 'failed', retry, { onFocus: false });
 
   const askRemove = useCallback((record: TransportStaffRecord) => {
     setChosen(record);
@@ -142,7 +153,9 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
             colors={[colors.TEXT_PRIMARY]}
           />
         }
-        ListEmptyComponent={<EmptyMessage image={noData} message={config.emptyMessage} />}
+        ListEmptyComponent={
+          load === 'done' ? <EmptyMessage image={noData} message={config.emptyMessage} /> : null
+        }
       />
       <Pressable
         onPress={() => navigation.navigate(config.addRoute)}

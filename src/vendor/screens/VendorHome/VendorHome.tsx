@@ -9,6 +9,11 @@ import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { Header } from '../../../components/kit/Header';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -71,6 +76,7 @@ export default function VendorHome(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [ordersLoad, setOrdersLoad] = useState<LoadState>('asking');
 
   const load = useCallback((): void => {
     if (vendorId === null) return;
@@ -92,9 +98,14 @@ export default function VendorHome(): React.JSX.Element {
 
   useReply((state) => state.vendorHomeStore.orderList, resetOrderList, {
     from: sendOrders,
-    onSuccess: (response) => setOrderData(isRecord(response) ? response : null),
+    expect: 'record',
+    onSuccess: (response) => {
+      setOrderData(isRecord(response) ? response : null);
+      setOrdersLoad('done');
+    },
     onError: quiet,
     onServerError: openServerError,
+    onFailure: (reply) => setOrdersLoad(loadStateAfter(reply)),
   });
 
   useReply((state) => state.vendorHomeStore.vendorSettingDetails, resetVendorSettingDetails, {
@@ -133,6 +144,7 @@ export default function VendorHome(): React.JSX.Element {
     load();
     setServerError(false);
   };
+  useRetryOnFocus(ordersLoad === 'failed', onRetry);
 
   const onUpdate = (): void => {
     void openURL(isIOS() ? IOS_APP_UPDATE_LINK : ANDROID_APP_UPDATE_LINK);
@@ -168,7 +180,9 @@ export default function VendorHome(): React.JSX.Element {
         </View>
         <Section title="Orders" containerStyle={styles.section} />
         {orders.length === 0 ? (
-          <EmptyMessage image={noData} message="No orders available" />
+          ordersLoad === 'failed' ? null : (
+            <EmptyMessage image={noData} message="No orders available" />
+          )
         ) : (
           orders.map((order, index) => (
             <OrderCard

@@ -131,7 +131,6 @@ describe('TransactionHistory', () => {
   it.each([
     ['an empty list', [200, { result: true, status: 200, response: [] }]],
     ['a refusal', [200, { result: false, status: 402, message: 'No history' }]],
-    ['a server failure', [500, {}]],
   ] as const)('says there is nothing to show after %s, without a message', async (_case, reply) => {
     mock.onGet(HISTORY).replyOnce(reply[0], reply[1]);
     renderHistory();

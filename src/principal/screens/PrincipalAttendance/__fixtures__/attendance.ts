@@ -30,6 +30,12 @@ export const BAD_REPLIES: [string, Reply, 'login' | 'sheet' | 'quiet'][] = [
   ['a stored exception (no status)', [200, { result: false, message: 'boom' }], 'quiet'],
 ];
 
+/** The same for the reports, whose loads take a reply without a status for a server failure. */
+export const REPORT_BAD_REPLIES: typeof BAD_REPLIES = [
+  ...BAD_REPLIES.slice(0, -1),
+  ['a stored exception (no status)', [200, { result: false, message: 'boom' }], 'sheet'],
+];
+
 /** The bad replies of a day sheet, with the toast each leaves ("login": the session ends). */
 export const SHEET_BAD_REPLIES: [string, Reply, string | null][] = [
   ['UNAUTHORIZED', failure(400, 'expired'), 'login'],

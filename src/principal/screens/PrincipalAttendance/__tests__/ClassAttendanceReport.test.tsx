@@ -4,7 +4,7 @@ import { showToast } from '../../../../platform/toast';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
-  BAD_REPLIES,
+  REPORT_BAD_REPLIES,
   BASE,
   bodies,
   ok,
@@ -195,7 +195,7 @@ describe('ClassAttendanceReport', () => {
     expect(screen.queryByTestId('customSpinner')).toBeNull();
   });
 
-  it.each(BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
+  it.each(REPORT_BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
     let report = bad;
     mock.onPost(`${BASE}${CLASSES}`).reply(() => ok(classes));
     mock.onPost(`${BASE}${REPORT}`).reply(() => report);
@@ -204,12 +204,16 @@ describe('ClassAttendanceReport', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
-    expect(await screen.findByText('Class Attendance report not available')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
     if (outcome !== 'sheet') {
+      expect(await screen.findByText('Class Attendance report not available')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
       expect(screen.queryByTestId('serverError.overlay')).toBeNull();
       return;
     }
+    // A failure is not "no report".
+    expect(await screen.findByTestId('serverError.overlay')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    expect(screen.queryByText('Class Attendance report not available')).toBeNull();
     report = ok(days);
     await press().press(screen.getByTestId('serverError.retry.button'));
     await act(async () => jest.advanceTimersByTime(2500));
@@ -217,7 +221,7 @@ describe('ClassAttendanceReport', () => {
     expect(bodies(mock, CLASSES).length).toBeGreaterThanOrEqual(2);
   });
 
-  it.each(BAD_REPLIES)(
+  it.each(REPORT_BAD_REPLIES)(
     'a class list answered with %s asks for no report',
     async (_n, bad, outcome) => {
       serve({ classes: bad });
@@ -230,7 +234,9 @@ describe('ClassAttendanceReport', () => {
         expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
       else await waitFor(() => expect(bodies(mock, CLASSES)).toHaveLength(1));
       await act(async () => jest.advanceTimersByTime(50));
-      expect(screen.getByText('Class Attendance report not available')).toBeOnTheScreen();
+      expect(screen.queryByText('Class Attendance report not available') !== null).toBe(
+        outcome !== 'sheet',
+      );
       expect(bodies(mock, REPORT)).toHaveLength(0);
     },
   );

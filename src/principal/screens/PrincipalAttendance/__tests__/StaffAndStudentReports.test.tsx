@@ -5,7 +5,7 @@ import { showToast } from '../../../../platform/toast';
 import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
-  BAD_REPLIES,
+  REPORT_BAD_REPLIES,
   BASE,
   bodies,
   ok,
@@ -87,7 +87,7 @@ describe('StaffAttendanceReport', () => {
     expect(screen.queryByTestId('customSpinner')).toBeNull();
   });
 
-  it.each(BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
+  it.each(REPORT_BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
     let reply = bad;
     mock.onPost(`${BASE}${STAFF}`).reply(() => reply);
     const view = renderStaff();
@@ -95,9 +95,13 @@ describe('StaffAttendanceReport', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
-    expect(await screen.findByText('Staff attendance report not available')).toBeOnTheScreen();
+    await waitFor(() => expect(bodies(mock, STAFF)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
+    // Only an answer says there is no report.
+    expect(screen.queryByText('Staff attendance report not available') !== null).toBe(
+      outcome !== 'sheet',
+    );
     if (outcome !== 'sheet') return;
     reply = ok(staff);
     await press().press(screen.getByTestId('serverError.retry.button'));
@@ -193,16 +197,19 @@ describe('StudentAttendanceReport', () => {
     expect(screen.queryByText('Aarav')).toBeNull();
   });
 
-  it.each(BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
+  it.each(REPORT_BAD_REPLIES)('a report answered with %s', async (_n, bad, outcome) => {
     serve({ report: bad });
     const view = renderStudents();
     if (outcome === 'login') {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
-    expect(await screen.findByText('Student Attendance report not available')).toBeOnTheScreen();
+    await waitFor(() => expect(bodies(mock, STUDENTS)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
+    expect(screen.queryByText('Student Attendance report not available') !== null).toBe(
+      outcome !== 'sheet',
+    );
   });
 
   it.each(SHEET_BAD_REPLIES)("a student's days answered with %s", async (_n, bad, outcome) => {

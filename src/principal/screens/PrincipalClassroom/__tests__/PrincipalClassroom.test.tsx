@@ -262,9 +262,9 @@ describe('PrincipalClassroom bad replies', () => {
     ['a non-200 answer', LECTURES, 502, {}, true],
     ['no network', HOLIDAYS, 0, null, true],
     ['ERROR', LECTURES, 200, { result: false, status: 402, message: 'None' }, false],
-    ['an object for a list', HOLIDAYS, 200, ok({ id: 1 }), false],
+    ['an object for a list', HOLIDAYS, 200, ok({ id: 1 }), true],
   ])(
-    '%s: empties its list; the error sheet only for a server failure',
+    '%s: empties its list; the sheet and no "no lecture" for a server failure',
     async (_n, path, status, body, sheet) => {
       if (status === 0) {
         mock.onPost(path).networkError();
@@ -280,7 +280,9 @@ describe('PrincipalClassroom bad replies', () => {
         expect(screen.queryByText('SERVER ERROR')).toBeNull();
       }
       expect(screen.getByText('No Upcoming Holidays')).toBeTruthy();
-      expect(screen.getByText('Current Active Lecture is Not Available')).toBeTruthy();
+      expect(screen.queryByText('Current Active Lecture is Not Available') !== null).toBe(
+        path !== LECTURES || !sheet,
+      );
     },
   );
 

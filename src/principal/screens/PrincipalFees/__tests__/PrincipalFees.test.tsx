@@ -256,7 +256,7 @@ describe('PrincipalFees', () => {
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'down' }] as Reply, 'sheet'],
     ['a client-made failure', [404, {}] as Reply, 'sheet'],
     ['ERROR', [200, { result: false, status: 402, message: 'No classes' }] as Reply, 'nothing'],
-    ['an odd list', ok({ not: 'a list' }) as Reply, 'nothing'],
+    ['an odd list', ok({ not: 'a list' }) as Reply, 'sheet'],
   ])('a class list answered with %s', async (_name, reply, outcome) => {
     serve({ classes: reply });
     const view = renderFees();
@@ -266,7 +266,8 @@ describe('PrincipalFees', () => {
     }
     if (outcome === 'sheet') expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
     else await waitFor(() => expect(posts('fees/academic-level-list')).toHaveLength(1));
-    expect(screen.getByText('No Dues list Found')).toBeTruthy();
+    // A refusal is an answer without classes; a failure is not "no dues".
+    expect(screen.queryByText('No Dues list Found') !== null).toBe(outcome === 'nothing');
     expect(screen.queryByText('Class')).toBeNull();
     expect(posts('fees/student-fees-list/v1')).toHaveLength(0);
     expect(screen.getByTestId('principalFees.total_fee')).toHaveTextContent('Rs. 00');

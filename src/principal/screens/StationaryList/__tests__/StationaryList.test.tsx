@@ -135,7 +135,7 @@ describe('StationaryList', () => {
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'down' }] as Reply, 'sheet'],
     ['a client-made failure', [502, ''] as Reply, 'sheet'],
     ['ERROR', [200, { result: false, status: 402, message: 'No dues' }] as Reply, 'empty'],
-    ['an odd record', ok('not a record'), 'empty'],
+    ['an odd record', ok('not a record'), 'sheet'],
   ])('class rows answered with %s', async (_name, reply, outcome) => {
     serve({ rows: (body) => (body.academic_level_id === 2 ? reply : summary()) });
     const view = renderScreen();
@@ -147,12 +147,11 @@ describe('StationaryList', () => {
       return;
     }
     if (outcome === 'sheet') expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
-    expect(await screen.findByText('No Dues list Found')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Aarav Sharma')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
-    // ERROR keeps the figures shown before; an odd success has none to show.
-    expect(screen.getByTestId('stationaryList.total_fee')).toHaveTextContent(
-      outcome === 'empty' && _name === 'an odd record' ? 'Rs. 00' : 'Rs. 07',
-    );
+    // A refusal is an empty class; a failure is not, and each keeps the figures shown before.
+    expect(screen.queryByText('No Dues list Found') !== null).toBe(outcome === 'empty');
+    expect(screen.getByTestId('stationaryList.total_fee')).toHaveTextContent('Rs. 07');
     expect(screen.queryByText('No dues')).toBeNull();
   });
 

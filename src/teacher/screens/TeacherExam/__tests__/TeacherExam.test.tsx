@@ -75,12 +75,14 @@ describe('TeacherExam', () => {
   });
 
   it.each([
-    ['an empty list', ok([])],
-    ['a list that is an object', ok({})],
-  ])('shows "Exam Schedule not available" for %s', async (_name, reply) => {
+    ['an empty list', ok([]), true, false],
+    ['a list that is an object', ok({}), false, true],
+  ])('%s: "Exam Schedule not available" %s, error sheet %s', async (_name, reply, empty, sheet) => {
     mock.onPost(LIST).reply(200, reply);
     renderExam();
-    expect(await screen.findByText('Exam Schedule not available')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet));
+    expect(screen.queryByText('Exam Schedule not available') !== null).toBe(empty);
   });
 
   it('signs out on UNAUTHORIZED', async () => {

@@ -140,12 +140,13 @@ describe('TeacherWorkWindow', () => {
   it.each([
     ['ERROR', fail(402), false],
     ['SERVER_ERROR', fail(500), true],
-  ])('empties the cards on %s', async (_, reply, sheet) => {
+  ])('empties the cards on %s; only a refusal says there are none', async (_, reply, sheet) => {
     mock.onPost(CLASSES).reply(...ok(CLASS_LIST));
     mock.onPost(SCHEDULE).reply(...reply);
     renderWindow();
-    expect(await screen.findByText('Syllabus Schedule Not Available')).toBeOnTheScreen();
     await waitFor(() => expect(posted(SCHEDULE)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    expect(screen.queryByText('Syllabus Schedule Not Available') !== null).toBe(!sheet);
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -122,7 +122,8 @@ describe('AdminSchedule', () => {
     held.answer(0, { result: true, status: 200, response: slots(3) });
     await advance();
     expect(screen.getByTestId('customSpinner')).toBeOnTheScreen();
-    expect(screen.getByText('My Slots (00)')).toBeOnTheScreen();
+    // No list has answered yet: nothing is counted.
+    expect(screen.getByText('My Slots')).toBeOnTheScreen();
     held.answer(1, { result: true, status: 200, response: slots(1) });
     await advance();
     expect(screen.getByText('My Slots (01)')).toBeOnTheScreen();

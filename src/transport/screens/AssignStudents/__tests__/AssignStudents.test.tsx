@@ -237,7 +237,8 @@ describe('AssignStudents', () => {
     ['student list', 'SERVER_ERROR', refusal(500, 'Down'), 'sheet'],
     ['student list', 'the client failure', failure, 'sheet'],
     ['student list', 'ERROR', refusal(402), 'nothing'],
-    ['student list', 'a bare object', [200, {}] as Reply, 'nothing'],
+    ['student list', 'a bare object', [200, {}] as Reply, 'sheet'],
+    ['class list', 'a null list', ok(null), 'toast'],
   ])('a failed %s, %s', async (which, _name, reply, outcome) => {
     if (which === 'class list') mock.onGet(CLASSES).reply(...reply);
     else {
@@ -250,12 +251,13 @@ describe('AssignStudents', () => {
       expect(view.rootRouteNames()).toEqual(['Login']);
       return;
     }
-    expect(screen.getByText('Students not Available')).toBeOnTheScreen();
+    // A refusal is an answer; a failure is never "not available".
+    expect(screen.queryByText('Students not Available') !== null).toBe(outcome === 'nothing');
     expect(screen.queryByTestId('customSpinner')).toBeNull();
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
     if (outcome === 'toast') {
       expect(toast).toHaveBeenCalledWith(
-        which === 'class list' && reply === failure ? 'Internal server error' : 'Down',
+        _name === 'SERVER_ERROR' ? 'Down' : 'Internal server error',
         true,
         'bottom',
       );

@@ -142,7 +142,7 @@ describe('DriverSchedule', () => {
     ['SERVER_ERROR', true, [200, { result: false, status: 500, message: 'Down' }]],
     ['the client-made failure', true, [500, {}]],
   ] as const)(
-    'a slot list failing with %s empties the list without the empty text (server sheet: %s)',
+    'a slot list failing with %s empties the list without the empty text or a count (server sheet: %s)',
     async (_n, sheet, reply) => {
       mock.onGet(TIMES).reply(200, ok(times));
       mock.onPost(LIST).replyOnce(reply[0], reply[1]);
@@ -150,7 +150,7 @@ describe('DriverSchedule', () => {
       await advance();
       expect(mock.history.post).toHaveLength(1);
       expect(screen.queryByText('Schedule not Available')).toBeNull();
-      expect(screen.getByText('My Slots (00)')).toBeOnTheScreen();
+      expect(screen.getByText('My Slots')).toBeOnTheScreen();
       expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
     },
   );

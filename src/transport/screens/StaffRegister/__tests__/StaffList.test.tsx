@@ -239,19 +239,23 @@ describe('bad list replies', () => {
   const register = REGISTERS[0];
   it.each([
     ['an empty list', [200, ok([])], false],
-    ['a list that is an object', [200, ok({ id: 1 })], false],
+    ['a list that is an object', [200, ok({ id: 1 })], true],
     ['null rows among records', [200, ok([null, 'x'])], false],
     ['ERROR', [200, { result: false, status: 402, message: 'No' }], false],
     ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], true],
     ['the client-made failure', [502, '<html>'], true],
-  ] as const)('%s shows "Drivers not Available" (server sheet: %s)', async (_c, reply, sheet) => {
-    mock.onGet(`${API}driver/list`).replyOnce(reply[0], reply[1]);
-    renderRegister(register);
-    expect(await screen.findByText('Drivers not Available')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
-    expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
-    expect(screen.getByTestId('driverList.add.button')).toBeOnTheScreen();
-  });
+  ] as const)(
+    '%s: "Drivers not Available" unless it failed (server sheet: %s)',
+    async (_c, reply, sheet) => {
+      mock.onGet(`${API}driver/list`).replyOnce(reply[0], reply[1]);
+      renderRegister(register);
+      await waitFor(() => expect(mock.history.get).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+      expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
+      expect(screen.queryByText('Drivers not Available') !== null).toBe(!sheet);
+      expect(screen.getByTestId('driverList.add.button')).toBeOnTheScreen();
+    },
+  );
 
   it('UNAUTHORIZED signs out', async () => {
     mock.onGet(`${API}driver/list`).replyOnce(200, { result: false, status: 400 });

@@ -141,13 +141,21 @@ describe('VendorHome loading', () => {
       orderData({ id: 1 } as never),
       ['Joshi Stationers', 'Pooja Joshi', 'Kothrud, Pune'],
     ],
-    ['a reply without a record', null, ['--', '--', '--']],
   ])('with %s draws the card so and "No orders available"', async (_case, data, card) => {
     serve(data);
     renderHome();
     await advance(0);
     expect(cardTexts()).toEqual(card);
     expect(screen.getByText('No orders available')).toBeOnTheScreen();
+  });
+
+  it('takes a reply without a record for a failure, not for no orders', async () => {
+    serve(null);
+    renderHome();
+    await advance(0);
+    expect(cardTexts()).toEqual(['--', '--', '--']);
+    expect(screen.getByTestId('serverError.overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('No orders available')).toBeNull();
   });
 });
 
@@ -207,7 +215,11 @@ describe('VendorHome replies', () => {
     async (_n, method, url) => {
       for (const [reply, outcome] of [
         [refusal(402), 'nothing'],
-        [[200, { result: false, message: 'thrown' }] as const, 'nothing'],
+        // The orders must be a record: one without a status is broken.
+        [
+          [200, { result: false, message: 'thrown' }] as const,
+          url === ORDERS ? 'sheet' : 'nothing',
+        ],
         [[200, 'not json'] as const, 'sheet'],
         [refusal(500), 'sheet'],
         [[500, { result: true, status: 200 }] as const, 'sheet'],
