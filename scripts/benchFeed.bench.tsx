@@ -23,7 +23,9 @@ const VIEW = { width: 412, height: 915 };
 const ROW = 450;
 
 // The test setup draws every row of a feed (Jest lays nothing out); here the real window holds.
-jest.mock('../src/components/kit/listWindow', () => jest.requireActual('../src/components/kit/listWindow'));
+jest.mock('../src/components/kit/listWindow', () =>
+  jest.requireActual('../src/components/kit/listWindow'),
+);
 
 // Every drawing of a post row is counted; the row keeps its own memo rule.
 const mockRowRenders = { count: 0 };

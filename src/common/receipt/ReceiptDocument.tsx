@@ -1,6 +1,9 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../core/theme';
 import { HtmlView } from '../../platform/htmlView';
 import { RECEIPT_EXPORT_MESSAGE } from './html';

@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { actionPostLikes, resetPostLikes, type PostLikerRecord } from '../../common/store/commonSlice';
+import {
+  actionPostLikes,
+  resetPostLikes,
+  type PostLikerRecord,
+} from '../../common/store/commonSlice';
 import { defaultProfileIcon } from '../../core/constants';
 import { useAuth } from '../../core/session/AuthContext';
 import { useReply, useRequest } from '../../core/store/hooks';

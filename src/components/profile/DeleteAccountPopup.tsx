@@ -10,7 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { actionUserDelete, actionUserLogout, resetUserDelete } from '../../common/store/commonSlice';
+import {
+  actionUserDelete,
+  actionUserLogout,
+  resetUserDelete,
+} from '../../common/store/commonSlice';
 import { useAuth } from '../../core/session/AuthContext';
 import { useAppDispatch, useReply, useWrite } from '../../core/store/hooks';
 import { colors, fonts } from '../../core/theme';

@@ -1,11 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import {
-  checkVersion,
-  type FoldedSettings,
-  foldSettings,
-  getUpdateMessage,
-} from './settings';
+import { checkVersion, type FoldedSettings, foldSettings, getUpdateMessage } from './settings';
 import { type SettingDetail, useAuth } from '../../core/session/AuthContext';
 import { ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK } from '../../core/utils';
 import { getBuildNumber, getPlatformName, isIOS } from '../../platform/device';

@@ -8,7 +8,10 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../core/theme';
 import type { StudentNavigation } from '../navigation/types';
 

@@ -1,7 +1,10 @@
 import { Image, type ImageSourcePropType, StatusBar, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../components/kit/ScreenNavigationHeader';
 import { colors, fonts } from '../../core/theme';
 
 export type ColoredHeaderProps = { color: string; title: string; icon: ImageSourcePropType };

@@ -4,7 +4,10 @@ import {
   actionAllAcademicLevelList,
   resetAllAcademicLevelList,
 } from '../../common/store/commonSlice';
-import type { AcademicLevelRecord, SelectedClassRecord } from '../../components/students/AcademicLevelPopup';
+import type {
+  AcademicLevelRecord,
+  SelectedClassRecord,
+} from '../../components/students/AcademicLevelPopup';
 import { loadStateAfter } from '../../components/kit/useRetryOnFocus';
 import { useReply, useRequest } from '../../core/store/hooks';
 import { asRecords, asText } from '../../core/utils';

@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 
 import { EmptyMessage } from '../../components/kit/EmptyMessage';
-import { headerTopMargin, ScreenNavigationHeader } from '../../components/kit/ScreenNavigationHeader';
+import {
+  headerTopMargin,
+  ScreenNavigationHeader,
+} from '../../components/kit/ScreenNavigationHeader';
 import { Section } from '../../components/kit/Section';
 import { formatClock } from '../../components/kit/timeFormat';
 import { colors, fonts } from '../../core/theme';

@@ -40,7 +40,11 @@ import {
 import { showToast } from '../../../platform/toast';
 import { toUploadFile } from '../../../platform/uploadFile';
 import { compressVideo } from '../../../platform/videoCompress';
-import { openVideoTrim, subscribeVideoTrim, type VideoTrimEvent } from '../../../platform/videoTrim';
+import {
+  openVideoTrim,
+  subscribeVideoTrim,
+  type VideoTrimEvent,
+} from '../../../platform/videoTrim';
 import {
   appendCapped,
   imageItems,

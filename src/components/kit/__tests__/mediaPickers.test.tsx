@@ -7,7 +7,13 @@ import { pickDocument } from '../../../platform/documentPicker';
 import { cropImage } from '../../../platform/imageCrop';
 import { launchImageLibrary } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';
-import { fitRect, initialFrame, moveFrame, resizeFrame, toImageRect } from '../../students/cropGeometry';
+import {
+  fitRect,
+  initialFrame,
+  moveFrame,
+  resizeFrame,
+  toImageRect,
+} from '../../students/cropGeometry';
 import { DocumentPickerButton } from '../DocumentPickerButton';
 import { croppedFileUri, ImageCropPicker } from '../../students/ImageCropPicker';
 import { ImagePickerButton } from '../ImagePickerButton';

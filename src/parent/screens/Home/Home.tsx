@@ -63,7 +63,11 @@ import { PostComponent } from '../../../components/feed/PostComponent';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { loadStateAfter, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
+import {
+  checkVersion,
+  foldSettings,
+  getUpdateMessage,
+} from '../../../components/settings/settings';
 import { homeStyles as styles } from './styles';
 
 // The sections above the feed, drawn as its list's header; each post is an item of the list.

@@ -4,7 +4,10 @@ import {
   actionRequisitionRequestAdd,
   resetRequisitionRequestAdd,
 } from '../../../common/store/commonSlice';
-import { RequisitionForm, type RequisitionFormValues } from '../../../components/requisitions/RequisitionForm';
+import {
+  RequisitionForm,
+  type RequisitionFormValues,
+} from '../../../components/requisitions/RequisitionForm';
 import { RequisitionHeader } from '../../../components/requisitions/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitions/requisitionStyles';
 import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';

@@ -7,7 +7,10 @@ import {
   type RequisitionRecord,
   resetRequisitionRequestEdit,
 } from '../../../common/store/commonSlice';
-import { RequisitionForm, type RequisitionFormValues } from '../../../components/requisitions/RequisitionForm';
+import {
+  RequisitionForm,
+  type RequisitionFormValues,
+} from '../../../components/requisitions/RequisitionForm';
 import { RequisitionHeader } from '../../../components/requisitions/RequisitionHeader';
 import { RequisitionStyles as styles } from '../../../components/requisitions/requisitionStyles';
 import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';

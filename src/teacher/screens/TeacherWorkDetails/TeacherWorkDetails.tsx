@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, Text, View } from 'react-native';
 
-import type { AcademicLevelRecord, DivisionRecord } from '../../../components/students/AcademicLevelPopup';
+import type {
+  AcademicLevelRecord,
+  DivisionRecord,
+} from '../../../components/students/AcademicLevelPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { MonthYearPicker } from '../../../components/students/MonthYearPicker';

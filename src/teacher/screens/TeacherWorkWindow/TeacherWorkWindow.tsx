@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import type { AcademicLevelRecord, DivisionRecord } from '../../../components/students/AcademicLevelPopup';
+import type {
+  AcademicLevelRecord,
+  DivisionRecord,
+} from '../../../components/students/AcademicLevelPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkVersion, foldSettings, getUpdateMessage } from '../../../components/settings/settings';
+import {
+  checkVersion,
+  foldSettings,
+  getUpdateMessage,
+} from '../../../components/settings/settings';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { Header } from '../../../components/kit/Header';
