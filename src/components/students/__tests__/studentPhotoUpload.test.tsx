@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
 import { renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import type { UserRecord } from '../../../core/session/types';
-import { cropImage } from '../../../platform/imageCrop';
 import { launchImageLibrary } from '../../../platform/imagePicker';
 import { showToast } from '../../../platform/toast';
 import {
@@ -18,6 +17,7 @@ import {
 import MyStudentProfilePhotoUpload from '../../../principal/screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
 import ProfilePhotoUpload from '../../../teacher/screens/ProfilePhotoUpload/ProfilePhotoUpload';
 import { teacher } from '../../../teacher/screens/TeacherHome/__fixtures__/teacherHome';
+import { formParts, pickAndCrop } from '../../../../test/photoUpload';
 
 const UPLOAD = '/api/school/app/teacher/student-document-upload';
 
@@ -59,42 +59,10 @@ async function renderUpload({ Screen, user, route }: Area) {
 const upload = () => screen.getByTestId('photoUpload.upload.button');
 const uploadOff = () => upload().props.accessibilityState.disabled as boolean;
 
-async function pickAndCrop(press: Press, cropped: string) {
-  jest.mocked(launchImageLibrary).mockResolvedValueOnce({
-    assets: [{ uri: 'file:///photos/p.heic', fileSize: 1000, type: 'image/heic' }],
-  });
-  jest.mocked(cropImage).mockResolvedValue({ uri: cropped, width: 500, height: 500 });
-  await press.press(screen.getByTestId('imagePicker.button'));
-  await screen.findByText('Move & Scale');
-  fireEvent(screen.getByTestId('imageCrop.view'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
-  });
-  await screen.findByTestId('imageCrop.frame');
-}
-
 async function choose(press: Press, cropped = '/cache/crop.jpg') {
   await pickAndCrop(press, cropped);
   await press.press(screen.getByTestId('imageCrop.choose.button'));
   await waitFor(() => expect(uploadOff()).toBe(false));
-}
-
-/** The parts of the multipart body, in order, as the server reads them. */
-function parts(data: unknown): [string, unknown][] {
-  const form = data as {
-    getParts: () => {
-      fieldName: string;
-      string?: string;
-      uri?: string;
-      type?: string;
-      name?: string;
-    }[];
-  };
-  return form
-    .getParts()
-    .map((part) => [
-      part.fieldName,
-      part.string ?? { uri: part.uri, type: part.type, name: part.name },
-    ]);
 }
 
 describe.each(AREAS)('the $area student photo upload', (area) => {
@@ -125,7 +93,7 @@ describe.each(AREAS)('the $area student photo upload', (area) => {
     const request = mock.history.post[0];
     expect(request.url).toBe(UPLOAD);
     expect((request.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
-    expect(parts(request.data)).toEqual([
+    expect(formParts(request.data)).toEqual([
       ['student_uuid', 'stu-1'],
       ['document_type', 'profile'],
       ['document_image', { uri: `file://${path}`, type, name: path.slice(7) }],

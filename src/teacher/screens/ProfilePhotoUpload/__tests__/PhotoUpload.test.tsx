@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
 import { renderWithProviders, type TestScreen } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
-import { cropImage } from '../../../../platform/imageCrop';
-import { launchImageLibrary } from '../../../../platform/imagePicker';
 import { fail, ok, teacher } from '../../TeacherHome/__fixtures__/teacherHome';
 import TeacherProfile from '../../TeacherProfile/TeacherProfile';
 import TeacherProfilePhotoUpload from '../TeacherProfilePhotoUpload';
+import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 
 const OWN_UPLOAD = '/api/school/app/teacher/teacher-profile-upload';
 
@@ -40,37 +39,9 @@ const upload = () => screen.getByTestId('photoUpload.upload.button');
 const disabled = () => upload().props.accessibilityState.disabled as boolean;
 
 async function choose(press: Press) {
-  jest.mocked(launchImageLibrary).mockResolvedValueOnce({
-    assets: [{ uri: 'file:///photos/p.heic', fileSize: 1000, type: 'image/heic' }],
-  });
-  jest.mocked(cropImage).mockResolvedValue({ uri: '/cache/crop.png', width: 500, height: 500 });
-  await press.press(screen.getByTestId('imagePicker.button'));
-  await screen.findByText('Move & Scale');
-  fireEvent(screen.getByTestId('imageCrop.view'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
-  });
-  await screen.findByTestId('imageCrop.frame');
+  await pickAndCrop(press, '/cache/crop.png');
   await press.press(screen.getByTestId('imageCrop.choose.button'));
   await waitFor(() => expect(disabled()).toBe(false));
-}
-
-/** The parts of the multipart body, in order, as the server reads them. */
-function parts(data: unknown): [string, unknown][] {
-  const form = data as {
-    getParts: () => {
-      fieldName: string;
-      string?: string;
-      uri?: string;
-      type?: string;
-      name?: string;
-    }[];
-  };
-  return form
-    .getParts()
-    .map((part) => [
-      part.fieldName,
-      part.string ?? { uri: part.uri, type: part.type, name: part.name },
-    ]);
 }
 
 describe('TeacherProfilePhotoUpload', () => {
@@ -87,7 +58,7 @@ describe('TeacherProfilePhotoUpload', () => {
     expect(photo()).toEqual({ uri: 'https://img.test/new.png' });
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Meera Iyer');
     expect(mock.history.post).toHaveLength(1);
-    expect(parts(mock.history.post[0].data).slice(0, 2)).toEqual([
+    expect(formParts(mock.history.post[0].data).slice(0, 2)).toEqual([
       ['teacher_uuid', 'tch-1'],
       ['document_type', 'profile'],
     ]);
