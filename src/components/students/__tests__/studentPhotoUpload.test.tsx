@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
+import { formParts, pickAndCrop } from '../../../../test/photoUpload';
 import { renderWithProviders, type TestScreen } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import type { UserRecord } from '../../../core/session/types';
@@ -17,7 +18,6 @@ import {
 import MyStudentProfilePhotoUpload from '../../../principal/screens/MyStudentProfilePhotoUpload/MyStudentProfilePhotoUpload';
 import ProfilePhotoUpload from '../../../teacher/screens/ProfilePhotoUpload/ProfilePhotoUpload';
 import { teacher } from '../../../teacher/screens/TeacherHome/__fixtures__/teacherHome';
-import { formParts, pickAndCrop } from '../../../../test/photoUpload';
 
 const UPLOAD = '/api/school/app/teacher/student-document-upload';
 

@@ -6,10 +6,10 @@ import { Pressable, Text } from 'react-native';
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
 import { showToast } from '../../../../platform/toast';
+import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import * as uploadFile from '../../../../platform/uploadFile';
 import StudentProfilePhotoUpload, { UNREADABLE_PHOTO } from '../StudentProfilePhotoUpload';
-import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 
 const PATH = '/api/school/app/student/student-profile-upload';
 const mock = new MockAdapter(httpClient);

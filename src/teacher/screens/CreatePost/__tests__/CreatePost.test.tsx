@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { formParts } from '../../../../../test/photoUpload';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -11,7 +12,6 @@ import { showToast } from '../../../../platform/toast';
 import { compressVideo } from '../../../../platform/videoCompress';
 import { openVideoTrim, subscribeVideoTrim } from '../../../../platform/videoTrim';
 import CreatePost from '../CreatePost';
-import { formParts } from '../../../../../test/photoUpload';
 
 const ADD = '/api/school/app/teacher/post/add';
 const mock = new MockAdapter(httpClient);

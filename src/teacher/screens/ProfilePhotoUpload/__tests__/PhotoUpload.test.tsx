@@ -3,12 +3,12 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
+import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 import { renderWithProviders, type TestScreen } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { fail, ok, teacher } from '../../TeacherHome/__fixtures__/teacherHome';
 import TeacherProfile from '../../TeacherProfile/TeacherProfile';
 import TeacherProfilePhotoUpload from '../TeacherProfilePhotoUpload';
-import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 
 const OWN_UPLOAD = '/api/school/app/teacher/teacher-profile-upload';
 
