@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { formParts } from '../../../../test/photoUpload';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';
@@ -45,24 +46,6 @@ const report = (name: string, outputPath?: string) =>
 const items = () => screen.queryAllByTestId('principalCreatePost.media.item');
 const submit = () => screen.getByTestId('principalCreatePost.submit.button');
 const attach = () => screen.getByTestId('principalCreatePost.attach.button');
-
-function parts(data: unknown): [string, unknown][] {
-  const form = data as {
-    getParts: () => {
-      fieldName: string;
-      string?: string;
-      uri?: string;
-      type?: string;
-      name?: string;
-    }[];
-  };
-  return form
-    .getParts()
-    .map((part) => [
-      part.fieldName,
-      part.string ?? { uri: part.uri, type: part.type, name: part.name },
-    ]);
-}
 
 /** Opened over another screen, so that going back is seen. */
 async function openPost() {
@@ -154,7 +137,7 @@ describe('PrincipalCreatePost', () => {
     await waitFor(() => expect(items()).toHaveLength(2));
     await user.press(submit());
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    expect(parts(mock.history.put[0].data).slice(2)).toEqual([
+    expect(formParts(mock.history.put[0].data).slice(2)).toEqual([
       ['post_attachment', { uri: 'file:///pick/p1.png', type: 'image/png', name: 'image0.jpg' }],
       [
         'post_attachment',
@@ -176,7 +159,7 @@ describe('PrincipalCreatePost', () => {
     await user.press(submit());
 
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    const sent = parts(mock.history.put[0].data);
+    const sent = formParts(mock.history.put[0].data);
     expect(sent[0]).toEqual(['branch_uuid', 'branch-uuid-1']);
     expect(sent[1]).toEqual(['post_content', encodeURIComponent(visibleHtml('a b&c'))]);
     expect(sent.slice(2)).toEqual([

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
 import { useAuth } from '../../../../core/session/AuthContext';
-import { launchImageLibrary } from '../../../../platform/imagePicker';
-import { cropImage } from '../../../../platform/imageCrop';
 import { showToast } from '../../../../platform/toast';
+import { formParts, pickAndCrop } from '../../../../../test/photoUpload';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import * as uploadFile from '../../../../platform/uploadFile';
 import StudentProfilePhotoUpload, { UNREADABLE_PHOTO } from '../StudentProfilePhotoUpload';
@@ -40,38 +39,6 @@ async function renderUpload() {
 }
 
 const upload = () => screen.getByTestId('photoUpload.upload.button');
-
-async function pickAndCrop(press: ReturnType<typeof userEvent.setup>, cropped: string) {
-  jest.mocked(launchImageLibrary).mockResolvedValueOnce({
-    assets: [{ uri: 'file:///photos/p.heic', fileSize: 1000, type: 'image/heic' }],
-  });
-  jest.mocked(cropImage).mockResolvedValue({ uri: cropped, width: 500, height: 500 });
-  await press.press(screen.getByTestId('imagePicker.button'));
-  await screen.findByText('Move & Scale');
-  fireEvent(screen.getByTestId('imageCrop.view'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
-  });
-  await screen.findByTestId('imageCrop.frame');
-}
-
-/** The parts of the multipart body, in order, as the server reads them. */
-function parts(data: unknown): [string, unknown][] {
-  const form = data as {
-    getParts: () => {
-      fieldName: string;
-      string?: string;
-      uri?: string;
-      type?: string;
-      name?: string;
-    }[];
-  };
-  return form
-    .getParts()
-    .map((part) => [
-      part.fieldName,
-      part.string ?? { uri: part.uri, type: part.type, name: part.name },
-    ]);
-}
 
 beforeEach(() => {
   mock.reset();
@@ -110,7 +77,7 @@ describe('StudentProfilePhotoUpload', () => {
     expect(screen.getByTestId('photo').props.children).toBe('https://img.test/new.png');
     const request = mock.history.post[0];
     expect((request.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
-    expect(parts(request.data)).toEqual([
+    expect(formParts(request.data)).toEqual([
       ['student_uuid', 'stu-1'],
       ['document_type', 'profile'],
       [

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { formParts } from '../../../../../test/photoUpload';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
@@ -45,24 +46,6 @@ const finishTrim = (outputPath?: string) =>
 
 const items = () => screen.queryAllByTestId('createPost.media.item');
 const submit = () => screen.getByTestId('createPost.submit.button');
-
-function parts(data: unknown): [string, unknown][] {
-  const form = data as {
-    getParts: () => {
-      fieldName: string;
-      string?: string;
-      uri?: string;
-      type?: string;
-      name?: string;
-    }[];
-  };
-  return form
-    .getParts()
-    .map((part) => [
-      part.fieldName,
-      part.string ?? { uri: part.uri, type: part.type, name: part.name },
-    ]);
-}
 
 /** Opened over another screen, as the app does, so that going back lands somewhere. */
 async function openOverAnotherScreen() {
@@ -155,7 +138,7 @@ describe('CreatePost', () => {
     await waitFor(() => expect(items()).toHaveLength(3));
     await user.press(submit());
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    const uris = parts(mock.history.put[0].data).map(
+    const uris = formParts(mock.history.put[0].data).map(
       ([, value]) => (value as { uri?: string }).uri,
     );
     expect(uris.slice(2)).toEqual([
@@ -183,7 +166,7 @@ describe('CreatePost', () => {
     await waitFor(() => expect(items()).toHaveLength(1));
     await userEvent.setup().press(submit());
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    expect(parts(mock.history.put[0].data)[2]).toEqual([
+    expect(formParts(mock.history.put[0].data)[2]).toEqual([
       'post_attachment',
       { uri: '/tmp/trimmed.mp4', type: 'video/mp4', name: 'trimmed_video.mp4' },
     ]);
@@ -205,7 +188,7 @@ describe('CreatePost', () => {
     await user.press(submit());
 
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    expect(parts(mock.history.put[0].data)).toEqual([
+    expect(formParts(mock.history.put[0].data)).toEqual([
       ['teacher_uuid', 't-1'],
       ['post_content', 'a%20b%26c'],
       ['post_attachment', { uri: 'file:///pick/p1.png', type: 'image/png', name: 'image0.jpg' }],

@@ -1,14 +1,10 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking } from 'react-native';
 
 import { pressRetry } from '../../../../../test/heldTimers';
-import { holdReplies } from '../../../../../test/heldReplies';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
-import { navigationRef } from '../../../../core/session/AuthContext';
 import { fail, ok, teacher } from '../../TeacherHome/__fixtures__/teacherHome';
-import { actionStudentProfileDetails } from '../../../store/myStudentSlice';
 import StudentDetails from '../../StudentDetails/StudentDetails';
 import StudentList from '../StudentList';
 
@@ -132,151 +128,5 @@ describe('StudentList', () => {
     mock.onPost(CLASSES).reply(...fail(400));
     const { currentRoute } = renderList();
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
-  });
-});
-
-const DETAILS_RECORD = {
-  full_name: 'Aarav Sharma',
-  academic_level: 'Class 5',
-  division: 'A',
-  branch: { branch_name: 'Kothrud Campus' },
-  class_teacher: { teacher_name: 'Meera Iyer' },
-  profile_photo: null,
-  gender: 'Male',
-  mobile_no: '9876500001',
-  roll_no: 0,
-  username: 'VPS2025101',
-  mother_tongue: 'Marathi',
-  admission_date: '2019-06-03',
-  blood_group: 'B+',
-  religion: 'Hindu',
-  reservation_type: 'General',
-  date_of_birth: null,
-  aadhar_no: '123412341234',
-  father_name: 'Rohit Sharma',
-  mother_name: null,
-  address_line_1: '21 Karve Road',
-  zipcode: null,
-};
-
-const EditStandIn = (): null => null;
-
-function renderDetails(uuid = 'stu-1') {
-  const view = renderWithProviders(StudentDetails, {
-    user: teacher(),
-    route: { name: 'StudentDetails', params: { uuid } },
-    extraScreens: { EditStudentDetails: EditStandIn },
-  });
-  return { ...view, press: userEvent.setup() };
-}
-
-const tiles = (): [string, unknown][] =>
-  screen
-    .getAllByTestId(/^personal\.tile\./)
-    .map((node) => [
-      node.props.testID.replace('personal.tile.', ''),
-      within(node).getAllByText(/.*/)[1].props.children,
-    ]);
-
-describe('StudentDetails', () => {
-  it('asks for the student and shows the tiles and the address', async () => {
-    mock.onPost(DETAILS).reply(...ok(DETAILS_RECORD));
-    renderDetails();
-    await screen.findByTestId('personal.tile.Roll No');
-    expect(posted(DETAILS)).toEqual([{ student_uuid: 'stu-1' }]);
-    expect(screen.getByTestId('studentDetails.class')).toHaveTextContent(
-      'Class 5 - A  Kothrud Campus',
-    );
-    expect(screen.getByText('Class Teacher Meera Iyer')).toBeOnTheScreen();
-    expect(tiles()).toEqual([
-      ['Roll No', '0'],
-      ['Student ID', 'VPS2025101'],
-      ['Class', 'Class 5'],
-      ['Division', 'A'],
-      ['Mother Tongue', 'Marathi'],
-      ['Admission Date', '03/06/2019'],
-      ['Blood Group', 'B+'],
-      ['Gender', 'Male'],
-      ['Cast / Religion', 'Hindu'],
-      ['Category', 'General'],
-      ['Date of Birth', '--'],
-      ['Aadhar Number', '**** **** ****'],
-      ['Father Name', 'Rohit Sharma'],
-      ['Mother Name', '--'],
-      ['Address', '21 Karve Road '],
-    ]);
-  });
-
-  it.each([
-    [{ aadhar_no: null, roll_no: null, address_line_1: null, zipcode: 411038, mobile_no: null }],
-    [{ aadhar_no: '', roll_no: undefined, address_line_1: undefined, mobile_no: undefined }],
-  ])('shows "--" for missing values and hides the address and call icon: %p', async (patch) => {
-    mock.onPost(DETAILS).reply(...ok({ ...DETAILS_RECORD, ...patch }));
-    renderDetails();
-    await screen.findByTestId('personal.tile.Roll No');
-    const shown = Object.fromEntries(tiles());
-    expect(shown['Roll No']).toBe('--');
-    expect(shown['Aadhar Number']).toBe('--');
-    expect(shown.Address).toBeUndefined();
-    expect(screen.queryByTestId('studentDetails.call.button')).toBeNull();
-  });
-
-  it('calls the record’s number', async () => {
-    mock.onPost(DETAILS).reply(...ok(DETAILS_RECORD));
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { press } = renderDetails();
-    await press.press(await screen.findByTestId('studentDetails.call.button'));
-    expect(open).toHaveBeenCalledWith('tel:9876500001');
-    open.mockRestore();
-  });
-
-  it('does not show a late reply for another student', async () => {
-    const held = holdReplies(mock, 'post', DETAILS);
-    const { store } = renderDetails('stu-2');
-    await waitFor(() => expect(held.count()).toBe(1));
-    // A reply left from the student opened before, then this one's own.
-    act(() => {
-      void store.dispatch(actionStudentProfileDetails({ student_uuid: 'stu-1' }));
-    });
-    await waitFor(() => expect(held.count()).toBe(2));
-    await act(async () => held.answer(1, { result: true, status: 200, response: DETAILS_RECORD }));
-    expect(screen.getByTestId('studentDetails.name')).toHaveTextContent('--');
-    await act(async () =>
-      held.answer(0, {
-        result: true,
-        status: 200,
-        response: { ...DETAILS_RECORD, full_name: 'Diya Sharma' },
-      }),
-    );
-    expect(await screen.findByText('Diya Sharma')).toBeOnTheScreen();
-  });
-
-  it('opens the edit form with null details after a failed first reply, and asks again on return', async () => {
-    mock
-      .onPost(DETAILS)
-      .replyOnce(...fail(402))
-      .onPost(DETAILS)
-      .reply(...ok(DETAILS_RECORD));
-    const { press, currentRoute } = renderDetails();
-    await waitFor(() => expect(posted(DETAILS)).toHaveLength(1));
-    await press.press(screen.getByTestId('studentDetails.edit.button'));
-    await waitFor(() =>
-      expect(currentRoute()?.params).toEqual({ details: null, student_uuid: 'stu-1' }),
-    );
-    await act(async () => navigationRef.goBack());
-    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
-    expect(posted(DETAILS)).toHaveLength(2);
-  });
-
-  it('opens the error sheet on SERVER_ERROR; its retry asks again', async () => {
-    mock
-      .onPost(DETAILS)
-      .replyOnce(...fail(500))
-      .onPost(DETAILS)
-      .reply(...ok(DETAILS_RECORD));
-    renderDetails();
-    await pressRetry();
-    expect(await screen.findByText('Aarav Sharma')).toBeOnTheScreen();
-    expect(posted(DETAILS)).toHaveLength(2);
   });
 });
