@@ -1,19 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { holdReplies } from '../../../../test/heldReplies';
 import { pressRetry } from '../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import type { UserRecord } from '../../../core/session/types';
+import { showToast } from '../../../platform/toast';
 import PrincipalPersonalInformation from '../../../principal/screens/PrincipalPersonalInformation/PrincipalPersonalInformation';
 import TeacherPersonalInformation from '../../../teacher/screens/TeacherPersonalInformation/TeacherPersonalInformation';
 import DriverPersonalInformation from '../../../transport/screens/DriverPersonalInformation/DriverPersonalInformation';
 import TransportAdminPersonalInformation from '../../../transport/screens/TransportAdminPersonalInformation/TransportAdminPersonalInformation';
+import VendorPersonalInformation from '../../../vendor/screens/VendorPersonalInformation/VendorPersonalInformation';
 import { dayMonthYear, slashDate } from '../personalDetails';
 
 const API = '/api/school/app/';
 const mock = new MockAdapter(httpClient);
-beforeEach(() => mock.reset());
+beforeEach(() => {
+  mock.reset();
+  jest.mocked(showToast).mockClear();
+});
 
 // What differs per area: the request, where the ID tile comes from, and how a list reads.
 const AREAS = [
@@ -64,6 +70,23 @@ const AREAS = [
     user: { designation: 'Transport Admin', mobile_no: '9876500006', username: 'TA-06' },
     mobile: '9876500006',
     id: ['ID', 'TA-06'],
+    listTiles: 12,
+  },
+  {
+    area: 'vendor',
+    screen: VendorPersonalInformation,
+    name: 'vendorPersonal',
+    method: 'post',
+    path: 'vendor/profile-detail',
+    body: { user_uuid: 'usr-0601-pooja' },
+    user: {
+      designation: 'Vendor',
+      uuid: 'usr-0601-pooja',
+      mobile_no: '9876500007',
+      username: 'VND001',
+    },
+    mobile: '9876500007',
+    id: ['ID', 'VND001'],
     listTiles: 12,
   },
 ] as const;
@@ -135,9 +158,11 @@ describe.each(AREAS)('$area personal details', (area: Area) => {
 
   it.each([
     ['ERROR', false, [200, { result: false, status: 402, message: 'No' }]],
+    ['an odd reply', false, [200, { result: false }]],
     ['SERVER_ERROR', true, [200, { result: false, status: 500, message: 'Down' }]],
     ['a non-200 answer', true, [404, {}]],
     ['the client-made failure', true, [504, '<html>']],
+    ['a failure with a result', true, [503, { result: true }]],
     ['a null response', false, [200, { result: true, status: 200, response: null }]],
     ['no response', false, [200, { result: true, status: 200 }]],
     ['a text response', false, [200, { result: true, status: 200, response: 'text' }]],
@@ -151,6 +176,8 @@ describe.each(AREAS)('$area personal details', (area: Area) => {
       expect(screen.getByText('Suresh Patil')).toBeOnTheScreen();
       expect(tiles()).toHaveLength(0);
       expect(screen.queryByTestId('serverError.overlay') !== null).toBe(sheet);
+      expect(screen.queryByTestId('customSpinner')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
     },
   );
 
@@ -203,6 +230,58 @@ describe.each(AREAS)('$area personal details', (area: Area) => {
     await pressRetry();
     expect(await screen.findByTestId(`${area.name}.grid`)).toBeTruthy();
     expect(sent()).toHaveLength(2);
+  });
+});
+
+describe('vendor personal details', () => {
+  const area = AREAS[4];
+  const DETAILS = API + area.path;
+  const renderDetails = (overrides: Partial<UserRecord> = {}) =>
+    renderWithProviders(area.screen, {
+      user: makeUser({ full_name: 'Pooja Joshi', ...area.user, ...overrides }),
+      route: { name: 'VendorPersonalInformation' },
+    });
+  const spinner = () => screen.queryByTestId('customSpinner');
+
+  it('posts the session’s uuid under the spinner until the reply, then shows the grid', async () => {
+    const held = holdReplies(mock, 'post', DETAILS);
+    renderDetails();
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(held.body(0)).toEqual({ user_uuid: 'usr-0601-pooja' });
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => held.answer(0, good));
+    expect(await screen.findByTestId('vendorPersonal.grid')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('B+')).toBeOnTheScreen();
+  });
+
+  it('asks for nothing without a uuid in the session', async () => {
+    renderDetails({ uuid: '' });
+    await act(async () => {});
+    expect(mock.history.post).toHaveLength(0);
+    expect(spinner()).toBeNull();
+  });
+
+  it('a refresh and a retry send the same body without the spinner', async () => {
+    mock
+      .onPost(DETAILS)
+      .replyOnce(200, { result: false, status: 500, message: 'Down' })
+      .onPost(DETAILS)
+      .replyOnce(200, good);
+    renderDetails();
+    await pressRetry();
+    expect(await screen.findByTestId('vendorPersonal.grid')).toBeTruthy();
+    const held = holdReplies(mock, 'post', DETAILS);
+    await act(async () => {
+      screen.getByTestId('vendorPersonal.scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(spinner()).toBeNull();
+    expect(mock.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { user_uuid: 'usr-0601-pooja' },
+      { user_uuid: 'usr-0601-pooja' },
+      { user_uuid: 'usr-0601-pooja' },
+    ]);
   });
 });
 
