@@ -326,140 +326,165 @@ describe('principal profile tab', () => {
   );
 });
 
-describe.each([DRIVER, TRANSPORT_ADMIN])('$area password sheet', (area) => {
-  const PASSWORD = `${API}${area === DRIVER ? 'driver' : 'admin'}-profile/change-password`;
-  const field = (name: string) => screen.getByTestId(`changePassword.${name}.input`);
-  const apply = () => screen.getByTestId('changePassword.apply.button');
-  const open = async () => {
-    const press = userEvent.setup();
-    await press.press(screen.getByTestId('profile.row.changePassword'));
-    return press;
-  };
-  const fill = async (press: ReturnType<typeof userEvent.setup>) => {
-    await press.type(field('current_password'), '123456');
-    await press.type(field('new_password'), '654321');
-  };
+// Where each area's password goes, what it adds to the two values, and whether it repeats a
+// server failure's toast.
+const PASSWORDS: {
+  area: Area;
+  path: string;
+  body: object;
+  repeat: boolean;
+  noAccount: Partial<UserRecord>[];
+}[] = [
+  {
+    area: TEACHER,
+    path: 'teacher/profile/change-password',
+    body: { teacher_uuid: 't-1' },
+    repeat: true,
+    noAccount: [{ teacher_uuid: undefined }],
+  },
+  { area: PRINCIPAL, path: 'profile/change-password', body: {}, repeat: true, noAccount: [] },
+  { area: DRIVER, path: 'driver-profile/change-password', body: {}, repeat: false, noAccount: [] },
+  {
+    area: TRANSPORT_ADMIN,
+    path: 'admin-profile/change-password',
+    body: {},
+    repeat: false,
+    noAccount: [],
+  },
+  {
+    area: VENDOR,
+    path: 'user/change-password',
+    body: { user_uuid: 'usr-0601-pooja' },
+    repeat: false,
+    noAccount: [{ uuid: '' }, { uuid: undefined }],
+  },
+];
 
-  it('asks for both fields and takes no seventh character', async () => {
-    renderTab(area);
-    const press = await open();
-    await press.press(apply());
-    expect(await screen.findByText('Please Enter Current Password')).toBeTruthy();
-    expect(screen.getByText('Please Enter New Password')).toBeTruthy();
-    await press.type(field('new_password'), '1234567');
-    expect(field('new_password').props.value).toBe('123456');
-    expect(mock.history.post).toHaveLength(0);
-  });
+describe.each(PASSWORDS.map((row) => ({ ...row, name: row.area.area })))(
+  '$name password sheet',
+  ({ area, path, body, repeat, noAccount }) => {
+    const PASSWORD = API + path;
+    const field = (name: string) => screen.getByTestId(`changePassword.${name}.input`);
+    const apply = () => screen.getByTestId('changePassword.apply.button');
+    const open = async () => {
+      const press = userEvent.setup();
+      await press.press(screen.getByTestId('profile.row.changePassword'));
+      return press;
+    };
+    const fill = async (press: ReturnType<typeof userEvent.setup>) => {
+      await press.type(field('current_password'), '123456');
+      await press.type(field('new_password'), '654321');
+    };
 
-  it('posts the two values once for two quick presses, toasts and closes', async () => {
-    let answer: (reply: [number, unknown]) => void = () => {};
-    mock.onPost(PASSWORD).replyOnce(() => new Promise((resolve) => (answer = resolve)));
-    renderTab(area);
-    const press = await open();
-    await fill(press);
-    fireEvent.press(apply());
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    fireEvent.press(apply());
-    await act(async () => answer([200, { result: true, status: 200, message: 'Changed' }]));
-    await waitFor(() => expect(screen.queryByTestId('changePassword.sheet')).toBeNull());
-    expect(mock.history.post).toHaveLength(1);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
-      current_password: '123456',
-      new_password: '654321',
+    it('asks for both fields, sends nothing, and takes no seventh character', async () => {
+      renderTab(area);
+      const press = await open();
+      await press.press(apply());
+      expect(await screen.findByText('Please Enter Current Password')).toBeTruthy();
+      expect(screen.getByText('Please Enter New Password')).toBeTruthy();
+      await press.type(field('current_password'), '1234567');
+      await press.type(field('new_password'), '7654321');
+      expect(field('current_password').props.value).toBe('123456');
+      expect(field('new_password').props.value).toBe('765432');
+      expect(mock.history.post).toHaveLength(0);
     });
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('Changed', true);
-  });
 
-  it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Wrong password' }], 'Wrong password'],
-    ['the client-made failure', [500, {}], 'Internal server error'],
-  ] as const)(
-    '%s toasts once and keeps the values; reopening empties the sheet',
-    async (_c, reply, toast) => {
-      mock.onPost(PASSWORD).replyOnce(reply[0], reply[1]);
+    it('posts the values once for quick presses, toasts, closes and reopens empty', async () => {
+      let answer: (reply: [number, unknown]) => void = () => {};
+      mock.onPost(PASSWORD).replyOnce(() => new Promise((resolve) => (answer = resolve)));
       renderTab(area);
       const press = await open();
       await fill(press);
-      await press.press(apply());
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, true));
-      await act(async () => {});
+      fireEvent.press(apply());
+      fireEvent.press(apply());
+      await waitFor(() => expect(mock.history.post).toHaveLength(1));
+      fireEvent.press(apply());
+      await act(async () => answer([200, { result: true, status: 200, message: 'Changed' }]));
+      await waitFor(() => expect(screen.queryByTestId('changePassword.sheet')).toBeNull());
+      expect(mock.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+        [PASSWORD, { ...body, current_password: '123456', new_password: '654321' }],
+      ]);
       expect(showToast).toHaveBeenCalledTimes(1);
-      expect(field('new_password').props.value).toBe('654321');
-      await press.press(screen.getByTestId('changePassword.cancel.button'));
+      expect(showToast).toHaveBeenCalledWith('Changed', true);
       await open();
       expect(field('current_password').props.value).toBe('');
-      expect(field('new_password').props.value).toBe('');
-    },
-  );
+      expect(screen.queryByText('Please Enter Current Password')).toBeNull();
+    });
 
-  it('UNAUTHORIZED toasts and signs out', async () => {
-    mock.onPost(PASSWORD).replyOnce(200, { result: false, status: 400, message: 'Expired' });
-    const view = renderTab(area);
-    const press = await open();
-    await fill(press);
-    await press.press(apply());
-    await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-    expect(showToast).toHaveBeenCalledWith('Expired', true);
-  });
-});
-
-describe('vendor password sheet', () => {
-  const PASSWORD = `${API}user/change-password`;
-  const field = (name: string) => screen.getByTestId(`changePassword.${name}.input`);
-  async function applyPassword() {
-    const press = userEvent.setup();
-    await press.press(screen.getByTestId('profile.row.changePassword'));
-    await press.type(field('current_password'), '123456');
-    await press.type(field('new_password'), '654321');
-    await press.press(screen.getByTestId('changePassword.apply.button'));
-  }
-
-  it('posts the session’s uuid beside the two passwords, toasts and closes', async () => {
-    mock.onPost(PASSWORD).replyOnce(200, { result: true, status: 200, message: 'Changed' });
-    renderTab(VENDOR);
-    await applyPassword();
-    await waitFor(() => expect(screen.queryByTestId('changePassword.sheet')).toBeNull());
-    expect(mock.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+    it.each([
       [
-        PASSWORD,
-        { user_uuid: 'usr-0601-pooja', current_password: '123456', new_password: '654321' },
+        'ERROR',
+        [200, { result: false, status: 402, message: 'Wrong password' }],
+        'Wrong password',
+        1,
       ],
-    ]);
-    expect(showToast).toHaveBeenCalledWith('Changed', true);
-  });
+      ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down', 2],
+      ['a non-200 answer', [500, {}], 'Internal server error', 2],
+      ['a transport failure', [0, null], 'Internal server error', 2],
+    ] as const)(
+      '%s toasts and keeps the sheet with its values; the next press sends again',
+      async (_c, reply, message, times) => {
+        if (reply[0] === 0) mock.onPost(PASSWORD).networkError();
+        else mock.onPost(PASSWORD).reply(reply[0], reply[1]);
+        renderTab(area);
+        const press = await open();
+        await fill(press);
+        await press.press(apply());
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+        await act(async () => {});
+        expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(
+          Array(repeat ? times : 1).fill(message),
+        );
+        expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
+        expect(screen.queryByTestId('serverError.overlay')).toBeNull();
+        expect(field('new_password').props.value).toBe('654321');
+        await press.press(apply());
+        await waitFor(() => expect(mock.history.post).toHaveLength(2));
+      },
+    );
 
-  it.each([[''], [undefined]])('with the uuid %p sends nothing and says so', async (uuid) => {
-    renderTab(VENDOR, { uuid });
-    await applyPassword();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ACCOUNT_KEY, true));
-    expect(mock.history.post).toEqual([]);
-    expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
-  });
+    it.each([
+      ['ERROR', [200, { result: false, status: 402, message: 'No' }], 'No'],
+      ['a non-200 answer', [500, {}], 'Internal server error'],
+    ] as const)(
+      'a cancel after %s empties the sheet for the next opening',
+      async (_c, reply, message) => {
+        mock.onPost(PASSWORD).replyOnce(reply[0], reply[1]);
+        renderTab(area);
+        const press = await open();
+        await fill(press);
+        await press.press(apply());
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
+        await press.press(screen.getByTestId('changePassword.cancel.button'));
+        await open();
+        expect(field('current_password').props.value).toBe('');
+        expect(field('new_password').props.value).toBe('');
+      },
+    );
 
-  it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Wrong password' }], 'Wrong password'],
-    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down'],
-    ['a transport failure', [0, null], 'Internal server error'],
-  ] as const)('%s toasts once and keeps the sheet open', async (_c, reply, message) => {
-    if (reply[0] === 0) mock.onPost(PASSWORD).networkErrorOnce();
-    else mock.onPost(PASSWORD).replyOnce(reply[0], reply[1]);
-    renderTab(VENDOR);
-    await applyPassword();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
-    await act(async () => {});
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('serverError.overlay')).toBeNull();
-  });
+    it('UNAUTHORIZED toasts and signs out', async () => {
+      mock.onPost(PASSWORD).replyOnce(200, { result: false, status: 400, message: 'Expired' });
+      const view = renderTab(area);
+      const press = await open();
+      await fill(press);
+      await press.press(apply());
+      await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
+      expect(showToast).toHaveBeenCalledWith('Expired', true);
+    });
 
-  it('UNAUTHORIZED on the password signs out', async () => {
-    mock.onPost(PASSWORD).replyOnce(200, { result: false, status: 400, message: 'Expired' });
-    const view = renderTab(VENDOR);
-    await applyPassword();
-    await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-  });
-});
+    if (noAccount.length > 0) {
+      it.each(noAccount)('a session with %p sends nothing and says so', async (overrides) => {
+        renderTab(area, overrides);
+        const press = await open();
+        await fill(press);
+        await press.press(apply());
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ACCOUNT_KEY, true));
+        expect(mock.history.post).toEqual([]);
+        expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
+      });
+    }
+  },
+);
 
 // Fake timers last: the screens' timers left by them would stall the tests after.
 describe.each([TEACHER, PRINCIPAL])('$area logout timing', (area) => {
