@@ -27,6 +27,7 @@ jest.mock('../src/platform/media', () => ({
 jest.mock('../src/platform/toast', () => ({
   showToast: jest.fn(),
   ToastHost: () => null,
+  loadToasts: jest.fn(async () => undefined),
 }));
 
 jest.mock('../src/platform/dialog', () => ({

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import Toast from 'react-native-toast-message';
+import { createElement, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+type ToastLibrary = typeof import('react-native-toast-message').default;
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -13,9 +14,36 @@ let shown: { message: string; until: number; position: Position } | null = null;
 // The same message asked for again elsewhere while on show: it follows, rather than replacing it.
 let repeat: ReturnType<typeof setTimeout> | null = null;
 
+// The library comes after the first screen has drawn (no screen toasts before a press); a toast
+// asked for sooner is drawn by the host once it is in, for what is left of its time.
+let library: ToastLibrary | null = null;
+let loading: Promise<void> | null = null;
+const libraryListeners = new Set<() => void>();
+
+export function loadToasts(): Promise<void> {
+  loading ??= import('react-native-toast-message').then(
+    (file) => {
+      library = file.default;
+      libraryListeners.forEach((listener) => listener());
+    },
+    () => {
+      // Asked again by the next toast.
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+function subscribeLibrary(listener: () => void): () => void {
+  libraryListeners.add(listener);
+  return () => libraryListeners.delete(listener);
+}
+const loadedLibrary = (): ToastLibrary | null => library;
+
 function draw(message: string, visibilityTime: number, position: Position): void {
   shown = { message, until: Date.now() + visibilityTime, position };
-  Toast.show({ type: 'info', text1: message, visibilityTime, position });
+  if (library) library.show({ type: 'info', text1: message, visibilityTime, position });
+  else void loadToasts();
 }
 
 /**
@@ -56,11 +84,13 @@ function setHosts(next: number[]): void {
 
 const activeHost = (): number | undefined => hosts[hosts.length - 1];
 
-function ActiveToast(): React.JSX.Element {
+function ActiveToast(): React.JSX.Element | null {
+  const Toast = useSyncExternalStore(subscribeLibrary, loadedLibrary, loadedLibrary);
   useEffect(() => {
-    // This host just took over (a sheet opened or closed): carry on the toast on show.
+    // This host just took over (a sheet opened or closed) or the library just came in: carry on
+    // the toast on show.
     const left = shown ? shown.until - Date.now() : 0;
-    if (shown && left > MIN_HANDOVER_MS) {
+    if (Toast && shown && left > MIN_HANDOVER_MS) {
       Toast.show({
         type: 'info',
         text1: shown.message,
@@ -68,8 +98,9 @@ function ActiveToast(): React.JSX.Element {
         position: shown.position,
       });
     }
-  }, []);
-  return <Toast />;
+  }, [Toast]);
+  // The library's one component, the same for the life of the app once loaded.
+  return Toast ? createElement(Toast) : null;
 }
 
 /**

@@ -11,6 +11,7 @@ import { screenBoundaryLayout } from '../../components/kit/ErrorBoundary';
 import { useAuth } from '../../core/session/AuthContext';
 import { type AreaRoute, ROOT_ROUTES, routeForDesignation } from '../../core/session/routes';
 import { colors } from '../../core/theme';
+import { loadToasts } from '../../platform/toast';
 import Login from '../screens/Login/Login';
 import Splash from '../screens/Splash/Splash';
 import { routeFitsSession } from './linking';
@@ -22,6 +23,7 @@ import type { RootStackParamList } from './types';
 type AfterLogin = typeof import('./afterLogin');
 let afterLogin: Promise<AfterLogin> | null = null;
 function loadAfterLogin(): Promise<AfterLogin> {
+  void loadToasts();
   afterLogin ??= import('./afterLogin').catch((error: unknown) => {
     afterLogin = null;
     throw error;
@@ -68,7 +70,10 @@ const AFTER_LOGIN_SCREENS = [
 
 /** After Login's first frame, off the start's critical path; on a phone the code is in the app. */
 function preloadAfterLogin(): void {
-  if (Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web') {
+    void loadToasts();
+    return;
+  }
   requestAnimationFrame(() =>
     setTimeout(() => {
       // One file holds them all; each screen notes it is in, so it draws at once.

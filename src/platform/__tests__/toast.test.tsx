@@ -8,13 +8,34 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Host };
 });
 
-const { showToast, ToastHost } = jest.requireActual<typeof import('../toast')>('../toast');
+type ToastModule = typeof import('../toast');
+const { showToast, ToastHost, loadToasts } = jest.requireActual<ToastModule>('../toast');
 const show = Toast.show as jest.Mock;
 const drawn = () => show.mock.calls.map(([options]) => [options.text1, options.position]);
 
+// Runs first: until then nothing has loaded the library.
+describe('before the library is in', () => {
+  it('draws a toast asked for early once the library arrives, for the time left', async () => {
+    const root = render(<ToastHost />);
+    showToast('Please enter valid mobile number', true, 'bottom');
+    expect(show).not.toHaveBeenCalled();
+    await act(() => loadToasts());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({
+      text1: 'Please enter valid mobile number',
+      position: 'bottom',
+    });
+    expect(show.mock.calls[0][0].visibilityTime).toBeGreaterThan(3000);
+    root.unmount();
+  });
+});
+
 describe('toasts', () => {
   // One fake clock for the file: the toast on show is module state that the clock must not rewind.
-  beforeAll(() => jest.useFakeTimers());
+  beforeAll(async () => {
+    await loadToasts();
+    jest.useFakeTimers();
+  });
   afterAll(() => jest.useRealTimers());
   beforeEach(() => show.mockClear());
   // Let every toast run out, so that none is on show for the next case.
