@@ -197,7 +197,8 @@ async function main(): Promise<void> {
     );
     console.log(
       `JavaScript loaded before Login: ${startJs.length} file(s), ${mb(startJsRaw)} raw, ` +
-        `${mb(startJsWire)} gzip over the wire (${((startJsWire / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
+        `${mb(startJsWire)} gzip over the wire (${startJsWire} B; ` +
+        `${((startJsWire / gzip) * 100).toFixed(0)}% of the whole app's gzip)`,
     );
     console.log(
       `Start-up transfer before Login: ${fetched.length} request(s), ${mb(wire)} over the wire ` +

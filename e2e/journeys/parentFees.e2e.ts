@@ -12,7 +12,15 @@ import {
 } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  takesPointer,
+  visible,
+} from '../support/harness';
 
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
   await (await visible(page.getByTestId('tab.classroom'))).click();
@@ -131,10 +139,8 @@ journeys('Parent fees', () => {
     );
     assert.equal(request.body.receipt_uuid, 'rcp-5101');
 
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      receipt.getByText('Download/Print').click(),
-    ]);
+    const button = await takesPointer(receipt.getByText('Download/Print'));
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
     assert.match(download.suggestedFilename(), /^receipt_5101_\d{6}\.pdf$/);
     const file = await download.path();
     assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');

@@ -155,6 +155,22 @@ export async function eventually<T>(
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+/**
+ * Waits until an element inside a frame takes the pointer, then returns it. Chromium sends a
+ * pointer that lands on a frame it has only just drawn to the frame element itself, so the
+ * page inside never sees the click (a person is never that quick).
+ */
+export async function takesPointer(locator: Locator, timeout = WAIT_MS): Promise<Locator> {
+  const target = await visible(locator, timeout);
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    await target.hover();
+    if (await target.evaluate((element) => element.matches(':hover'))) return target;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`Timed out waiting for ${String(locator)} to take the pointer`);
+}
+
 /** Fails when the heading starts left of the card it heads (flush with the screen's edge). */
 export async function headsCard(heading: Locator, card: Locator): Promise<void> {
   const [top, below] = await Promise.all([
