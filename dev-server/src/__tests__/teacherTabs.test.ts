@@ -20,6 +20,8 @@ type EventRow = { uuid: string; event_title: string };
 const other = { teacher_uuid: 'tch-0001-rajesh' };
 
 describe('teacher tab endpoints', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [API_TEACHER_TODAYS_SCHEDULE, {}],
     [API_TEACHER_PROFILE_DETAILS, {}],
@@ -40,6 +42,22 @@ describe('teacher tab endpoints', () => {
   });
 
   it('serves a five-period day, the details and three contacts', async () => {
+    // Her day depends on the weekday: a Monday has five (only the clock's date is held).
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 28, 10),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     const token = await signInMeera();
     const day = await post(API_TEACHER_TODAYS_SCHEDULE, token, meera);
     expect((day.response as { todays_schedule: unknown[] }).todays_schedule).toHaveLength(5);

@@ -17,9 +17,11 @@ const drawn = () => show.mock.calls.map(([options]) => [options.text1, options.p
 describe('before the library is in', () => {
   it('draws a toast asked for early once the library arrives, for the time left', async () => {
     const root = render(<ToastHost />);
-    showToast('Please enter valid mobile number', true, 'bottom');
-    expect(show).not.toHaveBeenCalled();
-    await act(() => loadToasts());
+    await act(async () => {
+      showToast('Please enter valid mobile number', true, 'bottom');
+      expect(show).not.toHaveBeenCalled();
+      await loadToasts();
+    });
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0][0]).toMatchObject({
       text1: 'Please enter valid mobile number',
