@@ -110,6 +110,12 @@ const requisitions = Array.from({ length: 500 }, (_v, i) => ({
 // From each reply of the watched path to the frame painted once the selector is in the page.
 const INSTRUMENT = `
   window.__firstRender = [];
+  window.__frameAsked = 0;
+  const frame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => {
+    window.__frameAsked = performance.now();
+    return frame(callback);
+  };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     this.__benchUrl = String(url);
@@ -133,6 +139,25 @@ const INSTRUMENT = `
     return send.call(this, body);
   };
 `;
+
+/**
+ * Until the sign-in toast has slid out and nothing has asked for a frame in half a second: its
+ * animation is not the list's work, and the Login field's floor is measured without one.
+ */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="toastAnimatedContainer"]');
+      const frameAsked = (window as unknown as { __frameAsked: number }).__frameAsked;
+      return (
+        (toast === null || getComputedStyle(toast).opacity === '0') &&
+        performance.now() - frameAsked > 500
+      );
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+}
 
 async function mainThreadMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -372,6 +397,7 @@ async function main(): Promise<void> {
       await bench.open(page);
       await page.locator(bench.firstRow).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500); // later batches of rows settle
+      await still(page);
       const firstRender = await page.evaluate(
         () => (window as unknown as { __firstRender: number[] }).__firstRender,
       );

@@ -3,14 +3,29 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
+// A strict read costs far more than a lookup, and a list shows the same dates and times on many
+// rows and again on every redraw; the texts are kept until there are this many.
+const KEPT = 2000;
+const written = new Map<string, string>();
+
+function rewrite(value: string, inputFormat: string | string[], outputFormat: string): string {
+  const key = `${String(inputFormat)}\u0000${outputFormat}\u0000${value}`;
+  let text = written.get(key);
+  if (text === undefined) {
+    const day = dayjs(value, inputFormat, true);
+    text = day.isValid() ? day.format(outputFormat) : '';
+    if (written.size >= KEPT) written.clear();
+    written.set(key, text);
+  }
+  return text;
+}
+
 /**
  * A time of day as "hh:mm A", read strictly in `inputFormat`; `fallback` when missing, not a
  * text, or in another form (a number must not read as an epoch time).
  */
 export function formatClock(value: unknown, inputFormat: string, fallback = ''): string {
-  if (typeof value !== 'string' || value === '') return fallback;
-  const time = dayjs(value, inputFormat, true);
-  return time.isValid() ? time.format('hh:mm A') : fallback;
+  return formatDay(value, inputFormat, 'hh:mm A', fallback);
 }
 
 /**
@@ -24,6 +39,5 @@ export function formatDay(
   fallback = '',
 ): string {
   if (typeof value !== 'string' || value === '') return fallback;
-  const day = dayjs(value, inputFormat, true);
-  return day.isValid() ? day.format(outputFormat) : fallback;
+  return rewrite(value, inputFormat, outputFormat) || fallback;
 }

@@ -1,4 +1,4 @@
-import { filterByEveryWord, holdsEveryWord, searchWords } from '../wordSearch';
+import { filterByEveryWord, holdsEveryWord, searchWords, wordSearchOver } from '../wordSearch';
 
 describe('every-word search', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('every-word search', () => {
 
   it('gives back the list itself for a blank search', () => {
     expect(filterByEveryWord(rows, '  ', (row) => row.t)).toBe(rows);
+  });
+
+  it('reads each row once however many keys are typed, and answers as a single search does', () => {
+    const textOf = jest.fn((row: { t: unknown }) => row.t);
+    const search = wordSearchOver(rows, textOf);
+    for (const query of ['m', 'ma', 'maths', 'maths c', 'MATHS', '42', ' ']) {
+      expect(search(query)).toEqual(filterByEveryWord(rows, query, (row) => row.t));
+    }
+    expect(textOf).toHaveBeenCalledTimes(rows.length);
+    expect(search('')).toBe(rows);
   });
 });

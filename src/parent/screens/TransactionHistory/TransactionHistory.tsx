@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
@@ -26,6 +34,7 @@ import {
 } from '../../store/profileSlice';
 import { formatTransactionDate, formatTransactionTime } from '../PaymentGateway/paymentResult';
 import { SearchField } from '../../../components/kit/SearchField';
+import { StaticIcon } from '../../../platform/staticIcon';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { TransactionHistoryStyles as styles } from './styles';
 import { historyStatus, type HistoryStatusLook, transactionSearch } from './transactionFilter';
@@ -36,11 +45,23 @@ const STATUS_ICONS: Record<HistoryStatusLook['kind'], number> = {
   pending: require('../../../../assets/icon/pending.png'),
   close: require('../../../../assets/icon/close.png'),
 };
-const STATUS_COLORS: Record<HistoryStatusLook['word'], string> = {
-  Completed: colors.GREEN,
-  Pending: colors.DARK_YELLOW,
-  Failed: colors.RED,
-};
+const STATUS_ICON_SIZE = 17;
+// Styles made once: a row drawn again with new texts resolves no new style objects.
+const STATUS_LOOKS = StyleSheet.create<Record<HistoryStatusLook['word'], TextStyle>>({
+  Completed: { color: colors.GREEN },
+  Pending: { color: colors.DARK_YELLOW },
+  Failed: { color: colors.RED },
+});
+const initialsLooks = new Map<string, ViewStyle>();
+function initialsLook(index: number): ViewStyle {
+  const backgroundColor = getColorByIndex(index);
+  let look = initialsLooks.get(backgroundColor);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: { backgroundColor } }).look;
+    initialsLooks.set(backgroundColor, look);
+  }
+  return look;
+}
 
 type HistoryRowProps = {
   record: PaymentTransactionRecord;
@@ -64,14 +85,12 @@ const HistoryRow = memo(function HistoryRow({
       testID={`transactionHistory.row.${index}`}
     >
       <View style={styles.line}>
-        <View style={styles.payer}>
-          <View style={[styles.initials, { backgroundColor: getColorByIndex(index) }]}>
-            <Text style={styles.initialsText}>{getInitials(record.account_holder_name)}</Text>
-          </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {record.account_holder_name ?? ''}
-          </Text>
+        <View style={[styles.initials, initialsLook(index)]}>
+          <Text style={styles.initialsText}>{getInitials(record.account_holder_name)}</Text>
         </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {record.account_holder_name ?? ''}
+        </Text>
         <Text style={styles.amount}>
           {record.amount === null || record.amount === undefined
             ? '--'
@@ -80,10 +99,8 @@ const HistoryRow = memo(function HistoryRow({
       </View>
       <View style={styles.line}>
         <View style={styles.status}>
-          <Image source={STATUS_ICONS[status.kind]} style={styles.statusIcon} />
-          <Text style={[styles.statusText, { color: STATUS_COLORS[status.word] }]}>
-            {status.word}
-          </Text>
+          <StaticIcon source={STATUS_ICONS[status.kind]} size={STATUS_ICON_SIZE} />
+          <Text style={[styles.statusText, STATUS_LOOKS[status.word]]}>{status.word}</Text>
         </View>
         <Text style={styles.moment}>
           {`${formatTransactionDate(record.transaction_date)} | ${formatTransactionTime(record.transaction_time)}`}

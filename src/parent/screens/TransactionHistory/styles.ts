@@ -25,7 +25,6 @@ export const TransactionHistoryStyles = StyleSheet.create({
   list: { padding: 16, gap: 10, flexGrow: 1 },
   row: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 12, gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  payer: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   initials: {
     width: 40,
     height: 40,
@@ -37,7 +36,6 @@ export const TransactionHistoryStyles = StyleSheet.create({
   name: { flex: 1, fontFamily: fonts.FONT_MEDIUM, fontSize: 15, color: colors.TEXT_PRIMARY },
   amount: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 15, color: colors.TEXT_PRIMARY },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  statusIcon: { width: 17, height: 17 },
   statusText: { fontFamily: fonts.FONT_MEDIUM, fontSize: 13 },
   moment: { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_SECONDARY },
 });

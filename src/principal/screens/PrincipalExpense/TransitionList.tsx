@@ -27,6 +27,13 @@ type CardProps = {
   testID: string;
 };
 
+// The parts a card shares with the one it replaces (a month list shows one type) are not
+// drawn again when a keystroke writes a new record into it.
+const BAR = <View style={styles.bar} />;
+const TypeText = memo(function TypeText({ text }: { text: string }): React.JSX.Element {
+  return <Text style={styles.type}>{text}</Text>;
+});
+
 // Drawn again only when its record changes: a key in the search leaves the kept cards alone.
 const ExpenseCard = memo(function ExpenseCard({
   expense,
@@ -36,7 +43,7 @@ const ExpenseCard = memo(function ExpenseCard({
   return (
     <Pressable style={styles.card} onPress={() => onOpen(expense)} testID={testID}>
       <View style={styles.cardLeft}>
-        <Text style={styles.type}>{asText(expense?.expense_type)}</Text>
+        <TypeText text={asText(expense?.expense_type)} />
         <Text style={styles.title} numberOfLines={2}>
           {asText(expense?.expense_title)}
         </Text>
@@ -45,7 +52,7 @@ const ExpenseCard = memo(function ExpenseCard({
         <Text style={styles.price}>Rs. {amountOrZeros(expense?.price)}</Text>
         <View style={styles.when}>
           <Text style={styles.whenText}>{expenseTime(expense?.time)}</Text>
-          <View style={styles.bar} />
+          {BAR}
           <Text style={styles.whenText}>{asText(expense?.date)}</Text>
         </View>
       </View>
@@ -69,7 +76,7 @@ export type TransitionListProps = {
 };
 
 /** The expense cards with their details sheet and the delete of one's own expense. */
-export function TransitionList({
+export const TransitionList = memo(function TransitionList({
   transitionList,
   onDeleted,
   testID = 'transitionList',
@@ -170,4 +177,4 @@ export function TransitionList({
       />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
@@ -9,8 +9,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText, sameId } from '../../../core/utils';
-import { searchWords } from '../../../core/utils/wordSearch';
-import { filterByName } from '../../shared/listFormat';
+import { searchWords, wordSearchOver } from '../../../core/utils/wordSearch';
 import {
   actionAllExpensesList,
   actionExpensesType,
@@ -28,6 +27,61 @@ const chevron = require('../../../../assets/icon/chevron_down.png');
 const quiet = (): void => {};
 const titleOf = (expense: ExpenseRecord): unknown => expense?.expense_title;
 const scrolling = { contentContainerStyle: styles.list };
+
+type ChipsProps = {
+  month: Date;
+  types: readonly ExpenseTypeRecord[];
+  selected: ExpenseTypeRecord | null;
+  onMonthPress: () => void;
+  onSelect: (type: ExpenseTypeRecord) => void;
+};
+
+// The month and type chips keep their props while the search is typed, so a key leaves them alone.
+const Chips = memo(function Chips({
+  month,
+  types,
+  selected,
+  onMonthPress,
+  onSelect,
+}: ChipsProps): React.JSX.Element {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        testID="viewTransitionList.chips"
+      >
+        <Pressable
+          style={styles.chip}
+          onPress={onMonthPress}
+          accessibilityRole="button"
+          testID="viewTransitionList.month"
+        >
+          <Text style={styles.chipText}>{dayjs(month).format('MMMM YYYY')}</Text>
+          <Image source={chevron} style={styles.chevron} />
+        </Pressable>
+        {types.map((type, index) => {
+          const on = selected !== null && sameId(type.id, selected.id);
+          return (
+            <Pressable
+              key={`${asText(type.id)}-${index}`}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => {
+                if (!on) onSelect(type);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`viewTransitionList.type.${index}`}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{asText(type.title)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
 
 /** Every expense of one month and one type, searched by title on the phone. */
 export default function ViewTransitionList(): React.JSX.Element {
@@ -108,7 +162,9 @@ export default function ViewTransitionList(): React.JSX.Element {
 
   // Keyed by the search's words: a key that only adds or drops a space leaves the list alone.
   const words = searchWords(search).join(' ');
-  const shown = useMemo(() => filterByName(rows, words, titleOf), [rows, words]);
+  const searchTitles = useMemo(() => wordSearchOver(rows, titleOf), [rows]);
+  const shown = useMemo(() => searchTitles(words), [searchTitles, words]);
+  const openPicker = useCallback(() => setPicker(true), []);
 
   return (
     <View style={styles.screen} testID="viewTransitionList.screen">
@@ -121,41 +177,13 @@ export default function ViewTransitionList(): React.JSX.Element {
         inputStyle={styles.searchInput}
         testID="viewTransitionList.search"
       />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          testID="viewTransitionList.chips"
-        >
-          <Pressable
-            style={styles.chip}
-            onPress={() => setPicker(true)}
-            accessibilityRole="button"
-            testID="viewTransitionList.month"
-          >
-            <Text style={styles.chipText}>{dayjs(month).format('MMMM YYYY')}</Text>
-            <Image source={chevron} style={styles.chevron} />
-          </Pressable>
-          {types.map((type, index) => {
-            const on = selected !== null && sameId(type.id, selected.id);
-            return (
-              <Pressable
-                key={`${asText(type.id)}-${index}`}
-                style={[styles.chip, on && styles.chipOn]}
-                onPress={() => {
-                  if (!on) setSelected(type);
-                }}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                testID={`viewTransitionList.type.${index}`}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>{asText(type.title)}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <Chips
+        month={month}
+        types={types}
+        selected={selected}
+        onMonthPress={openPicker}
+        onSelect={setSelected}
+      />
       <TransitionList
         transitionList={shown}
         onDeleted={askMonth}
