@@ -20,17 +20,39 @@ export function studentPhoto(
   return STUDENT_PROFILE_ICON[gender as Gender];
 }
 
-type FeeDueRowProps = { row: FeeDueRecord; index: number; onPress: (row: FeeDueRecord) => void };
+type DueStudent = { name?: unknown; division?: unknown; profile_image?: unknown; gender?: unknown };
 
-function FeeDueRowView({ row, index, onPress }: FeeDueRowProps): React.JSX.Element {
-  const incomplete = row.pending_fee === SETUP_INCOMPLETE;
+type DueRowProps<T extends DueStudent> = {
+  row: T;
+  index: number;
+  onPress: (row: T) => void;
+  /** Each row's test id is this, a dot and its place. */
+  testID: string;
+  /** The amount as sent: the setup marker shows the blocked sign instead. */
+  due: unknown;
+  dueText: string;
+  dueCaption: string;
+  dueColor?: string;
+};
+
+/** One student of a dues list: photo, name, division and what is due. */
+export function DueRow<T extends DueStudent>({
+  row,
+  index,
+  onPress,
+  testID,
+  due,
+  dueText,
+  dueCaption,
+  dueColor,
+}: DueRowProps<T>): React.JSX.Element {
   const photo = studentPhoto(row.profile_image, row.gender);
   return (
     <Pressable
       onPress={() => onPress(row)}
       style={styles.row}
       accessibilityRole="button"
-      testID={`principalFees.due.${index}`}
+      testID={`${testID}.${index}`}
     >
       {photo ? <Image source={photo} style={styles.photo} /> : <View style={styles.photo} />}
       <View style={styles.middle}>
@@ -41,16 +63,37 @@ function FeeDueRowView({ row, index, onPress }: FeeDueRowProps): React.JSX.Eleme
           Division: {asText(row.division)}
         </Text>
       </View>
-      {incomplete ? (
-        <MaterialIcons name="block" size={24} color={colors.RED} testID="principalFees.due.block" />
+      {due === SETUP_INCOMPLETE ? (
+        <MaterialIcons name="block" size={24} color={colors.RED} testID={`${testID}.block`} />
       ) : (
         <View style={styles.right}>
-          <Text style={styles.pending}>{rupees(row.pending_fee, '--')}</Text>
-          <Text style={styles.pendingCaption}>Pending Fees</Text>
+          <Text style={[styles.pending, dueColor !== undefined && { color: dueColor }]}>
+            {dueText}
+          </Text>
+          <Text style={styles.pendingCaption}>{dueCaption}</Text>
         </View>
       )}
     </Pressable>
   );
 }
 
-export const FeeDueRow = memo(FeeDueRowView);
+type FeeDueRowProps = { row: FeeDueRecord; index: number; onPress: (row: FeeDueRecord) => void };
+
+/** A student of the fee dues, with the pending fee. */
+export const FeeDueRow = memo(function FeeDueRow({
+  row,
+  index,
+  onPress,
+}: FeeDueRowProps): React.JSX.Element {
+  return (
+    <DueRow
+      row={row}
+      index={index}
+      onPress={onPress}
+      testID="principalFees.due"
+      due={row.pending_fee}
+      dueText={rupees(row.pending_fee, '--')}
+      dueCaption="Pending Fees"
+    />
+  );
+});

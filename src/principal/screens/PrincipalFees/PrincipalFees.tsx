@@ -4,7 +4,6 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import { AlertMessage } from '../../../components/kit/AlertMessage';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
-import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { SearchField } from '../../../components/kit/SearchField';
 import { Section } from '../../../components/kit/Section';
@@ -20,7 +19,6 @@ import { recordWithList } from '../../../core/store/replyShape';
 import { asRecords, asText } from '../../../core/utils';
 import { TodayCollectionPopup } from '../../components/TodayCollectionPopup';
 import { ClassChipRow } from '../../shared/ClassChips';
-import { padToTwo } from '../../shared/listFormat';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
 import {
   actionAcademicLevelWiseStudent,
@@ -33,25 +31,19 @@ import {
   resetFeesTodaysCollection,
   type TodaysCollectionRecord,
 } from '../../store/principalFeesSlice';
+import { DuesRows, DuesTotals } from './DuesParts';
 import { FeeDueRow, SETUP_INCOMPLETE } from './FeeDueRow';
 import { FeesScreenHeader } from './FeesScreenHeader';
 import type { PrincipalNavigation } from '../../navigation/types';
 import { rupees } from './rupees';
 import { PrincipalFeesStyles as styles } from './styles';
 
-const noDataImage = require('../../../../assets/no_data_found.png');
 const bannerImage = require('../../../../assets/fees_background.png');
 
 export const NOT_CONFIGURED_TEXT =
   'The fee has not been configured for this student. Please configure it first.';
 
 const LOADS = ['classes', 'today', 'dues'] as const;
-
-const TOTALS = [
-  { caption: 'Total Fees', key: 'total_fee' },
-  { caption: 'Total Collection', key: 'total_collection' },
-  { caption: 'Total Discount', key: 'total_discount' },
-] as const;
 
 /** The branch's fee dues class by class, with today's collection and a search by name. */
 export default function PrincipalFees(): React.JSX.Element {
@@ -231,38 +223,19 @@ export default function PrincipalFees(): React.JSX.Element {
             </Text>
           </ImageBackground>
         </Pressable>
-        <View style={styles.totals}>
-          {TOTALS.map((line) => (
-            <View key={line.key} style={styles.totalLine}>
-              <Text style={styles.totalCaption}>{line.caption}</Text>
-              <Text style={styles.totalAmount} testID={`principalFees.${line.key}`}>
-                Rs. {padToTwo(totals?.[line.key])}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <Section title="Dues" containerStyle={styles.section} />
-        <View style={styles.rows}>
-          {chips.shownRows.length === 0 ? (
-            answered ? (
-              <EmptyMessage
-                image={noDataImage}
-                message="No Dues list Found"
-                emptyMessageContainerStyle={styles.empty}
-                imageStyle={styles.emptyImage}
-              />
-            ) : null
-          ) : (
-            chips.shownRows.map((row, index) => (
-              <FeeDueRow
-                key={`${asText(row.student_uuid)}-${index}`}
-                row={row}
-                index={index}
-                onPress={onRow}
-              />
-            ))
+        <DuesTotals totals={totals} testID="principalFees" />
+        <DuesRows
+          rows={chips.shownRows}
+          answered={answered}
+          renderRow={(row, index) => (
+            <FeeDueRow
+              key={`${asText(row.student_uuid)}-${index}`}
+              row={row}
+              index={index}
+              onPress={onRow}
+            />
           )}
-        </View>
+        />
       </ScrollView>
       <TodayCollectionPopup
         visible={sheet}

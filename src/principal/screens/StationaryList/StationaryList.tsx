@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AlertMessage } from '../../../components/kit/AlertMessage';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
-import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { SearchField } from '../../../components/kit/SearchField';
 import { Section } from '../../../components/kit/Section';
@@ -22,7 +20,6 @@ import { colors } from '../../../core/theme';
 import { asList, asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import { ClassChipRow } from '../../shared/ClassChips';
-import { padToTwo } from '../../shared/listFormat';
 import { type AcademicLevelRecord, useClassChips } from '../../shared/useClassChips';
 import {
   actionStationaryAcademicLevelList,
@@ -32,23 +29,17 @@ import {
   resetStationaryAcademicLevelWiseStudent,
   type StationaryDuesRecord,
 } from '../../store/principalStationarySlice';
-import { SETUP_INCOMPLETE, studentPhoto } from '../PrincipalFees/FeeDueRow';
+import { DuesRows, DuesTotals } from '../PrincipalFees/DuesParts';
+import { DueRow, SETUP_INCOMPLETE } from '../PrincipalFees/FeeDueRow';
 import { FeesScreenHeader } from '../PrincipalFees/FeesScreenHeader';
 import { PrincipalFeesStyles as styles } from '../PrincipalFees/styles';
 
-const noDataImage = require('../../../../assets/no_data_found.png');
 export const stationaryIcon = require('../../../../assets/academics/stationary.png');
 
 export const NOT_CONFIGURED_TEXT =
   'The stationary has not been configured for this student. Please configure it first.';
 
 const LOADS = ['classes', 'rows'] as const;
-
-const TOTALS = [
-  { caption: 'Total Fees', key: 'total_fee' },
-  { caption: 'Total Collection', key: 'total_collection' },
-  { caption: 'Total Discount', key: 'total_discount' },
-] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -197,71 +188,24 @@ export default function StationaryList(): React.JSX.Element {
             />
           </>
         ) : null}
-        <View style={styles.totals}>
-          {TOTALS.map((line) => (
-            <View key={line.key} style={styles.totalLine}>
-              <Text style={styles.totalCaption}>{line.caption}</Text>
-              <Text style={styles.totalAmount} testID={`stationaryList.${line.key}`}>
-                Rs. {padToTwo(totals?.[line.key])}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <Section title="Dues" containerStyle={styles.section} />
-        <View style={styles.rows}>
-          {chips.shownRows.length === 0 ? (
-            answered ? (
-              <EmptyMessage
-                image={noDataImage}
-                message="No Dues list Found"
-                emptyMessageContainerStyle={styles.empty}
-                imageStyle={styles.emptyImage}
-              />
-            ) : null
-          ) : (
-            chips.shownRows.map((row, index) => {
-              const photo = studentPhoto(row.profile_image, row.gender);
-              return (
-                <Pressable
-                  key={`${asText(row.student_uuid)}-${index}`}
-                  onPress={() => onRow(row)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  testID={`stationaryList.due.${index}`}
-                >
-                  {photo ? (
-                    <Image source={photo} style={styles.photo} />
-                  ) : (
-                    <View style={styles.photo} />
-                  )}
-                  <View style={styles.middle}>
-                    <Text style={styles.name} numberOfLines={2}>
-                      {asText(row.name)}
-                    </Text>
-                    <Text style={styles.division} numberOfLines={2}>
-                      Division: {asText(row.division)}
-                    </Text>
-                  </View>
-                  {row.stationary_fee === SETUP_INCOMPLETE ? (
-                    <MaterialIcons
-                      name="block"
-                      size={24}
-                      color={colors.RED}
-                      testID="stationaryList.due.block"
-                    />
-                  ) : (
-                    <View style={styles.right}>
-                      <Text style={[styles.pending, { color: colors.GREEN }]}>
-                        Rs. {asText(row.stationary_fee, '0')}
-                      </Text>
-                      <Text style={styles.pendingCaption}>Stationary Fees</Text>
-                    </View>
-                  )}
-                </Pressable>
-              );
-            })
+        <DuesTotals totals={totals} testID="stationaryList" />
+        <DuesRows
+          rows={chips.shownRows}
+          answered={answered}
+          renderRow={(row, index) => (
+            <DueRow
+              key={`${asText(row.student_uuid)}-${index}`}
+              row={row}
+              index={index}
+              onPress={onRow}
+              testID="stationaryList.due"
+              due={row.stationary_fee}
+              dueText={`Rs. ${asText(row.stationary_fee, '0')}`}
+              dueCaption="Stationary Fees"
+              dueColor={colors.GREEN}
+            />
           )}
-        </View>
+        />
       </ScrollView>
       <AlertMessage
         visible={notConfigured}
