@@ -1,4 +1,5 @@
 import './src/app/splitBundles';
+import './src/app/startFonts';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,8 +1,18 @@
 // `npm run bench:web`: size of the web export's JavaScript, what a cold start fetches before the
 // Login screen shows (JavaScript and every other file), time to a usable Login screen over cold
 // loads in headless chromium, each role's time from the Login press to its home's content, and
-// the JS heap once signed in. A benchmark, not a test.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// the JS heap once signed in. Beside the cold loads, in turn with them, it loads a blank Expo app
+// built from the same packages, as the measure Login's start-up is set against. A benchmark, not
+// a test.
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,6 +29,9 @@ const BUILD_DIR = join(REPO_ROOT, 'node_modules', '.cache', `venlora-bench-${POR
 const LOADS = 10;
 const BUDGET_GZIP_BYTES = 1.6 * 1024 * 1024;
 const LOGIN_BUTTON = '[data-testid="login.submit.button"]';
+const BLANK_PORT = PORT + 100;
+const BLANK_BASE = `http://127.0.0.1:${BLANK_PORT}`;
+const BLANK_TEXT = '[data-testid="blank.text"]';
 // Splash waits this long before it checks the stored token and moves on to Login.
 const SPLASH_DELAY_MS = 500;
 
@@ -45,10 +58,18 @@ type ColdLoad = { ms: number; fetched: Fetched[] };
 const gzipOf = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
 
 /**
- * Milliseconds from navigation start until the Login button shows its title, and every file
- * the page asked for until then (the stand-in gzips text, scripts and fonts as a host does).
+ * Milliseconds from navigation start until the element shows its text (Login's button by
+ * default), and every file the page asked for until then (the stand-in gzips text, scripts and
+ * fonts as a host does).
  */
-async function coldLoad(browser: Browser): Promise<ColdLoad> {
+async function coldLoad(
+  browser: Browser,
+  { base, selector, text }: { base: string; selector: string; text: string } = {
+    base: BASE,
+    selector: LOGIN_BUTTON,
+    text: 'Login',
+  },
+): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
@@ -70,15 +91,15 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
           .catch(() => ({ path, bytes: 0, wire: 0 })),
       );
     });
-    await page.goto(BASE, { waitUntil: 'commit' });
+    await page.goto(base, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(
-      (selector) => {
-        const button = document.querySelector<HTMLElement>(selector);
-        const box = button?.getBoundingClientRect();
-        const ready = button && box && box.width > 0 && button.innerText.includes('Login');
+      ([selector, text]) => {
+        const element = document.querySelector<HTMLElement>(selector);
+        const box = element?.getBoundingClientRect();
+        const ready = element && box && box.width > 0 && element.innerText.includes(text);
         return ready ? performance.now() : false;
       },
-      LOGIN_BUTTON,
+      [selector, text],
       { polling: 'raf', timeout: 30_000 },
     );
     open = false;
@@ -87,6 +108,48 @@ async function coldLoad(browser: Browser): Promise<ColdLoad> {
   } finally {
     await context.close();
   }
+}
+
+// A blank Expo app: one text in a white view, as a new project starts. It is written afresh and
+// reads this project's packages, so both builds come from the same Expo.
+const BLANK_APP: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="blank.text">Blank app</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`,
+};
+
+async function exportBlank(authKey: string): Promise<string> {
+  const projectDir = join(tmpdir(), `venlora-blank-${PORT}`);
+  mkdirSync(projectDir, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(join(projectDir, name), text);
+  try {
+    symlinkSync(join(REPO_ROOT, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const outputDir = join(projectDir, 'dist');
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    await exportWeb({ port: BLANK_PORT, outputDir, authKey, quiet: true, projectDir });
+  }
+  return outputDir;
 }
 
 const HOME_RUNS = 5;
@@ -162,6 +225,7 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     await exportWeb({ port: PORT, outputDir: BUILD_DIR, authKey, quiet: true });
   }
+  const blankDir = await exportBlank(authKey);
 
   const files = jsFiles(join(BUILD_DIR, '_expo', 'static', 'js'));
   let raw = 0;
@@ -174,11 +238,19 @@ async function main(): Promise<void> {
 
   const server = createDevServer({ authKey, distDir: BUILD_DIR });
   await server.listen(PORT);
+  const blankServer = createDevServer({ authKey, distDir: blankDir });
+  await blankServer.listen(BLANK_PORT);
+  const blank = { base: BLANK_BASE, selector: BLANK_TEXT, text: 'Blank app' };
   const browser = await launchChromium();
   try {
     await coldLoad(browser); // warms the browser process itself, not the page cache
+    await coldLoad(browser, blank);
     const runs: ColdLoad[] = [];
-    for (let i = 0; i < LOADS; i += 1) runs.push(await coldLoad(browser));
+    const blankLoads: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      runs.push(await coldLoad(browser));
+      blankLoads.push((await coldLoad(browser, blank)).ms);
+    }
     const loads = runs.map((run) => run.ms);
     const heap = await heapAfterSignIn(browser);
 
@@ -210,6 +282,12 @@ async function main(): Promise<void> {
         `(min ${Math.min(...loads).toFixed(0)}, max ${Math.max(...loads).toFixed(0)}; ` +
         `${(median(loads) - SPLASH_DELAY_MS).toFixed(0)} ms without the ${SPLASH_DELAY_MS} ms splash delay)`,
     );
+    const blankMs = median(blankLoads);
+    console.log(
+      `Blank Expo app's text visible: median ${blankMs.toFixed(0)} ms over ${LOADS} cold loads ` +
+        `in turn with Login's; Login without the splash delay is ` +
+        `${((median(loads) - SPLASH_DELAY_MS) / blankMs).toFixed(2)}× that`,
+    );
     console.log(`JS heap after sign-in: ${mb(heap)}`);
     for (const [role, number, testId] of HOMES) {
       const times: number[] = [];
@@ -223,6 +301,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await blankServer.close();
   }
 }
 

@@ -11,6 +11,8 @@ export type ExportOptions = {
   outputDir: string;
   authKey: string;
   quiet?: boolean;
+  /** The project to export; the app itself unless told. */
+  projectDir?: string;
 };
 
 /**
@@ -24,7 +26,13 @@ function cacheDirFor(settings: Record<string, string>): string {
   return dir;
 }
 
-export function exportWeb({ port, outputDir, authKey, quiet }: ExportOptions): Promise<void> {
+export function exportWeb({
+  port,
+  outputDir,
+  authKey,
+  quiet,
+  projectDir = REPO_ROOT,
+}: ExportOptions): Promise<void> {
   const inherited = Object.entries(process.env).filter(
     (entry): entry is [string, string] =>
       entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
@@ -46,7 +54,7 @@ export function exportWeb({ port, outputDir, authKey, quiet }: ExportOptions): P
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((done, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: REPO_ROOT,
+      cwd: projectDir,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });

@@ -10,26 +10,34 @@ import { eventually, journey, journeys, visible } from '../support/harness';
 
 // The file that holds every area; the start-up files hold none of an area's code.
 const AREAS_FILE = 'afterLogin';
+// The HTTP client's own file, which the splash asks for once it has drawn.
+const CLIENT_FILE = 'apiClient';
 
 /** The names of the app's script files the page has fetched, without their hashes. */
 function scriptName(url: string): string | null {
   return /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1] ?? null;
 }
 
+const shown = (page: Page, testId: string): Promise<boolean> =>
+  page
+    .evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId)
+    .catch(() => false);
+
 /**
- * Notes each script the page asks for, and whether Login was already on screen when the
- * areas' file was asked for (the check runs while that request waits).
+ * Notes each script the page asks for, whether Login was already on screen when the areas'
+ * file was asked for, and whether the splash was when the client's was (the checks run while
+ * those requests wait).
  */
 async function watchScripts(page: Page) {
   const fetched: string[] = [];
-  const seen = { loginShownFirst: undefined as boolean | undefined };
+  const seen = {
+    loginShownFirst: undefined as boolean | undefined,
+    splashShownFirst: undefined as boolean | undefined,
+  };
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     const name = scriptName(route.request().url());
-    if (name === AREAS_FILE) {
-      seen.loginShownFirst = await page
-        .evaluate(() => document.querySelector('[data-testid="login.submit.button"]') !== null)
-        .catch(() => false);
-    }
+    if (name === AREAS_FILE) seen.loginShownFirst = await shown(page, 'login.submit.button');
+    if (name === CLIENT_FILE) seen.splashShownFirst = await shown(page, 'splash.screen');
     if (name) fetched.push(name);
     await route.continue();
   });
@@ -52,12 +60,14 @@ const ROLES: [string, string, string, AreaRoute][] = [
 
 journeys('Start-up files', () => {
   journey(
-    'shows Login without any area, whose file follows Login; the parent home brings the HTML renderer with its posts',
+    'shows Login without any area, whose file follows Login, and the HTTP client once the splash has drawn; the parent home brings the HTML renderer with its posts',
     async ({ page }) => {
       const { fetched, seen } = await watchScripts(page);
       await openLogin(page);
       const atLogin = [...fetched];
       assert.ok(!atLogin.includes('RenderHTMLView'), atLogin.join(', '));
+      assert.equal(atLogin.filter((file) => file === CLIENT_FILE).length, 1, atLogin.join(', '));
+      assert.equal(seen.splashShownFirst, true, atLogin.join(', '));
       await signIn(page, DEMO_NUMBERS.parentOfOne);
 
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');

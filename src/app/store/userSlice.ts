@@ -5,7 +5,7 @@ import {
   API_VERIFY_TOKEN,
   API_VERIFY_USER,
 } from '../../core/api';
-import { getBranchUUID } from '../../core/http/apiClient';
+import { getBranchUUID } from '../../core/http/requestOptions';
 import type { LinkedProfileRecord, SessionRecord } from '../../core/session/types';
 import { createApiSlice, get, post } from '../../core/store/createApiSlice';
 

@@ -3,14 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { getBuildNumber } from '../../platform/device';
 import { API_USER_LOGIN } from '../api';
 import { AUTH_KEY } from '../config';
-import {
-  apiClient,
-  getBranchUUID,
-  HEADER_MULTIPART,
-  httpClient,
-  toEnvelope,
-} from '../http/apiClient';
-import { getErrorResponse } from '../http/envelope';
+import { apiClient, httpClient } from '../http/apiClient';
+import { getErrorResponse, toEnvelope } from '../http/envelope';
+import { getBranchUUID, HEADER_MULTIPART } from '../http/requestOptions';
 import { BRANCH, KEY_DEVICE_TOKEN, KEY_TOKEN, setData } from '../storage';
 
 const mock = new MockAdapter(httpClient);

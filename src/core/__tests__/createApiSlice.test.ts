@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { holdReplies } from '../../../test/heldReplies';
 import { httpClient } from '../http/apiClient';
+import * as httpClientCode from '../http/loadHttpClient';
 import {
   addReplyCase,
   type ApiReply,
@@ -89,6 +90,25 @@ describe('slice factory', () => {
     const store = makeStore();
     await store.dispatch(example.actions.actionThingBroken());
     expect(store.getState().exampleStore.thingBroken).toEqual({ result: false, message: 'boom' });
+  });
+
+  it('gives the failure of a lost connection while the client code has not arrived', async () => {
+    jest
+      .spyOn(httpClientCode, 'loadHttpClient')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
+    mock.onPost('/api/school/app/thing/list').reply(200, { result: true, response: [] });
+    const store = makeStore();
+    await store.dispatch(example.actions.actionThingList({ page: 1 }));
+    expect(store.getState().exampleStore.thingList).toEqual({
+      result: false,
+      status: 500,
+      message: 'Internal server error',
+    });
+    expect(mock.history.post).toHaveLength(0);
+    // The next request asks for the code again and goes out.
+    await store.dispatch(example.actions.actionThingList({ page: 1 }));
+    expect(store.getState().exampleStore.thingList).toEqual({ result: true, response: [] });
+    expect(mock.history.post).toHaveLength(1);
   });
 
   it('resets only its own key, and the root reset empties everything', async () => {

@@ -1,7 +1,6 @@
 import axios, {
   AxiosHeaders,
   type AxiosError,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -9,23 +8,9 @@ import axios, {
 import { getBuildNumber, getPlatformName } from '../../platform/device';
 import { AUTH_KEY, HOST_URL } from '../config';
 import { LOG, LOG_TYPE } from '../log';
-import { BRANCH, getData, KEY_DEVICE_TOKEN, KEY_TOKEN } from '../storage';
-import { type ApiResponse, getErrorResponse } from './envelope';
-
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers'>;
-
-/** What a call gives: the reply, or a bare failure record; it never rejects. */
-export type ClientReply = { status?: number; data?: unknown; result?: false };
-
-export const HEADER_MULTIPART: RequestOptions = {
-  headers: { 'Content-Type': 'multipart/form-data' },
-};
-
-/** The token check's extra header: the stored branch, when there is one. */
-export async function getBranchUUID(): Promise<RequestOptions> {
-  const branch = await getData(BRANCH);
-  return branch ? { headers: { branchuuid: branch } } : {};
-}
+import { getData, KEY_DEVICE_TOKEN, KEY_TOKEN } from '../storage';
+import type { ClientReply } from './envelope';
+import type { RequestOptions } from './requestOptions';
 
 // eslint-disable-next-line import/no-named-as-default-member
 export const httpClient = axios.create({
@@ -96,10 +81,3 @@ export const apiClient = {
   put: (path: string, body?: unknown, options?: RequestOptions): Promise<ClientReply> =>
     send(() => httpClient.put(path, body, options)),
 };
-
-/** The callers' rule: HTTP 200 gives the envelope, anything else the client-made failure. */
-export function toEnvelope<T>(reply: ClientReply): ApiResponse<T> {
-  return reply.status === 200 && typeof reply.data === 'object' && reply.data !== null
-    ? (reply.data as ApiResponse<T>)
-    : (getErrorResponse() as ApiResponse<T>);
-}

@@ -7,14 +7,9 @@ import {
   type Draft,
 } from '@reduxjs/toolkit';
 
-import {
-  apiClient,
-  type ClientReply,
-  HEADER_MULTIPART,
-  type RequestOptions,
-  toEnvelope,
-} from '../http/apiClient';
-import type { ApiResponse } from '../http/envelope';
+import { type ApiResponse, type ClientReply, toEnvelope } from '../http/envelope';
+import { loadHttpClient } from '../http/loadHttpClient';
+import { HEADER_MULTIPART, type RequestOptions } from '../http/requestOptions';
 import { LOG, LOG_TYPE } from '../log';
 import {
   branchFenceGeneration,
@@ -118,6 +113,10 @@ async function call(endpointSpec: AnyEndpoint, arg: unknown): Promise<ClientRepl
     : endpointSpec.options
       ? await endpointSpec.options()
       : undefined;
+  const client = await loadHttpClient().catch(() => null);
+  // The client's code did not arrive: the same failure as a lost connection.
+  if (!client) return { result: false };
+  const { apiClient } = client;
   if (endpointSpec.method === 'get') return apiClient.get(endpointSpec.path, options);
   return apiClient[endpointSpec.method](endpointSpec.path, body, options);
 }

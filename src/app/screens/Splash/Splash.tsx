@@ -10,6 +10,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { isSessionRecord, saveSession } from '../../../core/session/startSession';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { ApiResponse } from '../../../core/http/envelope';
+import { loadHttpClient } from '../../../core/http/loadHttpClient';
 import { styles } from './styles';
 
 const TOKEN_CHECK_DELAY_MS = 500;
@@ -21,6 +22,8 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>): React
   const sendVerifyToken = useRequest(actionVerifyToken);
 
   useEffect(() => {
+    // The client's code arrives while the brand shows; a failed fetch is tried again by the check.
+    loadHttpClient().catch(ignore);
     const timer = setTimeout(() => sendVerifyToken(), TOKEN_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
   }, [sendVerifyToken]);
