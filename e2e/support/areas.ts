@@ -12,15 +12,24 @@ export type AreaJourney = {
   signOut(page: Page): Promise<void>;
 };
 
+/**
+ * The profile tab, "Logout", "Yes", and done once Login shows: the stored session is cleared
+ * just after the sign-out request goes, so a page opened sooner could still find it.
+ */
+function signOutThrough(profileTab: string): AreaJourney['signOut'] {
+  return async (page) => {
+    await (await visible(page.getByTestId(profileTab))).click();
+    await (await visible(page.getByTestId('profile.row.logout'))).click();
+    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
+    await visible(page.getByTestId('login.mobile.input'));
+  };
+}
+
 const studentArea: AreaJourney = {
   async landed(page, fullName) {
     await hasText(page.getByTestId('home.profile'), fullName);
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.profile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.profile'),
 };
 
 const driverArea: AreaJourney = {
@@ -28,11 +37,7 @@ const driverArea: AreaJourney = {
     await visible(page.getByTestId('driverHome.screen'));
     await visible(page.getByTestId('attendance.card'));
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.driverprofile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.driverprofile'),
 };
 
 const transportAdminArea: AreaJourney = {
@@ -40,22 +45,14 @@ const transportAdminArea: AreaJourney = {
     await visible(page.getByTestId('transportAdminHome.screen'));
     await visible(page.getByTestId('tile.totalVehicles'));
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.transportadminprofile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.transportadminprofile'),
 };
 
 const teacherArea: AreaJourney = {
   async landed(page, fullName) {
     await hasText(page.getByTestId('teacherHome.name'), fullName);
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.profile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.profile'),
 };
 
 // The home shows the person's name; sign-out goes through the Profile tab.
@@ -63,11 +60,7 @@ const principalArea: AreaJourney = {
   async landed(page, fullName) {
     await hasText(page.getByTestId('principalHome.name'), fullName);
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.profile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.profile'),
 };
 
 const vendorArea: AreaJourney = {
@@ -75,11 +68,7 @@ const vendorArea: AreaJourney = {
     await visible(page.getByTestId('vendorHome.screen'));
     await visible(page.getByTestId('vendorCard'));
   },
-  async signOut(page) {
-    await (await visible(page.getByTestId('tab.vendorprofile'))).click();
-    await (await visible(page.getByTestId('profile.row.logout'))).click();
-    await (await visible(page.getByTestId('popupConfirmation.yes.button'))).click();
-  },
+  signOut: signOutThrough('tab.vendorprofile'),
 };
 
 export const AREAS: Record<AreaRoute, AreaJourney> = {
