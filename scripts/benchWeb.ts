@@ -5,6 +5,7 @@
 // built from the same packages, as the measure Login's start-up is set against. A benchmark, not
 // a test.
 import {
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -146,7 +147,8 @@ async function exportBlank(authKey: string): Promise<string> {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
   const outputDir = join(projectDir, 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
+  // Kept under the temp folder, which may have been cleared since the last build.
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(outputDir, 'index.html'))) {
     await exportWeb({ port: BLANK_PORT, outputDir, authKey, quiet: true, projectDir });
   }
   return outputDir;
