@@ -3,13 +3,13 @@ import './src/app/startFonts';
 
 import { AppRegistry } from 'react-native';
 
-import wrapApp from './src/app/App';
+import AppStart from './src/app/AppStart';
 
 // The generated Android and iOS projects launch "main" (MainActivity, AppDelegate); a phone build
 // stops at start when that name is missing. `npm run check:native` compares the two.
-AppRegistry.registerComponent('main', () => wrapApp);
+AppRegistry.registerComponent('main', () => AppStart);
 // The app's registered name, which the web entry runs.
-AppRegistry.registerComponent('quorvel', () => wrapApp);
+AppRegistry.registerComponent('quorvel', () => AppStart);
 
 if (typeof document !== 'undefined') {
   AppRegistry.runApplication('quorvel', { rootTag: document.getElementById('root') });

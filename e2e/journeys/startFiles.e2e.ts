@@ -44,6 +44,24 @@ async function watchScripts(page: Page) {
   return { fetched, seen };
 }
 
+/**
+ * Notes what each change of the page showed from the brand's first frame on: the brand, Login,
+ * or neither (a blank between the entry's drawing of the brand and the app's Splash).
+ */
+async function watchStart(page: Page): Promise<() => Promise<string[]>> {
+  // Plain script text: it runs in the page before any of the app's.
+  await page.addInitScript({
+    content: `window.__shown = [];
+      new MutationObserver(() => {
+        const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+        const now = has('login.submit.button') ? 'login' : has('splash.screen') ? 'splash' : 'neither';
+        const seen = window.__shown;
+        if ((seen.length > 0 || now !== 'neither') && seen[seen.length - 1] !== now) seen.push(now);
+      }).observe(document, { subtree: true, childList: true });`,
+  });
+  return () => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+}
+
 async function signIn(page: Page, number: string): Promise<void> {
   await submitNumber(page, number);
   await (await visible(page.getByTestId('login.password.input'))).fill(DEMO_PASSWORD);
@@ -60,10 +78,12 @@ const ROLES: [string, string, string, AreaRoute][] = [
 
 journeys('Start-up files', () => {
   journey(
-    'shows Login without any area, whose file follows Login, and the HTTP client once the splash has drawn; the parent home brings the HTML renderer with its posts',
+    'shows the brand until Login, which comes without any area, whose file follows Login, and the HTTP client once the splash has drawn; the parent home brings the HTML renderer with its posts',
     async ({ page }) => {
       const { fetched, seen } = await watchScripts(page);
+      const shownAtStart = await watchStart(page);
       await openLogin(page);
+      assert.deepEqual(await shownAtStart(), ['splash', 'login']);
       const atLogin = [...fetched];
       assert.ok(!atLogin.includes('RenderHTMLView'), atLogin.join(', '));
       assert.equal(atLogin.filter((file) => file === CLIENT_FILE).length, 1, atLogin.join(', '));

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppErrorBoundary } from '../components/kit/ErrorBoundary';
@@ -9,6 +13,7 @@ import { navigationRef } from '../core/session/AuthContext';
 import { AuthProvider } from '../core/session/AuthProvider';
 import { store } from '../core/store/store';
 import { colors, fontAssets } from '../core/theme';
+import { height, width } from '../core/utils/window';
 import { DialogHost } from '../platform/dialog';
 import { useAppFonts } from '../platform/fonts';
 import { ToastHost } from '../platform/toast';
@@ -16,6 +21,14 @@ import { initializeCrashlytics, initializeMessaging, registerPushListeners } fro
 import { initialState, linking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
 import { withInternetConnectionAlert } from './withInternetConnectionAlert';
+
+// A phone gives the insets at launch. In a browser the provider measures the page after its
+// first draw and draws nothing until then: the window without insets stands in (a page has none
+// unless it asks for them), so that the brand the entry drew stays on screen.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function AppContainer(): React.JSX.Element {
   return (
@@ -47,7 +60,7 @@ export function App(): React.JSX.Element {
 
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         {fontsReady ? <ConnectedAppContainer /> : <View style={styles.blank} />}
         <DialogHost />
         <ToastHost />
@@ -62,7 +75,7 @@ export default function wrapApp(): React.JSX.Element {
     <AppErrorBoundary>
       <AuthProvider store={store}>
         <Provider store={store}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={startMetrics}>
             <App />
           </SafeAreaProvider>
         </Provider>

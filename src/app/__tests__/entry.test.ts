@@ -3,10 +3,7 @@ import { gunzipSync } from 'node:zlib';
 
 import { AppRegistry } from 'react-native';
 
-import wrapApp from '../App';
-
-// The registration is under test, not the app: a stand-in root keeps the entry light.
-jest.mock('../App', () => ({ __esModule: true, default: function Root() {} }));
+import AppStart from '../AppStart';
 
 /** Files of the project template that `expo prebuild` copies, read from the tar archive. */
 function templateFiles(): Map<string, string> {
@@ -49,7 +46,7 @@ describe('entry', () => {
 
     const roots = new Map(register.mock.calls.map(([name, provider]) => [name, provider()]));
     for (const name of ['quorvel', android, ios]) {
-      expect([name, roots.get(name ?? '')]).toEqual([name, wrapApp]);
+      expect([name, roots.get(name ?? '')]).toEqual([name, AppStart]);
     }
   });
 });

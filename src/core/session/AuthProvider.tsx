@@ -15,7 +15,7 @@ import {
 } from './AuthContext';
 import { ROOT_ROUTES, routeForDesignation } from './routes';
 import type { AssignedClassRecord, BranchRecord, UserRecord } from './types';
-import { asFlag, asRecords } from '../utils';
+import { asFlag, asRecords } from '../utils/readers';
 
 /** What the session needs of the store: the root reset on every sign-in and sign-out. */
 export type SessionStore = { dispatch: (action: { type: string }) => unknown };

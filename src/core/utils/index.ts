@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { downloadToDocuments, requestSavePermission, saveToGallery } from '../../platform/media';
 import { alertDialog } from '../../platform/dialog';
 import { showToast } from '../../platform/toast';
@@ -20,8 +18,7 @@ export {
   sameId,
 } from './readers';
 
-// Read once at start-up, as the layout sizes expect.
-export const { width, height } = Dimensions.get('window');
+export { height, width } from './window';
 
 export const PAGE_SIZE = 10;
 

@@ -25,7 +25,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
 import type { LinkedProfileRecord } from '../../../core/session/types';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import { height } from '../../../core/utils';
+import { height } from '../../../core/utils/window';
 import { openURL, openWebLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
 import { LoginButton, MobileNumberField, PasswordField } from './LoginFields';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../core/theme';
-import { height, width } from '../../../core/utils';
+import { height, width } from '../../../core/utils/window';
 
 /** Inputs and button of the sign-in forms; the password popup shares them. */
 export const LoginStyles = StyleSheet.create({

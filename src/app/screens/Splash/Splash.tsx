@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { Image, StatusBar, Text, View } from 'react-native';
 
 import { actionVerifyToken, resetVerifyToken } from '../../store/userSlice';
 import { takeLanding } from '../../navigation/linking';
 import type { RootScreenProps } from '../../navigation/types';
-import { EDITION_TAGLINE_LINES, EDITION_TITLE } from '../../branding';
 import { LOG, LOG_TYPE } from '../../../core/log';
 import { useAuth } from '../../../core/session/AuthContext';
 import { isSessionRecord, saveSession } from '../../../core/session/startSession';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { loadHttpClient } from '../../../core/http/loadHttpClient';
-import { styles } from './styles';
+import SplashArt from './SplashArt';
+import { splashTimeLeft } from './splashClock';
 
 const TOKEN_CHECK_DELAY_MS = 500;
 const ignore = (): void => {};
@@ -24,7 +23,7 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>): React
   useEffect(() => {
     // The client's code arrives while the brand shows; a failed fetch is tried again by the check.
     loadHttpClient().catch(ignore);
-    const timer = setTimeout(() => sendVerifyToken(), TOKEN_CHECK_DELAY_MS);
+    const timer = setTimeout(() => sendVerifyToken(), splashTimeLeft(TOKEN_CHECK_DELAY_MS));
     return () => clearTimeout(timer);
   }, [sendVerifyToken]);
 
@@ -54,30 +53,5 @@ export default function Splash({ navigation }: RootScreenProps<'Splash'>): React
     onFailure: toLogin,
   });
 
-  return (
-    <View style={styles.container} testID="splash.screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image
-        source={require('../../../../assets/login-background.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
-      <View style={styles.topBlock}>
-        <Image
-          source={require('../../../../assets/school_logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <View style={styles.titleColumn}>
-          <Text style={styles.title}>{EDITION_TITLE}</Text>
-          <Text style={styles.tagline}>{EDITION_TAGLINE_LINES}</Text>
-        </View>
-      </View>
-      <Image
-        source={require('../../../../assets/student-bg.png')}
-        style={styles.bottomBlock}
-        resizeMode="stretch"
-      />
-    </View>
-  );
+  return <SplashArt />;
 }

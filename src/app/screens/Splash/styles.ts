@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../core/theme';
-import { height, width } from '../../../core/utils';
+// The files themselves, not the theme's and utilities' indexes: the brand draws before the rest
+// of the app's code has run (see AppStart).
+import { colors } from '../../../core/theme/colors';
+import { fonts } from '../../../core/theme/fonts';
+import { height, width } from '../../../core/utils/window';
 
 const TOP_BLOCK_HEIGHT = height / 2;
 

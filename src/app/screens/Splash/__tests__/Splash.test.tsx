@@ -7,6 +7,7 @@ import { httpClient } from '../../../../core/http/apiClient';
 import { BRANCH, getData, KEY_TOKEN, setData } from '../../../../core/storage';
 import { showToast } from '../../../../platform/toast';
 import Splash from '../Splash';
+import { noteSplashShown } from '../splashClock';
 
 const mock = new MockAdapter(httpClient);
 
@@ -20,10 +21,10 @@ function sentHeaders(): Record<string, unknown> {
   return (mock.history.get[0].headers as { toJSON: () => Record<string, unknown> }).toJSON();
 }
 
-async function launch(): Promise<ReturnType<typeof renderWithProviders>> {
+async function launch(delayMs = 500): Promise<ReturnType<typeof renderWithProviders>> {
   const view = renderWithProviders(Splash, { route: { name: 'Splash' } });
   expect(screen.getByTestId('splash.screen')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(499));
+  await act(() => jest.advanceTimersByTimeAsync(delayMs - 1));
   expect(mock.history.get).toHaveLength(0);
   await act(() => jest.advanceTimersByTimeAsync(1));
   await waitFor(() => expect(mock.history.get).toHaveLength(1));
@@ -96,5 +97,16 @@ describe('Splash', () => {
     });
     const view = await launch();
     await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
+  });
+
+  it("counts a launch's first splash from the brand's first frame, a later one from its mount", async () => {
+    mock.onGet(API_VERIFY_TOKEN).reply(200, { result: false, status: 400, message: 'No token' });
+    // The entry drew the brand 300 ms before the app's Splash mounted.
+    noteSplashShown();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const first = await launch(200);
+    first.unmount();
+    mock.resetHistory();
+    await launch();
   });
 });

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+
+// Read once at start-up, as the layout sizes expect.
+export const { width, height } = Dimensions.get('window');
