@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../core/theme';
@@ -23,7 +23,7 @@ const MONTHS = Array.from({ length: 12 }, (_, month) => month);
  * A month-and-year sheet (the date pickers have no month mode): the year with arrows either
  * side, the twelve short month names beneath. No earliest or latest month.
  */
-export function MonthYearPicker({
+function MonthYearPickerView({
   visible,
   value,
   onChange,
@@ -96,6 +96,9 @@ export function MonthYearPicker({
     </BottomSheet>
   );
 }
+
+// Its screen draws again on every key of a search; the sheet, shown or not, keeps its drawing.
+export const MonthYearPicker = memo(MonthYearPickerView);
 
 const styles = StyleSheet.create({
   sheet: { ...sheetStyles.roundedSheet, gap: 16 },

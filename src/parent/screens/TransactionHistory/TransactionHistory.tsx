@@ -217,9 +217,9 @@ export default function TransactionHistory(): React.JSX.Element {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        // One screen either side: a keystroke that changes the rows has two dozen to replace,
-        // and the rows further on mount as the list scrolls towards them.
-        windowSize={3}
+        // Half a screen either side: a keystroke that changes the rows has only those in and near
+        // view to replace, and the rows further on mount as the list scrolls towards them.
+        windowSize={2}
         refreshControl={refreshControl}
         ListEmptyComponent={load === 'done' ? emptyMessage : null}
         testID="transactionHistory.list"

@@ -136,8 +136,9 @@ export const TransitionList = memo(function TransitionList({
         renderItem={renderCard}
         contentContainerStyle={scrolling.contentContainerStyle}
         keyboardShouldPersistTaps="handled"
-        // One screen either side: a key in the search rewrites two dozen cards, not hundreds.
-        windowSize={3}
+        // Half a screen either side: a key in the search rewrites the fifteen cards in and near
+        // view, not hundreds; the rest mount as the list scrolls towards them.
+        windowSize={2}
         ListEmptyComponent={empty}
       />
     );

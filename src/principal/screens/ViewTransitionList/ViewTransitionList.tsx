@@ -165,6 +165,16 @@ export default function ViewTransitionList(): React.JSX.Element {
   const searchTitles = useMemo(() => wordSearchOver(rows, titleOf), [rows]);
   const shown = useMemo(() => searchTitles(words), [searchTitles, words]);
   const openPicker = useCallback(() => setPicker(true), []);
+  const closePicker = useCallback(() => setPicker(false), []);
+  const pickMonth = useCallback(
+    (date: Date) => {
+      setPicker(false);
+      // The month already shown asks nothing again.
+      if (dayjs(date).isSame(month, 'month')) return;
+      setMonth(date);
+    },
+    [month],
+  );
 
   return (
     <View style={styles.screen} testID="viewTransitionList.screen">
@@ -193,13 +203,8 @@ export default function ViewTransitionList(): React.JSX.Element {
       <MonthYearPicker
         visible={picker}
         value={month}
-        onChange={(date) => {
-          setPicker(false);
-          // The month already shown asks nothing again.
-          if (dayjs(date).isSame(month, 'month')) return;
-          setMonth(date);
-        }}
-        onDismiss={() => setPicker(false)}
+        onChange={pickMonth}
+        onDismiss={closePicker}
       />
       {spinner ? <CustomSpinner showSpinner /> : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={onRetry} />

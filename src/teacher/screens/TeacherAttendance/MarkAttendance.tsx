@@ -87,7 +87,10 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
 });
 
 const keyOf = (row: AttendanceStudentRecord): string => asText(row.id);
-const RowGap = (): React.JSX.Element => <View style={styles.rowGap} />;
+// The list hands each gap a fresh props object on every redraw; memo sees they are the same.
+const RowGap = memo(function RowGap(): React.JSX.Element {
+  return <View style={styles.rowGap} />;
+});
 
 export default function MarkAttendance(): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
@@ -201,13 +204,18 @@ export default function MarkAttendance(): React.JSX.Element {
     });
   };
 
-  const onRefresh = (): void => {
+  const onRefresh = useCallback((): void => {
     setRefreshing(true);
     setStudents([]);
     setRowsFor(null);
     if (signedIn) request();
     setRefreshing(false);
-  };
+  }, [signedIn, request, setRefreshing, setStudents, setRowsFor]);
+  // The same element while nothing changes, so a mark leaves the scroller alone.
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const onRetry = useCallback((): void => {
     request();
@@ -270,9 +278,10 @@ export default function MarkAttendance(): React.JSX.Element {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
-          // Two screens either side: a tap lands in a page of a few dozen rows, not hundreds.
-          windowSize={5}
-          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+          // One screen either side: a tap passes the twenty or so rows in and near view, each of
+          // which the list draws again, not hundreds.
+          windowSize={3}
+          refreshControl={refreshControl}
           testID="markAttendance.scroll"
         />
         <View style={styles.buttons}>
