@@ -292,8 +292,8 @@ export default function AssignStudents(): React.JSX.Element {
         renderItem={renderRow}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={failed ? null : noStudents}
-        // Two screens either side: fewer rows in the page for a tap or a scroll step to pass.
-        windowSize={5}
+        // One screen either side: fewer rows in the page for a tap or a scroll step to pass.
+        windowSize={3}
         contentContainerStyle={styles.list}
       />
       <Pressable
