@@ -20,6 +20,7 @@ import { ToastHost } from '../platform/toast';
 import { initializeCrashlytics, initializeMessaging, registerPushListeners } from './messaging';
 import { initialState, linking } from './navigation/linking';
 import RootNavigator from './navigation/RootNavigator';
+import SplashArt from './screens/Splash/SplashArt';
 import { withInternetConnectionAlert } from './withInternetConnectionAlert';
 
 // A phone gives the insets at launch. In a browser the provider measures the page after its
@@ -38,7 +39,8 @@ export function AppContainer(): React.JSX.Element {
         ref={navigationRef}
         linking={linking}
         initialState={initialState}
-        fallback={<View style={styles.blank} />}
+        // A phone reads its launch link first; every launch begins with the brand the entry drew.
+        fallback={<SplashArt />}
       >
         <RootNavigator />
       </NavigationContainer>

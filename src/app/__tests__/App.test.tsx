@@ -1,4 +1,5 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { useFakeClock } from '../../../test/fakeClock';
@@ -60,6 +61,20 @@ describe('App', () => {
     );
     await screen.findByTestId('login.mobile.input', {}, { timeout: 3000 });
     expect(rootRoutes()).toEqual(['Login']);
+  });
+
+  it('shows the brand while a phone reads the link it was launched by', async () => {
+    // The launch link never comes: the container waits on it.
+    const launchLink = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockReturnValue(new Promise(() => undefined));
+    try {
+      render(<WrappedApp />);
+      expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+      expect(navigationRef.isReady()).toBe(false);
+    } finally {
+      launchLink.mockRestore();
+    }
   });
 
   it('signs in to the area of the record and signs out with the token on the logout request', async () => {
