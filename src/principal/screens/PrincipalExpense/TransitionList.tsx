@@ -136,8 +136,8 @@ export const TransitionList = memo(function TransitionList({
         renderItem={renderCard}
         contentContainerStyle={scrolling.contentContainerStyle}
         keyboardShouldPersistTaps="handled"
-        // Half a screen either side: a key in the search rewrites the fifteen cards in and near
-        // view, not hundreds; the rest mount as the list scrolls towards them.
+        // Half a screen either side: a key in the search rewrites only the cards in and near view,
+        // not hundreds; the rest mount as the list scrolls towards them.
         windowSize={2}
         ListEmptyComponent={empty}
       />

@@ -278,8 +278,8 @@ export default function MarkAttendance(): React.JSX.Element {
           keyExtractor={keyOf}
           renderItem={renderRow}
           ItemSeparatorComponent={RowGap}
-          // One screen either side: a tap passes the twenty or so rows in and near view, each of
-          // which the list draws again, not hundreds.
+          // One screen either side: a tap passes only the rows in and near view, each of which the
+          // list draws again, not hundreds.
           windowSize={3}
           refreshControl={refreshControl}
           testID="markAttendance.scroll"
