@@ -241,3 +241,30 @@ jest.mock('../src/platform/videoTrim', () => ({
 jest.mock('../src/platform/videoCompress', () => ({
   compressVideo: jest.fn(async (path: string) => `${path}.compressed.mp4`),
 }));
+
+// userEvent holds every press down for 130 ms of real time, the shortest press the native side
+// reports, so that the pressable's release comes at once rather than on a timer of its own. Under
+// real timers the hold moves Date.now on by that much instead of idling: the pressable reads the
+// same press length, and a test no longer waits 130 ms per press for nothing.
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/user-event/utils/wait');
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  const { DEFAULT_MIN_PRESS_DURATION } = jest.requireActual<{ DEFAULT_MIN_PRESS_DURATION: number }>(
+    '@testing-library/react-native/build/user-event/press/press',
+  );
+  type MockConfig = { delay?: number | null };
+  const realNow = Date.now.bind(Date);
+  let skipped = 0;
+  Date.now = () => realNow() + skipped;
+  return {
+    wait(config: MockConfig, duration?: number) {
+      if (duration !== DEFAULT_MIN_PRESS_DURATION || jestFakeTimersAreEnabled()) {
+        return actual.wait(config, duration);
+      }
+      skipped += duration;
+      return actual.wait(config, 0);
+    },
+  };
+});
