@@ -268,3 +268,22 @@ jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
     },
   };
 });
+
+// React's development build takes a stack trace for every element it creates, for the owner
+// stacks of its warnings; that is about a quarter of a screen test's time, and under Jest's
+// 100-frame traces each costs more. React itself stops taking them past 10,000 elements in one
+// render: here it always has. `JEST_OWNER_STACKS=1` brings them back to chase a warning.
+if (process.env.JEST_OWNER_STACKS !== '1') {
+  type ReactInternals = { recentlyCreatedOwnerStacks?: number };
+  const internals = (
+    jest.requireActual('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: ReactInternals;
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  if (internals && 'recentlyCreatedOwnerStacks' in internals) {
+    Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+      get: () => 10_000,
+      set: () => undefined,
+    });
+  }
+}
