@@ -269,6 +269,24 @@ jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
   };
 });
 
+// waitFor and the findBy queries look again every 50 ms under real timers, so a reply that
+// lands just after the first look costs the test 50 ms of idling; here they look every 10 ms.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  type MockWaitFor = (...args: [() => unknown, { interval?: number }?]) => unknown;
+  const actual = jest.requireActual<{ default: MockWaitFor }>(
+    '@testing-library/react-native/build/wait-for',
+  );
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  const waitFor: MockWaitFor = (expectation, options) =>
+    actual.default(
+      expectation,
+      jestFakeTimersAreEnabled() ? options : { interval: 10, ...options },
+    );
+  return { __esModule: true, default: waitFor };
+});
+
 // React's development build takes a stack trace for every element it creates, for the owner
 // stacks of its warnings; that is about a quarter of a screen test's time, and under Jest's
 // 100-frame traces each costs more. React itself stops taking them past 10,000 elements in one
