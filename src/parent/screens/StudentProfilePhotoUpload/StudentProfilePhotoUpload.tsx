@@ -10,7 +10,7 @@ import {
 } from '../../../components/students/PhotoUploadParts';
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { landedReply, useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -27,7 +27,7 @@ export { UNREADABLE_PHOTO } from '../../../components/students/PhotoUploadParts'
 
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const sendPhoto = useRequest(actionStudentProfilePhotoUpload);
+  const sendPhoto = useWrite(actionStudentProfilePhotoUpload);
   const { userData, setUserData } = useAuth();
   const pick = usePhotoPick();
   const { photo } = pick;
@@ -38,10 +38,7 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     resetStudentProfilePhotoUpload,
     {
       from: sendPhoto,
-      onSuccess: (response) => {
-        setUserData((user) => (user ? { ...user, profile_image: response?.image_url } : user));
-        navigation.goBack();
-      },
+      onSuccess: () => navigation.goBack(),
       onServerError: (reply) => showToast(reply.message ?? '', true),
       onError: ignore,
       onFailure: () => setBusy(false),
@@ -59,7 +56,13 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     const form = getFormData({ student_uuid: userData.student_uuid, document_type: 'profile' }, [
       { title: 'document_image', data: file },
     ]);
-    sendPhoto(form);
+    // The session's photo is written where the reply lands, also once this screen is left.
+    void sendPhoto.send(form)?.then((landed) => {
+      const reply = landedReply(actionStudentProfilePhotoUpload, landed);
+      if (!reply?.result) return;
+      const picture = reply.response?.image_url;
+      setUserData((user) => (user ? { ...user, profile_image: picture } : user));
+    });
   };
 
   const disabled = !photo || busy;

@@ -11,7 +11,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { ApiReply, WriteThunk } from '../../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
@@ -27,7 +27,7 @@ export type PhotoUploadConfig<R> = {
   testID: string;
   /** The text fields before the file part; null while whose photo it is is unknown. */
   fields: () => Record<string, string> | null;
-  upload: ApiThunk<R, FormData>;
+  upload: WriteThunk<R, FormData>;
   select: (state: RootState) => ApiReply<R, FormData> | null;
   reset: () => { type: string };
   onUploaded: (response: R) => void;

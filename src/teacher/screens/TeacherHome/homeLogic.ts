@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { NoticeRecord } from '../../../common/homeRecords';
-import type { ApiResponse } from '../../../core/http/envelope';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { asRecords } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -24,14 +21,6 @@ export function birthdayDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '--';
   const date = dayjs(value, 'DD MMM YYYY', true);
   return date.isValid() ? date.format('DD MMM') : '--';
-}
-
-/** The first five notices that have not passed, in reply order. */
-export function currentNotices(reply: ApiResponse<unknown> | null | undefined): NoticeRecord[] {
-  if (!reply?.result) return [];
-  return asRecords<NoticeRecord>(reply.response)
-    .filter((notice) => notice?.is_passed === 0)
-    .slice(0, 5);
 }
 
 /** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
