@@ -248,9 +248,10 @@ describe('DriverHome routes and the position push', () => {
 
   it('pushes nothing without a running slot, and nothing once unmounted before the first fix', async () => {
     serve([slot(3, 0), slot(4, 2)]);
-    renderHome();
+    const idle = renderHome();
     await advance(60000);
     expect(pushes()).toEqual([]);
+    idle.unmount();
 
     let give: (value: { latitude: number; longitude: number }) => void = () => {};
     fix.mockImplementation((timeout) =>
