@@ -369,16 +369,10 @@ export function landedReply<T, A>(thunk: ApiThunk<T, A>, landed: unknown): ApiRe
   return thunk.fulfilled.match(landed) && !landed.meta.stale ? landed.payload : null;
 }
 
-/**
- * Whose replies a `useReply` handles: one sender or several, or `ANY_SENDER` for the rare reader
- * that must see replies it did not send (say why at the call).
- */
-export const ANY_SENDER = 'any' as const;
-export type ReplySource =
-  Pick<Sender<never>, 'owns'> | readonly Pick<Sender<never>, 'owns'>[] | typeof ANY_SENDER;
+/** Whose replies a `useReply` handles: one sender's or several's. */
+export type ReplySource = Pick<Sender<never>, 'owns'> | readonly Pick<Sender<never>, 'owns'>[];
 
 function owned(source: ReplySource, reply: object): boolean {
-  if (source === ANY_SENDER) return true;
   const id = (reply as { requestId?: string }).requestId;
   const sources = Array.isArray(source) ? source : [source as Pick<Sender<never>, 'owns'>];
   return sources.some((one) => one.owns({ requestId: id }));
