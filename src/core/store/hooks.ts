@@ -221,11 +221,19 @@ export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
   readonly busy: boolean;
 };
 
-// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it), and
-// whether its component is still mounted.
-class WriteJob {
+// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it),
+// whether its component is still mounted, and what its landed replies must still do.
+class WriteJob<T> {
   private preparing: object | null = null;
   private live = true;
+  private landed: ((reply: ApiResponse<T>) => void) | undefined;
+
+  setLanded(landed: ((reply: ApiResponse<T>) => void) | undefined): void {
+    this.landed = landed;
+  }
+  land(reply: ApiResponse<T>): void {
+    this.landed?.(reply);
+  }
 
   begin(): object {
     this.preparing = {};
@@ -258,10 +266,22 @@ class WriteJob {
  * A write the user starts (save, submit, remove, start, mark): the guard is set at the press,
  * before any render, so a second press in the same turn sends nothing.
  */
-export function useWrite<T, A>(thunk: WriteThunk<T, A>): Write<A> {
+type WriteOptions<T> = {
+  /**
+   * What must outlive the screen (the session's photo): run where a landed reply (not fenced, not
+   * overtaken) comes in, also once the screen is gone.
+   */
+  landed?: (reply: ApiResponse<T>) => void;
+};
+
+export function useWrite<T, A>(thunk: WriteThunk<T, A>, options: WriteOptions<T> = {}): Write<A> {
   const send = useSender(thunk);
   const [busy, setBusy] = useState(false);
-  const [job] = useState(() => new WriteJob());
+  const [job] = useState(() => new WriteJob<T>());
+  // The newest `landed` is the one a reply meets, whenever it comes.
+  useLayoutEffect(() => {
+    job.setLanded(options.landed);
+  });
   useEffect(() => {
     job.setLive(true);
     return () => job.setLive(false);
@@ -274,7 +294,11 @@ export function useWrite<T, A>(thunk: WriteThunk<T, A>): Write<A> {
     };
     const fire = (arg: A): Promise<unknown> => {
       const sent = send(arg);
-      void sent.then(settle);
+      void sent.then((action) => {
+        const reply = landedReply(thunk, action);
+        if (reply) job.land(reply);
+        settle();
+      });
       return sent;
     };
     const sendOnce = (arg: A): Promise<unknown> | null => {
@@ -318,7 +342,7 @@ export function useWrite<T, A>(thunk: WriteThunk<T, A>): Write<A> {
       cancel,
       busy,
     });
-  }, [job, send, busy]);
+  }, [job, send, busy, thunk]);
 }
 
 /** What `useRecordWrite` gives: one write at a time per record, several records at once. */

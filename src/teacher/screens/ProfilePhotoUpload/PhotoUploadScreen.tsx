@@ -30,6 +30,7 @@ export type PhotoUploadConfig<R> = {
   upload: WriteThunk<R, FormData>;
   select: (state: RootState) => ApiReply<R, FormData> | null;
   reset: () => { type: string };
+  /** Run where a successful upload's reply lands, also once the screen is left. */
   onUploaded: (response: R) => void;
 };
 
@@ -43,17 +44,18 @@ export function PhotoUploadScreen<R>({
   onUploaded,
 }: PhotoUploadConfig<R>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const sendUpload = useWrite(upload);
+  const sendUpload = useWrite(upload, {
+    landed: (reply) => {
+      if (reply.result) onUploaded(reply.response as R);
+    },
+  });
   const pick = usePhotoPick();
   const { photo } = pick;
   const busy = sendUpload.busy;
 
   useReply(select, reset, {
     from: sendUpload,
-    onSuccess: (response) => {
-      onUploaded(response);
-      navigation.goBack();
-    },
+    onSuccess: () => navigation.goBack(),
     onServerError: toastAtBottom,
     onError: toastAtBottom,
   });
