@@ -37,7 +37,7 @@ function isStoredReply(value: unknown): boolean {
 
 /**
  * Reads store state that is not a reply (a record one screen hands the next). A reply is read
- * only through `useReply`, which knows whose it is; selecting one here throws.
+ * only through `useReply`, which knows whose it is; selecting one here throws in development.
  */
 export const useAppSelector: typeof selectValue = ((
   select: (state: RootState) => unknown,
@@ -46,7 +46,7 @@ export const useAppSelector: typeof selectValue = ((
   selectValue(
     (state) => {
       const value = select(state);
-      if (isStoredReply(value)) {
+      if (__DEV__ && isStoredReply(value)) {
         throw new Error('A stored reply is read only through useReply, with `from` its sender.');
       }
       return value;
