@@ -28,8 +28,6 @@ import {
 } from '../../../src/core/api';
 import { NOTIFICATIONS } from '../fixtures/common';
 import { CHAT_MESSAGES } from '../fixtures/parentFrame';
-import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
-import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
 import {
   BRANCH_KOTHRUD,
   BRANCHES,
@@ -42,11 +40,11 @@ import {
   isoFromStart,
   PUPILS,
   rosterOf,
+  SCHOOL_EVENTS,
   SCHOOL_YEAR_FIRST_DAY,
   todayIso,
 } from '../fixtures/school';
 import { REQUISITIONS } from '../fixtures/teacherPosts';
-import { TEACHER_EVENTS } from '../fixtures/teacherTabs';
 import { DEMO_NUMBERS } from '../fixtures/users';
 import { VENDOR_ORDERS } from '../fixtures/vendorArea';
 import { standInPerTest } from './standIn';
@@ -189,22 +187,16 @@ describe('the one school', () => {
       async () => {
         const days = [
           ...EXAMS.flatMap((exam) => exam.papers.map((p) => [exam.title, p.day] as const)),
-          ...[...TEACHER_EVENTS, ...PRINCIPAL_EVENTS, ...EVENT_TEMPLATES].map(
-            (event) => [event.title, event.day] as const,
-          ),
+          ...SCHOOL_EVENTS.map((event) => [event.title, event.day] as const),
         ];
         for (const [title, day] of days) {
           for (const branch of BRANCHES) {
             expect([title, dayKind(isoFromStart(day), branch.uuid)]).toEqual([title, 'School']);
           }
         }
-        // One title, one day, whichever list names it.
-        const byTitle = new Map<string, number>();
-        for (const [title, day] of days.slice(EXAMS.flatMap((e) => e.papers).length)) {
-          const key = title.toLowerCase();
-          expect([title, byTitle.get(key) ?? day]).toEqual([title, day]);
-          byTitle.set(key, day);
-        }
+        // One title, one event.
+        const titles = SCHOOL_EVENTS.map((event) => event.title.toLowerCase());
+        expect(new Set(titles).size).toBe(titles.length);
       },
     ],
     [

@@ -70,7 +70,7 @@ describe('parent frame endpoints', () => {
   it('gives the page of a listed event, with no photos', async () => {
     const token = await signInKabir();
     const details = await call('POST', API_EVENT_DETAILS, token, { uuid: 'evt-01' });
-    expect(details.response).toMatchObject({ uuid: 'evt-01', event_title: 'Science exhibition' });
+    expect(details.response).toMatchObject({ uuid: 'evt-01', event_title: 'Sports Day' });
     expect((await call('POST', API_EVENT_MEDIA_LIST, token, { uuid: 'evt-01' })).response).toEqual(
       [],
     );

@@ -69,8 +69,9 @@ describe('parent home endpoints', () => {
     const notices = (await call('POST', API_NOTICE_BOARD_LIST, token, kabir)).response as {
       is_passed: number;
     }[];
-    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(6);
-    expect(notices).toHaveLength(8);
+    // Baner's board: eight current, one passed.
+    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(8);
+    expect(notices).toHaveLength(9);
     expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 3 });
     expect((await call('POST', API_CLASSWORK_COUNT, token, kabir)).response).toEqual({
       count: 12,

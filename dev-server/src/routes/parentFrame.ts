@@ -19,20 +19,13 @@ import {
   TEACHERS_BY_CLASS,
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
-import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
-import { fileAt } from '../files';
-import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
-import { TEACHER_EVENTS } from '../fixtures/teacherTabs';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
 import { route, text } from '../router';
 import type { SchoolState } from '../state';
 import { notificationsOf } from './common';
-import { eventRecord } from './parentProfile';
-import { eventRecord as officeEventRecord } from './principalFrame';
+import { eventByUuid, eventPhotos, eventRecord } from './board';
 import { officeStudentDetails } from './principalClasses';
 import { classTeacherStudentDetails } from './teacherStudents';
-
-const EVENT_PHOTOS = ['events/photo-1.png', 'events/photo-2.png', 'events/photo-3.png'];
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 
@@ -80,23 +73,13 @@ export const parentFrameRoutes = [
 
   // Every area's event lists open here: the parent's, the teacher's and the office's.
   route('POST', API_EVENT_DETAILS, { requires: ['uuid'] }, ({ body }) => {
-    const events = [
-      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].map(eventRecord),
-      ...PRINCIPAL_EVENTS.map(officeEventRecord),
-    ];
-    const event = events.find((e) => e.uuid === text(body, 'uuid'));
-    return event ? ok(event) : refused('Event not found.');
+    const event = eventByUuid(text(body, 'uuid'));
+    return event ? ok(eventRecord(event)) : refused('Event not found.');
   }),
 
-  // An event already held has its photos; one still to come has none yet.
-  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, ({ body }) => {
-    const uuid = text(body, 'uuid');
-    const held = [
-      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].filter((e) => eventRecord(e).uuid === uuid),
-      ...PRINCIPAL_EVENTS.filter((e) => officeEventRecord(e).uuid === uuid),
-    ].some((e) => e.day < 0);
-    return ok(held ? EVENT_PHOTOS.map((name) => ({ image_url: fileAt(name) })) : []);
-  }),
+  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, ({ body }) =>
+    ok(eventPhotos(eventByUuid(text(body, 'uuid')))),
+  ),
 
   route('POST', API_TEACHER_LIST, { requires: ['student_uuid'] }, ({ body, state, user }) => {
     if (!ownStudent(user, text(body, 'student_uuid'))) return refused(NOT_YOUR_STUDENT);

@@ -17,7 +17,6 @@ import { ok, refused } from '../contract';
 import { classWeekOf, pupilByUuid } from '../fixtures/school';
 import {
   HOLIDAY_TEMPLATES,
-  NOTICE_TEMPLATES,
   type PostFixture,
   POSTS,
   STUDENT_SETTINGS,
@@ -29,7 +28,8 @@ import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { principalPost } from './principalHome';
 import { teacherPost } from './teacherHome';
-import { dayFromToday, holidayRow, iso, WEEKDAYS } from './days';
+import { campusOf, noticeBoard } from './board';
+import { holidayRow, WEEKDAYS } from './days';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 function ownStudent(user: ServerUserRecord, body: Body): boolean {
@@ -86,18 +86,15 @@ export const parentHomeRoutes = [
     );
   }),
 
-  route('POST', API_NOTICE_BOARD_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
-    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok(
-      NOTICE_TEMPLATES.map(({ day, notice_description, ...notice }) => ({
-        ...notice,
-        notice_date: iso(dayFromToday(day)),
-        notice_description,
-        original_description: `<p>${notice_description}</p>`,
-        attachment_url: '',
-      })),
-    );
-  }),
+  route(
+    'POST',
+    API_NOTICE_BOARD_LIST,
+    { requires: ['student_uuid'] },
+    ({ body, user, session }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      return ok(noticeBoard(campusOf(user, session.branchUuid), ''));
+    },
+  ),
 
   route('POST', API_STUDENT_SETTING_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
