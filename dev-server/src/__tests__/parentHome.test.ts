@@ -72,9 +72,10 @@ describe('parent home endpoints', () => {
     // Baner's board: eight current, one passed.
     expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(8);
     expect(notices).toHaveLength(9);
-    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 3 });
+    // Baner's Class 5 - A has been set nothing yet today.
+    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 0 });
     expect((await call('POST', API_CLASSWORK_COUNT, token, kabir)).response).toEqual({
-      count: 12,
+      count: 0,
     });
     const schedule = await call('POST', API_TODAYS_SCHEDULE, token, kabir);
     expect(schedule.response).toEqual({ todays_schedule: expect.any(Array) });
