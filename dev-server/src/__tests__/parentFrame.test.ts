@@ -29,16 +29,12 @@ describe('parent frame endpoints', () => {
         t.user_id,
         t.unread,
       ]);
-    expect(await unread()).toEqual([
-      [201, 1],
-      [301, 0],
-    ]);
+    // 5 - A's teachers, its class teacher first, then Vikram, Nisha, Kavita and the principal.
+    const others = [203, 202, 204, 301].map((id) => [id, 0]);
+    expect(await unread()).toEqual([[201, 1], ...others]);
     const thread = await call('POST', API_MESSAGE_LIST, token, { receiver_user_id: 201 });
     expect(thread.response).toHaveLength(3);
-    expect(await unread()).toEqual([
-      [201, 0],
-      [301, 0],
-    ]);
+    expect(await unread()).toEqual([[201, 0], ...others]);
   });
 
   it('adds a sent message to the thread and to the chat list', async () => {

@@ -16,9 +16,17 @@ import {
   CHAT_MESSAGES,
   type ChatMessageFixture,
   PROFILE_DETAILS,
-  TEACHERS_BY_CLASS,
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
+import {
+  classOfDivision,
+  pupilByUuid,
+  staffById,
+  teacherGender,
+  teacherName,
+  teachersOfClass,
+  teacherUserId,
+} from '../fixtures/school';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
 import { route, text } from '../router';
 import type { SchoolState } from '../state';
@@ -40,8 +48,32 @@ function between(message: ChatMessageFixture, a: number, b: number): boolean {
   );
 }
 
-function personOf(id: number) {
-  return PROFILES.find((profile) => profile.id === id);
+/** Who a chat names: a sign-in profile, else a member of the school's staff. */
+function personOf(
+  id: number,
+): { full_name: string; gender: string | null; profile_image: string | null } | undefined {
+  const profile = PROFILES.find((entry) => entry.id === id);
+  if (profile)
+    return {
+      full_name: profile.full_name,
+      gender: profile.gender ?? null,
+      profile_image: profile.profile_image ?? null,
+    };
+  const staff = staffById(id);
+  return staff && { full_name: staff.name, gender: staff.gender, profile_image: null };
+}
+
+/** A class's teachers as the student's list gives them: the timetable's, with their subjects. */
+function teachersOf(divisionId: number) {
+  const classTeacher = classOfDivision(divisionId)?.class_teacher_id;
+  return teachersOfClass(divisionId).map(({ teacher_id, subjects }) => ({
+    user_id: teacherUserId(teacher_id),
+    teacher_name: teacherName(teacher_id),
+    subject_name: subjects.join(', '),
+    is_classteacher: teacher_id === classTeacher,
+    gender: teacherGender(teacher_id),
+    profile_image: null,
+  }));
 }
 
 function ownStudent(user: ServerUserRecord, studentUuid: string | undefined): boolean {
@@ -83,7 +115,8 @@ export const parentFrameRoutes = [
 
   route('POST', API_TEACHER_LIST, { requires: ['student_uuid'] }, ({ body, state, user }) => {
     if (!ownStudent(user, text(body, 'student_uuid'))) return refused(NOT_YOUR_STUDENT);
-    const teachers = TEACHERS_BY_CLASS[`${user.academic_level} ${user.division}`] ?? [];
+    const pupil = pupilByUuid(user.student_uuid ?? undefined);
+    const teachers = pupil ? teachersOf(pupil.division_id) : [];
     const messages = messagesOf(state);
     return ok(
       teachers.map((teacher) => ({
