@@ -82,11 +82,12 @@ async function pay(token: string, amount: string): Promise<string> {
 
 describe('the demo school', () => {
   it.each([
-    // amount, installments paid after, installment fine after, banner after
-    ['1000', [18000, 13000, 0], 250, 'Pending'],
-    ['3000', [18000, 15000, 0], 250, 'Pending'],
-    ['16000', [18000, 15000, 13000], 250, 'Yes'],
-    ['16250', [18000, 15000, 13000], null, 'Yes'],
+    // amount, installments paid after, installment fine after, banner after; Class 5's plan is
+    // 19200 / 14400 / 14400, Kabir's ₹2,000 discount off the last, 30000 paid before.
+    ['1000', [19200, 11800, 0], 250, 'Pending'],
+    ['3600', [19200, 14400, 0], 250, 'Pending'],
+    ['16000', [19200, 14400, 12400], 250, 'Yes'],
+    ['16250', [19200, 14400, 12400], null, 'Yes'],
   ])(
     'a payment of %s pays the installments in order, then the fine, and lists its receipt',
     async (amount, paid, fine, banner) => {
@@ -134,7 +135,7 @@ describe('the demo school', () => {
     const fees = await call<Summary>(API_FEES_DETAILS, token, student);
     expect(alert.is_paid).toBe(banner);
     expect(fees.pending_fee > 0).toBe(banner === 'Pending');
-    if (banner === 'Pending') expect(alert.message).toContain('₹3,000 of installment 2');
+    if (banner === 'Pending') expect(alert.message).toContain('₹3,600 of installment 2');
   });
 
   it.each(CHILDREN)(
