@@ -72,8 +72,8 @@ describe('parent home endpoints', () => {
     // Baner's board: eight current, one passed.
     expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(8);
     expect(notices).toHaveLength(9);
-    // Baner's Class 5 - A has been set nothing yet today.
-    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 0 });
+    // Sunil has set Baner's Class 5 - A its Mathematics homework today, no classwork yet.
+    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 1 });
     expect((await call('POST', API_CLASSWORK_COUNT, token, kabir)).response).toEqual({
       count: 0,
     });
