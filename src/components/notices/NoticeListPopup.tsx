@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../core/http/envelope';
 import { navigationRef, useAuth } from '../../core/session/AuthContext';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
-import { asRecords } from '../../core/utils';
+import { asRecords, asText } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { BottomSheet } from '../kit/BottomSheet';
 import { NoticeDetailPopup } from './NoticeDetailPopup';
@@ -54,7 +54,8 @@ export function NoticeListPopup({
   useEffect(() => {
     if (!reply || reply.result) return;
     if (reply.status === UNAUTHORIZED) logout(navigationRef);
-    else if (reply.status === SERVER_ERROR && reply.message) showToast(reply.message, true);
+    else if (reply.status === SERVER_ERROR && reply.message)
+      showToast(reply.message, true, 'bottom');
   }, [reply, logout]);
 
   return (
@@ -79,9 +80,9 @@ export function NoticeListPopup({
             testID={`noticeList.card.${index}`}
           >
             <NoticeTopLine notice={notice} upperCaseDate testID={`noticeList.card.${index}`} />
-            <Text style={styles.noticeTitle}>{notice.notice_title ?? ''}</Text>
+            <Text style={styles.noticeTitle}>{asText(notice.notice_title)}</Text>
             <Text style={styles.noticeText} numberOfLines={2}>
-              {notice.notice_description ?? '-'}
+              {asText(notice.notice_description, '-')}
             </Text>
           </Pressable>
         ))}

@@ -90,8 +90,8 @@ describe('TransportAdminHome loading', () => {
   });
 
   it.each([
-    ['a null summary (no figures known)', null, ['--', '--', '--', '--']],
-    ['an empty summary', {}, ['--', '--', '--', '--']],
+    ['a null summary (the server has none)', null, ['00', '0/0', '00', '0/0']],
+    ['an empty summary', {}, ['00', '0/0', '00', '0/0']],
     ['zero vehicles', NO_FIGURES, ['00', '0/0', '00', '0/0']],
     [
       'seven vehicles',
@@ -307,9 +307,10 @@ describe('dashboard detail popups', () => {
   });
 
   it.each([
-    ['SERVER_ERROR toasts the message', refusal(500, 'Try later'), 'Try later'],
+    ['SERVER_ERROR toasts the message, no empty text', refusal(500, 'Try later'), 'Try later'],
     ['the client failure toasts', [500, {}] as const, 'Internal server error'],
-    ['ERROR stays quiet', refusal(402), null],
+    ['a null list is a failure', ok(null), 'Internal server error'],
+    ['ERROR stays quiet and is "not present"', refusal(402), null],
   ])('%s', async (_n, reply, message) => {
     serve();
     mock.onGet(HELPERS).replyOnce(reply[0], reply[1]);
@@ -317,8 +318,12 @@ describe('dashboard detail popups', () => {
     await advance();
     press('tile.helperPresent');
     await advance();
-    expect(screen.getByText('Helper not Present')).toBeOnTheScreen();
-    if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(message, true);
+    if (message === null) {
+      expect(screen.getByText('Helper not Present')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('Helper not Present')).toBeNull();
+      expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
+    }
   });
 });
