@@ -1,6 +1,6 @@
 import type { StationaryReceiptRecord } from '../../common/receipt/types';
 import { formatDueDate, formatReceiptCreatedAt } from './feesFormat';
-import { present, ReceiptRow } from './ReceiptRow';
+import { ReceiptRow, receiptNumber } from './ReceiptRow';
 import { StationaryPaymentReceiptStyles as styles } from './styles';
 
 type StationaryPaymentReceiptProps = {
@@ -29,7 +29,7 @@ export function StationaryPaymentReceipt({
 }: StationaryPaymentReceiptProps): React.JSX.Element {
   return (
     <ReceiptRow
-      number={number ?? (present(data.receipt_no) ? String(data.receipt_no) : '--')}
+      number={number ?? receiptNumber(data.receipt_no)}
       amount={data.amount}
       date={formatStationaryDate(data.created_at)}
       styles={styles}

@@ -153,7 +153,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
 
           {fields.map((line, index) => (
             <View key={line.id} style={styles.field}>
-              <Label label={line.fee_type} required={false} />
+              <Label label={asText(line.fee_type)} required={false} />
               <Controller
                 control={control}
                 name={`payment_information.${index}.amount`}
@@ -166,7 +166,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
                       recomputeTotal();
                     }}
                     onBlur={field.onBlur}
-                    placeholder={`Enter amount for ${line.fee_type}`}
+                    placeholder={`Enter amount for ${asText(line.fee_type)}`}
                     placeholderTextColor={colors.GREY}
                     style={styles.input}
                     testID={`addFeesReceipt.amount.${index}`}

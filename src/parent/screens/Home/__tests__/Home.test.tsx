@@ -323,7 +323,7 @@ describe('notice board and holidays', () => {
     mock.reset();
     const bad = renderHome({ notices: fail(500, 'Notices are down') });
     expect(await screen.findByTestId('serverError.overlay')).toBeOnTheScreen();
-    expect(toast).toHaveBeenCalledWith('Notices are down', true);
+    expect(toast).toHaveBeenCalledWith('Notices are down', true, 'bottom');
     expect(bad.store.getState().homeStore.noticeBoardList).toBeNull();
   });
 });
