@@ -304,6 +304,26 @@ describe('EditSlot', () => {
     expect(screen.getByTestId('slotForm.day.0')).not.toBeSelected();
   });
 
+  it.each<[string, unknown[]]>([
+    ['a null in place of Tuesday', [SLOT.working_days[0], null, ...SLOT.working_days.slice(2)]],
+    [
+      'Tuesday missing, the days out of order',
+      [...SLOT.working_days.slice(2), SLOT.working_days[0]],
+    ],
+  ])('%s: seven days by label, that day free, seven saved', async (_name, days) => {
+    mock.onPost(`${API}edit`).reply(...ok());
+    await openForm('EditSlot', { data: { ...SLOT, working_days: days } });
+    expect(screen.getByTestId('slotForm.day.1')).not.toBeSelected();
+    expect(screen.getByTestId('slotForm.day.0')).toBeSelected();
+    press('slotForm.submit');
+    await advance();
+    expect(savedBody().working_days).toEqual([
+      SLOT.working_days[0],
+      { label: 'Tuesday', is_selected: false },
+      ...SLOT.working_days.slice(2),
+    ]);
+  });
+
   it('a late save of an earlier form never closes this one', async () => {
     let answer: Answer = () => {};
     mock.onPost(`${API}edit`).replyOnce(() => new Promise((r) => (answer = r as Answer)));
