@@ -44,6 +44,7 @@ const SLOT: SlotRecord = {
   helper_name: 'Ganesh More',
   working_days: WEEK.map((label, i) => ({ label, is_selected: i < 5, day_id: i + 1 })),
 };
+const DAYS = SLOT.working_days ?? [];
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -305,11 +306,8 @@ describe('EditSlot', () => {
   });
 
   it.each<[string, unknown[]]>([
-    ['a null in place of Tuesday', [SLOT.working_days[0], null, ...SLOT.working_days.slice(2)]],
-    [
-      'Tuesday missing, the days out of order',
-      [...SLOT.working_days.slice(2), SLOT.working_days[0]],
-    ],
+    ['a null in place of Tuesday', [DAYS[0], null, ...DAYS.slice(2)]],
+    ['Tuesday missing, the days out of order', [...DAYS.slice(2), DAYS[0]]],
   ])('%s: seven days by label, that day free, seven saved', async (_name, days) => {
     mock.onPost(`${API}edit`).reply(...ok());
     await openForm('EditSlot', { data: { ...SLOT, working_days: days } });
@@ -318,9 +316,9 @@ describe('EditSlot', () => {
     press('slotForm.submit');
     await advance();
     expect(savedBody().working_days).toEqual([
-      SLOT.working_days[0],
+      DAYS[0],
       { label: 'Tuesday', is_selected: false },
-      ...SLOT.working_days.slice(2),
+      ...DAYS.slice(2),
     ]);
   });
 
