@@ -48,6 +48,7 @@ import {
 } from './receiptRules';
 import { AddFeesReceiptStyles as styles } from './styles';
 import { toastAtBottom } from '../../../components/kit/replyToast';
+import { noteReceiptSaved } from './receiptSaves';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 
@@ -118,6 +119,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
   useReply((state) => state.principalFeesStore.addFeesReceipt, resetAddFeesReceipt, {
     from: sendReceipt,
     onSuccess: (_response, reply) => {
+      noteReceiptSaved();
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
