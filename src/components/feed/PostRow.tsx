@@ -67,7 +67,7 @@ export function likeText(total: number | null | undefined): string | null {
 }
 
 function mediaSource(item: PostMediaRecord): string {
-  return item.thumbnail_image_url ? item.thumbnail_image_url : item.image_url;
+  return asPicture(item.thumbnail_image_url) ?? asPicture(item.image_url) ?? '';
 }
 
 function PostVideo({
@@ -99,8 +99,8 @@ function PostVideo({
       testID={`post.${position}.video`}
     >
       <VideoPlayer
-        uri={item.image_url}
-        poster={item.thumbnail_image_url}
+        uri={asPicture(item.image_url) ?? ''}
+        poster={asPicture(item.thumbnail_image_url)}
         paused={!playing}
         muted={muted}
         style={styles.media}

@@ -6,7 +6,7 @@ import { defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { padTwoDigits } from './feesFormat';
 import { FeesStyles as styles } from './styles';
-import { asText } from '../../../core/utils';
+import { asPicture, asText } from '../../../core/utils';
 
 /** The student card of the fee screens: name, class, branch, photo and roll number. */
 export function StudentSummaryCard(): React.JSX.Element {
@@ -21,7 +21,9 @@ export function StudentSummaryCard(): React.JSX.Element {
       }}
       profileImage={
         <ProfileImage
-          url={userData?.profile_image || defaultProfileIcon(userData?.gender, 'Student')}
+          url={
+            asPicture(userData?.profile_image) ?? defaultProfileIcon(userData?.gender, 'Student')
+          }
         />
       }
       rightContainer={
