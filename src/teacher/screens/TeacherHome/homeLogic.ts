@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { NoticeRecord } from '../../../common/homeRecords';
 import type { ApiResponse } from '../../../core/http/envelope';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { asRecords } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -36,6 +36,7 @@ export function currentNotices(reply: ApiResponse<unknown> | null | undefined): 
 
 /** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
 export function classLine(entry: AssignedClassRecord | null): string | null {
-  if (!entry?.academic_level) return null;
-  return `Class Teacher - ${entry.academic_level} - ${entry.division ?? ''}`;
+  const level = asText(entry?.academic_level);
+  if (level === '') return null;
+  return `Class Teacher - ${level} - ${asText(entry?.division)}`;
 }

@@ -155,6 +155,26 @@ describe('TransportAdminHome live vehicles', () => {
     expect(tiles()[2]).toBe('17');
   });
 
+  it('a list replaced on return starts the pager again at its first card', async () => {
+    serve(null, [vehicle(1), vehicle(2), vehicle(3)]);
+    renderHome();
+    await advance();
+    fireEvent.scroll(screen.getByTestId('transportAdminHome.pager'), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    press('liveVehicle.2');
+    press('liveVehiclesPopup.configure');
+    await advance();
+    mock.onGet(SUMMARY).replyOnce(...ok(null));
+    mock.onGet(LIVE).replyOnce(...ok([vehicle(1), vehicle(2)]));
+    act(() => navigationRef.goBack());
+    await advance();
+    expect(screen.getAllByTestId(/transportAdminHome\.dot\./)).toHaveLength(2);
+    expect(screen.getByTestId('transportAdminHome.dot.0').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
   it('a failed live-vehicles reply removes the section', async () => {
     serve(null, [vehicle(1), vehicle(2)]);
     renderHome();
