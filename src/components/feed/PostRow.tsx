@@ -14,7 +14,7 @@ import { HtmlContent } from '../../common/HtmlContent';
 import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
 import { colors, fonts } from '../../core/theme';
-import { asPicture, asRecords, asText, width } from '../../core/utils';
+import { asNumber, asPicture, asRecords, asText, width } from '../../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../../core/utils/postMedia';
 import { CachedImage } from '../../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/videoPlayer';
@@ -60,10 +60,11 @@ const groupIcon = require('../../../assets/icon/users_group.png');
 const dotsIcon = require('../../../assets/icon/dots-vertical.png');
 const htmlStyle = { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_PRIMARY };
 
-/** "n Likes" above one, "n Like" otherwise; nothing without a count. */
-export function likeText(total: number | null | undefined): string | null {
-  if (total === null || total === undefined) return null;
-  return `${total} ${total > 1 ? 'Likes' : 'Like'}`;
+/** "n Likes" above one, "n Like" otherwise; nothing without a count (or with one of another kind). */
+export function likeText(total: unknown): string | null {
+  const count = asText(total);
+  if (count === '') return null;
+  return `${count} ${asNumber(total) > 1 ? 'Likes' : 'Like'}`;
 }
 
 function mediaSource(item: PostMediaRecord): string {

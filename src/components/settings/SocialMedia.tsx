@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseGradient, socialButtonWidth, visibleSocialButtons } from './settings';
 import type { SettingRecord } from '../../core/session/AuthContext';
 import { colors, fonts } from '../../core/theme';
-import { asPicture, width } from '../../core/utils';
+import { asPicture, asText, width } from '../../core/utils';
 import { CachedImage } from '../../platform/cachedImage';
 import { Gradient } from '../../platform/gradient';
 import { openWebLink } from '../../platform/links';
@@ -44,7 +44,7 @@ function SocialMediaView({ socialButtons }: SocialMediaProps): React.JSX.Element
                     />
                   ) : null}
                   <Text style={styles.socialText} numberOfLines={1}>
-                    {entry.text}
+                    {asText(entry.text)}
                   </Text>
                 </View>
               </Gradient>

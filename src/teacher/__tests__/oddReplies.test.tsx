@@ -7,6 +7,7 @@ import { API_ACADEMIC_LEVEL, API_CHAT_LIST, API_TEACHER_TODAYS_SCHEDULE } from '
 import { httpClient } from '../../core/http/apiClient';
 import { NoticeDetailPopup } from '../../components/notices/NoticeDetailPopup';
 import { NoticeListPopup } from '../../components/notices/NoticeListPopup';
+import { SocialMedia } from '../../components/settings/SocialMedia';
 import AcademicLevels from '../screens/StudentChat/AcademicLevels';
 import StudentChat from '../screens/StudentChat/StudentChat';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
@@ -117,6 +118,21 @@ const cases: OddCase[] = [
     }),
     replies: [],
     shows: ['Notice #', '05 MAR 2025'],
+  },
+  {
+    name: 'the school’s link buttons with a record for a button’s text',
+    screen: createElement(SocialMedia, {
+      socialButtons: {
+        setting_key: 'SOCIAL_MEDIA',
+        setting_value: '1',
+        setting_detail: [
+          { key: 1, text: { text: 'Site' }, is_show: 1, linear_gradient: ['#fff', '#000'] },
+          { key: 2, text: 'Instagram', is_show: 1, linear_gradient: ['#fff', '#000'] },
+        ],
+      } as never,
+    }),
+    replies: [],
+    shows: ['Instagram'],
   },
 ];
 
