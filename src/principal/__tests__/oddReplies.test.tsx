@@ -4,7 +4,9 @@ import { createElement } from 'react';
 import { drawsOddReplies, type OddCase } from '../../../test/oddReplies';
 import { makeUser } from '../../../test/renderWithProviders';
 import {
+  API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION,
   API_PRINCIPAL_TODAYS_TEACHER_ATTENDANCE,
+  API_STUDENT_ATTENDANCE_REPORT,
   API_STUDENT_FEES_DETAILS,
   API_STUDENT_INSTALLMENT_DETAILS,
 } from '../../core/api';
@@ -13,6 +15,7 @@ import type { CollectionReceiptRecord } from '../store/principalHomeSlice';
 import { SwitchBranchPopup } from '../components/SwitchBranchPopup';
 import { TeacherAttendancePopup } from '../components/TeacherAttendancePopup';
 import { TodayCollectionPopup } from '../components/TodayCollectionPopup';
+import StudentAttendanceReport from '../screens/PrincipalAttendance/StudentAttendanceReport';
 import PrincipalHome from '../screens/PrincipalHome/PrincipalHome';
 import StudentFees from '../screens/StudentFees/StudentFees';
 
@@ -125,6 +128,24 @@ const cases: OddCase[] = [
     }),
     replies: [],
     shows: ['Rajesh Kulkarni'],
+  },
+  {
+    name: 'a student report of a class whose ids are records: its rows still end the wait',
+    screen: StudentAttendanceReport,
+    route: { name: 'StudentAttendanceReport' },
+    replies: [
+      {
+        method: 'post',
+        path: API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION,
+        response: [{ academic_level_id: { text: '5' }, division_id: { text: '51' } }],
+      },
+      {
+        method: 'post',
+        path: API_STUDENT_ATTENDANCE_REPORT,
+        response: [{ uuid: 's-1', full_name: 'Kabir Shah', present_count: 9 }],
+      },
+    ],
+    shows: ['Kabir Shah', '09'],
   },
 ];
 
