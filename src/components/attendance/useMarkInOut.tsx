@@ -45,7 +45,7 @@ export type MarkInOutConfig = {
 const ignore = (): void => {};
 const fixFailed = (error: unknown): void => {
   LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
-  showToast(FIX_FAILED_MESSAGE, true);
+  showToast(FIX_FAILED_MESSAGE, true, 'bottom');
 };
 
 /** The mark-in and mark-out banner's state, its location fix and its three replies. */

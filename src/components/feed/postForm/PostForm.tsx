@@ -369,7 +369,7 @@ export function PostForm({
               <View style={styles.classLine}>
                 <MaterialIcons name="groups" size={14} color={colors.TEXT_SECONDARY} />
                 <Text style={styles.className}>
-                  {`${classLine.academic_level} - ${asText(classLine.division)}`}
+                  {`${asText(classLine.academic_level)} - ${asText(classLine.division)}`}
                 </Text>
               </View>
             ) : null}

@@ -34,6 +34,7 @@ import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
+  asPicture,
   asRecords,
   IOS_APP_UPDATE_LINK,
   PAGE_SIZE,
@@ -311,7 +312,10 @@ export default function Home(): React.JSX.Element {
           <ImageBackground source={background} style={styles.banner}>
             <View style={styles.bannerRow} testID="home.profile">
               <ProfileImage
-                url={userData?.profile_image ?? defaultProfileIcon(userData?.gender, 'Student')}
+                url={
+                  asPicture(userData?.profile_image) ??
+                  defaultProfileIcon(userData?.gender, 'Student')
+                }
                 style={styles.avatar}
               />
               <View style={styles.bannerTexts}>

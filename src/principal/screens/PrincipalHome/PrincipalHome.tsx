@@ -16,7 +16,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useRecordWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { app_styles } from '../../../core/theme';
-import { PAGE_SIZE } from '../../../core/utils';
+import { asText, PAGE_SIZE } from '../../../core/utils';
 import { confirmDialog } from '../../../platform/dialog';
 import { AttendanceMarkedPopup } from '../../components/AttendanceMarkedPopup';
 import { BranchTypeToast } from '../../components/BranchTypeToast';
@@ -313,7 +313,7 @@ export default function PrincipalHome(): React.JSX.Element {
       ) : null}
       {(branches?.length ?? 0) > 1 ? (
         <BranchTypeToast
-          buttonText={branchData?.branch_name ?? ''}
+          buttonText={asText(branchData?.branch_name)}
           onPress={() => setSheet('branch')}
         />
       ) : null}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { AssignedClassRecord } from '../../../core/session/types';
+import { asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -25,6 +26,7 @@ export function birthdayDate(value: unknown): string {
 
 /** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
 export function classLine(entry: AssignedClassRecord | null): string | null {
-  if (!entry?.academic_level) return null;
-  return `Class Teacher - ${entry.academic_level} - ${entry.division ?? ''}`;
+  const level = asText(entry?.academic_level);
+  if (level === '') return null;
+  return `Class Teacher - ${level} - ${asText(entry?.division)}`;
 }

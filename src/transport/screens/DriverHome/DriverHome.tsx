@@ -16,7 +16,11 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
-import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { landedReply, useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
@@ -200,9 +204,10 @@ export default function DriverHome(): React.JSX.Element {
     },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => {
+    onFailure: (reply) => {
       setSlots([]);
-      setTodayLoad('failed');
+      // A refusal (402) is the server's answer: "Schedule not Available for Today".
+      setTodayLoad(loadStateAfter(reply));
     },
   });
 

@@ -295,7 +295,9 @@ describe('PrincipalClassroom bad replies', () => {
     failing(NOTICES, 500, {});
     renderClassroom();
     expect(await screen.findByText('SERVER ERROR')).toBeTruthy();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(screen.getByText('No Notices Available')).toBeTruthy();
     // The retry answers once the reload icon has turned (two seconds).
     await pressRetry();
