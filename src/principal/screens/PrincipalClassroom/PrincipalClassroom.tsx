@@ -146,7 +146,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     },
     onServerError: (reply) => {
       showServerError();
-      showToast(asText(reply.message), true);
+      showToast(asText(reply.message), true, 'bottom');
     },
     onError: ignore,
     onFailure: (reply) => {
