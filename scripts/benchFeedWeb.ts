@@ -7,6 +7,7 @@ import { join, relative, sep } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { BRANCH_BANER } from '../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../dev-server/src/fixtures/users';
 import { authKeyFromEnv, createDevServer } from '../dev-server/src/server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
@@ -39,6 +40,7 @@ function buildPicture(): string {
 function seededPosts(picture: string) {
   return Array.from({ length: POSTS }, (_v, i) => ({
     uuid: `bench-post-${String(i + 1).padStart(4, '0')}`,
+    branch_uuids: [BRANCH_BANER],
     teacher_name: `Teacher ${i % 17}`,
     teacher_gender: i % 2 ? 'Female' : 'Male',
     teacher_profile_image: '',

@@ -1,6 +1,8 @@
-// `npm run demo [-- --port 8080] [-- --no-build]`: the web build against the local stand-in, in one command.
+// `npm run demo [-- --port 8080] [-- --no-build] [-- --chaos-rate 0.3 --seed 1]`: the web build
+// against the local stand-in, in one command; a chaos rate starts the stand-in's fault mode.
 import { join } from 'node:path';
 
+import { chaosOption } from '../dev-server/src/options';
 import { createDevServer, authKeyFromEnv } from '../dev-server/src/server';
 import { DEMO_NUMBERS, DEMO_PASSWORD, PROFILES } from '../dev-server/src/fixtures/users';
 import { exportWeb, REPO_ROOT } from './webExport';
@@ -22,6 +24,7 @@ function portFrom(args: string[]): number {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const port = portFrom(args);
+  const chaos = chaosOption(args);
   const authKey = authKeyFromEnv();
   const distDir = join(REPO_ROOT, 'dist');
 
@@ -30,7 +33,7 @@ async function main(): Promise<void> {
     await exportWeb({ port, outputDir: distDir, authKey });
   }
 
-  const server = createDevServer({ authKey, distDir, log: (line) => console.log(line) });
+  const server = createDevServer({ authKey, distDir, log: (line) => console.log(line), chaos });
   const url = await server.listen(port);
 
   const numbers = new Set<string>(Object.values(DEMO_NUMBERS));
@@ -41,6 +44,7 @@ async function main(): Promise<void> {
       .join(', ');
     console.log(`  ${number}  ${names}`);
   }
+  if (chaos) console.log(`\nFault mode: rate ${chaos.rate}, seed ${chaos.seed}`);
   console.log(`\nVenlora demo running at ${url}  (Ctrl+C stops it; it starts clean every time)\n`);
 
   const stop = (): void => {

@@ -11,7 +11,13 @@ import type { Reply } from './contract';
 
 /** Faults that keep the envelope and its lists but spoil entries inside them. */
 export type EntryFault =
-  'nullEntry' | 'numberForText' | 'textForNumber' | 'objectForCount' | 'emptyAddress';
+  | 'nullEntry'
+  | 'numberForText'
+  | 'textForNumber'
+  | 'objectForCount'
+  | 'emptyAddress'
+  | 'recordForText'
+  | 'listForRecord';
 
 export type ChaosKind =
   'html500' | 'invalidJson' | 'emptyObject' | 'nullResponse' | 'mangled' | EntryFault;
@@ -22,6 +28,8 @@ export const ENTRY_FAULTS: readonly EntryFault[] = [
   'textForNumber',
   'objectForCount',
   'emptyAddress',
+  'recordForText',
+  'listForRecord',
 ];
 
 export const CHAOS_KINDS: readonly ChaosKind[] = [
@@ -147,6 +155,9 @@ function spotsOf(root: unknown, fault: EntryFault, random: () => number): Spot[]
     }
     if (!isRecord(value)) return;
     for (const [key, item] of Object.entries(value)) {
+      if (fault === 'listForRecord' && isRecord(item)) {
+        spots.push({ spoil: () => (value[key] = [item]) });
+      }
       if (typeof item === 'string' && item !== '') {
         if (fault === 'numberForText' && inRow && !isAddress(key, item)) {
           spots.push({ spoil: () => (value[key] = Math.floor(random() * 1000)) });
@@ -154,6 +165,7 @@ function spotsOf(root: unknown, fault: EntryFault, random: () => number): Spot[]
         if (fault === 'emptyAddress' && isAddress(key, item)) {
           spots.push({ spoil: () => (value[key] = '') });
         }
+        if (fault === 'recordForText') spots.push({ spoil: () => (value[key] = { text: item }) });
       }
       if (typeof item === 'number') {
         if (fault === 'textForNumber') {
@@ -170,7 +182,8 @@ function spotsOf(root: unknown, fault: EntryFault, random: () => number): Spot[]
 
 /**
  * The reply's `response` with entries spoilt by `fault`: a null among a list's rows, a number
- * for a text in a row, a text for a number, an object for a count, an empty picture address.
+ * for a text in a row, a text for a number, an object for a count, an empty picture address, a
+ * record where a text was, a list holding the record that a field held.
  * The envelope and every list stay; null when the reply has no spot for that fault.
  */
 export function spoilEntries(response: unknown, fault: EntryFault, random: () => number): unknown {

@@ -116,6 +116,13 @@ const MAKERS: Record<string, () => DemoFile> = {
   'homework/chapter6.words.pdf': () =>
     pdf('Chapter 6: new words', 'Write five new words with their meanings.'),
   'homework/poem.page32.pdf': () => pdf('Poem, page 32', 'Learn the poem by heart.'),
+  'homework/typing.practice.pdf': () =>
+    pdf('Typing practice', 'Type this paragraph and save it in your folder.'),
+  'homework/rivers.outline.png': () => png(BLUE, [200, 190, 150], BLUE),
+  'homework/farm.animals.png': () => png(BLUE, GREEN, ORANGE),
+  'homework/letters.practice.pdf': () =>
+    pdf('Letter of the week', 'Write ten words that begin with it.'),
+  'homework/my.house.png': () => png(ORANGE, SOIL, YELLOW),
   'classwork/rivers.map.png': () => png(BLUE, [70, 160, 90], BLUE),
   'teacher-assignments/fractions.practice.pdf': () =>
     pdf('Fractions practice', 'Add and subtract the fractions on this sheet.'),

@@ -1,26 +1,8 @@
 // Starts the stand-in: `tsx dev-server/src/main.ts [--port 8080] [--dist dist] [--quiet]
 // [--chaos-rate 0.3 --seed 1]` (the fault mode: that share of replies broken, sign-in excepted).
-import type { ChaosOptions } from './chaos';
+import { chaosOption, option } from './options';
 import { createDevServer, REPO_ROOT } from './server';
 import { join, resolve } from 'node:path';
-
-function option(args: string[], name: string): string | undefined {
-  const index = args.findIndex((a) => a === name || a.startsWith(`${name}=`));
-  if (index < 0) return undefined;
-  const arg = args[index];
-  return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[index + 1];
-}
-
-function chaosOption(args: string[]): ChaosOptions | undefined {
-  const rateText = option(args, '--chaos-rate');
-  if (rateText === undefined) return undefined;
-  const rate = Number(rateText);
-  if (!(rate >= 0 && rate <= 1)) throw new Error(`Invalid chaos rate "${rateText}" (0…1)`);
-  const seedText = option(args, '--seed') ?? '1';
-  const seed = Number(seedText);
-  if (!Number.isInteger(seed)) throw new Error(`Invalid seed "${seedText}"`);
-  return { rate, seed };
-}
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -65,6 +65,7 @@ journeys('Demo files', () => {
 
       // Tree plantation drive, already held, has its photos.
       await page.getByTestId('tab.events').click();
+      await (await visible(page.getByTestId('events.chip.previous'))).click();
       await (await visible(page.getByTestId('eventList.evt-05'))).click();
       await hasText(page.getByTestId('eventDetail.title'), 'Tree plantation drive');
       await (await visible(page.getByTestId('eventDetail.tab.photo'))).click();

@@ -10,7 +10,10 @@ import {
   API_STUDENT_ATTENDANCE_STUDENT_MONTHLY_ATTENDANCE,
   API_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
-import { BRANCH_KOTHRUD, dayKind, isoDay } from '../../dev-server/src/fixtures/school';
+import type { WorkKind } from '../../dev-server/src/fixtures/teacherHomework';
+import { isoDay, pupilByUuid, todayIso } from '../../dev-server/src/fixtures/school';
+import { workOf } from '../../dev-server/src/routes/workBook';
+import type { SchoolState } from '../../dev-server/src/state';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInThroughProfiles, signInWithPassword } from '../support/app';
 import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
@@ -18,14 +21,16 @@ import { eventually, hasText, hidden, journey, journeys, visible } from '../supp
 const pad = (n: number) => String(n).padStart(2, '0');
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
-/** A school day of this month, other than today, on which the stand-in sets homework. */
-function homeworkDay(now: Date): Date {
+/** A day of this month, other than today, on which the child's class has work; its first entry. */
+function workDay(school: SchoolState, kind: WorkKind, student: string, now: Date) {
+  const pupil = pupilByUuid(student);
+  assert.ok(pupil);
   for (let day = 1; day <= 28; day += 1) {
     const date = new Date(now.getFullYear(), now.getMonth(), day);
-    const school = dayKind(isoDay(date), BRANCH_KOTHRUD) === 'School';
-    if (day !== now.getDate() && school && day % 5 !== 0) return date;
+    const entries = workOf(school, kind, pupil.division_id, isoDay(date));
+    if (day !== now.getDate() && entries.length > 0) return { day: date, id: entries[0].id };
   }
-  throw new Error('no homework day this month');
+  throw new Error(`no ${kind} day this month`);
 }
 
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
@@ -51,15 +56,20 @@ journeys('Parent academics', () => {
       await hasText(page.getByTestId('home.profile'), 'Aarav Sharma');
 
       await (await visible(page.getByTestId('tab.classroom'))).click();
-      await hasText(page.getByTestId('classroom.tile.classwork.badge'), '12');
+      // The badge counts the classwork 5 - A was set today.
+      const today = workOf(school, 'classwork', 51, todayIso()).length;
+      await hasText(
+        page.getByTestId('classroom.tile.classwork.badge'),
+        String(today).padStart(2, '0'),
+      );
       await openTile(page, 'classwork', 'classwork.screen');
-      const today = await eventually(
+      const asked = await eventually(
         () => school.requests.find((r) => r.path === API_CLASSWORK_LIST),
         "today's classwork",
       );
-      assert.deepEqual(today.body, { ...aarav, date: dateKey(now) });
+      assert.deepEqual(asked.body, { ...aarav, date: dateKey(now) });
 
-      const day = homeworkDay(now);
+      const { day, id } = workDay(school, 'classwork', aarav.student_uuid, now);
       const tile = page.getByTestId('classwork.screen').getByTestId('assignment.date.tile');
       await (await visible(tile)).click();
       const month = await eventually(
@@ -71,7 +81,7 @@ journeys('Parent academics', () => {
         await visible(page.getByTestId(`classwork.popup.calendar.day_${dateKey(day)}`))
       ).click();
       await hasText(tile, `${pad(day.getDate())}`);
-      await visible(page.getByTestId(`classwork.row.${200000 + day.getDate() * 10}`));
+      await visible(page.getByTestId(`classwork.row.${id}`));
       await eventually(
         () =>
           school.requests.find(
@@ -120,7 +130,7 @@ journeys('Parent academics', () => {
       await goBack(page, 'attendance.screen');
 
       await openTile(page, 'homework', 'homework.screen');
-      const day = homeworkDay(now);
+      const { day, id } = workDay(school, 'homework', 'stu-0103-kabir', now);
       const key = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
       await (
         await visible(page.getByTestId('homework.screen').getByTestId('assignment.date.tile'))
@@ -134,7 +144,7 @@ journeys('Parent academics', () => {
         page.getByTestId('homework.screen').getByTestId('assignment.date.tile'),
         `${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
       );
-      await visible(page.getByTestId(`homework.row.${100000 + day.getDate() * 10}`));
+      await visible(page.getByTestId(`homework.row.${id}`));
       await eventually(
         () => school.requests.find((r) => r.path === API_HOMEWORK_LIST && r.body.date === key),
         'the homework list of the picked day',

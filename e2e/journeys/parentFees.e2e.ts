@@ -34,7 +34,7 @@ journeys('Parent fees', () => {
     async ({ page, school }) => {
       await signInWithPassword(page, DEMO_NUMBERS.parentOfOne);
       await openTile(page, 'homework', 'homework.screen');
-      await hasText(page.getByTestId('homework.fee.banner'), '₹3,000 of installment 2 is pending');
+      await hasText(page.getByTestId('homework.fee.banner'), '₹3,600 of installment 2 is pending');
       await page
         .getByTestId('homework.screen')
         .getByTestId('screenNavigationHeader.back.button')

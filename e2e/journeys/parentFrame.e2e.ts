@@ -39,7 +39,8 @@ journeys('Parent frame', () => {
       await page.getByTestId('tab.classroom').click();
       await (await visible(page.getByTestId('classroom.tile.messages'))).click();
       await (await visible(page.getByTestId('teacherChat.teachers.button'))).click();
-      const card = page.getByTestId('teacherDetails.card').filter({ hasText: 'Meera Iyer' });
+      // Kabir's class teacher at Baner.
+      const card = page.getByTestId('teacherDetails.card').filter({ hasText: 'Sunil Pawar' });
       await (await visible(card)).click();
       const input = await visible(page.getByTestId('messages.input'));
       await input.fill('Kabir will be absent tomorrow.');
@@ -51,7 +52,7 @@ journeys('Parent frame', () => {
         'the sent message',
       );
       assert.deepEqual(sent.body, {
-        receiver_id: 201,
+        receiver_id: 211,
         message_content: 'Kabir will be absent tomorrow.',
       });
 
@@ -61,8 +62,8 @@ journeys('Parent frame', () => {
       // An event opens the root event page over the area, and back returns to the tab.
       await page.getByTestId('tab.events').click();
       await (await visible(page.getByTestId('eventList.evt-01'))).click();
-      await hasText(page.getByTestId('eventDetail.title'), 'Science exhibition');
-      const description = page.getByText('Projects by classes 4 to 8 in the main hall.');
+      await hasText(page.getByTestId('eventDetail.title'), 'Sports Day');
+      const description = page.getByText('Track events and the house trophy on the main ground.');
       await visible(description.filter({ visible: true }));
       await (await visible(page.getByTestId('eventDetail.tab.photo'))).click();
       await visible(page.getByText('Photos not available'));

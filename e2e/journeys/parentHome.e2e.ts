@@ -19,25 +19,26 @@ journeys('Parent home', () => {
 
       // Spring Break (9 days ahead) is nearer than Foundation Day (12 days ago).
       await hasText(page.getByTestId('home.holiday'), 'Spring Break');
-      await hasText(page.getByTestId('home.notice.0'), 'Annual sports day');
+      await hasText(page.getByTestId('home.notice.0'), 'Fee schedule');
       await visible(page.getByTestId('home.notice.4'));
       assert.equal(await page.getByTestId('home.notice.5').count(), 0);
       await visible(page.getByText('Website'));
 
-      await hasText(page.getByTestId('post.0'), 'Class 5 A planted saplings');
+      // Baner's own Class 5 A, not Kothrud's.
+      await hasText(page.getByTestId('post.0'), 'Class 5 A watered the new saplings');
       await hasText(page.getByTestId('post.0.likes'), '2 Likes');
 
       // The like count opens who liked the post.
       await page.getByTestId('post.0.likes').click();
       const likers = await visible(page.getByTestId('postLikes'));
       await hasText(page.getByTestId('postLikes.count'), '2');
-      await hasText(likers, 'Aarav Sharma');
-      await hasText(likers, 'Meera Iyer');
+      await hasText(likers, 'Kabir Verma');
+      await hasText(likers, 'Rajesh Kulkarni');
       const asked = await eventually(
         () => school.requests.find((r) => r.path === API_POST_LIKES),
         'the likers list',
       );
-      assert.deepEqual(asked.body, { post_uuid: 'post-0001' });
+      assert.deepEqual(asked.body, { post_uuid: 'post-0018' });
       await page.getByTestId('postLikes.backdrop').click({ position: { x: 5, y: 5 } });
       await hidden(page.getByTestId('postLikes'));
       await visible(page.getByTestId('post.9'));
@@ -75,7 +76,8 @@ journeys('Parent home', () => {
       assert.deepEqual(pages.slice(0, 2), [1, 2]);
 
       await page.getByTestId('tab.classroom').click();
-      await hasText(page.getByTestId('classroom.tile.homework.badge'), '03');
+      // Sunil's homework of the day.
+      await hasText(page.getByTestId('classroom.tile.homework.badge'), '01');
       await eventually(
         () => school.requests.find((r) => r.path === API_TODAYS_SCHEDULE),
         "today's schedule request",

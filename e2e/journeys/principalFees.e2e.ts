@@ -106,4 +106,37 @@ journeys('Principal fees', () => {
       await visible(fees.getByText('Riya Kulkarni', { exact: true }));
     },
   );
+
+  journey(
+    'a receipt saved, then back to Fees: the new due and today’s collection show',
+    async ({ page }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.principal);
+      await openFees(page);
+      const fees = page.getByTestId('principalFees.screen');
+      const banner = fees.getByTestId('principalFees.todaysCollection.amount');
+      await fees.getByTestId('principalFees.class.1').click();
+      const riya = fees
+        .getByTestId(/^principalFees\.due\.\d+$/)
+        .filter({ hasText: 'Riya Kulkarni' });
+      await hasText(riya, 'Rs. 48000');
+      const before = Number((await banner.innerText()).replace(/\D/g, ''));
+
+      await riya.click();
+      const card = page.getByTestId('studentFees.screen');
+      await (await visible(card.getByTestId('studentFees.addReceipt.button'))).click();
+      const form = page.getByTestId('addFeesReceipt.screen');
+      await (await visible(form.getByTestId('addFeesReceipt.amount.0'))).fill('5000');
+      await form.getByTestId('addFeesReceipt.method').click();
+      await (await visible(page.getByTestId('selectionPopup.row.0'))).click();
+      await form.getByTestId('addFeesReceipt.date').click();
+      await (await visible(page.getByTestId('datePicker.input'))).fill('2026-12-20');
+      await page.getByTestId('datePicker.ok.button').click();
+      await form.getByTestId('addFeesReceipt.submit').click();
+      await hasText(card.getByTestId('fees.detail.balance'), '₹43000.00');
+
+      await card.getByTestId('screenNavigationHeader.back.button').click();
+      await hasText(riya, 'Rs. 43000');
+      await hasText(banner, `Rs. ${before + 5000}`);
+    },
+  );
 });

@@ -74,13 +74,13 @@ journeys('Late replies', () => {
       await page.getByTestId('login.submit.button').click();
       await hasText(page.getByTestId('home.profile'), 'Kabir Verma');
       await openFees(page);
-      // Kabir has three installments; Aarav one of ₹48000.
-      await visible(page.getByTestId('fees.installment.2'));
+      // Kabir's last installment is less his discount and unpaid; Aarav's are paid in full.
+      await hasText(page.getByTestId('fees.installment.2'), '12400');
 
       await untilDelivered(page, asked);
-      await visible(page.getByTestId('fees.installment.2'));
-      assert.doesNotMatch(await page.getByTestId('fees.installments').innerText(), /48000/);
-      await hasText(page.getByTestId('fees.installment.0'), '18000');
+      const last = await visible(page.getByTestId('fees.installment.2'));
+      await hasText(last, '12400');
+      assert.doesNotMatch(await last.innerText(), /\bPaid\b/);
     },
   );
 
@@ -133,12 +133,12 @@ journeys('Late replies', () => {
       await (await visible(page.getByTestId('profile.row.switchProfile'))).click();
       await (await visible(page.getByTestId('switchProfile.row.usr-0102-diya'))).click();
       await hasText(page.getByTestId('home.profile'), 'Diya Sharma');
-      await hasText(page.getByTestId('home.notice.0'), 'Annual sports day');
+      await hasText(page.getByTestId('home.notice.0'), 'Fee schedule');
       await visible(page.getByText('Class 2 B made paper boats', { exact: false }));
 
       await untilDelivered(page, asked);
       await hasText(page.getByTestId('home.profile'), 'Diya Sharma');
-      await hasText(page.getByTestId('home.notice.0'), 'Annual sports day');
+      await hasText(page.getByTestId('home.notice.0'), 'Fee schedule');
       assert.equal(await page.getByText('Aarav only', { exact: false }).count(), 0);
     },
   );

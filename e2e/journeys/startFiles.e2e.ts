@@ -93,7 +93,7 @@ journeys('Start-up files', () => {
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
       assert.equal(seen.loginShownFirst, true, fetched.join(', '));
       // The posts' HTML brings the renderer's own file.
-      await visible(page.getByText('Class 5 A planted saplings in the school garden today.'));
+      await visible(page.getByText('Class 5 A watered the new saplings along the Baner wall.'));
       await eventually(() => fetched.includes('RenderHTMLView') || undefined, 'the HTML renderer');
       for (const tab of ['classroom', 'events', 'profile', 'home']) {
         await (await visible(page.getByTestId(`tab.${tab}`))).click();

@@ -59,7 +59,7 @@ journeys('Teacher home', () => {
     );
 
     // The board: seven current notices show five, and the nearest holiday.
-    await hasText(page.getByTestId('teacherHome.notice.0'), 'Staff meeting');
+    await hasText(page.getByTestId('teacherHome.notice.0'), 'Fee schedule');
     await visible(page.getByTestId('teacherHome.notice.4'));
     assert.equal(await page.getByTestId('teacherHome.notice.5').count(), 0);
     await hasText(page.getByTestId('teacherHome.holiday'), 'Spring Break');
@@ -127,7 +127,7 @@ journeys('Teacher home', () => {
       await hasText(page.getByTestId('teacherHome.notice'), 'No Notices Available');
       await page.getByTestId('serverError.retry.button').click();
       await hidden(page.getByTestId('serverError.overlay'));
-      await hasText(page.getByTestId('teacherHome.notice.0'), 'Staff meeting');
+      await hasText(page.getByTestId('teacherHome.notice.0'), 'Fee schedule');
       await page.getByTestId('teacherHome.notice').getByText('View All').click();
       await visible(page.getByTestId('noticeList.card.7'));
     },

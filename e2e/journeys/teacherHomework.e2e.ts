@@ -10,7 +10,7 @@ import {
   API_TEACHER_HOMEWORK_RECORD_BY_MONTH,
 } from '../../src/core/api';
 import { serverError } from '../../dev-server/src/contract';
-import { HOMEWORK_SEEDS } from '../../dev-server/src/fixtures/teacherHomework';
+import { teacherWorkOn } from '../../dev-server/src/routes/workBook';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
@@ -18,6 +18,7 @@ import { eventually, hidden, journey, journeys, visible } from '../support/harne
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const pad = (n: number) => String(n).padStart(2, '0');
+const MEERA = 'tch-0003-meera';
 const TEXT_PARTS = [
   'teacher_uuid',
   'branch_id',
@@ -78,11 +79,17 @@ journeys('Teacher homework and classwork', () => {
       await (await visible(page.getByTestId('classroom.tile.homework'))).click();
       await visible(shown(page, 'homework.screen'));
 
-      // A seeded day of this month that is not today carries a dot; picking it lists it.
+      // A day of this month, other than today, with her homework carries a dot; picking it lists it.
       const now = new Date();
-      const seed = HOMEWORK_SEEDS.find((s) => typeof s.day === 'number' && s.day !== now.getDate());
-      assert.ok(seed && typeof seed.day === 'number');
-      const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(seed.day)}`;
+      const dates = Array.from(
+        { length: new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() },
+        (_v, i) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(i + 1)}`,
+      );
+      const day = dates.find(
+        (date, i) =>
+          i + 1 !== now.getDate() && teacherWorkOn(school, 'homework', MEERA, date).length > 0,
+      );
+      assert.ok(day);
       await shown(page, 'homework.date.tile').click();
       const month = await eventually(
         () => school.requests.find((r) => r.path === API_TEACHER_HOMEWORK_RECORD_BY_MONTH),

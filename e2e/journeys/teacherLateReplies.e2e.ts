@@ -2,14 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { API_TEACHER_HOMEWORK_ADD } from '../../src/core/api';
+import { API_TEACHER_HOMEWORK_ADD, API_TEACHER_POST_REMOVE } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
-import { eventually, journey, journeys, visible, WAIT_MS } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  visible,
+  WAIT_MS,
+} from '../support/harness';
+import type { Journey } from '../support/harness';
 
-// Long enough to leave the form, open it again and type before the held save is answered.
+// Long enough to leave the form, open it again and type (or to remove a second post) before
+// the held reply is answered.
 const HELD_MS = 15_000;
+const SEEDED_POST = 'Class 5 A planted saplings';
+const NEW_POST = 'Bring your library books';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -21,6 +33,20 @@ const settle = (page: Page): Promise<void> =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
       ),
   );
+
+/** Opens the menu of the nth post, presses Delete and confirms. */
+async function removePost(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`post.${index}.menu.button`).click();
+  await page.getByTestId(`post.${index}.menu.delete`).click();
+  await hasText(page.getByTestId('dialog'), 'Are you sure you want to delete this post?');
+  await page.getByTestId('dialog.button.Yes').click();
+}
+
+const removals = (school: Journey['school'], count: number) =>
+  eventually(() => {
+    const sent = school.requests.filter((r) => r.path === API_TEACHER_POST_REMOVE);
+    return sent.length === count ? sent : undefined;
+  }, `${count} removal(s)`);
 
 async function openForm(page: Page): Promise<void> {
   await shown(page, 'homework.add.button').click();
@@ -76,6 +102,46 @@ journeys('Teacher late replies', () => {
       }, 'the second save');
       assert.match(String(saves[1].body.description), /Second visit: read chapter four/);
       await visible(shown(page, 'homework.screen'));
+    },
+  );
+
+  journey(
+    'removes two own posts quickly, the first removal held: both leave the feed',
+    async ({ page, school }) => {
+      await signInWithPassword(page, DEMO_NUMBERS.teacher);
+      await AREAS.TeacherAuthNav.landed(page, 'Meera Iyer');
+      // The seed gives her one post of her own: a second one through the post form.
+      await page.getByTestId('teacherHome.addPost.button').click();
+      await (await visible(page.getByTestId('createPost.editor'))).fill(NEW_POST);
+      await page.getByTestId('createPost.submit.button').click();
+      await hasText(page.getByTestId('post.0'), NEW_POST);
+      await hasText(page.getByTestId('post.1'), SEEDED_POST);
+
+      school.delay(API_TEACHER_POST_REMOVE, HELD_MS);
+      // The held answer is the new post's; the seeded post's removal answers at once.
+      const held = page.waitForResponse(
+        (r) =>
+          r.url().endsWith(API_TEACHER_POST_REMOVE) &&
+          !String(r.request().postData()).includes('tpost-0001'),
+        { timeout: HELD_MS + WAIT_MS },
+      );
+      let landed = false;
+      void held.then(() => (landed = true));
+      await removePost(page, 0);
+      await removals(school, 1);
+      await removePost(page, 1);
+      const [first, second] = await removals(school, 2);
+      assert.equal(second.body.post_uuid, 'tpost-0001');
+      assert.notEqual(first.body.post_uuid, second.body.post_uuid);
+
+      await hidden(page.getByText(SEEDED_POST));
+      assert.equal(landed, false, 'the held removal was answered before the second one');
+      await visible(page.getByText(NEW_POST));
+
+      await held;
+      await settle(page);
+      await hidden(page.getByText(NEW_POST));
+      assert.equal(await page.getByText(SEEDED_POST).count(), 0);
     },
   );
 });

@@ -10,7 +10,7 @@ import {
   API_TEACHER_TODAYS_SCHEDULE,
   API_TEACHER_YOUTUBE_VIDEO_LIST,
 } from '../../src/core/api';
-import { serverError } from '../../dev-server/src/contract';
+import { ok, serverError } from '../../dev-server/src/contract';
 import { teacherPeriodsOf, weekdayOf } from '../../dev-server/src/fixtures/school';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -136,6 +136,27 @@ journeys('Teacher tabs', () => {
       await AREAS.TeacherAuthNav.signOut(page);
       await signInWithPassword(page, DEMO_NUMBERS.teacher, NEW_PASSWORD);
       await AREAS.TeacherAuthNav.landed(page, 'Meera Iyer');
+    },
+  );
+
+  journey(
+    'the events tab after a broken reply, left and chosen again, shows the events',
+    async ({ page, school }) => {
+      // A list that came back as null is a failure, not "No Events Available".
+      school.injectFault(API_TEACHER_EVENT_LIST, ok(null));
+      await signInWithPassword(page, DEMO_NUMBERS.teacher);
+      await AREAS.TeacherAuthNav.landed(page, 'Meera Iyer');
+      await page.getByTestId('tab.events').click();
+      await visible(shown(page, 'serverError.overlay'));
+      await hidden(page.getByText('No Events Available'));
+      const asked = () => school.requests.filter((r) => r.path === API_TEACHER_EVENT_LIST).length;
+      assert.equal(asked(), 1);
+
+      await page.getByTestId('tab.home').click();
+      await page.getByTestId('tab.events').click();
+      await visible(page.getByText('Sports Day', { exact: true }));
+      await hidden(shown(page, 'serverError.overlay'));
+      assert.equal(asked(), 2);
     },
   );
 

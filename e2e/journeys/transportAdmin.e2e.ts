@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { API_HELPER_PRESENT, API_STUDENT_ASSIGNED, API_TOTAL_VEHICLES } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -20,16 +22,19 @@ journeys('Transport admin area', () => {
       await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
       await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
       await hasText(page.getByTestId('tile.totalVehicles.count'), '04');
-      await hasText(page.getByTestId('tile.driverPresent.count'), '3/4');
+      // Who marked in: Ramesh and Vikas with Sunita; Suresh and Ganesh not yet.
+      await hasText(page.getByTestId('tile.driverPresent.count'), '2/4');
       await hasText(page.getByTestId('tile.studentAssigned.count'), '04');
-      await hasText(page.getByTestId('tile.helperPresent.count'), '2/3');
+      await hasText(page.getByTestId('tile.helperPresent.count'), '1/3');
       await visible(page.getByText('Live Vehicles'));
       await hasText(page.getByTestId('liveVehicle.0'), 'Ramesh Jadhav');
       await hasText(page.getByTestId('liveVehicle.1'), 'Vikas Shinde');
 
       await page.getByTestId('tile.driverPresent').click();
-      await hasText(page.getByTestId('detailPopup.driverPresent.count'), '3/4');
-      await visible(page.getByText('Suresh Patil'));
+      await hasText(page.getByTestId('detailPopup.driverPresent.count'), '2/4');
+      const drivers = page.getByTestId('detailPopup.driverPresent');
+      await visible(drivers.getByText('Ramesh Jadhav'));
+      assert.equal(await drivers.getByText('Suresh Patil').count(), 0);
       await page
         .getByTestId('detailPopup.driverPresent.backdrop')
         .click({ position: { x: 10, y: 10 } });
@@ -38,7 +43,7 @@ journeys('Transport admin area', () => {
       // The other three tiles each open their own list.
       for (const [tile, path, shown] of [
         ['totalVehicles', API_TOTAL_VEHICLES, 'MH12AB1234'],
-        ['helperPresent', API_HELPER_PRESENT, 'Ganesh More'],
+        ['helperPresent', API_HELPER_PRESENT, 'Sunita Kale'],
         ['studentAssigned', API_STUDENT_ASSIGNED, 'Aarav Sharma'],
       ] as const) {
         await page.getByTestId(`tile.${tile}`).click();

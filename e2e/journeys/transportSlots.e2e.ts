@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { API_RELEASE_REQUEST } from '../../src/core/api';
+import { API_RELEASE_REQUEST, API_SLOT_LIST } from '../../src/core/api';
+import { serverError } from '../../dev-server/src/contract';
 
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
@@ -32,6 +33,45 @@ async function closeRelease(page: Page): Promise<void> {
 }
 
 journeys('Transport admin slots', () => {
+  journey(
+    'the schedule’s retry closes its error sheet; heading and chips sit inside the edges',
+    async ({ page, school }) => {
+      school.injectFault(API_SLOT_LIST, serverError());
+      await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
+      await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');
+      await page.getByTestId('tab.schedule').click();
+      const board = page.getByTestId('adminSchedule.screen');
+      await visible(board.getByTestId('serverError.overlay'));
+      await board.getByTestId('serverError.retry.button').click();
+      await visible(board.getByTestId('scheduleSlot.0'));
+      await hidden(board.getByTestId('serverError.overlay'));
+
+      // Failed again when the tab is chosen again; chosen once more, its slots close the sheet.
+      school.injectFault(API_SLOT_LIST, serverError());
+      for (const fails of [true, false]) {
+        await page.getByTestId('tab.home').click();
+        await page.getByTestId('tab.schedule').click();
+        if (fails) await visible(board.getByTestId('serverError.overlay'));
+      }
+      await visible(board.getByTestId('scheduleSlot.0'));
+      await hidden(board.getByTestId('serverError.overlay'));
+
+      // Inset like the homes' headings at this window's 412 points.
+      const width = page.viewportSize()?.width ?? 0;
+      const box = async (selector: ReturnType<Page['getByText']>) => {
+        const found = await selector.boundingBox();
+        assert.ok(found, 'drawn');
+        return found;
+      };
+      const heading = await box(board.getByText(/^My Slots/));
+      const add = await box(board.getByText('+Add New'));
+      const chip = await box(board.getByTestId('adminSchedule.chip.0'));
+      assert.ok(heading.x >= 12, `My Slots at ${heading.x}`);
+      assert.ok(chip.x >= 12, `the first chip at ${chip.x}`);
+      assert.ok(add.x + add.width <= width - 12, `+Add New ends at ${add.x + add.width}`);
+    },
+  );
+
   journey('adds and edits a slot, assigns a class and releases a held leg', async ({ page }) => {
     await signInWithPassword(page, DEMO_NUMBERS.transportAdmin);
     await AREAS.TransportAdminAuthNav.landed(page, 'Anil Deshmukh');

@@ -141,9 +141,12 @@ describe('the fault mode', () => {
     const kinds = s.server.school.requests
       .filter((r) => r.path === API_STUDENT_POST_LIST)
       .map((r) => r.chaos);
-    // These posts hold no picture address, so that fault falls back to a mangled reply.
+    // These posts hold no picture address and no record inside a post, so those faults fall
+    // back to a mangled reply.
     expect(new Set(kinds)).toEqual(
-      new Set<ChaosKind | undefined>(CHAOS_KINDS.filter((kind) => kind !== 'emptyAddress')),
+      new Set<ChaosKind | undefined>(
+        CHAOS_KINDS.filter((kind) => kind !== 'emptyAddress' && kind !== 'listForRecord'),
+      ),
     );
 
     replies.forEach((reply, i) => {
@@ -271,10 +274,31 @@ describe('spoilEntries', () => {
       },
     ],
     ['emptyAddress', { ...reply, rows: reply.rows.map((row) => ({ ...row, image_url: '' })) }],
+    [
+      'recordForText',
+      {
+        heading: { text: 'Events' },
+        total: 2,
+        rows: reply.rows.map((row) => ({
+          title: { text: row.title },
+          count: row.count,
+          image_url: { text: row.image_url },
+        })),
+      },
+    ],
   ])('%s keeps the envelope and the list and spoils the entries', (fault, spoilt) => {
     expect(spoilEntries(reply, fault, always)).toEqual(spoilt);
     // The reply the stand-in holds is left as it was.
     expect(reply.rows[0].title).toBe('Sports day');
+  });
+
+  it('listForRecord puts each record that a field holds inside a list, rows kept', () => {
+    const nested = { rows: [{ id: 1, subject: { subject_name: 'Maths' } }, { id: 2 }] };
+    expect(spoilEntries(nested, 'listForRecord', always)).toEqual({
+      rows: [{ id: 1, subject: [{ subject_name: 'Maths' }] }, { id: 2 }],
+    });
+    // The response itself and the rows of a list are records where records belong.
+    expect(spoilEntries({ rows: [{ id: 1 }] }, 'listForRecord', always)).toBeNull();
   });
 
   it('spoils one spot at least when the draws miss, and none where the reply has none', () => {

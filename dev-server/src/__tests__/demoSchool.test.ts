@@ -21,7 +21,7 @@ import {
   API_TRANSACTION_HISTORY,
   API_VERIFY_TOKEN,
 } from '../../../src/core/api';
-import { BRANCH_BANER } from '../fixtures/school';
+import { BRANCH_BANER, lastLessonDay, pupilByUuid } from '../fixtures/school';
 import { DEMO_NUMBERS } from '../fixtures/users';
 import { standInPerTest } from './standIn';
 
@@ -63,7 +63,12 @@ type Summary = {
 };
 type Installment = { amount: number; paid: number };
 type Alert = { is_paid: string; message: string | null };
-type Post = { uuid: string; teacher_academic_level: string; teacher_division: string };
+type Post = {
+  uuid: string;
+  teacher_name: string;
+  teacher_academic_level: string;
+  teacher_division: string;
+};
 
 /** Pays `amount` through intent, save and status, as the payment screens do. */
 async function pay(token: string, amount: string): Promise<string> {
@@ -77,11 +82,12 @@ async function pay(token: string, amount: string): Promise<string> {
 
 describe('the demo school', () => {
   it.each([
-    // amount, installments paid after, installment fine after, banner after
-    ['1000', [18000, 13000, 0], 250, 'Pending'],
-    ['3000', [18000, 15000, 0], 250, 'Pending'],
-    ['16000', [18000, 15000, 13000], 250, 'Yes'],
-    ['16250', [18000, 15000, 13000], null, 'Yes'],
+    // amount, installments paid after, installment fine after, banner after; Class 5's plan is
+    // 19200 / 14400 / 14400, Kabir's ₹2,000 discount off the last, 30000 paid before.
+    ['1000', [19200, 11800, 0], 250, 'Pending'],
+    ['3600', [19200, 14400, 0], 250, 'Pending'],
+    ['16000', [19200, 14400, 12400], 250, 'Yes'],
+    ['16250', [19200, 14400, 12400], null, 'Yes'],
   ])(
     'a payment of %s pays the installments in order, then the fine, and lists its receipt',
     async (amount, paid, fine, banner) => {
@@ -129,7 +135,7 @@ describe('the demo school', () => {
     const fees = await call<Summary>(API_FEES_DETAILS, token, student);
     expect(alert.is_paid).toBe(banner);
     expect(fees.pending_fee > 0).toBe(banner === 'Pending');
-    if (banner === 'Pending') expect(alert.message).toContain('₹3,000 of installment 2');
+    if (banner === 'Pending') expect(alert.message).toContain('₹3,600 of installment 2');
   });
 
   it.each(CHILDREN)(
@@ -181,11 +187,12 @@ describe('the demo school', () => {
       );
       expect(stationery.payment_receipts.length).toBeGreaterThan(0);
 
-      // 6 January 2026 is a school day with homework.
+      // Every day of lessons carries homework.
+      const date = lastLessonDay(pupilByUuid(child.student)?.division_id ?? 0);
       const homework = await call<{ homework: { assignment_attachment: unknown[] }[] }>(
         API_HOMEWORK_LIST,
         token,
-        { ...student, date: '2026-01-06' },
+        { ...student, date },
       );
       expect(homework.homework.length).toBeGreaterThan(0);
       for (const row of homework.homework) expect(row.assignment_attachment.length).toBe(1);
@@ -203,12 +210,12 @@ describe('the demo school', () => {
   });
 
   it.each([
-    { child: AARAV, level: 'Class 5', division: 'A', count: 14 },
-    { child: KABIR, level: 'Class 5', division: 'A', count: 14 },
-    { child: DIYA, level: 'Class 2', division: 'B', count: 12 },
+    { child: AARAV, level: 'Class 5', division: 'A', teacher: 'Meera Iyer', count: 14 },
+    { child: KABIR, level: 'Class 5', division: 'A', teacher: 'Sunil Pawar', count: 14 },
+    { child: DIYA, level: 'Class 2', division: 'B', teacher: 'Nisha Rao', count: 12 },
   ])(
-    'shows $child.name the school’s posts and those of their own class',
-    async ({ child, level, division, count }) => {
+    'shows $child.name the school’s posts and those of their own class at their campus',
+    async ({ child, level, division, teacher, count }) => {
       const token = await signIn(child);
       const page = (n: number) =>
         call<Post[]>(API_STUDENT_POST_LIST, token, {
@@ -224,22 +231,26 @@ describe('the demo school', () => {
           [level, division],
         ]).toContainEqual([post.teacher_academic_level, post.teacher_division]);
       }
-      expect(posts.some((post) => post.teacher_academic_level === level)).toBe(true);
+      const ofClass = posts.filter((post) => post.teacher_academic_level === level);
+      expect(ofClass.length).toBeGreaterThan(0);
+      expect(new Set(ofClass.map((post) => post.teacher_name))).toEqual(new Set([teacher]));
     },
   );
 
-  it('keeps a post of another class out of reach of its likes', async () => {
+  it("keeps a post of another class, or of another campus's class of the same name, out of reach of its likes", async () => {
     const token = await signIn(KABIR);
-    // post-0003 is Class 2 B's.
-    for (const path of [API_POST_LIKES, API_POST_LIKE_ADD]) {
-      const method = path === API_POST_LIKE_ADD ? 'PUT' : 'POST';
-      const reply = await stand.call(method, path, token, { post_uuid: 'post-0003' });
-      expect(reply).toMatchObject({ result: false, status: 402 });
+    // post-0003 is Class 2 B's; post-0001 is Kothrud's Class 5 A's, not Baner's.
+    for (const post_uuid of ['post-0003', 'post-0001']) {
+      for (const path of [API_POST_LIKES, API_POST_LIKE_ADD]) {
+        const method = path === API_POST_LIKE_ADD ? 'PUT' : 'POST';
+        const reply = await stand.call(method, path, token, { post_uuid });
+        expect([post_uuid, reply]).toMatchObject([post_uuid, { result: false, status: 402 }]);
+      }
     }
     const likers = await call<{ full_name: string }[]>(API_POST_LIKES, token, {
-      post_uuid: 'post-0001',
+      post_uuid: 'post-0018',
     });
-    expect(likers.map((l) => l.full_name)).toEqual(['Aarav Sharma', 'Meera Iyer']);
+    expect(likers.map((l) => l.full_name)).toEqual(['Kabir Verma', 'Rajesh Kulkarni']);
   });
 
   it('hands the saved travel mode back with the next token check', async () => {

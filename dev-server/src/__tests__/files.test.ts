@@ -11,7 +11,7 @@ import {
   API_YOUTUBE_VIDEO_LIST,
 } from '../../../src/core/api';
 import { DEMO_FILE_NAMES, FILES_PATH } from '../files';
-import { BRANCH_KOTHRUD } from '../fixtures/school';
+import { BRANCH_KOTHRUD, lastLessonDay } from '../fixtures/school';
 import { DEMO_NUMBERS } from '../fixtures/users';
 import { fetchFile, send, standInPerTest } from './standIn';
 
@@ -75,7 +75,7 @@ describe('the stand-in’s files', () => {
     const principal = await stand.signIn(DEMO_NUMBERS.principal);
     const kabir = { student_uuid: 'stu-0103-kabir' };
     const replies = await Promise.all([
-      stand.post(API_HOMEWORK_LIST, parent, { ...kabir, date: '2026-01-06' }),
+      stand.post(API_HOMEWORK_LIST, parent, { ...kabir, date: lastLessonDay(53) }),
       stand.post(API_YOUTUBE_VIDEO_LIST, parent, kabir),
       // Tree plantation drive, already held.
       stand.post(API_EVENT_MEDIA_LIST, parent, { uuid: 'evt-05' }),

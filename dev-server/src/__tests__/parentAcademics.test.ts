@@ -56,14 +56,16 @@ describe('parent academics endpoints', () => {
 
   it('dots exactly the days whose homework list is not empty', async () => {
     const token = await signInKabir();
-    const year = new Date().getFullYear();
-    const days = (await call(API_HOMEWORK_RECORD_BY_MONTH, token, { ...kabir, month: 3 }))
+    const now = new Date();
+    const month = now.getMonth() + 1;
+    const days = (await call(API_HOMEWORK_RECORD_BY_MONTH, token, { ...kabir, month }))
       .response as { day: number }[];
     expect(days.length).toBeGreaterThan(0);
-    for (let day = 1; day <= 31; day += 1) {
+    const last = new Date(now.getFullYear(), month, 0).getDate();
+    for (let day = 1; day <= last; day += 1) {
       const list = await call(API_HOMEWORK_LIST, token, {
         ...kabir,
-        date: `${year}-03-${pad(day)}`,
+        date: `${now.getFullYear()}-${pad(month)}-${pad(day)}`,
       });
       const rows = (list.response as { homework: unknown[] }).homework;
       expect([day, rows.length > 0]).toEqual([day, days.some((d) => d.day === day)]);

@@ -29,16 +29,12 @@ describe('parent frame endpoints', () => {
         t.user_id,
         t.unread,
       ]);
-    expect(await unread()).toEqual([
-      [201, 1],
-      [301, 0],
-    ]);
+    // 5 - A's teachers, its class teacher first, then Vikram, Nisha, Kavita and the principal.
+    const others = [203, 202, 204, 301].map((id) => [id, 0]);
+    expect(await unread()).toEqual([[201, 1], ...others]);
     const thread = await call('POST', API_MESSAGE_LIST, token, { receiver_user_id: 201 });
     expect(thread.response).toHaveLength(3);
-    expect(await unread()).toEqual([
-      [201, 0],
-      [301, 0],
-    ]);
+    expect(await unread()).toEqual([[201, 0], ...others]);
   });
 
   it('adds a sent message to the thread and to the chat list', async () => {
@@ -70,7 +66,7 @@ describe('parent frame endpoints', () => {
   it('gives the page of a listed event, with no photos', async () => {
     const token = await signInKabir();
     const details = await call('POST', API_EVENT_DETAILS, token, { uuid: 'evt-01' });
-    expect(details.response).toMatchObject({ uuid: 'evt-01', event_title: 'Science exhibition' });
+    expect(details.response).toMatchObject({ uuid: 'evt-01', event_title: 'Sports Day' });
     expect((await call('POST', API_EVENT_MEDIA_LIST, token, { uuid: 'evt-01' })).response).toEqual(
       [],
     );

@@ -69,11 +69,13 @@ describe('parent home endpoints', () => {
     const notices = (await call('POST', API_NOTICE_BOARD_LIST, token, kabir)).response as {
       is_passed: number;
     }[];
-    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(6);
-    expect(notices).toHaveLength(8);
-    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 3 });
+    // Baner's board: eight current, one passed.
+    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(8);
+    expect(notices).toHaveLength(9);
+    // Sunil has set Baner's Class 5 - A its Mathematics homework today, no classwork yet.
+    expect((await call('POST', API_HOMEWORK_COUNT, token, kabir)).response).toEqual({ count: 1 });
     expect((await call('POST', API_CLASSWORK_COUNT, token, kabir)).response).toEqual({
-      count: 12,
+      count: 0,
     });
     const schedule = await call('POST', API_TODAYS_SCHEDULE, token, kabir);
     expect(schedule.response).toEqual({ todays_schedule: expect.any(Array) });

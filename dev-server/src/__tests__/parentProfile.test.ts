@@ -52,8 +52,9 @@ describe('parent profile endpoints', () => {
           })
         ).response as { uuid: string }[]
       ).length;
-    expect([await page('All', 1), await page('All', 2), await page('All', 3)]).toEqual([10, 2, 0]);
-    expect([await page('Upcoming', 1), await page('Previous', 1)]).toEqual([4, 8]);
+    // Kothrud's events: fifteen to come, ten held.
+    expect([await page('All', 1), await page('All', 2), await page('All', 3)]).toEqual([10, 10, 5]);
+    expect([await page('Upcoming', 2), await page('Previous', 1)]).toEqual([5, 10]);
   });
 
   it('moves the bus along its route on every ask, and has none for a child without one', async () => {

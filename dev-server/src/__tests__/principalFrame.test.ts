@@ -33,7 +33,7 @@ describe('principal tab endpoints', () => {
     },
   );
 
-  it('serves holidays, six current and two passed notices (one PDF) and a lecture per class', async () => {
+  it('serves holidays, nine current and two passed notices (one PDF) and a lecture per class', async () => {
     const token = await signInRajesh();
     const holidays = (await post(API_PRINCIPAL_HOLIDAY_LIST, token, kothrud)).response as {
       end_date: string | null;
@@ -44,7 +44,8 @@ describe('principal tab endpoints', () => {
       is_passed: number;
       attachment_url: string | null;
     }[];
-    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(6);
+    expect(notices.filter((n) => n.is_passed === 0)).toHaveLength(9);
+    expect(notices).toHaveLength(11);
     expect(notices.filter((n) => n.attachment_url?.endsWith('.pdf'))).toHaveLength(1);
     expect((await post(API_CURRENT_ACTIVE_LECTURE, token, kothrud)).response).toHaveLength(4);
   });

@@ -71,8 +71,9 @@ describe('teacher home endpoints', () => {
     const notices = (await call('POST', API_TEACHER_NOTICE__LIST, token, meera)).response as {
       is_passed: number;
     }[];
-    expect(notices.filter((notice) => notice.is_passed === 0)).toHaveLength(7);
-    expect(notices).toHaveLength(8);
+    // Kothrud's board, the one its parents and office read.
+    expect(notices.filter((notice) => notice.is_passed === 0)).toHaveLength(9);
+    expect(notices).toHaveLength(11);
     expect((await call('POST', API_TEACHER_HOLIDAY_LIST, token, meera)).result).toBe(true);
     const settings = (await call('POST', API_TEACHER_SETTING_LIST, token, meera)).response as {
       setting_key: string;

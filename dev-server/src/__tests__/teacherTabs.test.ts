@@ -69,11 +69,11 @@ describe('teacher tab endpoints', () => {
 
   it.each([
     ['All', 1, 10],
-    ['All', 2, 4],
-    ['Upcoming', 1, 8],
-    ['Previous', 1, 6],
+    ['All', 3, 5],
+    ['Upcoming', 2, 5],
+    ['Previous', 1, 10],
     ['Previous', 2, 0],
-  ])('pages the 14 events: %s page %d holds %d', async (type, page, count) => {
+  ])("pages Kothrud's 25 events: %s page %d holds %d", async (type, page, count) => {
     const token = await signInMeera();
     const reply = await post(API_TEACHER_EVENT_LIST, token, { ...meera, type, page, pageSize: 10 });
     expect(reply.response).toHaveLength(count);
@@ -81,9 +81,9 @@ describe('teacher tab endpoints', () => {
 
   it('opens the page of every event it lists', async () => {
     const token = await signInMeera();
-    const body = { ...meera, type: 'All', page: 1, pageSize: 20 };
+    const body = { ...meera, type: 'All', page: 1, pageSize: 30 };
     const events = (await post(API_TEACHER_EVENT_LIST, token, body)).response as EventRow[];
-    expect(events).toHaveLength(14);
+    expect(events).toHaveLength(25);
     for (const { uuid, event_title } of events) {
       const details = await post(API_EVENT_DETAILS, token, { uuid });
       expect(details.response).toMatchObject({ uuid, event_title });

@@ -5,7 +5,9 @@
 // school's seed says, days to come hold nothing.
 import {
   classOfDivision,
+  dateOf,
   dayKind,
+  isoDay,
   type PupilRecord,
   rosterOf,
   SCHOOL_YEAR_FIRST_DAY,
@@ -148,4 +150,22 @@ export function writeStaffDay(
 export function presentAmong(state: SchoolState, pupils: PupilRecord[], day: string): number {
   return pupils.filter((p) => classDay(state, p.division_id, day)?.marks.get(p.id) === PRESENT)
     .length;
+}
+
+/**
+ * A pupil's attendance this school year as a percentage (one decimal), counted from the book's
+ * marks up to today; a day not marked (yet) is left out.
+ */
+export function attendancePercentage(state: SchoolState, pupil: PupilRecord): number {
+  let present = 0;
+  let marked = 0;
+  const today = todayIso();
+  const date = dateOf(SCHOOL_YEAR_FIRST_DAY);
+  for (let day = isoDay(date); day <= today; day = isoDay(date)) {
+    const mark = classDay(state, pupil.division_id, day)?.marks.get(pupil.id);
+    if (mark) marked += 1;
+    if (mark === PRESENT) present += 1;
+    date.setDate(date.getDate() + 1);
+  }
+  return marked === 0 ? 0 : Math.round((present / marked) * 1000) / 10;
 }

@@ -25,6 +25,7 @@ import {
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, type SignedInContext, text } from '../router';
 import type { SchoolState } from '../state';
+import { PRESENT, staffDay, writeStaffDay } from './attendanceBook';
 
 const NOT_TRANSPORT_STAFF = 'Only drivers and helpers can do this.';
 const NOT_YOUR_SLOT = 'This slot is not yours.';
@@ -39,15 +40,8 @@ export type TransportSlots = {
   pushes: Record<number, PushedPosition[]>;
 };
 
-type Mark = { date: string; in_time: string | null; out_time: string | null };
-type DriverArea = { marks: Record<string, Mark> };
-
 export function transportSlotsOf(state: SchoolState): TransportSlots {
   return state.area('transportSlots', () => ({ slots: structuredClone(SLOTS), pushes: {} }));
-}
-
-function driverAreaOf(state: SchoolState): DriverArea {
-  return state.area('driverArea', () => ({ marks: {} }));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -104,21 +98,18 @@ function mark(kind: 'in' | 'out', ctx: SignedInContext): Reply {
   ) {
     return refused('Invalid position.');
   }
-  const { marks } = driverAreaOf(ctx.state);
-  const current = marks[ctx.user.uuid];
-  const record =
-    current?.date === moment[1] ? current : { date: moment[1], in_time: null, out_time: null };
+  // The marks go to the school's attendance book, which the admin's dashboard counts.
+  const { user, state } = ctx;
+  const record = staffDay(state, user.id, moment[1]);
   if (kind === 'in') {
     if (record.in_time) return refused('You have already marked in today.');
-    record.in_time = moment[2];
-    marks[ctx.user.uuid] = record;
-    return ok({ in_time: record.in_time }, 'Marked in');
+    writeStaffDay(state, user.id, moment[1], { status: PRESENT, in_time: moment[2] });
+    return ok({ in_time: moment[2] }, 'Marked in');
   }
   if (!record.in_time) return refused('Please mark in first.');
   if (record.out_time) return refused('You have already marked out today.');
-  record.out_time = moment[2];
-  marks[ctx.user.uuid] = record;
-  return ok({ out_time: record.out_time }, 'Marked out');
+  writeStaffDay(state, user.id, moment[1], { out_time: moment[2] });
+  return ok({ out_time: moment[2] }, 'Marked out');
 }
 
 /** The last position pushed for one of the student's slots, if any. */
@@ -138,9 +129,8 @@ export const driverAreaRoutes = [
   staffRoute('POST', API_DRIVER_SETTING_LIST, ['branch_uuid'], () => ok(DRIVER_SETTINGS)),
 
   staffRoute('GET', API_DRIVER_MARK_IN_OUT_DETAILS, [], ({ state, user }) => {
-    const record = driverAreaOf(state).marks[user.uuid];
-    if (!record || record.date !== today().date) return ok({ in_time: null, out_time: null });
-    return ok({ in_time: record.in_time, out_time: record.out_time });
+    const { in_time, out_time } = staffDay(state, user.id, today().date);
+    return ok({ in_time, out_time });
   }),
 
   staffRoute('POST', API_DRIVER_MARK_IN, ['mark_in_date', 'latitude', 'longitude'], (ctx) =>

@@ -11,27 +11,13 @@ import {
   API_TIME_TABLE,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import {
-  type AssignmentFixture,
-  CLASSWORK_TEMPLATES,
-  EXAM_RESULTS,
-  HOMEWORK_TEMPLATES,
-  RESULT_FILTER_TYPES,
-} from '../fixtures/parentAcademics';
-import {
-  BRANCH_KOTHRUD,
-  classOfPupil,
-  classWeekOf,
-  datedPapers,
-  dayKind,
-  examsOf,
-  isoDay,
-  pupilByUuid,
-} from '../fixtures/school';
+import { EXAM_RESULTS, RESULT_FILTER_TYPES } from '../fixtures/parentAcademics';
+import { classOfPupil, classWeekOf, datedPapers, examsOf, pupilByUuid } from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import { pupilDay } from './attendanceBook';
 import { installmentAlertOf } from './parentFees';
+import { workOf } from './workBook';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -54,43 +40,6 @@ function parseDate(value: string | undefined): Date | undefined {
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return date.getDate() === Number(match[3]) ? date : undefined;
-}
-
-/** The kind of a day at the pupil's campus (Kothrud when the pupil is unknown). */
-function kindOf(date: Date, user: ServerUserRecord) {
-  const pupil = pupilByUuid(user.student_uuid ?? undefined);
-  return dayKind(isoDay(date), pupil ? classOfPupil(pupil).branch_uuid : BRANCH_KOTHRUD);
-}
-
-/** School days carry work, apart from every fifth day of the month. */
-function workOn(
-  date: Date,
-  templates: AssignmentFixture[],
-  idBase: number,
-  user: ServerUserRecord,
-) {
-  if (kindOf(date, user) !== 'School') return [];
-  const day = date.getDate();
-  if (day % 5 === 0) return [];
-  const count = day % 3 === 0 ? 1 : 2;
-  return Array.from({ length: Math.min(count, templates.length) }, (_, index) => {
-    const template = templates[(day + index) % templates.length];
-    return {
-      id: idBase + day * 10 + index,
-      ...template,
-      assignment_attachment: template.assignment_attachment ?? [],
-    };
-  });
-}
-
-/** The month's days with work, in the current year (the app sends no year). */
-function workDays(month: number, templates: AssignmentFixture[], user: ServerUserRecord) {
-  const year = new Date().getFullYear();
-  const days: { day: number }[] = [];
-  for (let day = 1; day <= daysIn(year, month); day += 1) {
-    if (workOn(new Date(year, month - 1, day), templates, 0, user).length > 0) days.push({ day });
-  }
-  return days;
 }
 
 type FilterOption = { title?: unknown; selected?: unknown; [field: string]: unknown };
@@ -206,22 +155,41 @@ export const parentAcademicsRoutes = [
 
   ...(
     [
-      [API_HOMEWORK_LIST, API_HOMEWORK_RECORD_BY_MONTH, HOMEWORK_TEMPLATES, 100000],
-      [API_CLASSWORK_LIST, API_CLASSWORK_RECORD_BY_MONTH, CLASSWORK_TEMPLATES, 200000],
+      [API_HOMEWORK_LIST, API_HOMEWORK_RECORD_BY_MONTH, 'homework'],
+      [API_CLASSWORK_LIST, API_CLASSWORK_RECORD_BY_MONTH, 'classwork'],
     ] as const
-  ).flatMap(([listPath, monthPath, templates, idBase]) => [
-    route('POST', listPath, { requires: ['student_uuid', 'date'] }, ({ body, user }) => {
+  ).flatMap(([listPath, monthPath, kind]) => [
+    route('POST', listPath, { requires: ['student_uuid', 'date'] }, ({ body, user, state }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-      const date = parseDate(text(body, 'date'));
-      if (!date) return refused('Invalid date.');
+      const date = text(body, 'date') ?? '';
+      const pupil = pupilByUuid(user.student_uuid ?? undefined);
+      if (!parseDate(date) || !pupil) return refused('Invalid date.');
       // Both lists keep their rows under `homework`.
-      return ok({ homework: workOn(date, [...templates], idBase, user) });
+      return ok({
+        homework: workOf(state, kind, pupil.division_id, date).map(
+          ({ id, subject_name, teacher_name, description, assignment_attachment }) => ({
+            id,
+            subject_name,
+            teacher_name,
+            description,
+            assignment_attachment,
+          }),
+        ),
+      });
     }),
-    route('POST', monthPath, { requires: ['student_uuid', 'month'] }, ({ body, user }) => {
+    // The month's days with work, in the current year (the app sends no year).
+    route('POST', monthPath, { requires: ['student_uuid', 'month'] }, ({ body, user, state }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
       const month = monthOf(body);
-      if (month === undefined) return refused('Invalid month.');
-      return ok(workDays(month, [...templates], user));
+      const pupil = pupilByUuid(user.student_uuid ?? undefined);
+      if (month === undefined || !pupil) return refused('Invalid month.');
+      const year = new Date().getFullYear();
+      const days: { day: number }[] = [];
+      for (let day = 1; day <= daysIn(year, month); day += 1) {
+        const date = dateText(year, month, day);
+        if (workOf(state, kind, pupil.division_id, date).length > 0) days.push({ day });
+      }
+      return ok(days);
     }),
   ]),
 

@@ -16,23 +16,24 @@ import {
   CHAT_MESSAGES,
   type ChatMessageFixture,
   PROFILE_DETAILS,
-  TEACHERS_BY_CLASS,
   TRANSPORT_TYPES,
 } from '../fixtures/parentFrame';
-import { EVENT_TEMPLATES } from '../fixtures/parentProfile';
-import { fileAt } from '../files';
-import { PRINCIPAL_EVENTS } from '../fixtures/principalFrame';
-import { TEACHER_EVENTS } from '../fixtures/teacherTabs';
+import {
+  classOfDivision,
+  pupilByUuid,
+  staffById,
+  teacherGender,
+  teacherName,
+  teachersOfClass,
+  teacherUserId,
+} from '../fixtures/school';
 import { PROFILES, type ServerUserRecord } from '../fixtures/users';
 import { route, text } from '../router';
 import type { SchoolState } from '../state';
 import { notificationsOf } from './common';
-import { eventRecord } from './parentProfile';
-import { eventRecord as officeEventRecord } from './principalFrame';
+import { eventByUuid, eventPhotos, eventRecord } from './board';
 import { officeStudentDetails } from './principalClasses';
 import { classTeacherStudentDetails } from './teacherStudents';
-
-const EVENT_PHOTOS = ['events/photo-1.png', 'events/photo-2.png', 'events/photo-3.png'];
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 
@@ -47,8 +48,32 @@ function between(message: ChatMessageFixture, a: number, b: number): boolean {
   );
 }
 
-function personOf(id: number) {
-  return PROFILES.find((profile) => profile.id === id);
+/** Who a chat names: a sign-in profile, else a member of the school's staff. */
+function personOf(
+  id: number,
+): { full_name: string; gender: string | null; profile_image: string | null } | undefined {
+  const profile = PROFILES.find((entry) => entry.id === id);
+  if (profile)
+    return {
+      full_name: profile.full_name,
+      gender: profile.gender ?? null,
+      profile_image: profile.profile_image ?? null,
+    };
+  const staff = staffById(id);
+  return staff && { full_name: staff.name, gender: staff.gender, profile_image: null };
+}
+
+/** A class's teachers as the student's list gives them: the timetable's, with their subjects. */
+function teachersOf(divisionId: number) {
+  const classTeacher = classOfDivision(divisionId)?.class_teacher_id;
+  return teachersOfClass(divisionId).map(({ teacher_id, subjects }) => ({
+    user_id: teacherUserId(teacher_id),
+    teacher_name: teacherName(teacher_id),
+    subject_name: subjects.join(', '),
+    is_classteacher: teacher_id === classTeacher,
+    gender: teacherGender(teacher_id),
+    profile_image: null,
+  }));
 }
 
 function ownStudent(user: ServerUserRecord, studentUuid: string | undefined): boolean {
@@ -80,27 +105,18 @@ export const parentFrameRoutes = [
 
   // Every area's event lists open here: the parent's, the teacher's and the office's.
   route('POST', API_EVENT_DETAILS, { requires: ['uuid'] }, ({ body }) => {
-    const events = [
-      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].map(eventRecord),
-      ...PRINCIPAL_EVENTS.map(officeEventRecord),
-    ];
-    const event = events.find((e) => e.uuid === text(body, 'uuid'));
-    return event ? ok(event) : refused('Event not found.');
+    const event = eventByUuid(text(body, 'uuid'));
+    return event ? ok(eventRecord(event)) : refused('Event not found.');
   }),
 
-  // An event already held has its photos; one still to come has none yet.
-  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, ({ body }) => {
-    const uuid = text(body, 'uuid');
-    const held = [
-      ...[...EVENT_TEMPLATES, ...TEACHER_EVENTS].filter((e) => eventRecord(e).uuid === uuid),
-      ...PRINCIPAL_EVENTS.filter((e) => officeEventRecord(e).uuid === uuid),
-    ].some((e) => e.day < 0);
-    return ok(held ? EVENT_PHOTOS.map((name) => ({ image_url: fileAt(name) })) : []);
-  }),
+  route('POST', API_EVENT_MEDIA_LIST, { requires: ['uuid'] }, ({ body }) =>
+    ok(eventPhotos(eventByUuid(text(body, 'uuid')))),
+  ),
 
   route('POST', API_TEACHER_LIST, { requires: ['student_uuid'] }, ({ body, state, user }) => {
     if (!ownStudent(user, text(body, 'student_uuid'))) return refused(NOT_YOUR_STUDENT);
-    const teachers = TEACHERS_BY_CLASS[`${user.academic_level} ${user.division}`] ?? [];
+    const pupil = pupilByUuid(user.student_uuid ?? undefined);
+    const teachers = pupil ? teachersOf(pupil.division_id) : [];
     const messages = messagesOf(state);
     return ok(
       teachers.map((teacher) => ({

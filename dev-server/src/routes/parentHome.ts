@@ -14,22 +14,22 @@ import {
   API_TODAYS_SCHEDULE,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import { classWeekOf, pupilByUuid } from '../fixtures/school';
+import { classOfPupil, classWeekOf, pupilByUuid, todayIso } from '../fixtures/school';
 import {
   HOLIDAY_TEMPLATES,
-  NOTICE_TEMPLATES,
   type PostFixture,
   POSTS,
   STUDENT_SETTINGS,
   VIDEOS,
-  WORK_COUNTS,
 } from '../fixtures/parentHome';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { principalPost } from './principalHome';
+import { workOf } from './workBook';
 import { teacherPost } from './teacherHome';
-import { dayFromToday, holidayRow, iso, WEEKDAYS } from './days';
+import { campusOf, noticeBoard } from './board';
+import { holidayRow, WEEKDAYS } from './days';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 function ownStudent(user: ServerUserRecord, body: Body): boolean {
@@ -58,9 +58,15 @@ function postFor(post: PostFixture, userUuid: string) {
 
 const classOf = (user: ServerUserRecord) => `${user.academic_level} ${user.division}`;
 
-/** A student sees the school-wide posts and those of their own class; staff see every post. */
+/**
+ * A student sees their campus's school-wide posts and those of their own class there; staff see
+ * every post.
+ */
 function seenBy(post: PostFixture, user: ServerUserRecord): boolean {
-  if (!user.student_uuid || post.teacher_academic_level === '') return true;
+  const pupil = pupilByUuid(user.student_uuid ?? undefined);
+  if (!pupil) return !user.student_uuid;
+  if (!post.branch_uuids.includes(classOfPupil(pupil).branch_uuid)) return false;
+  if (post.teacher_academic_level === '') return true;
   return `${post.teacher_academic_level} ${post.teacher_division}` === classOf(user);
 }
 
@@ -86,18 +92,15 @@ export const parentHomeRoutes = [
     );
   }),
 
-  route('POST', API_NOTICE_BOARD_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
-    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok(
-      NOTICE_TEMPLATES.map(({ day, notice_description, ...notice }) => ({
-        ...notice,
-        notice_date: iso(dayFromToday(day)),
-        notice_description,
-        original_description: `<p>${notice_description}</p>`,
-        attachment_url: '',
-      })),
-    );
-  }),
+  route(
+    'POST',
+    API_NOTICE_BOARD_LIST,
+    { requires: ['student_uuid'] },
+    ({ body, user, session }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      return ok(noticeBoard(campusOf(user, session.branchUuid), ''));
+    },
+  ),
 
   route('POST', API_STUDENT_SETTING_LIST, { requires: ['student_uuid'] }, ({ body, user }) => {
     if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
@@ -184,13 +187,17 @@ export const parentHomeRoutes = [
     return ok({ todays_schedule: day ? day.timetable : [] });
   }),
 
-  route('POST', API_HOMEWORK_COUNT, { requires: ['student_uuid'] }, ({ body, user }) => {
-    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok({ count: WORK_COUNTS[classOf(user)]?.homework ?? 0 });
-  }),
-
-  route('POST', API_CLASSWORK_COUNT, { requires: ['student_uuid'] }, ({ body, user }) => {
-    if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-    return ok({ count: WORK_COUNTS[classOf(user)]?.classwork ?? 0 });
-  }),
+  // The badges count the work the class was set for today.
+  ...(
+    [
+      [API_HOMEWORK_COUNT, 'homework'],
+      [API_CLASSWORK_COUNT, 'classwork'],
+    ] as const
+  ).map(([path, kind]) =>
+    route('POST', path, { requires: ['student_uuid'] }, ({ body, user, state }) => {
+      if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
+      const pupil = pupilByUuid(user.student_uuid ?? undefined);
+      return ok({ count: pupil ? workOf(state, kind, pupil.division_id, todayIso()).length : 0 });
+    }),
+  ),
 ];

@@ -9,56 +9,18 @@ import {
   API_YOUTUBE_VIDEO_LIST,
 } from '../../../src/core/api';
 import { ok, refused, serverError } from '../contract';
-import {
-  BUS_ROUTE,
-  EVENT_TEMPLATES,
-  LEARNING_VIDEOS,
-  PARENT_CONTACTS,
-} from '../fixtures/parentProfile';
+import { BUS_ROUTE, LEARNING_VIDEOS, PARENT_CONTACTS } from '../fixtures/parentProfile';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
+import { campusOf, eventPage } from './board';
 import { lastPushFor } from './driverArea';
 
 const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const EVENT_TYPES = ['All', 'Upcoming', 'Previous'];
 const PHOTO_TYPES = ['image/png', 'image/jpeg'];
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function ownStudent(user: ServerUserRecord, body: Body): boolean {
   const studentUuid = text(body, 'student_uuid');
   return studentUuid !== undefined && user.student_uuid === studentUuid;
-}
-
-function whole(body: Body, key: string): number | undefined {
-  const value = Number(text(body, key));
-  return Number.isInteger(value) && value >= 1 ? value : undefined;
-}
-
-export function eventRecord(template: (typeof EVENT_TEMPLATES)[number]) {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + template.day);
-  return {
-    id: template.id,
-    uuid: `evt-${pad(template.id)}`,
-    event_title: template.title,
-    event_description: template.description,
-    banner_image: null,
-    date: pad(day.getDate()),
-    day_name: DAYS[day.getDay()],
-    month_name: MONTHS[day.getMonth()],
-  };
-}
-
-/** Upcoming events soonest first, then past ones latest first. */
-function eventsOf(type: string) {
-  const upcoming = EVENT_TEMPLATES.filter((e) => e.day >= 0).sort((a, b) => a.day - b.day);
-  const previous = EVENT_TEMPLATES.filter((e) => e.day < 0).sort((a, b) => b.day - a.day);
-  if (type === 'Upcoming') return upcoming;
-  if (type === 'Previous') return previous;
-  return [...upcoming, ...previous];
 }
 
 export const parentProfileRoutes = [
@@ -105,18 +67,10 @@ export const parentProfileRoutes = [
     'POST',
     API_STUDENT_EVENT_LIST,
     { requires: ['student_uuid', 'type', 'page', 'pageSize'] },
-    ({ body, user }) => {
+    ({ body, user, session }) => {
       if (!ownStudent(user, body)) return refused(NOT_YOUR_STUDENT);
-      const type = text(body, 'type') ?? '';
-      const page = whole(body, 'page');
-      const pageSize = whole(body, 'pageSize');
-      if (!EVENT_TYPES.includes(type) || !page || !pageSize) return refused('Invalid paging.');
-      const start = (page - 1) * pageSize;
-      return ok(
-        eventsOf(type)
-          .slice(start, start + pageSize)
-          .map(eventRecord),
-      );
+      const page = eventPage(campusOf(user, session.branchUuid), body);
+      return page ? ok(page) : refused('Invalid paging.');
     },
   ),
 

@@ -38,7 +38,7 @@ import type { SchoolState } from '../state';
 import { classCounts, classDay, PRESENT, presentAmong, staffDay } from './attendanceBook';
 import { markOf, positive } from './fields';
 import { feeTotalsOf } from './principalFees';
-import { homeworkGiven } from './teacherHomework';
+import { homeworkGiven } from './workBook';
 
 const NOT_PRINCIPAL = 'Only the principal sees the dashboard.';
 const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
@@ -98,7 +98,7 @@ function classesToday(state: SchoolState, branch: string, date = today()) {
     class_teacher: classTeacherOf(c)?.name ?? '',
     ...classCounts(state, c.division_id, date),
     mark_time: classDay(state, c.division_id, date)?.mark_time ?? null,
-    homework: homeworkGiven(state, c, date),
+    homework: homeworkGiven(state, c.division_id, date),
   }));
 }
 

@@ -11,13 +11,11 @@ import {
 import { ok, refused, type Reply } from '../contract';
 import { PRINCIPAL_CLASSES } from '../fixtures/principalFees';
 import {
-  FEE_HEADS,
-  FEE_STRUCTURES,
   STATIONARY_CARDS,
   STATIONARY_DUES,
   STATIONARY_TOTALS,
 } from '../fixtures/principalStructure';
-import type { BranchFixture } from '../fixtures/school';
+import { type BranchFixture, FEE_HEADS, FEE_STRUCTURES } from '../fixtures/school';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';

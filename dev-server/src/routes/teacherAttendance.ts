@@ -1,5 +1,5 @@
 // Teacher academics: class attendance by day (marks kept per class and day), the class's
-// percentages, the month calendars, the exam schedules and the week's timetable.
+// percentages from the attendance book, the month calendars, the exam schedules and the week's timetable.
 import {
   API_TEACHER_ATTENDANCE_MONTHLY_ATTENDANCE,
   API_TEACHER_ATTENDANCE_STUDENTS,
@@ -26,7 +26,15 @@ import {
 import { TEACHER_WEEK } from '../fixtures/teacherAttendance';
 import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, route, text } from '../router';
-import { classCounts, classDay, type Mark, markClass, pupilDay, staffDay } from './attendanceBook';
+import {
+  attendancePercentage,
+  classCounts,
+  classDay,
+  type Mark,
+  markClass,
+  pupilDay,
+  staffDay,
+} from './attendanceBook';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 const NOT_YOUR_CLASS = 'This class is not assigned to you.';
@@ -183,7 +191,7 @@ export const teacherAttendanceRoutes = [
     'POST',
     API_TEACHER_ATTENDANCE_STUDENT_DETAILS,
     { requires: ['teacher_uuid', 'academic_id', 'academic_level_id', 'division_id'] },
-    ({ body, user }) => {
+    ({ body, user, state }) => {
       if (!ownTeacher(user, body)) return refused(NOT_YOU);
       const assigned = classOf(user, body);
       if (!assigned) return refused(NOT_YOUR_CLASS);
@@ -195,7 +203,7 @@ export const teacherAttendanceRoutes = [
           roll_number: s.roll_no,
           gender: s.gender,
           profile_image: '',
-          percentage: 70 + ((s.id * 7) % 30),
+          percentage: attendancePercentage(state, s),
         })),
       );
     },

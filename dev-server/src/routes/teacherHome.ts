@@ -17,7 +17,6 @@ import { ok, refused } from '../contract';
 import {
   TEACHER_BIRTHDAYS,
   TEACHER_HOLIDAYS,
-  TEACHER_NOTICES,
   TEACHER_POSTS,
   TEACHER_SETTINGS,
   TEACHER_VIDEOS,
@@ -29,7 +28,8 @@ import { PRESENT, staffDay, writeStaffDay } from './attendanceBook';
 import { type Body, route, text } from '../router';
 import type { SchoolState } from '../state';
 import { markOf, positive } from './fields';
-import { dayFromToday, holidayRow, iso, MONTHS, pad } from './days';
+import { campusOf, noticeBoard } from './board';
+import { dayFromToday, holidayRow, MONTHS, pad } from './days';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 type TeacherHomeArea = {
@@ -127,18 +127,15 @@ export const teacherHomeRoutes = [
     return ok(holidays());
   }),
 
-  route('POST', API_TEACHER_NOTICE__LIST, { requires: ['teacher_uuid'] }, ({ body, user }) => {
-    if (!ownTeacher(user, body)) return refused(NOT_YOU);
-    return ok(
-      TEACHER_NOTICES.map(({ day, notice_description, ...notice }) => ({
-        ...notice,
-        notice_date: iso(dayFromToday(day)),
-        notice_description,
-        original_description: `<p>${notice_description}</p>`,
-        attachment_url: '',
-      })),
-    );
-  }),
+  route(
+    'POST',
+    API_TEACHER_NOTICE__LIST,
+    { requires: ['teacher_uuid'] },
+    ({ body, user, session }) => {
+      if (!ownTeacher(user, body)) return refused(NOT_YOU);
+      return ok(noticeBoard(campusOf(user, session.branchUuid), ''));
+    },
+  ),
 
   route('POST', API_TEACHER_SETTING_LIST, { requires: ['teacher_uuid'] }, ({ body, user }) => {
     if (!ownTeacher(user, body)) return refused(NOT_YOU);

@@ -1,5 +1,6 @@
 // Teacher homework and classwork: a day's list, the days of a month, removal, the subjects of a
-// class and the multipart assignment. What is assigned is kept, so it is listed and dotted.
+// class (from its timetable) and the multipart assignment, all in the school's work book, so
+// what she sets reaches the class's parents.
 import {
   API_TEACHER_CLASSWORK_ADD,
   API_TEACHER_CLASSWORK_DELETE,
@@ -13,24 +14,18 @@ import {
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../../src/core/api';
 import { ok, refused } from '../contract';
-import { fileAt, servedUpload } from '../files';
-import {
-  CLASS_SUBJECTS,
-  CLASSWORK_SEEDS,
-  ASSIGNMENT_FILES,
-  HOMEWORK_SEEDS,
-  type TeacherAssignmentSeed,
-} from '../fixtures/teacherHomework';
-import { PROFILES, type ServerUserRecord } from '../fixtures/users';
-import type { SchoolState } from '../state';
+import { servedUpload } from '../files';
+import { ASSIGNMENT_FILES, type WorkKind } from '../fixtures/teacherHomework';
+import { classOfDivision, subjectsOfClass } from '../fixtures/school';
+import type { ServerUserRecord } from '../fixtures/users';
 import { type Body, type Route, route, text } from '../router';
+import { addWork, removeWork, teacherWorkOn, type WorkEntry } from './workBook';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
 const NOT_YOUR_CLASS = 'This class is not assigned to you.';
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
-type Kind = 'homework' | 'classwork';
 type AssignedClass = {
   academic_id: number;
   academic_level_id: number;
@@ -38,26 +33,6 @@ type AssignedClass = {
   academic_level: string;
   division: string;
 };
-
-type Entry = {
-  id: number;
-  uuid: string;
-  teacher_uuid: string;
-  branch_id: string;
-  /** "YYYY-MM-DD" */
-  date: string;
-  subject_name: string;
-  teacher_name: string;
-  academic_level_name: string;
-  division_name: string;
-  description: string;
-  assignment_attachment: { image_url: string; thumbnail_image_url: null }[];
-};
-
-type Area = Record<Kind, Entry[]> & { next: number };
-
-const classKey = (c: Pick<AssignedClass, 'academic_level_id' | 'division_id'>) =>
-  `${c.academic_level_id}-${c.division_id}`;
 
 function classesOf(user: ServerUserRecord): AssignedClass[] {
   return Array.isArray(user.division) ? (user.division as AssignedClass[]) : [];
@@ -76,65 +51,23 @@ function ownTeacher(user: ServerUserRecord, body: Body): boolean {
   return typeof user.teacher_uuid === 'string' && text(body, 'teacher_uuid') === user.teacher_uuid;
 }
 
-function seedEntries(kind: Kind, seeds: TeacherAssignmentSeed[], area: Area): Entry[] {
-  const meera = PROFILES.find((u) => u.teacher_uuid === 'tch-0003-meera');
-  if (!meera) return [];
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-  const entries: Entry[] = [];
-  for (const seed of seeds) {
-    const day = seed.day === 'today' ? now.getDate() : seed.day;
-    if (day > last || (seed.day !== 'today' && day === now.getDate())) continue;
-    const assigned = classesOf(meera).find((c) => classKey(c) === seed.classKey);
-    const subject = CLASS_SUBJECTS[seed.classKey]?.find((s) => s.id === seed.subject_id);
-    if (!assigned || !subject) continue;
-    entries.push({
-      id: area.next,
-      uuid: `${kind}-${pad(area.next)}`,
-      teacher_uuid: String(meera.teacher_uuid),
-      branch_id: '1',
-      date: dateText(new Date(now.getFullYear(), now.getMonth(), day)),
-      subject_name: subject.name,
-      teacher_name: meera.full_name,
-      academic_level_name: assigned.academic_level,
-      division_name: assigned.division,
-      description: seed.description,
-      assignment_attachment: seed.files.map((name) => ({
-        image_url: fileAt(`${ASSIGNMENT_FILES}${name}`),
-        thumbnail_image_url: null,
-      })),
-    });
-    area.next += 1;
-  }
-  return entries;
-}
-
-const areaOf = (state: SchoolState): Area =>
-  state.area<Area>('teacherHomework', () => {
-    const area: Area = { homework: [], classwork: [], next: 1 };
-    area.homework = seedEntries('homework', HOMEWORK_SEEDS, area);
-    area.classwork = seedEntries('classwork', CLASSWORK_SEEDS, area);
-    return area;
-  });
-
-const row = ({ teacher_uuid: _t, branch_id: _b, date: _d, ...shown }: Entry) => shown;
-
-/** Whether a class has homework set for the day (the principal's dashboard asks). */
-export function homeworkGiven(
-  state: SchoolState,
-  c: { academic_level_name: string; division_name: string },
-  day: string,
-): boolean {
-  return areaOf(state).homework.some(
-    (entry) =>
-      entry.date === day &&
-      entry.academic_level_name === c.academic_level_name &&
-      entry.division_name === c.division_name,
-  );
+/** An entry as the teacher's list shows it, with its class. */
+function row(entry: WorkEntry) {
+  const c = classOfDivision(entry.division_id);
+  return {
+    id: entry.id,
+    uuid: entry.uuid,
+    subject_name: entry.subject_name,
+    teacher_name: entry.teacher_name,
+    academic_level_name: c?.academic_level_name ?? '',
+    division_name: c?.division_name ?? '',
+    description: entry.description,
+    assignment_attachment: entry.assignment_attachment,
+  };
 }
 
 function routesOf(
-  kind: Kind,
+  kind: WorkKind,
   paths: { list: string; month: string; remove: string; subjects: string; add: string },
 ): Route[] {
   const title = kind === 'homework' ? 'Homework' : 'Classwork';
@@ -145,11 +78,10 @@ function routesOf(
       { requires: ['teacher_uuid', 'date', 'branch_id'] },
       ({ body, user, state }) => {
         if (!ownTeacher(user, body)) return refused(NOT_YOU);
-        const date = text(body, 'date');
-        const rows = areaOf(state)[kind].filter(
-          (e) => e.teacher_uuid === user.teacher_uuid && e.date === date,
-        );
-        return ok({ homework: rows.map(row) });
+        const date = text(body, 'date') ?? '';
+        return ok({
+          homework: teacherWorkOn(state, kind, String(user.teacher_uuid), date).map(row),
+        });
       },
     ),
 
@@ -158,21 +90,20 @@ function routesOf(
       if (!ownTeacher(user, body)) return refused(NOT_YOU);
       const month = Number(text(body, 'month'));
       if (!Number.isInteger(month) || month < 1 || month > 12) return refused('Invalid month.');
-      const prefix = `${new Date().getFullYear()}-${pad(month)}-`;
-      const days = new Set(
-        areaOf(state)
-          [kind].filter((e) => e.teacher_uuid === user.teacher_uuid && e.date.startsWith(prefix))
-          .map((e) => Number(e.date.slice(8))),
-      );
-      return ok([...days].sort((a, b) => a - b).map((day) => ({ day })));
+      const year = new Date().getFullYear();
+      const days: { day: number }[] = [];
+      for (let day = 1; day <= daysIn(year, month); day += 1) {
+        const date = `${year}-${pad(month)}-${pad(day)}`;
+        if (teacherWorkOn(state, kind, String(user.teacher_uuid), date).length > 0)
+          days.push({ day });
+      }
+      return ok(days);
     }),
 
     route('POST', paths.remove, { requires: ['assignment_uuid'] }, ({ body, user, state }) => {
-      const area = areaOf(state);
-      const uuid = text(body, 'assignment_uuid');
-      const entry = area[kind].find((e) => e.uuid === uuid && e.teacher_uuid === user.teacher_uuid);
-      if (!entry) return refused(`Unable to delete ${kind}. Please try again`);
-      area[kind] = area[kind].filter((e) => e !== entry);
+      if (!removeWork(state, kind, text(body, 'assignment_uuid'), user.teacher_uuid)) {
+        return refused(`Unable to delete ${kind}. Please try again`);
+      }
       return ok(null, `${title} deleted successfully`);
     }),
 
@@ -186,7 +117,7 @@ function routesOf(
         if (!ownTeacher(user, body)) return refused(NOT_YOU);
         const assigned = classOf(user, body);
         if (!assigned) return refused(NOT_YOUR_CLASS);
-        return ok(CLASS_SUBJECTS[classKey(assigned)] ?? [], 'Subjects found');
+        return ok(subjectsOfClass(assigned.division_id), 'Subjects found');
       },
     ),
 
@@ -210,33 +141,32 @@ function routesOf(
         if (!ownTeacher(user, body)) return refused(NOT_YOU);
         const assigned = classOf(user, body);
         if (!assigned) return refused(NOT_YOUR_CLASS);
-        const subject = (CLASS_SUBJECTS[classKey(assigned)] ?? []).find(
+        const subject = subjectsOfClass(assigned.division_id).find(
           (s) => String(s.id) === text(body, 'subject_id'),
         );
         if (!subject) return refused('This subject is not taught in this class.');
         const date = text(body, 'assignment_date') ?? '';
         if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refused('Invalid date.');
-        const area = areaOf(state);
-        area[kind].push({
-          id: area.next,
-          uuid: `${kind}-${pad(area.next)}`,
-          teacher_uuid: String(user.teacher_uuid),
-          branch_id: text(body, 'branch_id') ?? '',
-          date,
-          subject_name: subject.name,
-          teacher_name: user.full_name,
-          academic_level_name: assigned.academic_level,
-          division_name: assigned.division,
-          description: text(body, 'description') ?? '',
-          assignment_attachment: files
-            .filter((file) => file.field === 'assignment_attachment')
-            .map((file) => ({
-              // In the entry's own folder, as names repeat.
-              image_url: servedUpload(state, `${ASSIGNMENT_FILES}${kind}-${area.next}/`, file),
-              thumbnail_image_url: null,
-            })),
-        });
-        area.next += 1;
+        addWork(
+          state,
+          kind,
+          {
+            division_id: assigned.division_id,
+            date,
+            subject_name: subject.name,
+            teacher_uuid: String(user.teacher_uuid),
+            teacher_name: user.full_name,
+            description: text(body, 'description') ?? '',
+          },
+          (id) =>
+            files
+              .filter((file) => file.field === 'assignment_attachment')
+              .map((file) => ({
+                // In the entry's own folder, as names repeat.
+                image_url: servedUpload(state, `${ASSIGNMENT_FILES}${kind}-${id}/`, file),
+                thumbnail_image_url: null,
+              })),
+        );
         return ok(null, `${title} assigned successfully`);
       },
     ),

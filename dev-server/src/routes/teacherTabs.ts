@@ -8,32 +8,17 @@ import {
   API_TEACHER_TODAYS_SCHEDULE,
 } from '../../../src/core/api';
 import { ok, refused, serverError } from '../contract';
-import { TEACHER_CONTACTS, TEACHER_DETAILS, TEACHER_EVENTS } from '../fixtures/teacherTabs';
+import { TEACHER_CONTACTS, TEACHER_DETAILS } from '../fixtures/teacherTabs';
 import type { ServerUserRecord } from '../fixtures/users';
 import { STAFF, teacherPeriodsOf, weekdayOf } from '../fixtures/school';
 import { type Body, route, text } from '../router';
-import { eventRecord } from './parentProfile';
+import { campusOf, eventPage } from './board';
 
 const NOT_YOU = 'This teacher does not belong to the signed-in profile.';
-const EVENT_TYPES = ['All', 'Upcoming', 'Previous'];
 
 function ownTeacher(user: ServerUserRecord, body: Body): boolean {
   const uuid = text(body, 'teacher_uuid');
   return typeof user.teacher_uuid === 'string' && uuid === user.teacher_uuid;
-}
-
-function whole(body: Body, key: string): number | undefined {
-  const value = Number(text(body, key));
-  return Number.isInteger(value) && value >= 1 ? value : undefined;
-}
-
-/** Upcoming events soonest first, then past ones latest first. */
-function eventsOf(type: string) {
-  const upcoming = TEACHER_EVENTS.filter((e) => e.day >= 0).sort((a, b) => a.day - b.day);
-  const previous = TEACHER_EVENTS.filter((e) => e.day < 0).sort((a, b) => b.day - a.day);
-  if (type === 'Upcoming') return upcoming;
-  if (type === 'Previous') return previous;
-  return [...upcoming, ...previous];
 }
 
 export const teacherTabsRoutes = [
@@ -49,18 +34,10 @@ export const teacherTabsRoutes = [
     'POST',
     API_TEACHER_EVENT_LIST,
     { requires: ['teacher_uuid', 'type', 'page', 'pageSize'] },
-    ({ body, user }) => {
+    ({ body, user, session }) => {
       if (!ownTeacher(user, body)) return refused(NOT_YOU);
-      const type = text(body, 'type') ?? '';
-      const page = whole(body, 'page');
-      const pageSize = whole(body, 'pageSize');
-      if (!EVENT_TYPES.includes(type) || !page || !pageSize) return refused('Invalid paging.');
-      const start = (page - 1) * pageSize;
-      return ok(
-        eventsOf(type)
-          .slice(start, start + pageSize)
-          .map(eventRecord),
-      );
+      const page = eventPage(campusOf(user, session.branchUuid), body);
+      return page ? ok(page) : refused('Invalid paging.');
     },
   ),
 

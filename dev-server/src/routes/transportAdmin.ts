@@ -13,16 +13,14 @@ import {
 } from '../../../src/core/api';
 import { ok, refused, type Reply } from '../contract';
 import { SLOT_STUDENTS } from '../fixtures/driverArea';
-import {
-  ADMIN_SETTINGS,
-  DRIVER_COUNT,
-  HELPER_COUNT,
-  PRESENT_DRIVERS,
-  PRESENT_HELPERS,
-  VEHICLES,
-} from '../fixtures/transportAdmin';
+import { ADMIN_SETTINGS, VEHICLES } from '../fixtures/transportAdmin';
+import { todayIso } from '../fixtures/school';
+import { registerRow } from '../fixtures/transportSlots';
 import { route, type SignedInContext } from '../router';
+import type { SchoolState } from '../state';
+import { PRESENT, staffDay } from './attendanceBook';
 import { publicSlot, transportSlotsOf } from './driverArea';
+import { registersOf } from './transportRegisters';
 
 const NOT_ADMIN = 'Only the transport admin can do this.';
 
@@ -37,6 +35,13 @@ function adminRoute(
   );
 }
 
+/** Who of a register has marked in today, from the attendance book. */
+function presentOf(state: SchoolState, kind: 'driver' | 'helper') {
+  const all = registersOf(state)[kind];
+  const present = all.filter((entry) => staffDay(state, entry.id, todayIso()).status === PRESENT);
+  return { all, present: present.map(registerRow) };
+}
+
 function assignedStudentIds(ctx: SignedInContext): Set<number> {
   return new Set(transportSlotsOf(ctx.state).slots.flatMap((slot) => slot.student_ids));
 }
@@ -44,14 +49,16 @@ function assignedStudentIds(ctx: SignedInContext): Set<number> {
 export const transportAdminRoutes = [
   adminRoute('POST', API_ADMIN_SETTING_LIST, ['branch_uuid'], () => ok(ADMIN_SETTINGS)),
 
-  adminRoute('GET', API_TRANSPORT_TODAYS_SUMMARY, [], (ctx) =>
-    ok({
+  adminRoute('GET', API_TRANSPORT_TODAYS_SUMMARY, [], (ctx) => {
+    const drivers = presentOf(ctx.state, 'driver');
+    const helpers = presentOf(ctx.state, 'helper');
+    return ok({
       total_vehicles: VEHICLES.length,
-      drivers_present: `${PRESENT_DRIVERS.length}/${DRIVER_COUNT}`,
-      helpers_present: `${PRESENT_HELPERS.length}/${HELPER_COUNT}`,
+      drivers_present: `${drivers.present.length}/${drivers.all.length}`,
+      helpers_present: `${helpers.present.length}/${helpers.all.length}`,
       allocated_students: assignedStudentIds(ctx).size,
-    }),
-  ),
+    });
+  }),
 
   adminRoute('GET', API_LIVE_VEHICLES, [], (ctx) =>
     ok(
@@ -62,8 +69,8 @@ export const transportAdminRoutes = [
   ),
 
   adminRoute('GET', API_TOTAL_VEHICLES, [], () => ok(VEHICLES)),
-  adminRoute('GET', API_DRIVER_PRESENT, [], () => ok(PRESENT_DRIVERS)),
-  adminRoute('GET', API_HELPER_PRESENT, [], () => ok(PRESENT_HELPERS)),
+  adminRoute('GET', API_DRIVER_PRESENT, [], (ctx) => ok(presentOf(ctx.state, 'driver').present)),
+  adminRoute('GET', API_HELPER_PRESENT, [], (ctx) => ok(presentOf(ctx.state, 'helper').present)),
 
   adminRoute('GET', API_STUDENT_ASSIGNED, [], (ctx) => {
     const ids = assignedStudentIds(ctx);

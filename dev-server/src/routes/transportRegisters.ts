@@ -22,6 +22,7 @@ import {
   type StaffRegisterFixture,
 } from '../fixtures/transportRegisters';
 import { type Body, route, type SignedInContext, text } from '../router';
+import type { SchoolState } from '../state';
 import { transportSlotsOf } from './driverArea';
 
 type Registers = { driver: StaffRegisterFixture[]; helper: StaffRegisterFixture[]; nextId: number };
@@ -35,8 +36,9 @@ const MOBILE = /^[6789]\d{9}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const NOUN: Record<Kind, string> = { driver: 'Driver', helper: 'Helper' };
 
-function registersOf(ctx: SignedInContext): Registers {
-  return ctx.state.area('transportRegisters', () => ({
+/** The drivers and helpers on the admin's registers (the dashboard counts who of them is in). */
+export function registersOf(state: SchoolState): Registers {
+  return state.area('transportRegisters', () => ({
     driver: structuredClone(DRIVERS),
     helper: structuredClone(HELPERS),
     nextId: 900,
@@ -90,12 +92,12 @@ function registerRoutes(
 ) {
   const noun = NOUN[kind];
   return [
-    adminRoute('GET', paths.list, [], (ctx) => ok(registersOf(ctx)[kind].map(listed))),
+    adminRoute('GET', paths.list, [], (ctx) => ok(registersOf(ctx.state)[kind].map(listed))),
 
     adminRoute('PUT', paths.add, STAFF_FIELDS, (ctx) => {
       const fields = staffFields(ctx.body);
       if (isReply(fields)) return fields;
-      const registers = registersOf(ctx);
+      const registers = registersOf(ctx.state);
       if (registers[kind].some((r) => r.mobile_no === fields.mobile_no)) {
         return refused(`A ${noun.toLowerCase()} with this mobile number already exists.`);
       }
@@ -105,7 +107,9 @@ function registerRoutes(
     }),
 
     adminRoute('POST', paths.edit, ['id', ...STAFF_FIELDS], (ctx) => {
-      const record = registersOf(ctx)[kind].find((r) => String(r.id) === text(ctx.body, 'id'));
+      const record = registersOf(ctx.state)[kind].find(
+        (r) => String(r.id) === text(ctx.body, 'id'),
+      );
       if (!record) return refused(`${noun} not found.`);
       const fields = staffFields(ctx.body);
       if (isReply(fields)) return fields;
@@ -114,7 +118,7 @@ function registerRoutes(
     }),
 
     adminRoute('POST', paths.remove, ['id'], (ctx) => {
-      const registers = registersOf(ctx);
+      const registers = registersOf(ctx.state);
       const id = text(ctx.body, 'id');
       const index = registers[kind].findIndex((r) => String(r.id) === id);
       if (index < 0) return refused(`${noun} not found.`);

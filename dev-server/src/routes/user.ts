@@ -9,9 +9,11 @@ import {
   API_VERIFY_USER,
 } from '../../../src/core/api';
 import { ok, refused, type Reply, serverError } from '../contract';
+import { pupilByUuid } from '../fixtures/school';
 import type { ProfileFixture } from '../fixtures/users';
 import { isMissing, publicRoute, route, text } from '../router';
 import { linkedProfile, type SchoolState, type Session } from '../state';
+import { attendancePercentage } from './attendanceBook';
 
 export const MESSAGES = {
   notRegistered: 'This mobile number is not registered with us.',
@@ -30,7 +32,11 @@ function signIn(
   asDesignation?: string,
 ): Reply {
   const record = state.sessionRecord(state.startSession(profile, branchUuid, asDesignation));
-  return record ? ok(record, MESSAGES.loggedIn) : serverError();
+  if (!record) return serverError();
+  // A child's attendance is the attendance book's, as on the teacher's class view.
+  const pupil = pupilByUuid(record.userData.student_uuid ?? undefined);
+  if (pupil) record.userData.attendance_percentage = attendancePercentage(state, pupil);
+  return ok(record, MESSAGES.loggedIn);
 }
 
 /** Issues a fresh token for the same profile and ends the old one. */

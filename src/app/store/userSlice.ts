@@ -7,7 +7,7 @@ import {
 } from '../../core/api';
 import { getBranchUUID } from '../../core/http/requestOptions';
 import type { LinkedProfileRecord, SessionRecord } from '../../core/session/types';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 
 export type LoginBody = { username: string; password?: string; uuid?: string };
 /** Sign-in gives a profile list, a request for the password, or a session. */
@@ -21,9 +21,11 @@ const user = createApiSlice(
     actionUserProfileLogin: post<SessionRecord, Required<LoginBody>>(API_USER_LOGIN),
     actionVerifyToken: get<SessionRecord>(API_VERIFY_TOKEN, { options: getBranchUUID }),
     actionUserLoginByUuid: post<SessionRecord, { uuid: string }>(API_USER_LOGIN_BY_UUID),
-    actionVerifyUser: get<SessionRecord>(API_VERIFY_USER, {
-      options: () => ({ headers: { designationtitle: 'Teacher' } }),
-    }),
+    actionVerifyUser: write(
+      get<SessionRecord>(API_VERIFY_USER, {
+        options: () => ({ headers: { designationtitle: 'Teacher' } }),
+      }),
+    ),
     actionContactDetails: get<ContactDetailsRecord>(API_CONTACT_DETAILS),
   },
   { catchTitle: 'VERIFY TOKEN' },

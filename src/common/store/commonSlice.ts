@@ -18,7 +18,7 @@ import {
   API_USER_DELETE,
   API_USER_LOGOUT,
 } from '../../core/api';
-import { createApiSlice, get, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, put, write } from '../../core/store/createApiSlice';
 
 export type ChatMessageRecord = {
   id: number;
@@ -122,10 +122,10 @@ export type RequisitionListBody = { branch_uuid: string; page: number; limit: nu
 
 const common = createApiSlice('common', {
   actionMessageList: post<ChatMessageRecord[], { receiver_user_id: number }>(API_MESSAGE_LIST),
-  actionMessageAdd: post<unknown, { receiver_id: number; message_content: string }>(
-    API_MESSAGE_ADD,
+  actionMessageAdd: write(
+    post<unknown, { receiver_id: number; message_content: string }>(API_MESSAGE_ADD),
   ),
-  actionPostLikeAdd: put<LikeToggleRecord, { post_uuid: string }>(API_POST_LIKE_ADD),
+  actionPostLikeAdd: write(put<LikeToggleRecord, { post_uuid: string }>(API_POST_LIKE_ADD)),
   actionEventDetails: post<EventRecord, { uuid: string }>(API_EVENT_DETAILS),
   actionEventMediaList: post<EventPhotoRecord[], { uuid: string }>(API_EVENT_MEDIA_LIST),
   actionNotificationList: get<NotificationRecord[]>(API_NOTIFICATION_LIST),
@@ -142,16 +142,18 @@ const common = createApiSlice('common', {
   actionAllAcademicLevelList: post<AcademicLevelRecord[], { branch_uuid: string }>(
     API_All_ACADEMIC_LEVEL_LIST,
   ),
-  actionUserDelete: get<unknown, void>(API_USER_DELETE),
-  actionRequisitionRequestAdd: put<unknown, RequisitionBody>(API_REQUISITION_REQUEST_ADD),
-  actionRequisitionRequestEdit: put<unknown, RequisitionEditBody>(API_REQUISITION_REQUEST_EDIT),
+  actionUserDelete: write(get<unknown, void>(API_USER_DELETE)),
+  actionRequisitionRequestAdd: write(put<unknown, RequisitionBody>(API_REQUISITION_REQUEST_ADD)),
+  actionRequisitionRequestEdit: write(
+    put<unknown, RequisitionEditBody>(API_REQUISITION_REQUEST_EDIT),
+  ),
   // A reload overtakes a page still out: only the newest request's reply may land.
   actionRequisitionRequestList: put<RequisitionRecord[], RequisitionListBody>(
     API_REQUISITION_REQUEST_LIST,
     { latest: true },
   ),
-  actionRequisitionRequestDelete: put<{ uuid: string }, { uuid: string }>(
-    API_REQUISITION_REQUEST_DELETE,
+  actionRequisitionRequestDelete: write(
+    put<{ uuid: string }, { uuid: string }>(API_REQUISITION_REQUEST_DELETE),
   ),
 });
 

@@ -7,7 +7,7 @@ import {
   API_PAYMENT_STATUS,
   API_STUDENT_FEE_REMINDER,
 } from '../../core/api';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 import type { ReceiptBaseRecord } from '../receipt/types';
 
 type StudentBody = { student_uuid: string };
@@ -86,7 +86,7 @@ const fees = createApiSlice('fees', {
   actionInstallmentReminder: post<unknown, unknown>(API_STUDENT_FEE_REMINDER),
   actionFeesReceipt: post<FeeReceiptRecord, FeesReceiptBody>(API_FEES_RECEIPT),
   actionPaymentFeesIntent: post<PaymentIntentRecord, PaymentIntentBody>(API_PAYMENT_FEES_INTENT),
-  actionPaymentSave: post<PaymentTransactionRecord, TransactionBody>(API_PAYMENT_SAVE),
+  actionPaymentSave: write(post<PaymentTransactionRecord, TransactionBody>(API_PAYMENT_SAVE)),
   actionPaymentStatus: post<PaymentTransactionRecord, TransactionBody>(API_PAYMENT_STATUS),
 });
 

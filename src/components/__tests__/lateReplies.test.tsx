@@ -5,7 +5,6 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { holdReplies } from '../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../test/renderWithProviders';
-import { actionPrincipalNoticeList } from '../../principal/store/principalClassroomSlice';
 import {
   actionPrincipalEventList,
   type PrincipalEventListBody,
@@ -19,12 +18,11 @@ import { actionPostAdd, resetPostAdd } from '../../teacher/store/teacherPostSlic
 import { httpClient } from '../../core/http/apiClient';
 import { type AuthContextValue, navigationRef, useAuth } from '../../core/session/AuthContext';
 import { getData, KEY_POST_UPLOADED } from '../../core/storage';
-import { useRequest } from '../../core/store/hooks';
+import { useWrite } from '../../core/store/hooks';
 import { PAGE_SIZE } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { EditStudentDetailsForm } from '../students/EditStudentDetailsForm';
 import { editBody } from '../students/editStudentForm';
-import { NoticeListPopup } from '../notices/NoticeListPopup';
 import { PagedEventsScreen } from '../events/PagedEventsScreen';
 import { PostForm } from '../feed/postForm/PostForm';
 import { RequisitionListScreen } from '../requisitions/RequisitionListScreen';
@@ -108,7 +106,7 @@ describe('a reply to a form that was left', () => {
     const held = holdReplies(mock, 'post', '/api/school/app/teacher/student-details/edit');
     mock.onPost().reply(200, ok([]));
     function EditStudent({ route }: { route: { params?: object } }): React.JSX.Element {
-      const send = useRequest(actionStudentDetailsEdit);
+      const send = useWrite(actionStudentDetailsEdit);
       return (
         <EditStudentDetailsForm
           params={route.params}
@@ -176,7 +174,7 @@ describe('a reply to a form that was left', () => {
 describe('a send of the thread left', () => {
   function Thread(): React.JSX.Element {
     const [partner, setPartner] = useState(31);
-    const thread = useChatThread(partner, { oneSendAtATime: true });
+    const thread = useChatThread(partner);
     return (
       <>
         <TextInput value={thread.text} onChangeText={thread.setText} testID="thread.box" />
@@ -262,27 +260,5 @@ describe('a branch switch', () => {
     await settle();
     expect(screen.getByText('South event 1.0')).toBeOnTheScreen();
     expect(screen.queryByText(/North/)).toBeNull();
-  });
-
-  it('"View All" notices: the old branch’s notices leave the sheet', async () => {
-    mock
-      .onPost('/api/school/app/notice/list')
-      .reply(200, ok([{ id: 1, notice_title: 'North sports day', is_passed: 0 }]));
-    const view = renderWithProviders(
-      <>
-        <SessionProbe />
-        <NoticeListPopup
-          visible
-          onPressClose={() => {}}
-          selectReply={(state) => state.principalClassroomStore.principalNoticeList}
-        />
-      </>,
-      { user: principal },
-    );
-    // The classroom tab asks; the sheet follows the stored reply.
-    await act(async () => view.store.dispatch(actionPrincipalNoticeList({ branch_uuid: 'b-1' })));
-    expect(await screen.findByText('North sports day')).toBeOnTheScreen();
-    await switchBranch();
-    expect(screen.queryByText('North sports day')).toBeNull();
   });
 });

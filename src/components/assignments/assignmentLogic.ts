@@ -45,7 +45,9 @@ export function monthMarks(
   return marks;
 }
 
+/** The date tile's day over its month and year; "--" over nothing for a date of another form. */
 export function dateTile(date: string): { day: string; monthYear: string } {
-  const day = dayjs(date, 'YYYY-MM-DD');
+  const day = dayjs(date, 'YYYY-MM-DD', true);
+  if (!day.isValid()) return { day: '--', monthYear: '' };
   return { day: day.format('DD'), monthYear: day.format('MMM YYYY').toUpperCase() };
 }

@@ -16,7 +16,7 @@ import {
   markTime,
 } from './markInOut';
 import { LOG, LOG_TYPE } from '../../core/log';
-import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
+import type { ApiReply, WriteThunk } from '../../core/store/createApiSlice';
 import { type ReplySource, useReply, useWrite } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { getCurrentFix, requestLocationPermission } from '../../platform/location';
@@ -35,8 +35,8 @@ export type MarkInOutConfig = {
   detailsFrom: ReplySource;
   resetMarkIn: () => { type: string };
   resetMarkOut: () => { type: string };
-  markIn: ApiThunk<MarkTimesRecord, MarkInBody>;
-  markOut: ApiThunk<MarkTimesRecord, MarkOutBody>;
+  markIn: WriteThunk<MarkTimesRecord, MarkInBody>;
+  markOut: WriteThunk<MarkTimesRecord, MarkOutBody>;
   signOut: () => void;
   /** A failed details reply on a server fault (the screen's error sheet). */
   onServerError: () => void;
@@ -45,7 +45,7 @@ export type MarkInOutConfig = {
 const ignore = (): void => {};
 const fixFailed = (error: unknown): void => {
   LOG(LOG_TYPE.ERROR, 'Location fix failed', error);
-  showToast(FIX_FAILED_MESSAGE, true);
+  showToast(FIX_FAILED_MESSAGE, true, 'bottom');
 };
 
 /** The mark-in and mark-out banner's state, its location fix and its three replies. */

@@ -18,8 +18,8 @@ export function partnerName(
   conversation: ChatConversationRecord,
   userId: number | null | undefined,
 ): string | null {
-  if (userId === conversation.sender_id) return conversation.receiver_name;
-  if (userId === conversation.receiver_id) return conversation.sender_name;
+  if (userId === conversation.sender_id) return asText(conversation.receiver_name);
+  if (userId === conversation.receiver_id) return asText(conversation.sender_name);
   return null;
 }
 

@@ -21,7 +21,7 @@ export function MessageRow({ message, isSentByReader }: MessageRowProps): React.
       <Text style={styles.content}>{asText(message.message_content)}</Text>
       <View style={styles.footer}>
         <Text style={styles.meta}>{formatClock(message.time, 'hh:mm:ss A')}</Text>
-        <Text style={styles.meta}>{message.date}</Text>
+        <Text style={styles.meta}>{asText(message.date)}</Text>
       </View>
     </View>
   );

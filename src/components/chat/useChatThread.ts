@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   actionMessageAdd,
@@ -7,14 +7,12 @@ import {
   resetMessageAdd,
   resetMessageList,
 } from '../../common/store/commonSlice';
-import { useAppDispatch, useReply, useRequest } from '../../core/store/hooks';
+import { useAppDispatch, useRecordWrite, useReply, useRequest } from '../../core/store/hooks';
 import { asRecords } from '../../core/utils';
 import { useRetryOnFocus } from '../kit/useRetryOnFocus';
 import { showToast } from '../../platform/toast';
 
 export type ChatThreadOptions = {
-  /** One send at a time: a second tap before the reply sends nothing. */
-  oneSendAtATime?: boolean;
   /** Where a failed send's toast shows. */
   toastPosition?: 'top' | 'bottom';
 };
@@ -26,15 +24,15 @@ const silent = (): void => {};
  * messages, the box's text, the send and the retry after a server fault.
  */
 export function useChatThread(partner: number, options: ChatThreadOptions = {}) {
-  const { oneSendAtATime = false, toastPosition } = options;
+  const { toastPosition } = options;
   const dispatch = useAppDispatch();
   const sendList = useRequest(actionMessageList);
-  const sendMessage = useRequest(actionMessageAdd);
+  // One send per conversation at a time (the box keeps its text until the reply): a second tap
+  // before the reply sends nothing; one thread's send does not hold back another's.
+  const sendMessage = useRecordWrite(actionMessageAdd, (body) => String(body.receiver_id));
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
-  // The partner whose send is out: one thread's send does not hold back another's.
-  const sending = useRef<number | null>(null);
   const [serverError, setServerError] = useState(false);
   const [loadCount, setLoadCount] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -72,7 +70,6 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
     // A send from the thread left must not empty this thread's box.
     isCurrent: (request) => request.receiver_id === partner,
     onSuccess: () => {
-      sending.current = null;
       setText('');
       sendList({ receiver_user_id: partner });
     },
@@ -82,16 +79,10 @@ export function useChatThread(partner: number, options: ChatThreadOptions = {}) 
       if (toastPosition) showToast(reply.message, true, toastPosition);
       else showToast(reply.message, true);
     },
-    onFailure: () => {
-      sending.current = null;
-    },
   });
 
   const send = (): void => {
-    if (oneSendAtATime) {
-      if (partner === 0 || text === '' || sending.current === partner) return;
-      sending.current = partner;
-    }
+    if (partner === 0 || text === '') return;
     sendMessage({ receiver_id: partner, message_content: text });
   };
 

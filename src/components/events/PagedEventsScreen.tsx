@@ -15,6 +15,7 @@ import { Header } from '../kit/Header';
 import { PullToRefresh } from '../kit/PullToRefresh';
 import { RenderEventList } from './RenderEventList';
 import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
+import { type LoadState, loadStateAfter, useRetryOnFocus } from '../kit/useRetryOnFocus';
 
 const noDataImage = require('../../../assets/no_data_found.png');
 export const REFRESH_DEBOUNCE_MS = 200;
@@ -76,6 +77,9 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
   const [showSpinner, setShowSpinner] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [serverError, setServerError] = useState(false);
+  // "No Events Available" only after an answer; a broken one is asked again when shown again.
+  // Without an owner nothing can be asked: the list is empty as it stands.
+  const [load, setLoad] = useState<LoadState>(owner ? 'asking' : 'done');
   // The next page is asked only after a good reply that may have more behind it.
   const canPage = useRef(false);
   // Whose events the newest request asked for: a reply for an owner left is not shown.
@@ -113,7 +117,9 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
       canPage.current = false;
       setEvents([]);
       setPage(1);
-      if (request(type, 1) && spinner) setShowSpinner(true);
+      const sent = request(type, 1);
+      setLoad(sent ? 'asking' : 'done');
+      if (sent && spinner) setShowSpinner(true);
     },
     [request, spinner],
   );
@@ -139,15 +145,18 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
       if (askedFor.current !== whose) return false;
       return isCurrent?.(asked, { chip: shownChip, page: shownPage, owner: whose ?? '' }) ?? true;
     },
+    expect: 'list',
     onSuccess: (rows) => {
       setShowSpinner(false);
+      setLoad('done');
       const received = asRecords<R>(rows);
       canPage.current = !fullPagesOnly || received.length >= PAGE_SIZE;
       if (received.length > 0) setEvents((shown) => [...shown, ...received]);
     },
-    onFailure: () => {
+    onFailure: (reply) => {
       setShowSpinner(false);
       canPage.current = false;
+      setLoad(loadStateAfter(reply));
     },
     onServerError: () => setServerError(true),
     onError: ignore,
@@ -183,6 +192,13 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
     request(chip, page);
   };
 
+  useRetryOnFocus(load === 'failed' && active, () => {
+    setServerError(false);
+    const { chip: chosen, page: shownPage } = latest.current;
+    if (shownPage === 1) loadFirstPage(chosen);
+    else request(chosen, shownPage);
+  });
+
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={testID}>
       <Header onActionPress={onNotifications} />
@@ -196,7 +212,11 @@ export function PagedEventsScreen<T extends string, R extends EventRow, B>({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<EmptyMessage image={noDataImage} message="No Events Available" />}
+        ListEmptyComponent={
+          load === 'done' ? (
+            <EmptyMessage image={noDataImage} message="No Events Available" />
+          ) : null
+        }
         testID="events.list"
       />
       {showSpinner ? <CustomSpinner showSpinner /> : null}

@@ -18,6 +18,9 @@ import { toastAtBottom } from '../kit/replyToast';
  * The reply to a post removal: the post leaves the feed and stays out (`removed`), also when a
  * later page still carries it. `from` is the home's sender of the removal.
  */
+/** A removal's record: the post it removes (removals of different posts may be out together). */
+export const removedPost = (body: { post_uuid: string }): string => body.post_uuid;
+
 export function usePostRemoval(
   select: (state: RootState) => ApiReply<{ uuid?: unknown } | null> | null | undefined,
   reset: () => { type: string },

@@ -13,7 +13,7 @@ import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 import { actionPostLikeAdd, resetPostLikeAdd } from '../../common/store/commonSlice';
 import { navigationRef, useAuth } from '../../core/session/AuthContext';
 import { clearData } from '../../core/storage';
-import { useReply, useRequest } from '../../core/store/hooks';
+import { useRecordWrite, useReply } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { asRecords, saveImage, width } from '../../core/utils';
 import { calculateImageHeight } from '../../core/utils/postMedia';
@@ -58,6 +58,8 @@ type Viewer = { show: boolean; index: number; images: string[] };
 
 const CLOSED_VIEWER: Viewer = { show: false, index: 0, images: [] };
 const selectLike = (state: RootState) => state.commonStore.postLikeAdd;
+
+const likedPost = (body: { post_uuid: string }): string => body.post_uuid;
 
 /**
  * The feed with a new page behind it. A post already shown is not added again (pages shift
@@ -122,7 +124,7 @@ export function PostComponent({
   ...listProps
 }: PostComponentProps): React.JSX.Element {
   // A like per post may be out at once; each reply updates its own post.
-  const sendLike = useRequest(actionPostLikeAdd, { concurrent: true });
+  const sendLike = useRecordWrite(actionPostLikeAdd, likedPost);
   const { logout } = useAuth();
   const deleteRef = useRef(onDeletePost);
   useLayoutEffect(() => {

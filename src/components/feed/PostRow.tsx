@@ -14,7 +14,7 @@ import { HtmlContent } from '../../common/HtmlContent';
 import type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
 import { colors, fonts } from '../../core/theme';
-import { asPicture, asRecords, asText, width } from '../../core/utils';
+import { asNumber, asPicture, asRecords, asText, width } from '../../core/utils';
 import { calculateImageHeight, calculateVideoHeight } from '../../core/utils/postMedia';
 import { CachedImage } from '../../platform/cachedImage';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/videoPlayer';
@@ -60,14 +60,15 @@ const groupIcon = require('../../../assets/icon/users_group.png');
 const dotsIcon = require('../../../assets/icon/dots-vertical.png');
 const htmlStyle = { fontFamily: fonts.FONT_REGULAR, fontSize: 12, color: colors.TEXT_PRIMARY };
 
-/** "n Likes" above one, "n Like" otherwise; nothing without a count. */
-export function likeText(total: number | null | undefined): string | null {
-  if (total === null || total === undefined) return null;
-  return `${total} ${total > 1 ? 'Likes' : 'Like'}`;
+/** "n Likes" above one, "n Like" otherwise; nothing without a count (or with one of another kind). */
+export function likeText(total: unknown): string | null {
+  const count = asText(total);
+  if (count === '') return null;
+  return `${count} ${asNumber(total) > 1 ? 'Likes' : 'Like'}`;
 }
 
 function mediaSource(item: PostMediaRecord): string {
-  return item.thumbnail_image_url ? item.thumbnail_image_url : item.image_url;
+  return asPicture(item.thumbnail_image_url) ?? asPicture(item.image_url) ?? '';
 }
 
 function PostVideo({
@@ -99,8 +100,8 @@ function PostVideo({
       testID={`post.${position}.video`}
     >
       <VideoPlayer
-        uri={item.image_url}
-        poster={item.thumbnail_image_url}
+        uri={asPicture(item.image_url) ?? ''}
+        poster={asPicture(item.thumbnail_image_url)}
         paused={!playing}
         muted={muted}
         style={styles.media}

@@ -56,15 +56,16 @@ export function useFeedPages(
     paging.current = { page, morePages, loadingMore, failed };
   });
 
+  // The end-reached debounce sends later: it asks with the request of when it fires (the branch
+  // of then), and a restart or a new request (a branch switch) drops it.
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
-  const onEndReached = useCallback(() => {
+  const dropEndTimer = useCallback(() => {
     if (endTimer.current) clearTimeout(endTimer.current);
+    endTimer.current = null;
+  }, []);
+  useEffect(() => dropEndTimer, [dropEndTimer, request]);
+  const onEndReached = useCallback(() => {
+    dropEndTimer();
     endTimer.current = setTimeout(() => {
       endTimer.current = null;
       const { page: current, morePages: more, loadingMore: busy, failed: again } = paging.current;
@@ -75,7 +76,7 @@ export function useFeedPages(
       setFailed(false);
       request(next);
     }, END_REACHED_DEBOUNCE_MS);
-  }, [request]);
+  }, [request, dropEndTimer]);
 
   const onPage = (response: unknown, reply?: { request?: unknown }): void => {
     const rows = asRecords<PostRecord>(response);
@@ -100,12 +101,13 @@ export function useFeedPages(
   }, []);
 
   const restart = useCallback(() => {
+    dropEndTimer();
     setPage(1);
     setMorePages(true);
     setFailed(false);
     setLoadingMore(ready);
     request(1);
-  }, [ready, request]);
+  }, [ready, request, dropEndTimer]);
 
   const retry = useCallback(() => {
     const current = paging.current.page;

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { formatFeeAmount } from './feesFormat';
 import { FeesDetailStyles as styles } from './styles';
+import { asText } from '../../core/utils';
 
 type Amount = number | string | null;
 
@@ -72,8 +73,8 @@ export function FeesDetail({ feesData, onPayButton }: FeesDetailProps): React.JS
   return (
     <View style={styles.card} testID="fees.detail">
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{feesData?.class || '--'}</Text>
-        <Text style={styles.headingText}>{feesData?.academic_year || '--'}</Text>
+        <Text style={styles.headingText}>{asText(feesData?.class) || '--'}</Text>
+        <Text style={styles.headingText}>{asText(feesData?.academic_year) || '--'}</Text>
       </View>
       {amountRows(feesData).map((row) => (
         <View key={row.key} style={styles.row}>

@@ -31,7 +31,7 @@ export function InstallmentsDetail({ data, index }: InstallmentsDetailProps): Re
         </Text>
       </View>
       <View style={styles.bottomRow}>
-        <Text style={styles.date}>{data.id ? formatDueDate(data.due_date) : '--'}</Text>
+        <Text style={styles.date}>{data.id ? formatDueDate(data.due_date, '--') : '--'}</Text>
         {look ? (
           <Text style={[styles.status, { color: look.color }]}>{capitalize(look.status)}</Text>
         ) : null}

@@ -15,8 +15,10 @@ type ReceiptRowProps = {
   onDownloadReceipt?: () => void;
 };
 
-export function present(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
+/** A receipt's number as shown: `prefix` and the number, "--" without one (or with a record). */
+export function receiptNumber(value: unknown, prefix = ''): string {
+  const text = asText(value);
+  return text === '' ? '--' : `${prefix}${text}`;
 }
 
 /** One receipt row of the fee and stationery screens: number, amount as received, date, download. */
@@ -33,7 +35,7 @@ export function ReceiptRow({
       <View style={styles.topRow}>
         <Text style={styles.number}>{number}</Text>
         <Text style={styles.amount}>
-          {present(amount) ? `${CURRENCY_RUPEE}${asText(amount)}` : '--'}
+          {asText(amount) !== '' ? `${CURRENCY_RUPEE}${asText(amount)}` : '--'}
         </Text>
       </View>
       <View style={styles.bottomRow}>

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { CURRENCY_RUPEE, DATE_FORMAT } from '../../core/constants';
 import { colors } from '../../core/theme';
+import { formatDay } from '../kit/timeFormat';
 
 dayjs.extend(customParseFormat);
 
@@ -64,18 +65,19 @@ export function capitalize(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
-/** An ISO date as "05 MAR 2025"; "" when it cannot be read. */
-export function formatDueDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';
+/**
+ * A "YYYY-MM-DD" date as "05 MAR 2025", read strictly: another form ("05-03-2025", 20250305) or
+ * a day that does not exist ("2025-02-30") gives `fallback`, never a date rolled over.
+ */
+export function formatDueDate(value: unknown, fallback = ''): string {
+  return formatDay(value, 'YYYY-MM-DD', DATE_FORMAT, fallback).toUpperCase();
 }
 
 /**
  * A fee receipt's "DD-MM-YYYY hh:mm:ss" as "05 MAR 2025", read by its date part so that a
  * 24-hour time ("14:05:00") cannot spoil it; "" when absent or unreadable.
  */
-export function formatReceiptCreatedAt(value: string | null | undefined): string {
+export function formatReceiptCreatedAt(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const date = dayjs(value.slice(0, 10), 'DD-MM-YYYY', true);
   return date.isValid() ? date.format(DATE_FORMAT).toUpperCase() : '';

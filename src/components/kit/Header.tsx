@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useAuth } from '../../core/session/AuthContext';
 import { colors, fonts } from '../../core/theme';
 import { isIOS } from '../../platform/device';
-import { pictureOr } from '../../core/utils';
+import { asText, pictureOr } from '../../core/utils';
 
 export type HeaderProps = {
   onActionPress?: () => void;
@@ -28,14 +28,15 @@ function logoAddress(school: Record<string, unknown> | null | undefined): string
 export function Header({ onActionPress }: HeaderProps): React.JSX.Element {
   const { schoolData, branchData, notificationCount } = useAuth();
   const logo = logoAddress(schoolData);
-  const showBadge =
-    notificationCount !== null && notificationCount !== undefined && notificationCount !== 0;
+  // A count of another kind (a record) shows no badge rather than "[object Object]".
+  const count = asText(notificationCount);
+  const showBadge = count !== '' && count !== '0';
   const bellIcon = (
     <>
       <Image source={bell} style={styles.bell} resizeMode="contain" />
       {showBadge ? (
         <View style={styles.badge} testID="header.notification.badge">
-          <Text style={styles.badgeText}>{String(notificationCount)}</Text>
+          <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
     </>

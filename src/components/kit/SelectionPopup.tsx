@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../core/theme';
-import { height } from '../../core/utils';
+import { height, asText } from '../../core/utils';
 import { BottomSheet, sheetStyles } from './BottomSheet';
 import { EmptyMessage } from './EmptyMessage';
 
@@ -55,7 +55,7 @@ export function SelectionPopup<T extends SelectionEntry>({
               style={styles.row}
               testID={`selectionPopup.row.${index}`}
             >
-              <Text style={styles.name}>{entry.name}</Text>
+              <Text style={styles.name}>{asText(entry.name)}</Text>
             </Pressable>
           ))}
         </ScrollView>

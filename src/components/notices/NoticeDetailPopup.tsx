@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { HtmlContent } from '../../common/HtmlContent';
 import { BottomSheet } from '../kit/BottomSheet';
 import { colors, fonts } from '../../core/theme';
-import { width } from '../../core/utils';
+import { asText, width } from '../../core/utils';
 import type { NoticeRecord } from '../../common/homeRecords';
 import { NoticeTopLine } from './NoticeParts';
 import { popupStyles as styles } from '../kit/popupStyles';
@@ -31,7 +31,7 @@ export function NoticeDetailPopup({
     >
       <View style={styles.noticeHead}>
         <NoticeTopLine notice={notice} upperCaseDate testID="noticeDetail" />
-        <Text style={styles.noticeTitleBold}>{notice.notice_title ?? ''}</Text>
+        <Text style={styles.noticeTitleBold}>{asText(notice.notice_title)}</Text>
       </View>
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.noticeBody}>

@@ -9,8 +9,8 @@ import { Label } from '../kit/Label';
 import { SheetStyles as styles } from './profileStyles';
 import { SERVER_ERROR, UNAUTHORIZED } from '../../core/constants';
 import { useAuth } from '../../core/session/AuthContext';
-import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../core/store/createApiSlice';
-import { useReply, useRequest } from '../../core/store/hooks';
+import type { ApiReply, ApiThunkConfig, WriteThunk } from '../../core/store/createApiSlice';
+import { useReply, useWrite } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { app_styles, colors } from '../../core/theme';
 import { showToast } from '../../platform/toast';
@@ -74,7 +74,7 @@ export function ChangePasswordPopup<B>({
   repeatServerError = false,
 }: ChangePasswordPopupProps<B>): React.JSX.Element {
   // Each area's thunk answers with its own reply type; only its reply status is read here.
-  const sendChange = useRequest(action as unknown as ApiThunk<unknown, B>);
+  const sendChange = useWrite(action as unknown as WriteThunk<unknown, B>);
   const navigation = useNavigation();
   const { logout } = useAuth();
   const [busy, setBusy] = useState(false);
@@ -121,8 +121,7 @@ export function ChangePasswordPopup<B>({
       showToast(NO_ACCOUNT_KEY, true);
       return;
     }
-    setBusy(true);
-    void sendChange(request);
+    if (sendChange(request)) setBusy(true);
   };
   const apply = (): void => {
     void handleSubmit(send)();

@@ -21,6 +21,8 @@ export type ContactListSheetProps = {
   contacts: ContactRecord[];
   /** A call button on each row with a mobile number. */
   callable?: boolean;
+  /** The last load failed: the list is not the server's answer, so no "No Contacts Found". */
+  failed?: boolean;
 };
 
 const contactIcon = require('../../../assets/icon/contact_details.png');
@@ -47,7 +49,7 @@ function ContactRow({
       <View style={styles.contactText}>
         {contact.relationship ? (
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{contact.relationship}</Text>
+            <Text style={styles.tagText}>{asText(contact.relationship)}</Text>
           </View>
         ) : null}
         <Text style={styles.contactName}>{asText(contact.full_name)}</Text>
@@ -74,6 +76,7 @@ export function ContactListSheet({
   title,
   contacts,
   callable = false,
+  failed = false,
 }: ContactListSheetProps): React.JSX.Element {
   return (
     <BottomSheet
@@ -92,11 +95,13 @@ export function ContactListSheet({
         renderItem={({ item }) => <ContactRow contact={item} callable={callable} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          <EmptyMessage
-            image={noDataImage}
-            message="No Contacts Found"
-            emptyMessageContainerStyle={styles.empty}
-          />
+          failed ? null : (
+            <EmptyMessage
+              image={noDataImage}
+              message="No Contacts Found"
+              emptyMessageContainerStyle={styles.empty}
+            />
+          )
         }
         testID="contactDetails.list"
       />

@@ -133,8 +133,8 @@ export function SwitchProfilePopup({
       >
         <Image source={defaultProfileIcon(entry.gender, entry.designation)} style={styles.avatar} />
         <View style={styles.lines}>
-          <Text style={styles.name}>{entry.name}</Text>
-          <Text style={styles.detail}>{entry.designation}</Text>
+          <Text style={styles.name}>{asText(entry.name)}</Text>
+          <Text style={styles.detail}>{asText(entry.designation)}</Text>
           <Text style={styles.detail}>{asText(entry.mobile_no)}</Text>
         </View>
         {pending && chosen?.uuid === entry.uuid ? (

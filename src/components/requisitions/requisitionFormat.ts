@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { colors } from '../../core/theme';
 import { asNumber, asText } from '../../core/utils';
+import { formatDay } from '../kit/timeFormat';
 
 export const requisitionPicture = require('../../../assets/academics/requisition.png');
 
@@ -11,12 +10,12 @@ export function statusColor(status: unknown): string {
   return colors.TEXT_PRIMARY;
 }
 
-/** "DD/MM/YYYY" of the server's date-time, "--" when there is none. */
+// The server's date-time, its date alone, or the ISO form.
+const CREATED_FORMS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD', 'YYYY-MM-DD[T]HH:mm:ss'];
+
+/** "DD/MM/YYYY" of the server's date-time, read strictly; "--" when there is none or it is odd. */
 export function createdDate(value: unknown): string {
-  const text = asText(value);
-  if (text === '') return '--';
-  const day = dayjs(text);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '--';
+  return formatDay(value, CREATED_FORMS, 'DD/MM/YYYY', '--');
 }
 
 /** A value of the details screen: "-" for absent, empty or zero. */

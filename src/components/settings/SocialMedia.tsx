@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { parseGradient, socialButtonWidth, visibleSocialButtons } from './settings';
 import type { SettingRecord } from '../../core/session/AuthContext';
 import { colors, fonts } from '../../core/theme';
-import { width } from '../../core/utils';
+import { asPicture, asText, width } from '../../core/utils';
 import { CachedImage } from '../../platform/cachedImage';
 import { Gradient } from '../../platform/gradient';
 import { openWebLink } from '../../platform/links';
@@ -36,15 +36,15 @@ function SocialMediaView({ socialButtons }: SocialMediaProps): React.JSX.Element
             {colours ? (
               <Gradient colors={colours} style={styles.socialFrame}>
                 <View style={styles.socialBox}>
-                  {entry.image_url ? (
+                  {asPicture(entry.image_url) !== null ? (
                     <CachedImage
-                      uri={entry.image_url}
+                      uri={asPicture(entry.image_url)}
                       style={styles.socialIcon}
                       resizeMode="contain"
                     />
                   ) : null}
                   <Text style={styles.socialText} numberOfLines={1}>
-                    {entry.text}
+                    {asText(entry.text)}
                   </Text>
                 </View>
               </Gradient>

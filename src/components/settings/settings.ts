@@ -57,7 +57,7 @@ export function checkVersion(
 
 export function getUpdateMessage(settings: SettingDetail | null, platform: PlatformName): string {
   const key = platform === 'ios' ? 'FORCE_UPDATE_IOS_MESSAGE' : 'FORCE_UPDATE_ANDROID_MESSAGE';
-  return settings?.[key] ?? DEFAULT_UPDATE_MESSAGE[platform];
+  return asText(settings?.[key], DEFAULT_UPDATE_MESSAGE[platform]);
 }
 
 /** The entries to draw as link buttons; none unless the row is switched on and holds a list. */

@@ -21,7 +21,7 @@ import {
   resetReservationTypeList,
 } from '../../common/store/commonSlice';
 import type { ApiReply } from '../../core/store/createApiSlice';
-import { type Sender, useReply, useRequest } from '../../core/store/hooks';
+import { type Sender, type Write, useReply, useRequest } from '../../core/store/hooks';
 import { colors } from '../../core/theme';
 import { asText } from '../../core/utils';
 import { isIOS } from '../../platform/device';
@@ -60,7 +60,7 @@ type Props<B extends StudentEditBody> = {
   /** The body the area's server takes for the form. */
   bodyOf: (studentUuid: string, form: EditStudentForm) => B;
   /** The area's sender of the edit (`useRequest`). */
-  send: Sender<B>;
+  send: Write<B>;
   selectEdit: (state: RootState) => ApiReply<unknown, B> | null | undefined;
   resetEdit: () => { type: string };
 };
@@ -163,11 +163,11 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
   };
 
   const submit = (): void => {
-    if (submitting) return;
     const body = bodyOf(studentUuid, form);
+    // The write's guard holds from the press: a second one in the same turn sends nothing.
+    if (!send(body)) return;
     sent.current = body;
     setSubmitting(true);
-    void send(body);
   };
 
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { app_styles, colors, fonts } from '../../core/theme';
-import { width } from '../../core/utils';
+import { width, asText } from '../../core/utils';
 
 export type StudentSummary = {
   name?: string | null;
@@ -30,10 +30,10 @@ export function StudentDetail({
         {profileImage}
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={2}>
-            {studentData.name ?? ''}
+            {asText(studentData.name)}
           </Text>
-          <Text style={styles.grade}>{studentData.grade ?? ''}</Text>
-          <Text style={styles.location}>{studentData.location ?? ''}</Text>
+          <Text style={styles.grade}>{asText(studentData.grade)}</Text>
+          <Text style={styles.location}>{asText(studentData.location)}</Text>
         </View>
       </View>
       {rightContainer}

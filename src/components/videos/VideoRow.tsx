@@ -19,7 +19,7 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
         style={styles.thumbnail}
         onPress={() => onOpen(video)}
         accessibilityRole="button"
-        accessibilityLabel={video.title ?? undefined}
+        accessibilityLabel={asText(video.title) || undefined}
         testID={`video.${video.id}.open`}
       >
         <VideoThumbnail
@@ -28,10 +28,10 @@ export function VideoRow({ video, styles, onOpen }: VideoRowProps): React.JSX.El
           testID={`video.${video.id}.thumbnail`}
         />
         <View style={styles.durationBadge}>
-          <Text style={styles.durationText}>{video.time}</Text>
+          <Text style={styles.durationText}>{asText(video.time)}</Text>
         </View>
       </Pressable>
-      <Text style={styles.title}>{video.title}</Text>
+      <Text style={styles.title}>{asText(video.title)}</Text>
       <Text style={styles.subtitle}>{asText(video.youtube_channel_title)}</Text>
       <Text style={styles.subtitle}>{asText(video.from_now)}</Text>
     </View>

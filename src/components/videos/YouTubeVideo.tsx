@@ -104,7 +104,7 @@ function YouTubeVideoView<B>({
             </View>
             <View style={styles.videoTexts}>
               <Text style={styles.videoTitle} numberOfLines={1}>
-                {video.title}
+                {asText(video.title)}
               </Text>
               <Text style={styles.videoChannel}>{asText(video.youtube_channel_title)}</Text>
               <Text style={styles.videoAge}>{asText(video.from_now)}</Text>

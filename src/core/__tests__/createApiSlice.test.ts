@@ -13,6 +13,7 @@ import {
   post,
 } from '../store/createApiSlice';
 import { resetStore } from '../store/resetStore';
+import { oneSender } from '../../../test/oneSender';
 
 const ITEMS = '/api/school/app/item/list';
 const LATEST = '/api/school/app/item/latest';
@@ -213,9 +214,11 @@ describe('replies that answer the past', () => {
     });
     const sent: Promise<unknown>[] = [];
     const order: string[] = [];
+    // One sender: its newer request replaces the one before it.
+    const send = oneSender(store);
     for (const step of steps) {
       if (step === 'A' || step === 'B') {
-        sent.push(store.dispatch(thunk({ page: step })));
+        sent.push(send(thunk({ page: step })));
         order.push(step);
         await waitForRequests(held, order.length);
       } else if (step === 'reset') {

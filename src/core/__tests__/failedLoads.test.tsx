@@ -76,6 +76,8 @@ type Case = {
   empty: string | null;
   /** What the data shows once it comes. */
   data: string;
+  /** Replies that are the server's answer on this screen, not a broken one. */
+  meant?: (keyof typeof BROKEN)[];
 };
 
 const CASES: [string, Case][] = [
@@ -113,6 +115,8 @@ const CASES: [string, Case][] = [
       good: ok({ total_vehicles: 7 }),
       empty: '00',
       data: '07',
+      // No summary: the tiles' placeholders.
+      meant: ['a null list'],
     },
   ],
   [
@@ -281,7 +285,9 @@ beforeEach(() => {
 });
 
 describe.each(CASES)('%s', (_name, c) => {
-  it.each(Object.entries(BROKEN))(
+  it.each(
+    Object.entries(BROKEN).filter(([kind]) => !c.meant?.includes(kind as keyof typeof BROKEN)),
+  )(
     'after %s: the error sheet, no empty text; shown again, one new request brings the data',
     async (_kind, [status, body]) => {
       mock.onAny(c.path).replyOnce(status, body);

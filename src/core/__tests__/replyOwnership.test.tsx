@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { type ReactNode, StrictMode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient } from '../http/apiClient';
@@ -11,16 +12,23 @@ import {
   type ApiThunk,
   createApiSlice,
   factorySlices,
+  isWrite,
   type MadeSlice,
   post,
+  write,
+  type WriteThunk,
 } from '../store/createApiSlice';
-import { ANY_SENDER, type Sender, useReply, useRequest } from '../store/hooks';
+import { type Sender, useRecordWrite, useReply, useRequest, useWrite } from '../store/hooks';
 import { fenceBranch } from '../store/resetStore';
 import type { RootState } from '../store/store';
 
 const ITEMS = '/api/school/app/probe/items';
+const NEWEST = '/api/school/app/probe/newest';
+const SAVE = '/api/school/app/probe/save';
 const probe = createApiSlice('probe', {
   actionProbeItems: post<string[], { page: string; branch_uuid?: string }>(ITEMS),
+  actionProbeNewest: post<string[], { page: string }>(NEWEST, { latest: true }),
+  actionProbeSave: write(post<string[], { post_uuid: string }>(SAVE)),
 });
 
 type Answer = (envelope: unknown) => void;
@@ -49,21 +57,25 @@ function storeOf(slice: MadeSlice) {
 const probeItems = (store: ReturnType<typeof storeOf>) =>
   (store.getState().probe as typeof probe.initialState).probeItems;
 
+/** What a probe sends with: a request's sender, or a write's guard. */
+type Send = ((arg: unknown) => unknown) & Pick<Sender<unknown>, 'owns' | 'pending'>;
+
 type ProbeProps = {
   slice: MadeSlice;
   action: string;
   onSuccess: jest.Mock;
   onFailure: jest.Mock;
-  expose?: (send: Sender<unknown>) => void;
+  expose?: (send: Send) => void;
   concurrent?: boolean;
-  any?: boolean;
 };
 
-/** One screen: sends the action through its own sender and reads the action's key. */
-function Probe({ slice, action, onSuccess, onFailure, expose, concurrent, any }: ProbeProps) {
-  const thunk = slice.thunks[action] as ApiThunk<unknown, unknown>;
-  const send = useRequest(thunk, { concurrent });
-  expose?.(send);
+/** Reads the action's key for what `send` sent. */
+function useProbeReply(
+  slice: MadeSlice,
+  action: string,
+  send: Pick<Sender<unknown>, 'owns'>,
+  { onSuccess, onFailure }: Pick<ProbeProps, 'onSuccess' | 'onFailure'>,
+): void {
   const key = slice.keys[action];
   const resetName = Object.keys(slice.resets).find((name) => slice.resets[name] === key) ?? '';
   const reset = () => ({ type: `${slice.slice.name}/${resetName}` });
@@ -72,7 +84,7 @@ function Probe({ slice, action, onSuccess, onFailure, expose, concurrent, any }:
       (state as unknown as { probe: Record<string, ApiReply<unknown> | null> }).probe[key],
     reset,
     {
-      from: any ? ANY_SENDER : send,
+      from: send,
       onSuccess,
       onFailure,
       onUnauthorized: onFailure,
@@ -80,8 +92,32 @@ function Probe({ slice, action, onSuccess, onFailure, expose, concurrent, any }:
       onServerError: () => {},
     },
   );
+}
+
+/** One screen: sends the action through its own sender and reads the action's key. */
+function Probe({ slice, action, expose, concurrent, ...seen }: ProbeProps) {
+  const send = useRequest(slice.thunks[action] as ApiThunk<unknown, unknown>, { concurrent });
+  expose?.(send);
+  useProbeReply(slice, action, send, seen);
   return null;
 }
+
+/** One screen that writes: the action goes through the write guard. */
+function WriteProbe({ slice, action, expose, ...seen }: ProbeProps) {
+  const send = useWrite(slice.thunks[action] as WriteThunk<unknown, unknown>);
+  expose?.(send);
+  useProbeReply(slice, action, send, seen);
+  return null;
+}
+
+/** One screen that writes on many records: a record's writes one at a time. */
+function RecordProbe({ slice, action, expose, ...seen }: ProbeProps) {
+  const send = useRecordWrite(slice.thunks[action] as WriteThunk<unknown, unknown>, recordOf);
+  expose?.(Object.assign((arg: unknown) => send(arg), { owns: send.owns, pending: () => false }));
+  useProbeReply(slice, action, send, seen);
+  return null;
+}
+const recordOf = (arg: unknown): string => String((arg as { post_uuid?: unknown }).post_uuid);
 
 const flush = async (): Promise<void> => {
   for (let turn = 0; turn < 10; turn += 1) {
@@ -92,145 +128,209 @@ const flush = async (): Promise<void> => {
 };
 const success = (response: unknown) => ({ result: true, status: 200, response });
 
-describe('a reply reaches only the mounted sender that asked for it', () => {
-  const spies = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });
-  const slice = factorySlices().find((made) => made.slice.name === 'probe') as MadeSlice;
-  const action = 'actionProbeItems';
+// Under StrictMode its simulated remount must not make a screen forget a request it sent on mount
+// (StrictMode at the root: below a component it does not remount effects).
+const modes: [string, boolean][] = [
+  ['', false],
+  [' under StrictMode', true],
+];
 
-  it('drops the reply of an earlier visit and takes the new visit own one', async () => {
-    const store = storeOf(slice);
-    const first = spies();
-    let send: Sender<unknown> | undefined;
-    const view = render(
-      <Provider store={store}>
-        <Probe slice={slice} action={action} {...first} expose={(s) => (send = s)} />
-      </Provider>,
-    );
-    act(() => void send?.({ page: 'A' }));
-    await flush();
-    view.unmount();
+describe.each(modes)(
+  'a reply reaches only the mounted sender that asked for it%s',
+  (_m, strict) => {
+    const spies = () => ({ onSuccess: jest.fn(), onFailure: jest.fn() });
+    const slice = factorySlices().find((made) => made.slice.name === 'probe') as MadeSlice;
+    const action = 'actionProbeItems';
+    const mount = (store: ReturnType<typeof storeOf>, ui: ReactNode) =>
+      render(
+        strict ? (
+          <StrictMode>
+            <Provider store={store}>{ui}</Provider>
+          </StrictMode>
+        ) : (
+          <Provider store={store}>{ui}</Provider>
+        ),
+      );
 
-    const second = spies();
-    render(
-      <Provider store={store}>
-        <Probe slice={slice} action={action} {...second} expose={(s) => (send = s)} />
-      </Provider>,
-    );
-    act(() => void send?.({ page: 'B' }));
-    await flush();
-    expect(held).toHaveLength(2);
-    await act(async () => held[0](success(['A'])));
-    await flush();
-    expect(second.onSuccess).not.toHaveBeenCalled();
-    expect(probeItems(store)).toBeNull();
+    it('drops the reply of an earlier visit and takes the new visit own one', async () => {
+      const store = storeOf(slice);
+      const first = spies();
+      let send: Send | undefined;
+      const view = mount(
+        store,
+        <Probe slice={slice} action={action} {...first} expose={(s) => (send = s)} />,
+      );
+      act(() => void send?.({ page: 'A' }));
+      await flush();
+      view.unmount();
 
-    await act(async () => held[1](success(['B'])));
-    await flush();
-    expect(second.onSuccess).toHaveBeenCalledTimes(1);
-    expect(second.onSuccess.mock.calls[0][0]).toEqual(['B']);
-    expect(first.onSuccess).not.toHaveBeenCalled();
-  });
+      const second = spies();
+      mount(store, <Probe slice={slice} action={action} {...second} expose={(s) => (send = s)} />);
+      act(() => void send?.({ page: 'B' }));
+      await flush();
+      expect(held).toHaveLength(2);
+      await act(async () => held[0](success(['A'])));
+      await flush();
+      expect(second.onSuccess).not.toHaveBeenCalled();
+      expect(probeItems(store)).toBeNull();
 
-  it.each([
-    ['by default only the newest request is current', false, [['B']]],
-    ['a concurrent sender takes each of its replies', true, [['B'], ['A']]],
-  ])('%s', async (_name, concurrent, expected) => {
-    const store = storeOf(slice);
-    const seen = spies();
-    let send: Sender<unknown> | undefined;
-    render(
-      <Provider store={store}>
+      await act(async () => held[1](success(['B'])));
+      await flush();
+      expect(second.onSuccess).toHaveBeenCalledTimes(1);
+      expect(second.onSuccess.mock.calls[0][0]).toEqual(['B']);
+      expect(first.onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('hears the reply to what it sent on mount', async () => {
+      const store = storeOf(slice);
+      const seen = spies();
+      // Sends once for its whole life, as a screen whose first load is guarded.
+      let sent = false;
+      function OnMount(): null {
+        const send = useRequest(probe.actions.actionProbeItems);
+        useEffect(() => {
+          if (sent) return;
+          sent = true;
+          void send({ page: 'A' });
+        }, [send]);
+        useProbeReply(slice, action, send, seen);
+        return null;
+      }
+      mount(store, <OnMount />);
+      await flush();
+      expect(held).toHaveLength(1);
+      await act(async () => held[0](success(['A'])));
+      await flush();
+      expect(seen.onSuccess).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['by default only the newest request is current', false, [['B']]],
+      ['a concurrent sender takes each of its replies', true, [['B'], ['A']]],
+    ])('%s', async (_name, concurrent, expected) => {
+      const store = storeOf(slice);
+      const seen = spies();
+      let send: Send | undefined;
+      mount(
+        store,
         <Probe
           slice={slice}
           action={action}
           {...seen}
           concurrent={concurrent}
           expose={(s) => (send = s)}
-        />
-      </Provider>,
-    );
-    act(() => void send?.({ page: 'A' }));
-    act(() => void send?.({ page: 'B' }));
-    await flush();
-    await act(async () => held[1](success(['B'])));
-    await flush();
-    await act(async () => held[0](success(['A'])));
-    await flush();
-    expect(seen.onSuccess.mock.calls.map((call) => call[0])).toEqual(expected);
-  });
+        />,
+      );
+      act(() => void send?.({ page: 'A' }));
+      act(() => void send?.({ page: 'B' }));
+      await flush();
+      await act(async () => held[1](success(['B'])));
+      await flush();
+      await act(async () => held[0](success(['A'])));
+      await flush();
+      expect(seen.onSuccess.mock.calls.map((call) => call[0])).toEqual(expected);
+    });
 
-  it('leaves a reply that another mounted sender waits for to that sender', async () => {
-    const store = storeOf(slice);
-    const owner = spies();
-    const bystander = spies();
-    let send: Sender<unknown> | undefined;
-    render(
-      <Provider store={store}>
-        <Probe slice={slice} action={action} {...bystander} />
-        <Probe slice={slice} action={action} {...owner} expose={(s) => (send = s)} />
-      </Provider>,
+    it.each([
+      ['of an action', 'actionProbeItems'],
+      ['of an action that keeps its newest', 'actionProbeNewest'],
+    ])(
+      'two mounted senders %s each hear their own, also when both land in one turn',
+      async (_name, shared) => {
+        const store = storeOf(slice);
+        const one = spies();
+        const two = spies();
+        let sendOne: Send | undefined;
+        let sendTwo: Send | undefined;
+        mount(
+          store,
+          <>
+            <Probe slice={slice} action={shared} {...one} expose={(s) => (sendOne = s)} />
+            <Probe slice={slice} action={shared} {...two} expose={(s) => (sendTwo = s)} />
+          </>,
+        );
+        act(() => void sendOne?.({ page: 'A' }));
+        act(() => void sendTwo?.({ page: 'B' }));
+        await flush();
+        expect(held).toHaveLength(2);
+        // Both answers in the same turn: neither reply may overwrite the other unseen.
+        await act(async () => {
+          held[1](success(['B']));
+          held[0](success(['A']));
+        });
+        await flush();
+        expect(one.onSuccess.mock.calls.map((call) => call[0])).toEqual([['A']]);
+        expect(two.onSuccess.mock.calls.map((call) => call[0])).toEqual([['B']]);
+      },
     );
-    act(() => void send?.({ page: 'A' }));
-    await flush();
-    await act(async () => held[0](success(['A'])));
-    await flush();
-    expect(owner.onSuccess).toHaveBeenCalledTimes(1);
-    expect(bystander.onSuccess).not.toHaveBeenCalled();
-  });
 
-  it('lets a reader that asks for any sender see the reply', async () => {
-    const store = storeOf(slice);
-    const reader = spies();
-    let send: Sender<unknown> | undefined;
-    render(
-      <Provider store={store}>
-        <Probe slice={slice} action={action} {...spies()} expose={(s) => (send = s)} />
-        <Probe slice={slice} action={action} {...reader} any />
-      </Provider>,
-    );
-    act(() => void send?.({ page: 'A' }));
-    await flush();
-    await act(async () => held[0](success(['A'])));
-    await flush();
-    expect(reader.onSuccess).toHaveBeenCalledTimes(1);
-  });
+    it('leaves a reply that another mounted sender waits for to that sender', async () => {
+      const store = storeOf(slice);
+      const owner = spies();
+      const bystander = spies();
+      let send: Send | undefined;
+      mount(
+        store,
+        <>
+          <Probe slice={slice} action={action} {...bystander} />
+          <Probe slice={slice} action={action} {...owner} expose={(s) => (send = s)} />
+        </>,
+      );
+      act(() => void send?.({ page: 'A' }));
+      await flush();
+      await act(async () => held[0](success(['A'])));
+      await flush();
+      expect(owner.onSuccess).toHaveBeenCalledTimes(1);
+      expect(bystander.onSuccess).not.toHaveBeenCalled();
+    });
 
-  it('knows at the call that its request is out, and not once the reply is in', async () => {
-    const store = storeOf(slice);
-    let send: Sender<unknown> | undefined;
-    render(
-      <Provider store={store}>
-        <Probe slice={slice} action={action} {...spies()} expose={(s) => (send = s)} />
-      </Provider>,
-    );
-    expect(send?.pending()).toBe(false);
-    act(() => void send?.({ page: 'A' }));
-    expect(send?.pending()).toBe(true);
-    await flush();
-    await act(async () => held[0](success(['A'])));
-    await flush();
-    expect(send?.pending()).toBe(false);
-  });
-});
+    it('knows at the call that its request is out, and not once the reply is in', async () => {
+      const store = storeOf(slice);
+      let send: Send | undefined;
+      mount(store, <Probe slice={slice} action={action} {...spies()} expose={(s) => (send = s)} />);
+      expect(send?.pending()).toBe(false);
+      act(() => void send?.({ page: 'A' }));
+      expect(send?.pending()).toBe(true);
+      await flush();
+      await act(async () => held[0](success(['A'])));
+      await flush();
+      expect(send?.pending()).toBe(false);
+    });
+  },
+);
 
 describe('the branch fence', () => {
   const slice = factorySlices().find((made) => made.slice.name === 'probe') as MadeSlice;
-  const thunk = probe.actions.actionProbeItems;
+  const thunk = probe.actions.actionProbeItems as ApiThunk<string[], unknown>;
+  const form = new FormData();
+  form.append('branch_uuid', 'b1');
 
   it.each([
-    ['a request that names the old branch never lands', { page: 'A', branch_uuid: 'b1' }, null],
-    ['a request without a branch still lands', { page: 'A' }, ['A']],
-  ])('%s', async (_name, body, expected) => {
+    ['a body that names it branch_uuid', { page: 'A', branch_uuid: 'b1' }],
+    ['a body that names it branch_id', { page: 'A', branch_id: 7 }],
+    ['a multipart body', form],
+    ['a body that does not name it', { page: 'A' }],
+  ])('drops the reply of a request sent before the switch: %s', async (_name, body) => {
     const store = storeOf(slice);
     const sent = store.dispatch(thunk(body));
     await flush();
     store.dispatch(fenceBranch());
     held[0](success(['A']));
     await sent;
-    expect(probeItems(store)?.response ?? null).toEqual(expected);
+    expect(probeItems(store)).toBeNull();
   });
 
-  it('drops the stored replies of the old branch and keeps the others', async () => {
+  it('lands the reply of a request sent after the switch', async () => {
+    const store = storeOf(slice);
+    store.dispatch(fenceBranch());
+    const sent = store.dispatch(thunk({ page: 'B', branch_uuid: 'b2' }));
+    await flush();
+    held[0](success(['B']));
+    await sent;
+    expect(probeItems(store)?.response).toEqual(['B']);
+  });
+
+  it('drops the replies stored before the switch', async () => {
     const store = configureStore({
       reducer: { probe: probe.reducer },
       middleware: (defaults) => defaults({ serializableCheck: false }),
@@ -264,6 +364,10 @@ const appKeys = factorySlices()
     Object.keys(made.thunks).map((action) => [made.slice.name, action, made] as const),
   );
 
+/** The probe that sends an action as the app does: a write through the write guard. */
+const probeOf = (made: MadeSlice, action: string) =>
+  isWrite(made.thunks[action]) ? WriteProbe : Probe;
+
 describe('every reply key of the app', () => {
   it('has its slices loaded', () => {
     expect(appKeys.length).toBeGreaterThan(150);
@@ -273,10 +377,11 @@ describe('every reply key of the app', () => {
     '%s: a reply sent by a visit that was left reaches nobody',
     async (_name, action, made) => {
       const store = storeOf(made);
-      let send: Sender<unknown> | undefined;
+      const Screen = probeOf(made, action);
+      let send: Send | undefined;
       const left = render(
         <Provider store={store}>
-          <Probe
+          <Screen
             slice={made}
             action={action}
             {...{ onSuccess: jest.fn(), onFailure: jest.fn() }}
@@ -290,7 +395,7 @@ describe('every reply key of the app', () => {
       const again = { onSuccess: jest.fn(), onFailure: jest.fn() };
       render(
         <Provider store={store}>
-          <Probe slice={made} action={action} {...again} />
+          <Screen slice={made} action={action} {...again} />
         </Provider>,
       );
       expect(held).toHaveLength(1);
@@ -301,4 +406,107 @@ describe('every reply key of the app', () => {
       expect((store.getState().probe as Record<string, unknown>)[made.keys[action]]).toBeNull();
     },
   );
+});
+
+const appWrites = appKeys.filter(([, action, made]) => isWrite(made.thunks[action]));
+
+describe('every write of the app', () => {
+  it('is marked in its table', () => {
+    expect(appWrites.length).toBeGreaterThan(50);
+  });
+
+  it.each(appWrites.map(([name, action, made]) => [`${name}/${action}`, action, made] as const))(
+    '%s: two presses in one turn send once, and each screen hears only its own reply',
+    async (_name, action, made) => {
+      const store = storeOf(made);
+      const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
+      const second = { onSuccess: jest.fn(), onFailure: jest.fn() };
+      let sendFirst: Send | undefined;
+      let sendSecond: Send | undefined;
+      render(
+        <Provider store={store}>
+          <WriteProbe slice={made} action={action} {...first} expose={(s) => (sendFirst = s)} />
+          <WriteProbe slice={made} action={action} {...second} expose={(s) => (sendSecond = s)} />
+        </Provider>,
+      );
+      act(() => {
+        sendFirst?.({ press: 1 });
+        sendFirst?.({ press: 2 });
+      });
+      act(() => void sendSecond?.({ press: 3 }));
+      await flush();
+      expect(held).toHaveLength(2);
+      await act(async () => held[1](success(['second'])));
+      await flush();
+      await act(async () => held[0](success(['first'])));
+      await flush();
+      expect(first.onSuccess.mock.calls.map((call) => call[0])).toEqual([['first']]);
+      expect(second.onSuccess.mock.calls.map((call) => call[0])).toEqual([['second']]);
+    },
+  );
+
+  it('a write may go again once its reply is in', async () => {
+    const made = factorySlices().find((one) => one.slice.name === 'probe') as MadeSlice;
+    const store = storeOf(made);
+    let send: Send | undefined;
+    const seen = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    render(
+      <Provider store={store}>
+        <WriteProbe slice={made} action="actionProbeSave" {...seen} expose={(s) => (send = s)} />
+      </Provider>,
+    );
+    act(() => void send?.({ post_uuid: 'p-1' }));
+    await flush();
+    await act(async () => held[0](success(['one'])));
+    await flush();
+    act(() => void send?.({ post_uuid: 'p-1' }));
+    await flush();
+    expect(held).toHaveLength(2);
+  });
+
+  it('per record: one write at a time on a record, writes on different records each heard', async () => {
+    const made = factorySlices().find((one) => one.slice.name === 'probe') as MadeSlice;
+    const store = storeOf(made);
+    let send: Send | undefined;
+    const seen = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    render(
+      <Provider store={store}>
+        <RecordProbe slice={made} action="actionProbeSave" {...seen} expose={(s) => (send = s)} />
+      </Provider>,
+    );
+    act(() => {
+      send?.({ post_uuid: 'A' });
+      send?.({ post_uuid: 'A' });
+      send?.({ post_uuid: 'B' });
+    });
+    await flush();
+    expect(held).toHaveLength(2);
+    // The second record's reply comes first; the first record's after it: both land.
+    await act(async () => held[1](success(['B'])));
+    await flush();
+    await act(async () => held[0](success(['A'])));
+    await flush();
+    expect(seen.onSuccess.mock.calls.map((call) => call[0])).toEqual([['B'], ['A']]);
+    act(() => void send?.({ post_uuid: 'A' }));
+    await flush();
+    expect(held).toHaveLength(3);
+  });
+
+  it('a write cannot be sent through a bare request', () => {
+    const made = factorySlices().find((one) => one.slice.name === 'probe') as MadeSlice;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <Provider store={storeOf(made)}>
+          <Probe
+            slice={made}
+            action="actionProbeSave"
+            onSuccess={jest.fn()}
+            onFailure={jest.fn()}
+          />
+        </Provider>,
+      ),
+    ).toThrow('probe/actionProbeSave is a write');
+    quiet.mockRestore();
+  });
 });

@@ -14,7 +14,8 @@ import { LOG, LOG_TYPE } from '../log';
 import {
   branchFenceGeneration,
   fenceBranch,
-  namesBranch,
+  requestEnded,
+  requestStarted,
   resetStore,
   storeGeneration,
 } from './resetStore';
@@ -33,8 +34,13 @@ export type Endpoint<Res, Arg, Key extends string = never, Reset extends string 
   /** State key and reset name where a slice departs from the naming rule. */
   key?: Key;
   reset?: Reset;
-  /** Keep only the reply to the newest request of this action (a chip, date or page that changes). */
+  /**
+   * Keep only the reply to its sender's newest request (a chip, date or page that changes); what
+   * another sender of the action asks meanwhile does not overtake it.
+   */
   latest?: boolean;
+  /** A write the user starts: sent through `useWrite` or `useRecordWrite`, never `useRequest`. */
+  write?: true;
   readonly _types?: { res: Res; arg: Arg };
 };
 
@@ -53,6 +59,11 @@ function endpoint(method: Method) {
 export const get = endpoint('get');
 export const post = endpoint('post');
 export const put = endpoint('put');
+
+/** Marks a table's entry as a write the user starts (save, submit, remove, upload, mark). */
+export function write<E extends { method: Method; path: string }>(entry: E): E & { write: true } {
+  return { ...entry, write: true };
+}
 
 type AnyEndpoint = Endpoint<unknown, unknown, string, string>;
 type Endpoints = Record<`action${string}`, AnyEndpoint>;
@@ -91,13 +102,17 @@ export type ApiReply<Res, Arg = unknown> = ApiResponse<Res> & {
 type ReplyMeta = { stale: boolean };
 export type ApiThunkConfig = { fulfilledMeta: ReplyMeta };
 export type ApiThunk<Res, Arg> = AsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>;
+/** A write's thunk: `useRequest` refuses it by type. */
+export type WriteThunk<Res, Arg> = ApiThunk<Res, Arg> & { readonly write: true };
 
 export type ApiSliceState<E extends Endpoints> = { loading: boolean } & {
   [A in keyof E as KeyOf<A, E[A]>]: ApiReply<ResOf<E[A]>, ArgOf<E[A]>> | null;
 };
 
 export type ApiThunks<E extends Endpoints> = {
-  [A in keyof E]: ApiThunk<ResOf<E[A]>, ArgOf<E[A]>>;
+  [A in keyof E]: E[A] extends { write: true }
+    ? WriteThunk<ResOf<E[A]>, ArgOf<E[A]>>
+    : ApiThunk<ResOf<E[A]>, ArgOf<E[A]>>;
 };
 
 export type ApiResets<E extends Endpoints> = {
@@ -106,28 +121,28 @@ export type ApiResets<E extends Endpoints> = {
 
 export const CATCH_TITLE = 'API CALL REQUEST CATCH';
 
-async function call(endpointSpec: AnyEndpoint, arg: unknown): Promise<ClientReply> {
-  const body = endpointSpec.body ? endpointSpec.body(arg) : arg;
-  const options = endpointSpec.multipart
+async function call(entry: AnyEndpoint, arg: unknown): Promise<ClientReply> {
+  const body = entry.body ? entry.body(arg) : arg;
+  const options = entry.multipart
     ? HEADER_MULTIPART
-    : endpointSpec.options
-      ? await endpointSpec.options()
+    : entry.options
+      ? await entry.options()
       : undefined;
   const client = await loadHttpClient().catch(() => null);
   // The client's code did not arrive: the same failure as a lost connection.
   if (!client) return { result: false };
   const { apiClient } = client;
-  if (endpointSpec.method === 'get') return apiClient.get(endpointSpec.path, options);
-  return apiClient[endpointSpec.method](endpointSpec.path, body, options);
+  if (entry.method === 'get') return apiClient.get(entry.path, options);
+  return apiClient[entry.method](entry.path, body, options);
 }
 
 async function envelopeOf<Res>(
-  endpointSpec: Endpoint<Res, unknown, string, string>,
+  entry: Endpoint<Res, unknown, string, string>,
   arg: unknown,
   catchTitle: string,
 ): Promise<ApiResponse<Res>> {
   try {
-    return toEnvelope<Res>(await call(endpointSpec as AnyEndpoint, arg));
+    return toEnvelope<Res>(await call(entry as AnyEndpoint, arg));
   } catch (error) {
     LOG(LOG_TYPE.ERROR, catchTitle, error);
     // A plain record: the caught error may hold request headers with the token.
@@ -141,24 +156,38 @@ async function envelopeOf<Res>(
  */
 export function createApiThunk<Res, Arg>(
   type: string,
-  endpointSpec: Endpoint<Res, Arg, string, string>,
+  entry: Endpoint<Res, Arg, string, string> & { write: true },
+  catchTitle?: string,
+): WriteThunk<Res, Arg>;
+export function createApiThunk<Res, Arg>(
+  type: string,
+  entry: Endpoint<Res, Arg, string, string>,
+  catchTitle?: string,
+): ApiThunk<Res, Arg>;
+export function createApiThunk<Res, Arg>(
+  type: string,
+  entry: Endpoint<Res, Arg, string, string>,
   catchTitle = CATCH_TITLE,
 ): ApiThunk<Res, Arg> {
-  let newest = 0;
-  return createAsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>(
+  const thunk = createAsyncThunk<ApiResponse<Res>, Arg, ApiThunkConfig>(
     type,
-    async (arg, { fulfillWithValue }) => {
+    async (arg, { fulfillWithValue, requestId }) => {
+      // What it was sent under: the session and the branch, whatever its body calls them.
       const generation = storeGeneration();
-      const branch = namesBranch(arg) ? branchFenceGeneration() : null;
-      newest += 1;
-      const ticket = newest;
-      const reply = await envelopeOf(endpointSpec, arg, catchTitle);
-      const overtaken = endpointSpec.latest === true && ticket !== newest;
-      const fenced =
-        generation !== storeGeneration() || (branch !== null && branch !== branchFenceGeneration());
+      const branch = branchFenceGeneration();
+      requestStarted(requestId);
+      const reply = await envelopeOf(entry, arg, catchTitle);
+      const overtaken = requestEnded(requestId) && entry.latest === true;
+      const fenced = generation !== storeGeneration() || branch !== branchFenceGeneration();
       return fulfillWithValue(reply, { stale: overtaken || fenced });
     },
   );
+  return entry.write ? Object.assign(thunk, { write: true as const }) : thunk;
+}
+
+/** Whether a thunk sends a write (marked in its table). */
+export function isWrite(thunk: object): boolean {
+  return (thunk as { write?: unknown }).write === true;
 }
 
 function withRequest<Res, Arg>(
@@ -175,11 +204,9 @@ function withRequest<Res, Arg>(
   ) as ApiReply<Res, Arg>;
 }
 
-/** Whether a stored value is a reply to a request that named a branch. */
-function branchReply(value: unknown): boolean {
-  return (
-    typeof value === 'object' && value !== null && namesBranch((value as ApiReply<unknown>).request)
-  );
+/** Whether a stored value is a reply (every one was sent before a fence that meets it). */
+function storedReply(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.hasOwn(value, 'requestId');
 }
 
 /** Writes a current reply (with its request) through `write`; stale ones never reach the state. */
@@ -245,10 +272,10 @@ export function createApiSlice<
       }
       options.extraReducers?.(builder);
       builder.addCase(resetStore, () => initialState);
-      // The replies stored for the old branch go with it; the rest stay.
+      // Every reply still stored was sent under the old branch.
       builder.addCase(fenceBranch, (state) => {
         for (const key of Object.keys(state)) {
-          if (branchReply(state[key])) state[key] = null;
+          if (storedReply(state[key])) state[key] = null;
         }
       });
     },

@@ -7,20 +7,52 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ERROR, FORBIDDEN, SERVER_ERROR, UNAUTHORIZED } from '../constants';
 import { type ApiResponse, getErrorResponse } from '../http/envelope';
 import { showToast } from '../../platform/toast';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
-import type { ApiReply, ApiThunk, ApiThunkConfig } from './createApiSlice';
-import { storeGeneration } from './resetStore';
+import {
+  type ApiReply,
+  type ApiThunk,
+  type ApiThunkConfig,
+  isWrite,
+  type WriteThunk,
+} from './createApiSlice';
+import { isOutstanding, storeGeneration, supersede } from './resetStore';
 import { isBrokenReply, type ReplyShape } from './replyShape';
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+const useAppStore = useStore.withTypes<AppStore>();
+
+const selectValue = useSelector.withTypes<RootState>();
+
+/** Whether a stored value is a reply a thunk wrote (it carries its request's id). */
+function isStoredReply(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.hasOwn(value, 'requestId');
+}
+
+/**
+ * Reads store state that is not a reply (a record one screen hands the next). A reply is read
+ * only through `useReply`, which knows whose it is; selecting one here throws in development.
+ */
+export const useAppSelector: typeof selectValue = ((
+  select: (state: RootState) => unknown,
+  ...rest: []
+) =>
+  selectValue(
+    (state) => {
+      const value = select(state);
+      if (__DEV__ && isStoredReply(value)) {
+        throw new Error('A stored reply is read only through useReply, with `from` its sender.');
+      }
+      return value;
+    },
+    ...rest,
+  )) as typeof selectValue;
 
 /** Every handler gets the stored reply; `reply.request` is the argument the reply answers. */
 export type ReplyHandlers<T, A = unknown> = {
@@ -119,24 +151,35 @@ type RequestOptions = {
  * what another visit or another screen sent never reach its `useReply`. It is forgotten on unmount.
  */
 export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions = {}): Sender<A> {
+  // A write sent this way would go twice on a double press; its table marks it.
+  if (__DEV__ && isWrite(thunk)) {
+    throw new Error(`${thunk.typePrefix} is a write: send it through useWrite or useRecordWrite.`);
+  }
+  return useSender(thunk, options);
+}
+
+function useSender<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions = {}): Sender<A> {
   const dispatch = useAppDispatch();
   // This mounted component's requests: those whose replies are its own, and those still out.
   const [book] = useState(() => ({ sent: new Set<string>(), out: new Set<string>() }));
   const concurrent = options.concurrent === true;
 
-  useEffect(
-    () => () => {
+  // What it sent stays its own across StrictMode's simulated remount (the state is kept), and
+  // nobody waits for it once the component is gone.
+  useEffect(() => {
+    for (const id of book.sent) awaited.add(id);
+    return () => {
       for (const id of book.sent) awaited.delete(id);
-      book.sent.clear();
-      book.out.clear();
-    },
-    [book],
-  );
+    };
+  }, [book]);
 
   return useMemo(() => {
     const send = (arg: A): Promise<unknown> & SentRequest => {
       if (!concurrent) {
-        for (const id of book.sent) awaited.delete(id);
+        for (const id of book.sent) {
+          awaited.delete(id);
+          supersede(id);
+        }
         book.sent.clear();
       }
       // The thunk's creator is typed per argument kind; A is the argument it was made for.
@@ -152,7 +195,8 @@ export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions 
     return Object.assign(send, {
       owns: (reply: { readonly requestId?: string }) =>
         reply.requestId !== undefined && book.sent.has(reply.requestId),
-      pending: () => book.out.size > 0,
+      // Not out from the moment its reply is stored, so a handler may send again at once.
+      pending: () => [...book.out].some(isOutstanding),
     });
   }, [book, concurrent, dispatch, thunk]);
 }
@@ -161,6 +205,11 @@ export function useRequest<T, A>(thunk: ApiThunk<T, A>, options: RequestOptions 
 export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
   /** Sends unless this write is already out or being prepared; false when the press is ignored. */
   (arg: A): boolean;
+  /**
+   * The same, giving the request's promise (null when ignored): for what must outlive the screen,
+   * written where the reply lands (`landedReply`).
+   */
+  send(arg: A): Promise<unknown> | null;
   /**
    * Sends what `prepare` yields (a body built on a location fix, say). The write is out from the
    * call; `cancel()`, unmount or a sign-out meanwhile drop it, and `onFail` hears a failed prepare.
@@ -172,11 +221,19 @@ export type Write<A> = Pick<Sender<A>, 'owns' | 'pending'> & {
   readonly busy: boolean;
 };
 
-// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it), and
-// whether its component is still mounted.
-class WriteJob {
+// A write's prepare under way, if any (a new token per prepare, so a dropped one knows it),
+// whether its component is still mounted, and what its landed replies must still do.
+class WriteJob<T> {
   private preparing: object | null = null;
   private live = true;
+  private landed: ((reply: ApiResponse<T>) => void) | undefined;
+
+  setLanded(landed: ((reply: ApiResponse<T>) => void) | undefined): void {
+    this.landed = landed;
+  }
+  land(reply: ApiResponse<T>): void {
+    this.landed?.(reply);
+  }
 
   begin(): object {
     this.preparing = {};
@@ -209,10 +266,22 @@ class WriteJob {
  * A write the user starts (save, submit, remove, start, mark): the guard is set at the press,
  * before any render, so a second press in the same turn sends nothing.
  */
-export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
-  const send = useRequest(thunk);
+type WriteOptions<T> = {
+  /**
+   * What must outlive the screen (the session's photo): run where a landed reply (not fenced, not
+   * overtaken) comes in, also once the screen is gone.
+   */
+  landed?: (reply: ApiResponse<T>) => void;
+};
+
+export function useWrite<T, A>(thunk: WriteThunk<T, A>, options: WriteOptions<T> = {}): Write<A> {
+  const send = useSender(thunk);
   const [busy, setBusy] = useState(false);
-  const [job] = useState(() => new WriteJob());
+  const [job] = useState(() => new WriteJob<T>());
+  // The newest `landed` is the one a reply meets, whenever it comes.
+  useLayoutEffect(() => {
+    job.setLanded(options.landed);
+  });
   useEffect(() => {
     job.setLive(true);
     return () => job.setLive(false);
@@ -223,15 +292,21 @@ export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
     const settle = (): void => {
       if (job.isLive() && !pending()) setBusy(false);
     };
-    const fire = (arg: A): void => {
-      void send(arg).then(settle);
+    const fire = (arg: A): Promise<unknown> => {
+      const sent = send(arg);
+      void sent.then((action) => {
+        const reply = landedReply(thunk, action);
+        if (reply) job.land(reply);
+        settle();
+      });
+      return sent;
     };
-    const write = (arg: A): boolean => {
-      if (pending()) return false;
+    const sendOnce = (arg: A): Promise<unknown> | null => {
+      if (pending()) return null;
       setBusy(true);
-      fire(arg);
-      return true;
+      return fire(arg);
     };
+    const write = (arg: A): boolean => sendOnce(arg) !== null;
     const prepare = (make: () => Promise<A>, onFail?: (error: unknown) => void): boolean => {
       if (pending()) return false;
       const mine = job.begin();
@@ -246,7 +321,7 @@ export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
       };
       make().then(
         (arg) => {
-          if (goOn()) fire(arg);
+          if (goOn()) void fire(arg);
         },
         (error: unknown) => {
           if (!goOn()) return;
@@ -259,20 +334,69 @@ export function useWrite<T, A>(thunk: ApiThunk<T, A>): Write<A> {
     const cancel = (): void => {
       if (job.drop()) settle();
     };
-    return Object.assign(write, { owns: send.owns, pending, prepare, cancel, busy });
-  }, [job, send, busy]);
+    return Object.assign(write, {
+      owns: send.owns,
+      pending,
+      send: sendOnce,
+      prepare,
+      cancel,
+      busy,
+    });
+  }, [job, send, busy, thunk]);
+}
+
+/** What `useRecordWrite` gives: one write at a time per record, several records at once. */
+export type RecordWrite<A> = Pick<Sender<A>, 'owns'> & {
+  /** Sends unless a write on the same record is out; false when the press is ignored. */
+  (arg: A): boolean;
+  /** Whether a write on this record is out (set at the call, before any render). */
+  pending(record: string): boolean;
+};
+
+/**
+ * A write the user starts on one record of many (a post's like, a post's removal): a second press
+ * on the same record while its write is out sends nothing; writes on different records each keep
+ * their own reply. `recordOf` names the record an argument writes (a function made once).
+ */
+export function useRecordWrite<T, A>(
+  thunk: WriteThunk<T, A>,
+  recordOf: (arg: A) => string,
+): RecordWrite<A> {
+  const send = useSender(thunk, { concurrent: true });
+  // Each record's latest write, by request; it is out until its reply is stored.
+  const [sent] = useState(() => new Map<string, string>());
+
+  return useMemo(() => {
+    const pending = (record: string): boolean => {
+      const id = sent.get(record);
+      return id !== undefined && isOutstanding(id);
+    };
+    const write = (arg: A): boolean => {
+      const record = recordOf(arg);
+      if (pending(record)) return false;
+      const request = send(arg);
+      sent.set(record, request.requestId);
+      void request.then(() => {
+        if (sent.get(record) === request.requestId) sent.delete(record);
+      });
+      return true;
+    };
+    return Object.assign(write, { owns: send.owns, pending });
+  }, [send, sent, recordOf]);
 }
 
 /**
- * Whose replies a `useReply` handles: one sender or several, or `ANY_SENDER` for the rare reader
- * that must see replies it did not send (say why at the call).
+ * The reply a write's promise brought, when it landed (not fenced, not overtaken); for what must
+ * outlive its screen (the session's photo, the feed's reload flag), which is written there.
  */
-export const ANY_SENDER = 'any' as const;
-export type ReplySource =
-  Pick<Sender<never>, 'owns'> | readonly Pick<Sender<never>, 'owns'>[] | typeof ANY_SENDER;
+export function landedReply<T, A>(thunk: ApiThunk<T, A>, landed: unknown): ApiResponse<T> | null {
+  return thunk.fulfilled.match(landed) && !landed.meta.stale ? landed.payload : null;
+}
+
+/** Whose replies a `useReply` handles: one sender's or several's. */
+export type ReplySource = Pick<Sender<never>, 'owns'> | readonly Pick<Sender<never>, 'owns'>[];
 
 function owned(source: ReplySource, reply: object): boolean {
-  if (source === ANY_SENDER) return true;
   const id = (reply as { requestId?: string }).requestId;
   const sources = Array.isArray(source) ? source : [source as Pick<Sender<never>, 'owns'>];
   return sources.some((one) => one.owns({ requestId: id }));
@@ -284,34 +408,40 @@ export type OwnedReplyHandlers<T, A = unknown> = ReplyHandlers<T, A> & { from: R
 /**
  * The read-once rule: when the key holds a reply to one of `from`'s requests, reset it at once and
  * handle it once. A reply nobody waits for any more (its sender left) is reset without a word; one
- * that another mounted sender waits for is left to it. Handlers may change every render; the
- * latest ones are used.
+ * that another mounted sender waits for is left to it. Each write of the key is looked at as it
+ * happens, so two replies that land in one turn both reach their owners. Handlers may change
+ * every render; the latest ones are used.
  */
 export function useReply<T, A = unknown>(
   select: (state: RootState) => ApiReply<T, A> | null | undefined,
   reset: () => { type: string },
   handlers: OwnedReplyHandlers<T, A>,
 ): void {
-  const dispatch = useAppDispatch();
-  const reply = useAppSelector(select);
+  const store = useAppStore();
   const defaults = useContext(ReplyDefaultsContext);
-  const latest = useRef(handlers);
+  const latest = useRef({ select, reset, handlers });
   // Layout effects run before the effect below, so it always sees this render's handlers.
   useLayoutEffect(() => {
-    latest.current = handlers;
+    latest.current = { select, reset, handlers };
   });
   useEffect(() => {
-    if (reply === null || reply === undefined) return;
-    const { from, isCurrent } = latest.current;
-    if (!owned(from, reply)) {
-      const id = (reply as { requestId?: string }).requestId;
-      if (id === undefined || !awaited.has(id)) dispatch(reset());
-      return;
-    }
-    dispatch(reset());
-    if (reply.requestId !== undefined) awaited.delete(reply.requestId);
-    // A record that names no request (not written by a thunk) cannot show it answers this screen.
-    if (isCurrent && !('request' in reply && isCurrent(reply.request))) return;
-    dispatchReply(reply, latest.current, defaults);
-  }, [reply, reset, dispatch, defaults]);
+    const look = (): void => {
+      const { select: read, reset: clear, handlers: current } = latest.current;
+      const reply = read(store.getState());
+      if (reply === null || reply === undefined) return;
+      const { from, isCurrent } = current;
+      if (!owned(from, reply)) {
+        const id = (reply as { requestId?: string }).requestId;
+        if (id === undefined || !awaited.has(id)) store.dispatch(clear());
+        return;
+      }
+      store.dispatch(clear());
+      if (reply.requestId !== undefined) awaited.delete(reply.requestId);
+      // A record that names no request (not written by a thunk) cannot show it answers this screen.
+      if (isCurrent && !('request' in reply && isCurrent(reply.request))) return;
+      dispatchReply(reply, current, defaults);
+    };
+    look();
+    return store.subscribe(look);
+  }, [store, defaults]);
 }

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 // Bumped each time a reset is made; a reply whose request started under an older generation is
 // dropped. The app runs one store, so one counter for the process is enough.
 let generation = 0;
-// Bumped at each branch switch; only requests that name a branch compare it.
+// Bumped at each branch switch; every request records it when it is sent.
 let branchGeneration = 0;
 
 /** The store generation a request starts under; compared again when its reply arrives. */
@@ -11,7 +11,7 @@ export function storeGeneration(): number {
   return generation;
 }
 
-/** The branch generation a branch-scoped request starts under. */
+/** The branch generation a request is sent under. */
 export function branchFenceGeneration(): number {
   return branchGeneration;
 }
@@ -23,15 +23,38 @@ export const resetStore = createAction('app/resetStore', () => {
 });
 
 /**
- * Sent when the principal switches branch: a reply to a request that named the old branch
- * (`branch_uuid` in its argument) never lands, and the replies stored for it are dropped.
+ * Sent when the principal switches branch: no reply to a request sent under the old branch lands
+ * after it, whatever its body calls the branch, and the replies stored before it are dropped.
  */
 export const fenceBranch = createAction('app/fenceBranch', () => {
   branchGeneration += 1;
   return { payload: undefined };
 });
 
-/** Whether a request argument names a branch, and so belongs to the branch it was sent under. */
-export function namesBranch(arg: unknown): boolean {
-  return typeof arg === 'object' && arg !== null && 'branch_uuid' in arg;
+// Requests still out, and those of them that their sender has since replaced by a newer one.
+const outstanding = new Set<string>();
+const superseded = new Set<string>();
+
+/** A request goes out (its thunk has started). */
+export function requestStarted(requestId: string): void {
+  outstanding.add(requestId);
+}
+
+/**
+ * A request's reply is in: whether its sender replaced it meanwhile. Only the sender knows what
+ * is newest, so two senders of one action never overtake each other.
+ */
+export function requestEnded(requestId: string): boolean {
+  outstanding.delete(requestId);
+  return superseded.delete(requestId);
+}
+
+/** Its sender sent a newer request: this one's reply is no longer wanted. */
+export function supersede(requestId: string): void {
+  if (outstanding.has(requestId)) superseded.add(requestId);
+}
+
+/** Whether a request is still out: false from the moment its reply is stored. */
+export function isOutstanding(requestId: string): boolean {
+  return outstanding.has(requestId);
 }

@@ -1,6 +1,7 @@
 import { downloadToDocuments, requestSavePermission, saveToGallery } from '../../platform/media';
 import { alertDialog } from '../../platform/dialog';
 import { showToast } from '../../platform/toast';
+import { asText } from './readers';
 
 export { ENV, ANDROID_APP_UPDATE_LINK, IOS_APP_UPDATE_LINK } from '../config';
 export { getErrorResponse } from '../http/envelope';
@@ -94,9 +95,11 @@ export function getColorByIndex(index: number): string {
   return AVATAR_COLORS[index % AVATAR_COLORS.length];
 }
 
-export function getInitials(name: string | null | undefined): string {
-  if (!name) return '';
-  return name
+/** The first letters of a name's first two words; "" for no name (or one of another kind). */
+export function getInitials(name: unknown): string {
+  const text = asText(name);
+  if (!text) return '';
+  return text
     .split(' ')
     .map((piece) => piece.charAt(0))
     .join('')

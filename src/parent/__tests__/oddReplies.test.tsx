@@ -10,6 +10,7 @@ import {
   API_EVENT_MEDIA_LIST,
   API_MESSAGE_LIST,
   API_NOTIFICATION_LIST,
+  API_PROFILE_PARENT_LIST,
   API_STUDENT_EVENT_LIST,
   API_TEACHER_LIST,
   API_TIME_TABLE,
@@ -21,6 +22,7 @@ import type { HolidayRecord } from '../store/homeSlice';
 import type { AssignmentRecord } from '../store/homeworkSlice';
 import Classroom from '../screens/Classroom/Classroom';
 import Events from '../screens/Events/Events';
+import { ContactDetailsPopup } from '../screens/Profile/ContactDetailsPopup';
 import { HolidayListPopup } from '../../components/notices/HolidayListPopup';
 import { AssignmentRow } from '../screens/Homework/AssignmentRow';
 import Messages from '../screens/Messages/Messages';
@@ -214,6 +216,22 @@ const cases: OddCase[] = [
       },
     ],
     shows: ['20251212'],
+  },
+  {
+    name: 'the parent details: records for a relationship and a name, a null parent',
+    screen: <ContactDetailsPopup visible onPressClose={() => {}} />,
+    replies: [
+      {
+        method: 'post',
+        path: API_PROFILE_PARENT_LIST,
+        response: [
+          null,
+          { id: 1, relationship: { text: 'Father' }, full_name: { text: 'Rohit' }, mobile_no: 9 },
+          { id: 2, relationship: 'Mother', full_name: 'Neha Sharma', mobile_no: '9876500001' },
+        ],
+      },
+    ],
+    shows: ['Mother', 'Neha Sharma', '9876500001'],
   },
 ];
 

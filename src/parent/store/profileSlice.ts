@@ -5,7 +5,7 @@ import {
   API_STUDENT_PROFILE_PHOTO_UPLOAD,
   API_TRANSACTION_HISTORY,
 } from '../../core/api';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 import type { StudentBody } from './types';
 
 /** The student form of the profile-details reply; only the keys the screens read. */
@@ -53,11 +53,10 @@ export type PaymentTransactionRecord = {
 const profile = createApiSlice('profile', {
   actionProfileDetails: post<ProfileDetailsRecord, StudentBody>(API_PROFILE_DETAILS),
   actionProfileParentList: post<ParentContactRecord[], StudentBody>(API_PROFILE_PARENT_LIST),
-  actionChangePassword: post<null, ChangePasswordBody>(API_CHANGE_PASSWORD),
+  actionChangePassword: write(post<null, ChangePasswordBody>(API_CHANGE_PASSWORD)),
   // The caller builds the form (student_uuid, document_type, document_image) with getFormData.
-  actionStudentProfilePhotoUpload: post<PhotoUploadRecord, FormData>(
-    API_STUDENT_PROFILE_PHOTO_UPLOAD,
-    { multipart: true },
+  actionStudentProfilePhotoUpload: write(
+    post<PhotoUploadRecord, FormData>(API_STUDENT_PROFILE_PHOTO_UPLOAD, { multipart: true }),
   ),
   // A GET: an argument, if a caller passes one, is not sent.
   actionTransactionHistory: get<PaymentTransactionRecord[], void | object>(API_TRANSACTION_HISTORY),

@@ -3,7 +3,7 @@ import {
   API_GET_LOCATION_DETAILS,
   API_TRANSPORT_TYPE,
 } from '../../core/api';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 import type { StudentBody } from './types';
 
 export type TransportTypeRecord = {
@@ -19,7 +19,7 @@ export type AddTransportTypeBody = StudentBody & { transport_type_id?: number };
 
 const transport = createApiSlice('transport', {
   actionTransportTypeList: get<TransportTypeRecord[]>(API_TRANSPORT_TYPE),
-  actionAddTransportType: post<null, AddTransportTypeBody>(API_ADD_TRANSPORT_TYPE),
+  actionAddTransportType: write(post<null, AddTransportTypeBody>(API_ADD_TRANSPORT_TYPE)),
   actionGetLocationDetails: post<BusLocationRecord, StudentBody>(API_GET_LOCATION_DETAILS),
 });
 

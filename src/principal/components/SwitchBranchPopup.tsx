@@ -65,7 +65,9 @@ function SwitchBranchPopupView({
             >
               <View style={styles.texts}>
                 <Text style={styles.name}>{asText(item.branch_name)}</Text>
-                {item.address ? <Text style={styles.address}>{item.address}</Text> : null}
+                {asText(item.address) ? (
+                  <Text style={styles.address}>{asText(item.address)}</Text>
+                ) : null}
                 {item.postal_code ? (
                   <Text style={styles.postal}>{asText(item.postal_code)}</Text>
                 ) : null}

@@ -9,7 +9,7 @@ import {
   API_STUDENT_ATTENDANCE_DETAILS,
   API_STUDENT_ATTENDANCE_REPORT,
 } from '../../core/api';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 
 type Id = number | string;
 type Count = number | string | null;
@@ -90,7 +90,7 @@ export type StaffMarkBody = BranchBody & {
 // Every list a screen can ask for twice (a day, a range, a class, a student) keeps only the reply
 // to its newest request, so quick changes never leave another request's rows on screen.
 const principalAttendance = createApiSlice('principalAttendance', {
-  actionStaffAttendanceAdd: post<unknown, StaffMarkBody>(API_STAFF_ATTENDANCE_ADD),
+  actionStaffAttendanceAdd: write(post<unknown, StaffMarkBody>(API_STAFF_ATTENDANCE_ADD)),
   actionAttendanceAcademicLevelDivision: post<AttendanceClassRecord[], BranchBody>(
     API_ATTENDANCE_ACADEMIC_LEVEL_DIVISION,
     { latest: true },

@@ -5,7 +5,7 @@ import {
   API_EXPENSES_PIECHART_DETAILS,
   API_EXPENSES_TYPE,
 } from '../../core/api';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 
 type Amount = number | string | null;
 
@@ -56,8 +56,8 @@ const principalExpenses = createApiSlice('principalExpenses', {
     latest: true,
   }),
   actionExpensesTypeList: post<ExpenseTypeRecord[], ExpenseBranchBody>(API_EXPENSES_TYPE),
-  actionAddExpenses: post<unknown, FormData>(API_ADD_EXPENSES, { multipart: true }),
-  actionDeleteExpenses: post<unknown, { id: number | string }>(API_DELETE_EXPENSES),
+  actionAddExpenses: write(post<unknown, FormData>(API_ADD_EXPENSES, { multipart: true })),
+  actionDeleteExpenses: write(post<unknown, { id: number | string }>(API_DELETE_EXPENSES)),
 });
 
 export const {

@@ -7,7 +7,7 @@ import {
   API_STUDENT_FEES_DETAILS,
   API_STUDENT_INSTALLMENT_DETAILS,
 } from '../../core/api';
-import { createApiSlice, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, post, put, write } from '../../core/store/createApiSlice';
 import type { InstallmentRecord, ReceiptRecord } from '../../common/store/feesSlice';
 import type { AcademicLevelRecord } from '../shared/useClassChips';
 import type { TodayCollectionRecord } from './principalHomeSlice';
@@ -108,7 +108,7 @@ const principalFees = createApiSlice('principalFees', {
   ),
   actionFeesTodaysCollection: post<TodaysCollectionRecord, BranchBody>(API_FEES_TODAYS_COLLECTIONS),
   actionFeesTypeList: post<FeeTypeRecord[], FeesTypeBody>(API_FEES_TYPE_LIST),
-  actionAddFeesReceipt: put<unknown, FeesReceiptBody>(API_ADD_FEES_RECEIPT),
+  actionAddFeesReceipt: write(put<unknown, FeesReceiptBody>(API_ADD_FEES_RECEIPT)),
 });
 
 export const {

@@ -13,7 +13,7 @@ import {
   API_SETTING_LIST,
 } from '../../core/api';
 import type { SettingRecord } from '../../core/session/AuthContext';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 
 /** The day's recorded times, "HH:mm:ss" (hours 0 to 23), null until recorded. */
 export type MarkTimesRecord = { in_time?: string | null; out_time?: string | null };
@@ -96,8 +96,8 @@ export type EnquiryRecord = {
 } & Record<string, unknown>;
 
 const principalHome = createApiSlice('principalHome', {
-  actionPrincipalMarkIn: post<MarkTimesRecord, MarkInBody>(API_PRINCIPAL_MARK_IN),
-  actionPrincipalMarkOut: post<MarkTimesRecord, MarkOutBody>(API_PRINCIPAL_MARK_OUT),
+  actionPrincipalMarkIn: write(post<MarkTimesRecord, MarkInBody>(API_PRINCIPAL_MARK_IN)),
+  actionPrincipalMarkOut: write(post<MarkTimesRecord, MarkOutBody>(API_PRINCIPAL_MARK_OUT)),
   actionPrincipalMarkInOutDetails: get<MarkTimesRecord | null>(API_PRINCIPAL_MARK_IN_OUT_DETAILS),
   actionTodaysSummary: post<TodaySummaryRecord | null, BranchBody>(API_PRINCIPAL_TODAYS_SUMMARY),
   actionTodaysTeacherAttendance: post<TeacherAttendanceRecord[], AttendanceDateBody>(

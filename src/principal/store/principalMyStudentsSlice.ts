@@ -4,7 +4,7 @@ import {
   API_STUDENTS_LIST,
   API_UPLOAD_STUDENT_PROFILE,
 } from '../../core/api';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 
 /** One row of a class's student list. */
 export type StudentRecord = {
@@ -73,10 +73,14 @@ const principalMyStudents = createApiSlice('principalMyStudents', {
   actionStudentsProfileDetails: post<ProfileDetailsRecord, StudentsProfileDetailsBody>(
     API_PROFILE_DETAILS,
   ),
-  actionUploadStudentsProfile: post<unknown, FormData>(API_UPLOAD_STUDENT_PROFILE, {
-    multipart: true,
-  }),
-  actionStudentsDetailsEdit: post<unknown, StudentsDetailsEditBody>(API_STUDENT_DETAILS_EDIT),
+  actionUploadStudentsProfile: write(
+    post<unknown, FormData>(API_UPLOAD_STUDENT_PROFILE, {
+      multipart: true,
+    }),
+  ),
+  actionStudentsDetailsEdit: write(
+    post<unknown, StudentsDetailsEditBody>(API_STUDENT_DETAILS_EDIT),
+  ),
 });
 
 export const {

@@ -4,7 +4,7 @@ import {
   API_PRINCIPAL_POST_LIST,
   API_PRINCIPAL_POST_REMOVE,
 } from '../../core/api';
-import { createApiSlice, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, post, put, write } from '../../core/store/createApiSlice';
 
 export type { PostMediaRecord, PostRecord } from '../../common/homeRecords';
 
@@ -16,12 +16,15 @@ const principalPost = createApiSlice('principalPost', {
   actionPrincipalPostList: post<PostRecord[], PrincipalPostListBody>(API_PRINCIPAL_POST_LIST, {
     latest: true,
   }),
-  actionPrincipalPostAdd: put<unknown, FormData>(API_PRINCIPAL_POST_ADD, { multipart: true }),
-  actionPrincipalPostRemove: post<
-    { uuid?: string | null } | null,
-    PostRemoveBody,
-    'PrincipalPostRemove'
-  >(API_PRINCIPAL_POST_REMOVE, { key: 'PrincipalPostRemove' }),
+  actionPrincipalPostAdd: write(
+    put<unknown, FormData>(API_PRINCIPAL_POST_ADD, { multipart: true }),
+  ),
+  actionPrincipalPostRemove: write(
+    post<{ uuid?: string | null } | null, PostRemoveBody, 'PrincipalPostRemove'>(
+      API_PRINCIPAL_POST_REMOVE,
+      { key: 'PrincipalPostRemove' },
+    ),
+  ),
 });
 
 export const { actionPrincipalPostList, actionPrincipalPostAdd, actionPrincipalPostRemove } =

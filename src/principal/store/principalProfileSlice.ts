@@ -1,5 +1,5 @@
 import { API_PRINCIPAL_CHANGE_PASSWORD, API_PRINCIPAL_PROFILE_DETAILS } from '../../core/api';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 
 /** The office user's own profile; the session token says whose. */
 export type PrincipalDetailsRecord = {
@@ -19,8 +19,8 @@ export type PrincipalChangePasswordBody = { current_password: string; new_passwo
 
 const principalProfile = createApiSlice('principalProfile', {
   actionPrincipalProfileDetails: get<PrincipalDetailsRecord>(API_PRINCIPAL_PROFILE_DETAILS),
-  actionPrincipalChangePassword: post<unknown, PrincipalChangePasswordBody>(
-    API_PRINCIPAL_CHANGE_PASSWORD,
+  actionPrincipalChangePassword: write(
+    post<unknown, PrincipalChangePasswordBody>(API_PRINCIPAL_CHANGE_PASSWORD),
   ),
 });
 

@@ -1,9 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
+import { createElement } from 'react';
 
 import { drawsOddReplies, type OddCase } from '../../../test/oddReplies';
 import { makeUser } from '../../../test/renderWithProviders';
 import { API_ACADEMIC_LEVEL, API_CHAT_LIST, API_TEACHER_TODAYS_SCHEDULE } from '../../core/api';
 import { httpClient } from '../../core/http/apiClient';
+import { asRecords } from '../../core/utils';
+import type { NoticeRecord } from '../../common/homeRecords';
+import { NoticeDetailPopup } from '../../components/notices/NoticeDetailPopup';
+import { NoticeListPopup } from '../../components/notices/NoticeListPopup';
+import { SocialMedia } from '../../components/settings/SocialMedia';
 import AcademicLevels from '../screens/StudentChat/AcademicLevels';
 import StudentChat from '../screens/StudentChat/StudentChat';
 import TeacherClassroom from '../screens/TeacherClassroom/TeacherClassroom';
@@ -14,6 +20,16 @@ const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
 
 const user = makeUser({ id: 201, designation: 'Teacher', teacher_uuid: 't-1' });
+
+const noticeReply = {
+  result: true,
+  status: 200,
+  response: [
+    null,
+    { id: 1, notice_title: { text: 'Fees' }, notice_description: { text: 'Due' } },
+    { id: 2, notice_title: 'Sports Day', notice_date: '2025-03-05' },
+  ] as never,
+};
 
 const cases: OddCase[] = [
   {
@@ -84,6 +100,41 @@ const cases: OddCase[] = [
       },
     ],
     shows: ['5', 'Class 6'],
+  },
+  {
+    name: '"View All" notices: records for a title and a description, a null notice',
+    screen: createElement(NoticeListPopup, {
+      visible: true,
+      onPressClose: () => {},
+      notices: asRecords<NoticeRecord>(noticeReply.response),
+    }),
+    replies: [],
+    shows: ['Notice #1', '-', 'Sports Day', '05 MAR 2025'],
+  },
+  {
+    name: 'a notice in full with a record for its title and its number',
+    screen: createElement(NoticeDetailPopup, {
+      visible: true,
+      onPressClose: () => {},
+      notice: { id: { n: 4 }, notice_title: { text: 'Fees' }, notice_date: '2025-03-05' } as never,
+    }),
+    replies: [],
+    shows: ['Notice #', '05 MAR 2025'],
+  },
+  {
+    name: 'the school’s link buttons with a record for a button’s text',
+    screen: createElement(SocialMedia, {
+      socialButtons: {
+        setting_key: 'SOCIAL_MEDIA',
+        setting_value: '1',
+        setting_detail: [
+          { key: 1, text: { text: 'Site' }, is_show: 1, linear_gradient: ['#fff', '#000'] },
+          { key: 2, text: 'Instagram', is_show: 1, linear_gradient: ['#fff', '#000'] },
+        ],
+      } as never,
+    }),
+    replies: [],
+    shows: ['Instagram'],
   },
 ];
 

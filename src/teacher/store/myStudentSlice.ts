@@ -6,7 +6,7 @@ import {
   API_UPLOAD_STUDENT_PROFILE,
 } from '../../core/api';
 import type { AcademicLevelRecord } from '../../components/students/AcademicLevelPopup';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 import type { TeacherBody } from './teacherHomeSlice';
 
 /** One row of a division's student list. */
@@ -82,10 +82,12 @@ const myStudent = createApiSlice('myStudent', {
   }),
   actionMyStudentList: post<StudentRecord[], MyStudentListBody>(API_STUDENT_LIST),
   actionStudentProfileDetails: post<ProfileDetailsRecord, StudentDetailsBody>(API_PROFILE_DETAILS),
-  actionUploadStudentProfile: post<unknown, FormData>(API_UPLOAD_STUDENT_PROFILE, {
-    multipart: true,
-  }),
-  actionStudentDetailsEdit: post<unknown, StudentDetailsEditBody>(API_STUDENT_DETAILS_EDIT),
+  actionUploadStudentProfile: write(
+    post<unknown, FormData>(API_UPLOAD_STUDENT_PROFILE, {
+      multipart: true,
+    }),
+  ),
+  actionStudentDetailsEdit: write(post<unknown, StudentDetailsEditBody>(API_STUDENT_DETAILS_EDIT)),
 });
 
 export const {

@@ -9,7 +9,7 @@ import {
 } from '../../core/api';
 import type { ATTENDANCE_STATUS } from '../../core/constants';
 import type { AssignedClassRecord } from '../../core/session/types';
-import { createApiSlice, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, post, put, write } from '../../core/store/createApiSlice';
 
 export type { MonthAttendanceRecord } from '../../components/attendance/attendanceLogic';
 
@@ -77,7 +77,9 @@ const teacherAttendance = createApiSlice('teacherAttendance', {
   actionTeacherAttendanceStudents: post<ClassStudentsReply, ClassStudentsBody>(
     API_TEACHER_ATTENDANCE_STUDENTS,
   ),
-  actionTeacherAttendanceStudentAdd: put<null, StudentAddBody>(API_TEACHER_ATTENDANCE_STUDENT_ADD),
+  actionTeacherAttendanceStudentAdd: write(
+    put<null, StudentAddBody>(API_TEACHER_ATTENDANCE_STUDENT_ADD),
+  ),
   actionTeacherAttendanceStudentDetails: post<StudentAttendancePercentRecord[], ClassDetailsBody>(
     API_TEACHER_ATTENDANCE_STUDENT_DETAILS,
   ),

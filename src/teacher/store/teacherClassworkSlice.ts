@@ -5,7 +5,7 @@ import {
   API_TEACHER_CLASSWORK_RECORD_BY_MONTH,
   API_TEACHER_CLASSWORK_SUBJECT,
 } from '../../core/api';
-import { createApiSlice, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, post, put, write } from '../../core/store/createApiSlice';
 import {
   type AssignmentDeleteBody,
   type AssignmentDetailRecord,
@@ -47,18 +47,19 @@ const teacherClasswork = createApiSlice(
       never,
       'resetClassworkSubjects'
     >(API_TEACHER_CLASSWORK_SUBJECT, { reset: 'resetClassworkSubjects' }),
-    actionTeacherClassworkAdd: put<null, FormData, 'classworkAdd', 'resetClassworkAdd'>(
-      API_TEACHER_CLASSWORK_ADD,
-      {
+    actionTeacherClassworkAdd: write(
+      put<null, FormData, 'classworkAdd', 'resetClassworkAdd'>(API_TEACHER_CLASSWORK_ADD, {
         multipart: true,
         key: 'classworkAdd',
         reset: 'resetClassworkAdd',
-      },
+      }),
     ),
     actionTeacherClassworkList: post<TeacherAssignmentListRecord, AssignmentListBody>(
       API_TEACHER_CLASSWORK_LIST,
     ),
-    actionTeacherClassworkDelete: post<null, AssignmentDeleteBody>(API_TEACHER_CLASSWORK_DELETE),
+    actionTeacherClassworkDelete: write(
+      post<null, AssignmentDeleteBody>(API_TEACHER_CLASSWORK_DELETE),
+    ),
     actionTeacherClassworkRecordByMonth: post<MonthDayRecord[], AssignmentMonthBody>(
       API_TEACHER_CLASSWORK_RECORD_BY_MONTH,
     ),

@@ -5,7 +5,7 @@ import {
   API_TEACHER_HOMEWORK_RECORD_BY_MONTH,
   API_TEACHER_HOMEWORK_SUBJECT,
 } from '../../core/api';
-import { createApiSlice, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, post, put, write } from '../../core/store/createApiSlice';
 import {
   type AssignmentDeleteBody,
   type AssignmentDetailRecord,
@@ -47,18 +47,19 @@ const teacherHomework = createApiSlice(
       never,
       'resetHomeWorkSubjects'
     >(API_TEACHER_HOMEWORK_SUBJECT, { reset: 'resetHomeWorkSubjects' }),
-    actionTeacherHomeworkAdd: put<null, FormData, 'homeworkAdd', 'resetHomeWorkAdd'>(
-      API_TEACHER_HOMEWORK_ADD,
-      {
+    actionTeacherHomeworkAdd: write(
+      put<null, FormData, 'homeworkAdd', 'resetHomeWorkAdd'>(API_TEACHER_HOMEWORK_ADD, {
         multipart: true,
         key: 'homeworkAdd',
         reset: 'resetHomeWorkAdd',
-      },
+      }),
     ),
     actionTeacherHomeworkList: post<TeacherAssignmentListRecord, AssignmentListBody>(
       API_TEACHER_HOMEWORK_LIST,
     ),
-    actionTeacherHomeworkDelete: post<null, AssignmentDeleteBody>(API_TEACHER_HOMEWORK_DELETE),
+    actionTeacherHomeworkDelete: write(
+      post<null, AssignmentDeleteBody>(API_TEACHER_HOMEWORK_DELETE),
+    ),
     actionTeacherHomeworkRecordByMonth: post<MonthDayRecord[], AssignmentMonthBody>(
       API_TEACHER_HOMEWORK_RECORD_BY_MONTH,
     ),

@@ -3,7 +3,7 @@ import {
   API_TEACHER_MARK_IN_OUT_DETAILS,
   API_TEACHER_MARK_OUT,
 } from '../../core/api';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 
 /** The day's recorded times, "hh:mm:ss" (hours 0 to 23), null until recorded. */
 export type MarkTimesRecord = { in_time?: string | null; out_time?: string | null };
@@ -12,8 +12,8 @@ export type MarkInBody = { mark_in_date: string; latitude: string; longitude: st
 export type MarkOutBody = { mark_out_date: string; latitude: string; longitude: string };
 
 const teacherMarkInOut = createApiSlice('teacherMarkInOut', {
-  actionTeacherMarkIn: post<MarkTimesRecord, MarkInBody>(API_TEACHER_MARK_IN),
-  actionTeacherMarkOut: post<MarkTimesRecord, MarkOutBody>(API_TEACHER_MARK_OUT),
+  actionTeacherMarkIn: write(post<MarkTimesRecord, MarkInBody>(API_TEACHER_MARK_IN)),
+  actionTeacherMarkOut: write(post<MarkTimesRecord, MarkOutBody>(API_TEACHER_MARK_OUT)),
   actionTeacherMarkInOutDetails: get<MarkTimesRecord | null>(API_TEACHER_MARK_IN_OUT_DETAILS),
 });
 

@@ -4,7 +4,7 @@ import {
   API_TEACHER_PROFILE_PARENT_LIST,
   API_TEACHER_PROFILE_PHOTO_UPLOAD,
 } from '../../core/api';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 import type { TeacherBody } from './teacherHomeSlice';
 
 export type TeacherDetailsRecord = {
@@ -38,12 +38,13 @@ const teacherProfile = createApiSlice('teacherProfile', {
   actionTeacherProfileParentList: post<TeacherContactRecord[], TeacherBody>(
     API_TEACHER_PROFILE_PARENT_LIST,
   ),
-  actionTeacherChangePassword: post<unknown, TeacherChangePasswordBody>(
-    API_TEACHER_CHANGE_PASSWORD,
+  actionTeacherChangePassword: write(
+    post<unknown, TeacherChangePasswordBody>(API_TEACHER_CHANGE_PASSWORD),
   ),
-  actionTeacherProfilePhotoUpload: post<{ image_url?: string | null } | null, FormData>(
-    API_TEACHER_PROFILE_PHOTO_UPLOAD,
-    { multipart: true },
+  actionTeacherProfilePhotoUpload: write(
+    post<{ image_url?: string | null } | null, FormData>(API_TEACHER_PROFILE_PHOTO_UPLOAD, {
+      multipart: true,
+    }),
   ),
 });
 

@@ -5,7 +5,7 @@ import {
   API_TEACHER_GET_SYLLABUS_SCHEDULE,
 } from '../../core/api';
 import type { AcademicLevelRecord } from '../../components/students/AcademicLevelPopup';
-import { createApiSlice, post } from '../../core/store/createApiSlice';
+import { createApiSlice, post, write } from '../../core/store/createApiSlice';
 import type { TeacherBody } from './teacherHomeSlice';
 
 /** One subject's syllabus schedule in a class and division. */
@@ -57,8 +57,8 @@ const teacherWorkWindow = createApiSlice('teacherWorkWindow', {
     SyllabusScheduleDetailsRecord,
     SyllabusScheduleDetailsBody
   >(API_GET_SYLLABUS_SCHEDULE_DETAILS),
-  actionTeacherChangeTopicStatus: post<unknown, ChangeTopicStatusBody>(
-    API_TEACHER_CHANGE_TOPIC_STATUS,
+  actionTeacherChangeTopicStatus: write(
+    post<unknown, ChangeTopicStatusBody>(API_TEACHER_CHANGE_TOPIC_STATUS),
   ),
 });
 

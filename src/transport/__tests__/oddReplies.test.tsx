@@ -1,11 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
+import { createElement } from 'react';
 
 import { drawsOddReplies, type OddCase } from '../../../test/oddReplies';
 import { makeUser } from '../../../test/renderWithProviders';
-import { API_DRIVERS_LIST, API_TRANSPORT_STUDENT_LIST } from '../../core/api';
+import {
+  API_DRIVER_PRESENT,
+  API_DRIVERS_LIST,
+  API_TOTAL_VEHICLES,
+  API_TRANSPORT_STUDENT_LIST,
+} from '../../core/api';
 import { httpClient } from '../../core/http/apiClient';
 import RouteStudentList from '../screens/RouteStudentList/RouteStudentList';
 import { DriverList } from '../screens/StaffRegister/registerScreens';
+import { DriverPresentPopup, TotalVehiclesPopup } from '../screens/TransportAdminHome/DetailPopups';
 
 // Each case carries a null entry and a row whose fields are of the wrong kind.
 
@@ -58,6 +65,45 @@ const cases: OddCase[] = [
       },
     ],
     shows: ['Sunil Pawar'],
+  },
+  {
+    name: 'the vehicles sheet: records for a number and a name, a record for the count',
+    screen: createElement(TotalVehiclesPopup, {
+      visible: true,
+      onPressClose: () => {},
+      todaySummary: { total_vehicles: { count: 2 } } as never,
+    }),
+    replies: [
+      {
+        method: 'get',
+        path: API_TOTAL_VEHICLES,
+        response: [
+          { vehicle_no: { no: 'MH12' }, vehicle_make_model: ['Tata'] },
+          { vehicle_no: 'MH12AB1234', vehicle_make_model: 'Tata Starbus' },
+        ],
+      },
+    ],
+    shows: ['MH12AB1234', 'Tata Starbus', '00'],
+    hides: ['[object Object]'],
+  },
+  {
+    name: 'the drivers present: a record for a name and a number, a list for a gender',
+    screen: createElement(DriverPresentPopup, {
+      visible: true,
+      onPressClose: () => {},
+      todaySummary: { drivers_present: { n: 3 } } as never,
+    }),
+    replies: [
+      {
+        method: 'get',
+        path: API_DRIVER_PRESENT,
+        response: [
+          { full_name: { text: 'Suresh' }, mobile_no: { text: '98' }, gender: [{ g: 'Male' }] },
+          { full_name: 'Ganesh More', mobile_no: '9822000002', gender: 'Male' },
+        ],
+      },
+    ],
+    shows: ['Ganesh More', '9822000002', '00'],
   },
 ];
 

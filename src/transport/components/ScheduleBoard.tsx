@@ -73,6 +73,7 @@ export function ScheduleBoard({
         />
       </View>
       <Section
+        containerStyle={styles.heading}
         // A list that did not load has no count to claim.
         title={answered ? `My Slots (${slotCount(slots.length)})` : 'My Slots'}
         titleStyle={styles.sectionTitle}
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.YELLOW },
   title: { fontFamily: fonts.FONT_SEMI_BOLD, color: colors.TEXT_PRIMARY },
   headerIcon: { width: 36, height: 36 },
+  // Inset like the homes' headings, in line with the chips and cards below.
+  heading: { paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   sectionTitle: { fontFamily: fonts.FONT_REGULAR },
   link: { textDecorationLine: 'underline', color: colors.TEXT_PRIMARY },
   chips: { gap: 8, paddingHorizontal: 16, paddingBottom: 12 },

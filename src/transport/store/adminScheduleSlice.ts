@@ -11,7 +11,7 @@ import {
   API_SLOT_STUDENT_LIST,
   API_TIME_SLOT_LIST,
 } from '../../core/api';
-import { createApiSlice, get, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, put, write } from '../../core/store/createApiSlice';
 import type {
   AcademicLevelRecord,
   PersonRecord,
@@ -29,17 +29,17 @@ import type { ScheduleListBody } from './driverScheduleSlice';
 
 const adminSchedule = createApiSlice('adminSchedule', {
   actionDriverList: get<PersonRecord[]>(API_DRIVER_LIST),
-  actionAddSlot: put<unknown, SlotDefinition>(API_ADD_SLOT),
-  actionEditSlot: post<unknown, SlotEditBody>(API_EDIT_SLOT),
+  actionAddSlot: write(put<unknown, SlotDefinition>(API_ADD_SLOT)),
+  actionEditSlot: write(post<unknown, SlotEditBody>(API_EDIT_SLOT)),
   actionHelperList: get<PersonRecord[]>(API_HELPER_LIST),
   actionTimeSlotList: get<SlotTimeRecord[]>(API_TIME_SLOT_LIST),
   // A refresh or a chip tapped while slots are on the way: only the newest request's reply counts.
   actionSlotList: post<SlotRecord[], ScheduleListBody>(API_SLOT_LIST, { latest: true }),
   actionSlotAcademicLevelList: get<AcademicLevelRecord[]>(API_SLOT_ACADEMIC_LEVEL_LIST),
   actionSlotStudentList: post<SlotStudentRecord[], SlotStudentQuery>(API_SLOT_STUDENT_LIST),
-  actionSlotAssignStudent: put<unknown, SlotAssignmentEntry[]>(API_SLOT_ASSIGN_STUDENT),
+  actionSlotAssignStudent: write(put<unknown, SlotAssignmentEntry[]>(API_SLOT_ASSIGN_STUDENT)),
   actionReleaseRequestDetails: post<ReleaseDetailsRecord, ReleaseBody>(API_RELEASE_REQUEST_DETAILS),
-  actionReleaseRequest: post<unknown, ReleaseBody>(API_RELEASE_REQUEST),
+  actionReleaseRequest: write(post<unknown, ReleaseBody>(API_RELEASE_REQUEST)),
 });
 
 export const {

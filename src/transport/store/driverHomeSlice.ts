@@ -10,7 +10,7 @@ import {
   API_TRANSPORT_STUDENT_LIST,
 } from '../../core/api';
 import type { SettingRecord } from '../../core/session/AuthContext';
-import { createApiSlice, get, post } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
 import type {
   AttendanceRecord,
   Coordinates,
@@ -28,15 +28,15 @@ export type SlotStudentsBody = { slot_id: number | string };
 export type DriverSettingsBody = { branch_uuid: string };
 
 const driverHome = createApiSlice('driverHome', {
-  actionDriverMarkIn: post<AttendanceRecord, MarkInBody>(API_DRIVER_MARK_IN),
-  actionDriverMarkOut: post<AttendanceRecord, MarkOutBody>(API_DRIVER_MARK_OUT),
+  actionDriverMarkIn: write(post<AttendanceRecord, MarkInBody>(API_DRIVER_MARK_IN)),
+  actionDriverMarkOut: write(post<AttendanceRecord, MarkOutBody>(API_DRIVER_MARK_OUT)),
   actionDriverMarkInOutDetails: get<AttendanceRecord | null>(API_DRIVER_MARK_IN_OUT_DETAILS),
   actionTodaysTransportSchedule: get<SlotRecord[]>(API_TODAYS_TRANSPORT_SCHEDULE),
   actionTransportStudentList: post<RouteStudentRecord[], SlotStudentsBody>(
     API_TRANSPORT_STUDENT_LIST,
   ),
-  actionStartRoute: post<unknown, RouteBody>(API_START_ROUTE),
-  actionStopRoute: post<unknown, RouteBody>(API_STOP_ROUTE),
+  actionStartRoute: write(post<unknown, RouteBody>(API_START_ROUTE)),
+  actionStopRoute: write(post<unknown, RouteBody>(API_STOP_ROUTE)),
   actionPushCoOrdinates: post<unknown, DriverLocationUpdate>(API_PUSH_COORDINATES),
   actionDriverSettingList: post<SettingRecord[], DriverSettingsBody>(API_DRIVER_SETTING_LIST),
 });

@@ -4,14 +4,14 @@ import {
   API_EDIT_HELPERS,
   API_HELPERS_LIST,
 } from '../../core/api';
-import { createApiSlice, get, post, put } from '../../core/store/createApiSlice';
+import { createApiSlice, get, post, put, write } from '../../core/store/createApiSlice';
 import type { StaffBody, StaffEditBody, StaffRemoveBody, TransportStaffRecord } from './types';
 
 const transportAdminHelper = createApiSlice('transportAdminHelper', {
   actionHelpersList: get<TransportStaffRecord[]>(API_HELPERS_LIST),
-  actionAddHelper: put<unknown, StaffBody>(API_ADD_HELPERS),
-  actionEditHelper: post<unknown, StaffEditBody>(API_EDIT_HELPERS),
-  actionDeleteHelper: post<unknown, StaffRemoveBody>(API_DELETE_HELPERS),
+  actionAddHelper: write(put<unknown, StaffBody>(API_ADD_HELPERS)),
+  actionEditHelper: write(post<unknown, StaffEditBody>(API_EDIT_HELPERS)),
+  actionDeleteHelper: write(post<unknown, StaffRemoveBody>(API_DELETE_HELPERS)),
 });
 
 export const { actionHelpersList, actionAddHelper, actionEditHelper, actionDeleteHelper } =

@@ -25,6 +25,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
 import type { LinkedProfileRecord } from '../../../core/session/types';
 import { useReply, useRequest } from '../../../core/store/hooks';
+import { asRecords, asText } from '../../../core/utils/readers';
 import { height } from '../../../core/utils/window';
 import { openURL, openWebLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
@@ -34,8 +35,9 @@ import { styles } from './styles';
 
 const ignore = (): void => {};
 
-function isProfileList(value: unknown): value is LinkedProfileRecord[] {
-  return Array.isArray(value);
+/** The profiles of a list reply, read entry by entry: an entry that is no record is left out. */
+function profilesOf(value: unknown): LinkedProfileRecord[] | null {
+  return Array.isArray(value) ? asRecords<LinkedProfileRecord>(value) : null;
 }
 
 function asksForPassword(value: unknown): boolean {
@@ -48,8 +50,8 @@ function asksForPassword(value: unknown): boolean {
 
 /** The school's number, or the build's own when the school gave none; an empty one stays empty. */
 export function helpNumberOf(contact: ContactDetailsRecord | null | undefined): string {
-  const number = contact?.contact_number;
-  return number === null || number === undefined ? DEFAULT_SUPPORT_NUMBER : number;
+  // Null, missing or of another kind (a record): the build's number.
+  return asText(contact?.contact_number, DEFAULT_SUPPORT_NUMBER);
 }
 
 /** Sign-in by mobile number, then the password when the server asks for it. */
@@ -80,10 +82,11 @@ export default function Login({ navigation }: RootScreenProps<'Login'>): React.J
     from: sendLogin,
     onSuccess: (response, reply) => {
       setBusy(false);
-      if (isProfileList(response) && response.length > 1) {
-        navigation.navigate('UserProfiles', { data: response });
-      } else if (isProfileList(response) && response.length === 1) {
-        setSingleProfile(response[0]);
+      const profiles = profilesOf(response);
+      if (profiles !== null && profiles.length > 1) {
+        navigation.navigate('UserProfiles', { data: profiles });
+      } else if (profiles !== null && profiles.length === 1) {
+        setSingleProfile(profiles[0]);
       } else if (asksForPassword(response)) {
         resetField('password');
         setPasswordStep(true);

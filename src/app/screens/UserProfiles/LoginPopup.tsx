@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { LinkedProfileRecord } from '../../../core/session/types';
+import { asText } from '../../../core/utils/readers';
 import { ToastHost } from '../../../platform/toast';
 import type { LoginBody } from '../../store/userSlice';
 import { LoginButton, MobileNumberField, PasswordField } from '../Login/LoginFields';
@@ -33,7 +34,7 @@ function LoginPopup({
     reset,
     formState: { errors },
   } = useForm<LoginFormValues>({ defaultValues: EMPTY });
-  const mobileNumber = userDetails?.mobile_no ?? '';
+  const mobileNumber = asText(userDetails?.mobile_no);
 
   // A typed password never outlives the popup: each opening starts from the profile's number.
   useEffect(() => {
@@ -44,7 +45,7 @@ function LoginPopup({
     onPressLogin({
       username: values.user_name,
       password: values.password,
-      uuid: userDetails?.uuid ?? '',
+      uuid: asText(userDetails?.uuid),
     }),
   );
 
@@ -60,7 +61,7 @@ function LoginPopup({
         <View style={styles.box}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>
-              Enter Password For: <Text style={styles.name}>{userDetails?.name ?? ''}</Text>
+              Enter Password For: <Text style={styles.name}>{asText(userDetails?.name)}</Text>
             </Text>
             <Pressable
               onPress={onPressClose}

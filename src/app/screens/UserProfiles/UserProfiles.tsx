@@ -27,6 +27,7 @@ import { startSession } from '../../../core/session/startSession';
 import type { LinkedProfileRecord } from '../../../core/session/types';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
+import { asRecords, asText } from '../../../core/utils/readers';
 import { showToast } from '../../../platform/toast';
 import LoginPopup from './LoginPopup';
 import { UserProfilesStyles as styles } from './styles';
@@ -40,7 +41,7 @@ function avatarOf(profile: LinkedProfileRecord): ImageSourcePropType | null {
   return icons[profile.gender as Gender];
 }
 
-const shown = (value: string | null | undefined): string => value ?? '--';
+const shown = (value: unknown): string => asText(value, '--');
 
 /** The profiles of one mobile number; each signs in through its password. */
 export default function UserProfiles({
@@ -53,7 +54,9 @@ export default function UserProfiles({
   const [chosen, setChosen] = useState<LinkedProfileRecord | null>(null);
   const [busy, setBusy] = useState(false);
   const profiles = route.params?.data;
-  const rows = Array.isArray(profiles) && profiles.length > 1 ? profiles : [];
+  // Read entry by entry: an entry that is no record is left out, and fewer than two list none.
+  const usable = asRecords<LinkedProfileRecord>(profiles);
+  const rows = usable.length > 1 ? usable : [];
 
   useReply((state) => state.userStore.userProfileLogin, resetUserProfileLogin, {
     from: sendProfileLogin,
@@ -106,7 +109,7 @@ export default function UserProfiles({
           const avatar = avatarOf(profile);
           return (
             <Pressable
-              key={`${profile.uuid}-${index}`}
+              key={`${asText(profile.uuid)}-${index}`}
               testID={`userProfiles.item.${index}`}
               style={styles.row}
               onPress={() => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
-import { width } from '../../../core/utils';
+import { width, asText } from '../../../core/utils';
 import { WebView } from '../../../platform/webView';
 import { HtmlContent } from '../../HtmlContent';
 import type { CommonNavigation, CommonStackParamList } from '../../navigation';
@@ -25,7 +25,7 @@ export default function CommonWebViewScreen(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.container}>
       <ScreenNavigationHeader
-        screenTitle={policy?.title ?? ''}
+        screenTitle={asText(policy?.title)}
         onBackPress={() => navigation.goBack()}
       />
       {isLink ? (

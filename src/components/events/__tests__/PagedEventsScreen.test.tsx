@@ -139,13 +139,15 @@ describe.each(AREAS)('the $area events tab', (area) => {
     ['UNAUTHORIZED', 200, { result: false, status: 400, message: 'Expired' }, 'Login'],
     ['SERVER_ERROR', 200, { result: false, status: 500, message: 'Down' }, 'overlay'],
     ['a non-200 answer', 503, {}, 'overlay'],
-    ['ERROR', 200, { result: false, status: 402, message: 'No' }, 'nothing'],
+    ['ERROR', 200, { result: false, status: 402, message: 'No' }, 'empty'],
     [
       'a list that is an object',
       200,
       { result: true, status: 200, response: { id: 1 } },
-      'nothing',
+      'overlay',
     ],
+    ['a null list', 200, { result: true, status: 200, response: null }, 'overlay'],
+    ['an empty list', 200, { result: true, status: 200, response: [] }, 'empty'],
   ])('%s on page 1', async (_name, status, reply, outcome) => {
     mock.onPost(path).replyOnce(status, reply);
     const view = renderEvents(area);
@@ -154,12 +156,15 @@ describe.each(AREAS)('the $area events tab', (area) => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
-    if (outcome === 'overlay') expect(await screen.findByText('SERVER ERROR')).toBeTruthy();
-    else {
+    // A failure is no "nothing there"; only the server's answer shows the empty text.
+    if (outcome === 'overlay') {
+      expect(await screen.findByText('SERVER ERROR')).toBeTruthy();
+      expect(screen.queryByText('No Events Available')).toBeNull();
+    } else {
       await act(async () => {});
       expect(screen.queryByText('SERVER ERROR')).toBeNull();
+      expect(screen.getByText('No Events Available')).toBeTruthy();
     }
-    expect(screen.getByText('No Events Available')).toBeTruthy();
   });
 });
 

@@ -62,6 +62,8 @@ describe('likes', () => {
     [0, '0 Like'],
     [1, '1 Like'],
     [2, '2 Likes'],
+    ['3', '3 Likes'],
+    [{ count: 2 }, null],
   ])('a count of %p reads %p', (count, text) => {
     expect(likeText(count)).toBe(text);
   });

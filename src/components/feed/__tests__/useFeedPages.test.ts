@@ -15,6 +15,24 @@ function settle(): void {
 }
 
 describe('useFeedPages', () => {
+  it.each([
+    ['a switch to another branch', 'switch'],
+    ['a restart', 'restart'],
+  ])('drops an end-reached page still waiting at %s', (_name, change) => {
+    const asked: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ branch }: { branch: string }) =>
+        useFeedPages((page: number) => asked.push(`${branch} page ${page}`), true),
+      { initialProps: { branch: 'Kothrud' } },
+    );
+    act(() => result.current.onPage([post('a')], { request: { page: 1 } }));
+    act(() => result.current.onEndReached());
+    if (change === 'switch') rerender({ branch: 'Baner' });
+    else act(() => result.current.restart());
+    settle();
+    expect(asked.filter((line) => line.endsWith('page 2'))).toEqual([]);
+  });
+
   it('sends no page request after the screen has gone', () => {
     const request = jest.fn();
     const { result, unmount } = renderHook(() => useFeedPages(request, false));

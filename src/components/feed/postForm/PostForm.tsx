@@ -21,8 +21,8 @@ import { ERROR, SERVER_ERROR, TEACHER_PROFILE_ICON, UNAUTHORIZED } from '../../.
 import { useAuth } from '../../../core/session/AuthContext';
 import type { AssignedClassRecord } from '../../../core/session/types';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
-import type { ApiReply, ApiThunk, ApiThunkConfig } from '../../../core/store/createApiSlice';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import type { ApiReply, ApiThunkConfig, WriteThunk } from '../../../core/store/createApiSlice';
+import { landedReply, useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import { asFlag, asRecords, asText, type FormFile, getFormData } from '../../../core/utils';
@@ -117,10 +117,10 @@ function classLineOf(division: unknown): AssignedClassRecord | null {
  * Marks the home's feed for a reload once an upload succeeds, whether or not its form is still
  * open: the promise settles where the reply lands, not in a screen.
  */
-function flagUploaded(thunk: ApiThunk<unknown, FormData>, landed: unknown): Promise<void> {
-  const fulfilled =
-    thunk.fulfilled.match(landed) && !landed.meta.stale && landed.payload.result === true;
-  return fulfilled ? setData(KEY_POST_UPLOADED, 'Y') : Promise.resolve();
+function flagUploaded(thunk: WriteThunk<unknown, FormData>, landed: unknown): Promise<void> {
+  return landedReply(thunk, landed)?.result === true
+    ? setData(KEY_POST_UPLOADED, 'Y')
+    : Promise.resolve();
 }
 
 /** A new post: rich text and up to ten items, of which one may be a video. */
@@ -137,8 +137,8 @@ export function PostForm({
 }: PostFormProps): React.JSX.Element {
   const navigation = useNavigation();
   // Each area's thunk answers with its own reply type; only the reply's status is read here.
-  const thunk = action as unknown as ApiThunk<unknown, FormData>;
-  const sendPost = useRequest(thunk);
+  const thunk = action as unknown as WriteThunk<unknown, FormData>;
+  const sendPost = useWrite(thunk);
   // The flag of this form's upload; the form goes back only once it is written.
   const flagged = useRef<Promise<void>>(Promise.resolve());
   const { userData } = useAuth();
@@ -293,7 +293,8 @@ export function PostForm({
       },
       files,
     );
-    const sent = sendPost(body);
+    // The press guard above keeps a second one out; the write's own guard stands behind it.
+    const sent = sendPost.send(body) ?? Promise.resolve();
     flagged.current = sent.then((landed) => flagUploaded(thunk, landed));
     void sent.then(() => {
       submitting.current = false;
@@ -367,7 +368,7 @@ export function PostForm({
               <View style={styles.classLine}>
                 <Glyph name="group" size={14} color={colors.TEXT_SECONDARY} />
                 <Text style={styles.className}>
-                  {`${classLine.academic_level} - ${asText(classLine.division)}`}
+                  {`${asText(classLine.academic_level)} - ${asText(classLine.division)}`}
                 </Text>
               </View>
             ) : null}

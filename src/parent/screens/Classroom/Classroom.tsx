@@ -14,7 +14,7 @@ import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { asNumber, asRecords, formatBadgeCount, pictureOr } from '../../../core/utils';
+import { asNumber, asPicture, asRecords, formatBadgeCount, pictureOr } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionClassworkCount,
@@ -176,7 +176,10 @@ export default function Classroom(): React.JSX.Element {
         >
           <View style={styles.caption}>
             <ProfileImage
-              url={userData?.profile_image ?? defaultProfileIcon(userData?.gender, 'Student')}
+              url={
+                asPicture(userData?.profile_image) ??
+                defaultProfileIcon(userData?.gender, 'Student')
+              }
               style={styles.captionPhoto}
             />
             <View style={styles.captionTexts}>

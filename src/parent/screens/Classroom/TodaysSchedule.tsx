@@ -11,6 +11,7 @@ import type { PeriodRecord } from '../../store/classroomSlice';
 import { classTeacherOf, orDashes } from './classTeacher';
 import { toScheduleRecord } from './schedule';
 import { TodaysScheduleStyles as styles } from './styles';
+import { asPicture } from '../../../core/utils';
 
 export type TodaysScheduleProps = {
   visible: boolean;
@@ -38,7 +39,7 @@ function TodaysScheduleView({
         <View style={styles.teacher} testID="todaysSchedule.teacher">
           <ProfileImage
             url={
-              teacher?.teacher_profile_image ??
+              asPicture(teacher?.teacher_profile_image) ??
               (teacher?.gender === 'Female'
                 ? TEACHER_PROFILE_ICON.Female
                 : TEACHER_PROFILE_ICON.Male)

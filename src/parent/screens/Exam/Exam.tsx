@@ -8,7 +8,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
-import { asList, asRecords } from '../../../core/utils';
+import { asList, asRecords, asText } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {
   actionExamResult,
@@ -62,8 +62,8 @@ function PaperRow({ paper, index }: { paper: PaperRecord; index: number }): Reac
       </View>
       <View style={styles.paperRule} />
       <View style={styles.paperBottom}>
-        <Text style={styles.paperSubject}>{paper.subject?.subject_name ?? ''}</Text>
-        <Text style={styles.paperMode}>{paper.mode_of_exam ?? ''}</Text>
+        <Text style={styles.paperSubject}>{asText(paper.subject?.subject_name)}</Text>
+        <Text style={styles.paperMode}>{asText(paper.mode_of_exam)}</Text>
       </View>
     </View>
   );
@@ -73,9 +73,9 @@ function SubjectLine({ subject, testID }: { subject: SubjectResultRecord; testID
   return (
     <View style={styles.subjectRow} testID={testID}>
       <Text style={styles.subjectName} numberOfLines={2}>
-        {subject.subject_name ?? '-'}{' '}
-        {subject.topic_name ? (
-          <Text style={styles.subjectTopic}>{` : ${subject.topic_name}`}</Text>
+        {asText(subject.subject_name, '-')}{' '}
+        {asText(subject.topic_name) ? (
+          <Text style={styles.subjectTopic}>{` : ${asText(subject.topic_name)}`}</Text>
         ) : null}
       </Text>
       {subject.status === 'Present' ? (
@@ -86,11 +86,11 @@ function SubjectLine({ subject, testID }: { subject: SubjectResultRecord; testID
           >
             {`${marksText(subject.total_marks_obtained)}/`}
           </Text>
-          {String(subject.total_mark ?? '00')}
+          {asText(subject.total_mark, '00')}
           {` (${percentageText(subject.percentage)})`}
         </Text>
       ) : (
-        <Text style={styles.status}>{subject.status ?? ''}</Text>
+        <Text style={styles.status}>{asText(subject.status)}</Text>
       )}
     </View>
   );
@@ -100,7 +100,7 @@ function ResultCardView({ card, index }: { card: ResultCard; index: number }): R
   return (
     <View style={styles.resultCard} testID={`exam.result.${index}`}>
       <View style={styles.resultTitleRow}>
-        <Text style={styles.resultTitle}>{card.title ?? ''}</Text>
+        <Text style={styles.resultTitle}>{asText(card.title)}</Text>
         <Text style={styles.resultDate}>{formatDate(card.date, 'DD MMM YYYY', '')}</Text>
       </View>
       <View style={styles.rule} />
@@ -276,7 +276,7 @@ export default function Exam(): React.JSX.Element {
                 accessibilityRole="button"
                 testID="exam.selector"
               >
-                <Text style={styles.selectorText}>{selectedExam?.title ?? '--'}</Text>
+                <Text style={styles.selectorText}>{asText(selectedExam?.title, '--')}</Text>
                 <Image source={chevronDown} style={styles.chevron} />
               </Pressable>
               <ScrollView

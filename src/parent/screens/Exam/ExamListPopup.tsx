@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import type { ExamRecord } from '../../store/examScheduleSlice';
 import { ExamListPopupStyles as styles } from './styles';
+import { asText } from '../../../core/utils';
 
 export type ExamListPopupProps = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function ExamListPopup({
             accessibilityRole="button"
             testID={`examList.row.${exam.uuid}`}
           >
-            <Text style={styles.rowText}>{exam.title ?? ''}</Text>
+            <Text style={styles.rowText}>{asText(exam.title)}</Text>
           </Pressable>
         ))}
       </ScrollView>

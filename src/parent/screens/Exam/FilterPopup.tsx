@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../core/theme';
-import { asList, asRecords } from '../../../core/utils';
+import { asList, asRecords, asText } from '../../../core/utils';
 import type { FilterMap, FilterOption } from '../../store/examScheduleSlice';
 import { CheckBoxIcon } from './examIcons';
 import { clearAllFilters, toggleSelection } from './examLogic';
@@ -110,7 +110,7 @@ export function FilterPopup({
                 accessibilityState={{ checked: option.selected === true }}
                 testID={`filter.option.${index}`}
               >
-                <Text style={styles.optionText}>{option.title ?? ''}</Text>
+                <Text style={styles.optionText}>{asText(option.title)}</Text>
                 <CheckBoxIcon
                   checked={option.selected === true}
                   color={option.selected === true ? colors.PINK : colors.TEXT_SECONDARY}

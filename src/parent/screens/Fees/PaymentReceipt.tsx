@@ -1,6 +1,6 @@
 import type { ReceiptRecord } from '../../store/feesSlice';
 import { formatReceiptCreatedAt } from './feesFormat';
-import { present, ReceiptRow } from '../../../components/fees/ReceiptRow';
+import { ReceiptRow, receiptNumber } from '../../../components/fees/ReceiptRow';
 import { PaymentReceiptStyles as styles } from './styles';
 
 type PaymentReceiptProps = { data: ReceiptRecord; onDownloadReceipt: () => void };
@@ -12,7 +12,7 @@ export function PaymentReceipt({
 }: PaymentReceiptProps): React.JSX.Element {
   return (
     <ReceiptRow
-      number={present(data.id) ? `#${String(data.id)}` : '--'}
+      number={receiptNumber(data.id, '#')}
       amount={data.amount}
       date={formatReceiptCreatedAt(data.created_at)}
       styles={styles}

@@ -6,6 +6,7 @@ import { defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { padTwoDigits } from './feesFormat';
 import { FeesStyles as styles } from './styles';
+import { asPicture, asText } from '../../../core/utils';
 
 /** The student card of the fee screens: name, class, branch, photo and roll number. */
 export function StudentSummaryCard(): React.JSX.Element {
@@ -14,13 +15,15 @@ export function StudentSummaryCard(): React.JSX.Element {
   return (
     <StudentDetail
       studentData={{
-        name: userData?.full_name || '--',
-        grade: `${userData?.academic_level || '--'} - ${division || '--'}`,
-        location: branchData?.branch_name || '--',
+        name: asText(userData?.full_name) || '--',
+        grade: `${asText(userData?.academic_level) || '--'} - ${asText(division) || '--'}`,
+        location: asText(branchData?.branch_name) || '--',
       }}
       profileImage={
         <ProfileImage
-          url={userData?.profile_image || defaultProfileIcon(userData?.gender, 'Student')}
+          url={
+            asPicture(userData?.profile_image) ?? defaultProfileIcon(userData?.gender, 'Student')
+          }
         />
       }
       rightContainer={

@@ -18,6 +18,7 @@ import { Header } from '../../../components/kit/Header';
 import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
 import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
+import { useNoticeLists } from '../../../components/notices/useNoticeLists';
 import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
@@ -27,12 +28,13 @@ import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
-import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
-import { isBrokenReply } from '../../../core/store/replyShape';
+import { useReply, useRequest } from '../../../core/store/hooks';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
+  asPicture,
   asRecords,
   IOS_APP_UPDATE_LINK,
   PAGE_SIZE,
@@ -88,20 +90,7 @@ const selectCount = (state: RootState) => state.commonStore.getNotificationCount
 const selectPosts = (state: RootState) => state.studentPostStore.postList;
 const selectNotices = (state: RootState) => state.homeStore.noticeBoardList;
 const selectVideos = (state: RootState) => state.homeStore.studentYoutubeVideoList;
-// Only failed or broken notice replies are cleared; a good one stays for the notice list sheet.
-const selectNoticeFailure = (state: RootState) => {
-  const reply = state.homeStore.noticeBoardList;
-  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
-};
 const ignore = (): void => {};
-
-/** The first five notices that have not passed, in reply order. */
-function currentNotices(reply: { result: boolean; response?: unknown } | null): NoticeRecord[] {
-  if (!reply?.result) return [];
-  return asRecords<NoticeRecord>(reply.response)
-    .filter((notice) => notice.is_passed === 0)
-    .slice(0, 5);
-}
 
 export default function Home(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
@@ -113,9 +102,12 @@ export default function Home(): React.JSX.Element {
 
   const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
   const [nearestHoliday, setNearestHoliday] = useState<HolidayRecord | null>(null);
-  const storedNotices = useAppSelector(selectNotices);
-  const [notices, setNotices] = useState<NoticeRecord[]>(() => currentNotices(storedNotices));
-  const [handledNotices, setHandledNotices] = useState(storedNotices);
+  const {
+    board: notices,
+    all: allNotices,
+    take: takeNotices,
+    clearBoard: clearNoticeBoard,
+  } = useNoticeLists();
   const [selectedNotice, setSelectedNotice] = useState<Partial<NoticeRecord>>({});
   const [showHolidays, setShowHolidays] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
@@ -140,14 +132,6 @@ export default function Home(): React.JSX.Element {
       setShowTransport(true);
     }
     if (userData?.is_block === 1) setBlocked(true);
-  }
-
-  // Each new notice reply replaces the strip; the reply itself stays in the store.
-  if (storedNotices !== handledNotices) {
-    setHandledNotices(storedNotices);
-    if (storedNotices?.result && Array.isArray(storedNotices.response)) {
-      setNotices(currentNotices(storedNotices));
-    }
   }
 
   const sendCount = useRequest(actionNotificationCount);
@@ -220,11 +204,15 @@ export default function Home(): React.JSX.Element {
     onError: ignore,
     onFailure: sectionFailure,
   });
-  useReply(selectNoticeFailure, resetNoticeBoardList, {
+  useReply(selectNotices, resetNoticeBoardList, {
     from: sendNotices,
     expect: 'list',
+    onSuccess: takeNotices,
     onUnauthorized: signOut,
-    onServerError: openServerError,
+    onServerError: (reply) => {
+      openServerError();
+      toastAtBottom(reply);
+    },
     onError: ignore,
     onFailure: sectionFailure,
   });
@@ -277,7 +265,7 @@ export default function Home(): React.JSX.Element {
     setRefreshing(true);
     setTimeout(() => {
       setHolidays([]);
-      setNotices([]);
+      clearNoticeBoard();
       setSocialButtons(null);
       setSettings(null);
       if (userData) {
@@ -286,7 +274,7 @@ export default function Home(): React.JSX.Element {
       }
       setRefreshing(false);
     }, 0);
-  }, [loadSections, restartFeed, studentUuid, userData]);
+  }, [loadSections, restartFeed, studentUuid, userData, clearNoticeBoard]);
 
   const handleRetry = useCallback(() => {
     setSectionsFailed(false);
@@ -324,7 +312,10 @@ export default function Home(): React.JSX.Element {
           <ImageBackground source={background} style={styles.banner}>
             <View style={styles.bannerRow} testID="home.profile">
               <ProfileImage
-                url={userData?.profile_image ?? defaultProfileIcon(userData?.gender, 'Student')}
+                url={
+                  asPicture(userData?.profile_image) ??
+                  defaultProfileIcon(userData?.gender, 'Student')
+                }
                 style={styles.avatar}
               />
               <View style={styles.bannerTexts}>
@@ -440,7 +431,7 @@ export default function Home(): React.JSX.Element {
       <NoticeListPopup
         visible={showNotices}
         onPressClose={() => setShowNotices(false)}
-        selectReply={selectNotices}
+        notices={allNotices}
       />
       <UpdatePopup
         visible={updateRequired}

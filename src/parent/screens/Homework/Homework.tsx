@@ -13,6 +13,7 @@ import {
 } from '../../store/homeworkSlice';
 import { AssignmentScreen, useAssignmentList } from './AssignmentScreen';
 import { showFeeBanner } from './assignmentLogic';
+import { asText } from '../../../core/utils';
 import { HomeworkCalendarPopup } from './HomeworkCalendarPopup';
 import { HomeworkRow } from './HomeworkRow';
 import { HomeworkStyles as styles } from './styles';
@@ -64,7 +65,7 @@ export default function Homework(): React.JSX.Element {
             <Image source={reminderIcon} style={styles.bannerIcon} />
             <View style={styles.bannerTexts}>
               <Text style={styles.bannerTitle}>Pending Fee’s Reminder</Text>
-              <Text style={styles.bannerMessage}>{alert?.message ?? '--'}</Text>
+              <Text style={styles.bannerMessage}>{asText(alert?.message, '--')}</Text>
             </View>
           </View>
         ) : null

@@ -4,6 +4,7 @@ import { ProfileImage } from '../../../components/kit/ProfileImage';
 import { StudentDetail } from '../../../components/students/StudentDetail';
 import { STUDENT_PROFILE_ICON, type Gender } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
+import { asPicture } from '../../../core/utils';
 import { dateTile } from '../../../components/assignments/assignmentLogic';
 import { HomeworkStyles as styles } from './styles';
 
@@ -20,7 +21,8 @@ export function StudentDateCard({
 }): React.JSX.Element {
   const { userData, branchData } = useAuth();
   const tile = dateTile(date);
-  const photo = userData?.profile_image ?? STUDENT_PROFILE_ICON[userData?.gender as Gender] ?? null;
+  const photo =
+    asPicture(userData?.profile_image) ?? STUDENT_PROFILE_ICON[userData?.gender as Gender] ?? null;
   return (
     <StudentDetail
       studentData={{

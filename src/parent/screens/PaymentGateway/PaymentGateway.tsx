@@ -9,7 +9,7 @@ import {
 import { ERROR, UNAUTHORIZED } from '../../../core/constants';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { LOG, LOG_TYPE } from '../../../core/log';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { getBundleId, isIOS } from '../../../platform/device';
 import { startTransaction } from '../../../platform/payment';
@@ -37,7 +37,7 @@ export default function PaymentGateway({
 }: StudentStackScreenProps<'PaymentGateway'>): React.JSX.Element {
   const intent = route.params?.data;
   const transactionId = intent?.transaction_id;
-  const sendSave = useRequest(actionPaymentSave);
+  const sendSave = useWrite(actionPaymentSave);
   const sendStatus = useRequest(actionPaymentStatus);
 
   const [transaction, setTransaction] = useState<PaymentTransactionRecord | null>(null);

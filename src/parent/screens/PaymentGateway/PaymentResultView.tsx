@@ -84,7 +84,7 @@ export function PaymentResultView({
               <Glyph name="arrow-north-east" size={20} color={colors.WHITE} />
             </View>
             <Text style={styles.payerName} numberOfLines={1}>
-              {record.account_holder_name ?? ''}
+              {asText(record.account_holder_name)}
             </Text>
           </View>
           <Text style={styles.amount} testID="paymentResult.amount">
@@ -113,9 +113,7 @@ export function PaymentResultView({
             <View>
               <Text style={styles.caption}>Transaction Id</Text>
               <Text style={styles.value} testID="paymentResult.transactionId">
-                {record.transaction_id === null || record.transaction_id === undefined
-                  ? '--'
-                  : String(record.transaction_id)}
+                {asText(record.transaction_id, '--')}
               </Text>
             </View>
             <View style={styles.amountRow}>

@@ -5,7 +5,7 @@ import { ContactListSheet } from '../../../components/profile/ContactListSheet';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords } from '../../../core/utils';
-import { showToast } from '../../../platform/toast';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 import {
   actionProfileParentList,
   type ParentContactRecord,
@@ -26,6 +26,8 @@ export function ContactDetailsPopup({
   const { userData, logout } = useAuth();
   const studentUuid = userData?.student_uuid;
   const [contacts, setContacts] = useState<ParentContactRecord[]>([]);
+  // A broken or failed load is not "No Contacts Found"; the next opening asks again.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (visible && studentUuid) sendParents({ student_uuid: studentUuid });
@@ -33,9 +35,16 @@ export function ContactDetailsPopup({
 
   useReply((state) => state.profileStore.profileParentList, resetProfileParentList, {
     from: sendParents,
-    onSuccess: (rows) => setContacts(asRecords(rows)),
+    expect: 'list',
+    onSuccess: (rows) => {
+      setFailed(false);
+      setContacts(asRecords(rows));
+    },
     onUnauthorized: () => logout(navigation),
-    onServerError: (reply) => showToast(reply.message ?? '', true),
+    onServerError: (reply) => {
+      setFailed(true);
+      toastAtBottom(reply);
+    },
     onError: ignore,
   });
 
@@ -45,6 +54,7 @@ export function ContactDetailsPopup({
       onPressClose={onPressClose}
       title="Parent Details"
       contacts={contacts}
+      failed={failed}
     />
   );
 }

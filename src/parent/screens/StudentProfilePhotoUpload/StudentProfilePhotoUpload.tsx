@@ -10,7 +10,7 @@ import {
 } from '../../../components/students/PhotoUploadParts';
 import { ScreenNavigationHeader } from '../../../components/kit/ScreenNavigationHeader';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { getFormData } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -27,8 +27,15 @@ export { UNREADABLE_PHOTO } from '../../../components/students/PhotoUploadParts'
 
 export default function StudentProfilePhotoUpload(): React.JSX.Element {
   const navigation = useNavigation<StudentNavigation>();
-  const sendPhoto = useRequest(actionStudentProfilePhotoUpload);
   const { userData, setUserData } = useAuth();
+  // The session's photo is written where the reply lands, also once this screen is left.
+  const sendPhoto = useWrite(actionStudentProfilePhotoUpload, {
+    landed: (reply) => {
+      if (!reply.result) return;
+      const picture = reply.response?.image_url;
+      setUserData((user) => (user ? { ...user, profile_image: picture } : user));
+    },
+  });
   const pick = usePhotoPick();
   const { photo } = pick;
   const [busy, setBusy] = useState(false);
@@ -38,10 +45,7 @@ export default function StudentProfilePhotoUpload(): React.JSX.Element {
     resetStudentProfilePhotoUpload,
     {
       from: sendPhoto,
-      onSuccess: (response) => {
-        setUserData((user) => (user ? { ...user, profile_image: response?.image_url } : user));
-        navigation.goBack();
-      },
+      onSuccess: () => navigation.goBack(),
       onServerError: (reply) => showToast(reply.message ?? '', true),
       onError: ignore,
       onFailure: () => setBusy(false),

@@ -89,7 +89,7 @@ const HistoryRow = memo(function HistoryRow({
           <Text style={styles.initialsText}>{getInitials(record.account_holder_name)}</Text>
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {record.account_holder_name ?? ''}
+          {asText(record.account_holder_name)}
         </Text>
         <Text style={styles.amount}>
           {record.amount === null || record.amount === undefined

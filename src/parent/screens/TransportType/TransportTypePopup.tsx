@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'rea
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText, pictureOr, sameId } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
@@ -39,7 +39,7 @@ export function TransportTypePopup({
 }: TransportTypePopupProps): React.JSX.Element {
   // Home and the Profile tab each mount this sheet: each acts only on the replies it asked for.
   const sendList = useRequest(actionTransportTypeList);
-  const sendSave = useRequest(actionAddTransportType);
+  const sendSave = useWrite(actionAddTransportType);
   const { userData, setUserData } = useAuth();
   const [rows, setRows] = useState<TransportTypeRecord[]>([]);
   const [selected, setSelected] = useState<TransportTypeRecord | null>(null);
@@ -76,11 +76,11 @@ export function TransportTypePopup({
   });
 
   const submit = (): void => {
-    setSaving(true);
-    sendSave({
+    const sent = sendSave({
       student_uuid: userData?.student_uuid ?? '',
       ...(selected ? { transport_type_id: selected.id } : {}),
     });
+    if (sent) setSaving(true);
   };
 
   const tall = rows.length > 4;

@@ -48,6 +48,7 @@ import {
 } from './receiptRules';
 import { AddFeesReceiptStyles as styles } from './styles';
 import { toastAtBottom } from '../../../components/kit/replyToast';
+import { noteReceiptSaved } from './receiptSaves';
 
 const chevron = require('../../../../assets/icon/chevron_down.png');
 
@@ -118,6 +119,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
   useReply((state) => state.principalFeesStore.addFeesReceipt, resetAddFeesReceipt, {
     from: sendReceipt,
     onSuccess: (_response, reply) => {
+      noteReceiptSaved();
       if (reply.message) showToast(reply.message, true);
       navigation.goBack();
     },
@@ -153,7 +155,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
 
           {fields.map((line, index) => (
             <View key={line.id} style={styles.field}>
-              <Label label={line.fee_type} required={false} />
+              <Label label={asText(line.fee_type)} required={false} />
               <Controller
                 control={control}
                 name={`payment_information.${index}.amount`}
@@ -166,7 +168,7 @@ export default function AddFeesReceipt(): React.JSX.Element {
                       recomputeTotal();
                     }}
                     onBlur={field.onBlur}
-                    placeholder={`Enter amount for ${line.fee_type}`}
+                    placeholder={`Enter amount for ${asText(line.fee_type)}`}
                     placeholderTextColor={colors.GREY}
                     style={styles.input}
                     testID={`addFeesReceipt.amount.${index}`}

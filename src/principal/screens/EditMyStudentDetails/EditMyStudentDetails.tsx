@@ -1,6 +1,6 @@
 import { EditStudentDetailsForm } from '../../../components/students/EditStudentDetailsForm';
 import { fullEditBody } from '../../../components/students/editStudentForm';
-import { useRequest } from '../../../core/store/hooks';
+import { useWrite } from '../../../core/store/hooks';
 import type { PrincipalStackScreenProps } from '../../navigation/types';
 import {
   actionStudentsDetailsEdit,
@@ -11,7 +11,7 @@ import {
 export default function EditMyStudentDetails({
   route,
 }: PrincipalStackScreenProps<'EditMyStudentDetails'>): React.JSX.Element {
-  const sendEdit = useRequest(actionStudentsDetailsEdit);
+  const sendEdit = useWrite(actionStudentsDetailsEdit);
   return (
     <EditStudentDetailsForm
       params={route.params}

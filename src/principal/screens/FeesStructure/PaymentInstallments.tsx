@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { Section } from '../../../components/kit/Section';
 import { CURRENCY_RUPEE } from '../../../core/constants';
 import { asRecords, asText } from '../../../core/utils';
-import { present } from '../../../components/fees/ReceiptRow';
 import { formatDayMonthYear } from '../../shared/dayMonthYear';
 import type {
   FeesInstallmentPlanRecord,
@@ -29,7 +28,7 @@ export function PaymentInstallments({
               <View style={styles.planTop}>
                 <Text style={styles.planTitle}>Installment #{index + 1}</Text>
                 <Text style={styles.planTitle}>
-                  {present(row?.amount) ? `${CURRENCY_RUPEE}${asText(row?.amount)}` : '--'}
+                  {asText(row?.amount) !== '' ? `${CURRENCY_RUPEE}${asText(row?.amount)}` : '--'}
                 </Text>
               </View>
               {due !== '' ? <Text style={styles.planDate}>{due}</Text> : null}

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAuth } from '../../../core/session/AuthContext';
-import { asText, sameId } from '../../../core/utils';
+import { asText } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import {
   actionClassAttendance,
@@ -14,6 +14,7 @@ import { dayLabel, MarkBadge } from './attendanceParts';
 import { DaySheet } from './DaySheet';
 import { AttendanceStyles as styles } from './styles';
 import { useAttendanceRows } from './useAttendanceRows';
+import { sameField } from './useClassReport';
 
 /** The class of the report, with the tapped day under `class_details`. */
 export type ClassDetails = AttendanceClassRecord & { class_details?: ClassDayAttendanceRecord };
@@ -42,8 +43,8 @@ function ClassAttendanceReportPopupView({
       isCurrent: (asked) =>
         asked.branch_uuid === branchUuid &&
         asked.attendance_date === day &&
-        sameId(asked.academic_level_id, classDetails?.academic_level_id) &&
-        sameId(asked.division_id, classDetails?.division_id),
+        sameField(asked.academic_level_id, classDetails?.academic_level_id) &&
+        sameField(asked.division_id, classDetails?.division_id),
       onServerError: (reply) => showToast(asText(reply.message), true, 'bottom'),
     },
   );

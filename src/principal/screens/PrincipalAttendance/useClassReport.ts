@@ -27,6 +27,11 @@ export type ClassReport<Row> = {
   onRetry: () => void;
 };
 
+// The body carries the chosen class's own values: an id of another kind (a record) still
+// matches itself, so its reply ends the wait instead of being dropped for good.
+export const sameField = (sent: unknown, shown: unknown): boolean =>
+  (sent !== null && sent !== undefined && sent === shown) || sameId(sent, shown);
+
 /**
  * A report of the chosen class over the tiles' days: asked under the spinner on each choice
  * (a new class list selects its first), again on pull and on retry of the error sheet.
@@ -55,8 +60,8 @@ export function useClassReport<Row extends object>(
         body.branch_uuid === branchUuid &&
         body.start_date === startDate &&
         body.end_date === endDate &&
-        sameId(body.academic_level_id, selected?.academic_level_id) &&
-        sameId(body.division_id, selected?.division_id),
+        sameField(body.academic_level_id, selected?.academic_level_id) &&
+        sameField(body.division_id, selected?.division_id),
       onServerError: () => setServerError(true),
     },
   );

@@ -10,6 +10,7 @@ import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
 import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
+import { useNoticeLists } from '../../../components/notices/useNoticeLists';
 import { PullToRefresh } from '../../../components/kit/PullToRefresh';
 import { Section } from '../../../components/kit/Section';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
@@ -19,13 +20,12 @@ import {
   useRetryOnFocus,
 } from '../../../components/kit/useRetryOnFocus';
 import { DATE_FORMAT } from '../../../core/constants';
-import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
-import { isBrokenReply } from '../../../core/store/replyShape';
+import { useReply, useRequest } from '../../../core/store/hooks';
+import { showToast } from '../../../platform/toast';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
-import { asRecords } from '../../../core/utils';
+import { asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';
 import {
   type ActiveLectureRecord,
@@ -43,24 +43,9 @@ import { ActiveLecture, ActiveLecturePopup, toLectureCard } from './ActiveLectur
 import { PrincipalClassroomStyles as styles } from './styles';
 import { buildPrincipalTiles, type PrincipalTile } from './tiles';
 
-const BOARD_SIZE = 5;
 const ignore = (): void => {};
 
 const selectNotices = (state: RootState) => state.principalClassroomStore.principalNoticeList;
-// Only a failed or broken notice reply is cleared here; a good one stays for the notice list sheet.
-const selectNoticeFailure = (state: RootState) => {
-  const reply = state.principalClassroomStore.principalNoticeList;
-  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
-};
-
-/** The board's notices: the current ones (`is_passed` exactly 0), the first five, in reply order. */
-export function boardNotices(reply: ApiReply<NoticeRecord[]> | null | undefined): NoticeRecord[] {
-  if (!reply?.result) return [];
-  return asRecords<NoticeRecord>(reply.response)
-    .filter((notice) => notice?.is_passed === 0)
-    .slice(0, BOARD_SIZE);
-}
-
 type Sheet = 'notices' | 'notice' | 'holidays' | 'lectures';
 const LOADS = ['holidays', 'notices', 'lectures'] as const;
 
@@ -92,9 +77,13 @@ export default function PrincipalClassroom(): React.JSX.Element {
   const { branchData, permission } = useAuth();
   const branchUuid = branchUuidOf(branchData);
 
-  const storedNotices = useAppSelector(selectNotices);
-  const [notices, setNotices] = useState<NoticeRecord[]>(() => boardNotices(storedNotices));
-  const [handledNotices, setHandledNotices] = useState(storedNotices);
+  const {
+    board: notices,
+    all: allNotices,
+    take: takeNotices,
+    clearBoard: clearNoticeBoard,
+    clearAll: clearNotices,
+  } = useNoticeLists();
   const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
   const [lectures, setLectures] = useState<ActiveLectureRecord[]>([]);
   const [chosenNotice, setChosenNotice] = useState<Partial<NoticeRecord>>({});
@@ -112,23 +101,10 @@ export default function PrincipalClassroom(): React.JSX.Element {
 
   // The old branch's board, holidays and lectures go at the switch; its replies never land.
   useBranchSwitch(() => {
-    setNotices([]);
+    clearNotices();
     setHolidays([]);
     setLectures([]);
   });
-
-  // Each new notice reply of this screen replaces the board; the reply stays in the store.
-  if (storedNotices !== handledNotices) {
-    setHandledNotices(storedNotices);
-    if (
-      storedNotices?.result &&
-      Array.isArray(storedNotices.response) &&
-      sendNotices.owns(storedNotices)
-    ) {
-      setNotices(boardNotices(storedNotices));
-      answered('notices', 'done');
-    }
-  }
 
   const load = useCallback(() => {
     if (!branchUuid) return;
@@ -161,13 +137,20 @@ export default function PrincipalClassroom(): React.JSX.Element {
       },
     },
   );
-  useReply(selectNoticeFailure, resetPrincipalNoticeList, {
+  useReply(selectNotices, resetPrincipalNoticeList, {
     from: sendNotices,
     expect: 'list',
-    onServerError: showServerError,
+    onSuccess: (response) => {
+      takeNotices(response);
+      answered('notices', 'done');
+    },
+    onServerError: (reply) => {
+      showServerError();
+      showToast(asText(reply.message), true, 'bottom');
+    },
     onError: ignore,
     onFailure: (reply) => {
-      setNotices([]);
+      clearNoticeBoard();
       answered('notices', loadStateAfter(reply));
     },
   });
@@ -194,7 +177,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
     setRefreshing(true);
     setTimeout(() => {
       setHolidays([]);
-      setNotices([]);
+      clearNoticeBoard();
       setLectures([]);
       load();
       setRefreshing(false);
@@ -269,11 +252,7 @@ export default function PrincipalClassroom(): React.JSX.Element {
         </View>
       </ScrollView>
 
-      <NoticeListPopup
-        visible={sheet === 'notices'}
-        onPressClose={close}
-        selectReply={selectNotices}
-      />
+      <NoticeListPopup visible={sheet === 'notices'} onPressClose={close} notices={allNotices} />
       <NoticeDetailPopup visible={sheet === 'notice'} onPressClose={close} notice={chosenNotice} />
       <HolidayListPopup
         visible={sheet === 'holidays'}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AlertMessage } from '../../../components/kit/AlertMessage';
@@ -37,6 +37,8 @@ import { FeesScreenHeader } from './FeesScreenHeader';
 import type { PrincipalNavigation } from '../../navigation/types';
 import { rupees } from './rupees';
 import { PrincipalFeesStyles as styles } from './styles';
+import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
+import { receiptsSaved } from '../AddFeesReceipt/receiptSaves';
 
 const bannerImage = require('../../../../assets/fees_background.png');
 
@@ -172,6 +174,16 @@ export default function PrincipalFees(): React.JSX.Element {
     if (loads.classes !== 'failed' && loads.dues === 'failed' && selected !== null) {
       askDues(selected);
     }
+  });
+
+  // Back from a fee card where a receipt was saved: the dues and today's collection changed.
+  const savesSeen = useRef(receiptsSaved());
+  useReloadOnReturn(() => {
+    if (receiptsSaved() === savesSeen.current) return;
+    savesSeen.current = receiptsSaved();
+    if (branchUuid === '') return;
+    sendToday({ branch_uuid: branchUuid });
+    if (selected !== null) askDues(selected);
   });
 
   const onRow = useCallback(

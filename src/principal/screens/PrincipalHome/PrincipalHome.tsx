@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PostRecord } from '../../../common/homeRecords';
 import { Header } from '../../../components/kit/Header';
-import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
+import { HomeFeed, removedPost, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/attendance/MarkBanner';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/settings/useForcedUpdate';
@@ -13,10 +13,10 @@ import { useFeedPages } from '../../../components/feed/useFeedPages';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useRecordWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { app_styles } from '../../../core/theme';
-import { PAGE_SIZE } from '../../../core/utils';
+import { asText, PAGE_SIZE } from '../../../core/utils';
 import { confirmDialog } from '../../../platform/dialog';
 import { AttendanceMarkedPopup } from '../../components/AttendanceMarkedPopup';
 import { BranchTypeToast } from '../../components/BranchTypeToast';
@@ -89,7 +89,7 @@ export default function PrincipalHome(): React.JSX.Element {
   const sendCollection = useRequest(actionTodaysCollections);
   const sendPosts = useRequest(actionPrincipalPostList);
   const sendMarkDetails = useRequest(actionPrincipalMarkInOutDetails);
-  const sendRemove = useRequest(actionPrincipalPostRemove, { concurrent: true });
+  const sendRemove = useRecordWrite(actionPrincipalPostRemove, removedPost);
   const { settings, updateRequired, applySettings } = useForcedUpdate();
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -313,7 +313,7 @@ export default function PrincipalHome(): React.JSX.Element {
       ) : null}
       {(branches?.length ?? 0) > 1 ? (
         <BranchTypeToast
-          buttonText={branchData?.branch_name ?? ''}
+          buttonText={asText(branchData?.branch_name)}
           onPress={() => setSheet('branch')}
         />
       ) : null}

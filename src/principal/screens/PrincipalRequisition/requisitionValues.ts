@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { ProductLineRecord, RequisitionRecord } from '../../../common/store/commonSlice';
 import type { RequisitionItemValues } from '../../../components/requisitions/RequisitionItemGroup';
+import { formatDay } from '../../../components/kit/timeFormat';
 import { asRecords, asText } from '../../../core/utils';
-
-dayjs.extend(customParseFormat);
 
 export type StatusChoice = { value: string; name: string };
 
@@ -33,14 +29,15 @@ export function productLines(items: readonly RequisitionItemValues[]): ProductLi
   }));
 }
 
-/** A stored date ("YYYY-MM-DD", a date-time, or already "DD/MM/YYYY") as "DD/MM/YYYY"; "" without one. */
+/**
+ * A stored date ("YYYY-MM-DD", a date-time, or already "DD/MM/YYYY") as "DD/MM/YYYY", read
+ * strictly; "" without one or in another form.
+ */
 export function requestDate(value: unknown): string {
-  const text = asText(value);
-  if (text === '') return '';
-  const day = dayjs(text, ['DD/MM/YYYY', 'YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss', 'DD-MM-YYYY'], true);
-  const read = day.isValid() ? day : dayjs(text);
-  return read.isValid() ? read.format('DD/MM/YYYY') : '';
+  return formatDay(value, REQUEST_FORMS, 'DD/MM/YYYY');
 }
+
+const REQUEST_FORMS = ['DD/MM/YYYY', 'YYYY-MM-DD', 'YYYY-MM-DD HH:mm:ss', 'DD-MM-YYYY'];
 
 /** The approval form filled from a stored requisition; a "Pending" one has no status yet. */
 export function approvalValues(record: Partial<RequisitionRecord>): ApprovalFormValues {

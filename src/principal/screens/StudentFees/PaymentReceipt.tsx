@@ -1,4 +1,4 @@
-import { present, ReceiptRow } from '../../../components/fees/ReceiptRow';
+import { ReceiptRow, receiptNumber } from '../../../components/fees/ReceiptRow';
 import type { ReceiptRecord } from '../../store/principalFeesSlice';
 import { formatDayMonthYear } from '../../shared/dayMonthYear';
 import { PrincipalReceiptStyles as styles } from './styles';
@@ -7,7 +7,7 @@ import { PrincipalReceiptStyles as styles } from './styles';
 export function PaymentReceipt({ data }: { data: ReceiptRecord }): React.JSX.Element {
   return (
     <ReceiptRow
-      number={present(data.id) ? `#${String(data.id)}` : '--'}
+      number={receiptNumber(data.id, '#')}
       amount={data.amount}
       date={formatDayMonthYear(data.created_at)}
       styles={styles}

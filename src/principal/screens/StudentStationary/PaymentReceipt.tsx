@@ -1,4 +1,4 @@
-import { present } from '../../../components/fees/ReceiptRow';
+import { receiptNumber } from '../../../components/fees/ReceiptRow';
 import { StationaryPaymentReceipt } from '../../../components/fees/StationaryPaymentReceipt';
 import type { StationaryReceiptRecord } from '../../store/principalStationarySlice';
 
@@ -12,7 +12,7 @@ export function PaymentReceipt({
   return (
     <StationaryPaymentReceipt
       data={data}
-      number={present(data.id) ? `#${String(data.id)}` : '--'}
+      number={receiptNumber(data.id, '#')}
       testIDPrefix="studentStationary.receipt"
       onDownloadReceipt={onDownloadReceipt}
     />

@@ -9,6 +9,7 @@ import {
   resetAttendanceTodaySummary,
   resetStaffAttendanceReport,
 } from '../principalAttendanceSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -34,17 +35,14 @@ describe('principalAttendance slice', () => {
 
   it('keeps only the reply to the newest summary request: an overtaken day never lands', async () => {
     const store = makeStore();
+    const send = oneSender(store);
     const held = holdReplies(mock, 'post', '/api/school/app/dashboard-summary');
-    const first = store.dispatch(
-      actionAttendanceTodaySummary({ ...branch, attendance_date: '2025-03-04' }),
-    );
-    const second = store.dispatch(
-      actionAttendanceTodaySummary({ ...branch, attendance_date: '2025-03-05' }),
-    );
+    const first = send(actionAttendanceTodaySummary({ ...branch, attendance_date: '2025-03-04' }));
+    const second = send(actionAttendanceTodaySummary({ ...branch, attendance_date: '2025-03-05' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     held.answer(1, { result: true, status: 200, message: 'ok', response: { total_teacher: 5 } });
     await second;
-    store.dispatch(resetAttendanceTodaySummary());
+    send(resetAttendanceTodaySummary());
     held.answer(0, { result: true, status: 200, message: 'ok', response: { total_teacher: 4 } });
     await first;
     expect(store.getState().principalAttendanceStore.attendanceTodaySummary).toBeNull();

@@ -7,6 +7,7 @@ import {
   actionStudentFeesDetails,
   resetAcademicLevelWiseStudent,
 } from '../principalFeesSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -26,20 +27,21 @@ describe('principalFees slice', () => {
 
   it('keeps only the newest class request: an overtaken dues reply never lands', async () => {
     const store = makeStore();
+    const send = oneSender(store);
     const answers: ((reply: [number, unknown]) => void)[] = [];
     mock
       .onPost('/api/school/app/fees/student-fees-list/v1')
       .reply(() => new Promise((resolve) => answers.push(resolve)));
-    const first = store.dispatch(
+    const first = send(
       actionAcademicLevelWiseStudent({ branch_uuid: 'b-1', academic_level_id: 1 }),
     );
-    const second = store.dispatch(
+    const second = send(
       actionAcademicLevelWiseStudent({ branch_uuid: 'b-1', academic_level_id: 2 }),
     );
     await new Promise((resolve) => setTimeout(resolve, 0));
     answers[1]([200, { ...ok, response: 'class 2' }]);
     await second;
-    store.dispatch(resetAcademicLevelWiseStudent());
+    send(resetAcademicLevelWiseStudent());
     answers[0]([200, { ...ok, response: 'class 1' }]);
     await first;
     expect(store.getState().principalFeesStore.academicLevelWiseStudent).toBeNull();

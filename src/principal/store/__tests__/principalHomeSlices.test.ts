@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http/apiClient';
 import { makeStore } from '../../../core/store/store';
 import * as posts from '../principalPostSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -45,12 +46,9 @@ describe('principal home and post slices', () => {
         }),
     );
     const store = makeStore();
-    const late = store.dispatch(
-      posts.actionPrincipalPostList({ branch_uuid: 'b', page: 3, pageSize: 10 }),
-    );
-    await store.dispatch(
-      posts.actionPrincipalPostList({ branch_uuid: 'b', page: 1, pageSize: 10 }),
-    );
+    const send = oneSender(store);
+    const late = send(posts.actionPrincipalPostList({ branch_uuid: 'b', page: 3, pageSize: 10 }));
+    await send(posts.actionPrincipalPostList({ branch_uuid: 'b', page: 1, pageSize: 10 }));
     release?.();
     await late;
     expect(store.getState().principalPostStore.principalPostList?.response).toEqual([1]);

@@ -19,6 +19,7 @@ import * as posts from '../principalPostSlice';
 import * as profile from '../principalProfileSlice';
 import * as stationery from '../principalStationarySlice';
 import * as timetable from '../principalTimeTableSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -455,10 +456,9 @@ describe('principal slices', () => {
   it('drops an events page overtaken by a newer request', async () => {
     const held = holdReplies(mock, 'post', '/api/school/app/event/list');
     const store = makeStore();
-    const late = store.dispatch(events.actionPrincipalEventList(eventPage));
-    const newer = store.dispatch(
-      events.actionPrincipalEventList({ ...eventPage, type: 'Upcoming' }),
-    );
+    const send = oneSender(store);
+    const late = send(events.actionPrincipalEventList(eventPage));
+    const newer = send(events.actionPrincipalEventList({ ...eventPage, type: 'Upcoming' }));
     await waitFor(() => expect(held.count()).toBe(2));
     held.answer(1, { ...ok, message: 'Upcoming' });
     await newer;
@@ -532,8 +532,9 @@ describe('principal class slices', () => {
   ])('drops a %s reply overtaken by a newer choice', async (_name, path, send, read) => {
     const held = holdReplies(mock, 'post', path);
     const store = makeStore();
-    const late = send(store, 1);
-    const newer = send(store, 2);
+    const sender = { dispatch: oneSender(store) } as Store;
+    const late = send(sender, 1);
+    const newer = send(sender, 2);
     await waitFor(() => expect(held.count()).toBe(2));
     held.answer(1, { ...ok, message: 'new' });
     await newer;

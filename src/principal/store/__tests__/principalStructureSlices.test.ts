@@ -5,6 +5,7 @@ import { makeStore } from '../../../core/store/store';
 import { actionAcademicLevelWithCount } from '../principalFeesSlice';
 import { actionAcademicLevelList, actionClassFeesDetails } from '../principalFeesStructureSlice';
 import { resetStationaryAcademicLevelList } from '../principalStationarySlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -26,12 +27,13 @@ describe('fee structure and stationery slices', () => {
 
   it('drops an overtaken pair reply: the newer head answers last', async () => {
     const store = makeStore();
+    const send = oneSender(store);
     const answers: ((reply: [number, unknown]) => void)[] = [];
     mock
       .onPost('/api/school/app/fee-structure/get')
       .reply(() => new Promise((resolve) => answers.push(resolve)));
-    const first = store.dispatch(actionClassFeesDetails({ ...pair, fees_head_id: 1 }));
-    const second = store.dispatch(actionClassFeesDetails({ ...pair, fees_head_id: 2 }));
+    const first = send(actionClassFeesDetails({ ...pair, fees_head_id: 1 }));
+    const second = send(actionClassFeesDetails({ ...pair, fees_head_id: 2 }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     answers[1]([200, { ...ok, response: 'head 2' }]);
     await second;

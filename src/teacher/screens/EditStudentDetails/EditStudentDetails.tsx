@@ -1,6 +1,6 @@
 import { EditStudentDetailsForm } from '../../../components/students/EditStudentDetailsForm';
 import { editBody } from '../../../components/students/editStudentForm';
-import { useRequest } from '../../../core/store/hooks';
+import { useWrite } from '../../../core/store/hooks';
 import type { TeacherStackScreenProps } from '../../navigation/types';
 import { actionStudentDetailsEdit, resetStudentDetailsEdit } from '../../store/myStudentSlice';
 
@@ -8,7 +8,7 @@ import { actionStudentDetailsEdit, resetStudentDetailsEdit } from '../../store/m
 export default function EditStudentDetails({
   route,
 }: TeacherStackScreenProps<'EditStudentDetails'>): React.JSX.Element {
-  const sendEdit = useRequest(actionStudentDetailsEdit);
+  const sendEdit = useWrite(actionStudentDetailsEdit);
   return (
     <EditStudentDetailsForm
       params={route.params}

@@ -11,7 +11,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { ApiReply, WriteThunk } from '../../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
@@ -27,9 +27,10 @@ export type PhotoUploadConfig<R> = {
   testID: string;
   /** The text fields before the file part; null while whose photo it is is unknown. */
   fields: () => Record<string, string> | null;
-  upload: ApiThunk<R, FormData>;
+  upload: WriteThunk<R, FormData>;
   select: (state: RootState) => ApiReply<R, FormData> | null;
   reset: () => { type: string };
+  /** Run where a successful upload's reply lands, also once the screen is left. */
   onUploaded: (response: R) => void;
 };
 
@@ -43,17 +44,18 @@ export function PhotoUploadScreen<R>({
   onUploaded,
 }: PhotoUploadConfig<R>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
-  const sendUpload = useWrite(upload);
+  const sendUpload = useWrite(upload, {
+    landed: (reply) => {
+      if (reply.result) onUploaded(reply.response as R);
+    },
+  });
   const pick = usePhotoPick();
   const { photo } = pick;
   const busy = sendUpload.busy;
 
   useReply(select, reset, {
     from: sendUpload,
-    onSuccess: (response) => {
-      onUploaded(response);
-      navigation.goBack();
-    },
+    onSuccess: () => navigation.goBack(),
     onServerError: toastAtBottom,
     onError: toastAtBottom,
   });

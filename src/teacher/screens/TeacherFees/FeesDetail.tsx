@@ -4,6 +4,7 @@ import { formatFeeAmount } from '../../../components/fees/feeAmount';
 import type { FeeDetailsRecord } from '../../../common/store/feesSlice';
 import { colors } from '../../../core/theme';
 import { TeacherFeesStyles as styles } from './styles';
+import { asText } from '../../../core/utils';
 
 const LINES = [
   { label: 'Total Fees', key: 'total_fee', color: colors.TEXT_PRIMARY },
@@ -16,8 +17,8 @@ export function FeesDetail({ feesData }: { feesData: FeeDetailsRecord | null }):
   return (
     <View style={styles.card} testID="feesDetail">
       <View style={styles.band}>
-        <Text style={styles.bandText}>{feesData?.class ?? ''}</Text>
-        <Text style={styles.bandText}>{feesData?.academic_year ?? ''}</Text>
+        <Text style={styles.bandText}>{asText(feesData?.class)}</Text>
+        <Text style={styles.bandText}>{asText(feesData?.academic_year)}</Text>
       </View>
       {LINES.map((line) => (
         <View key={line.key} style={styles.line}>

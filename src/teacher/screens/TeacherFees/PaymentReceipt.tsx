@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { ReceiptRecord } from '../../../common/store/feesSlice';
+import { asText } from '../../../core/utils';
 import { receiptDate } from './receiptDate';
 import { TeacherFeesStyles as styles } from './styles';
 
@@ -15,8 +16,8 @@ export function PaymentReceipt({
   return (
     <View style={styles.receipt} testID="paymentReceipt">
       <View style={styles.receiptTop}>
-        <Text style={styles.receiptId}>{String(data.id ?? '')}</Text>
-        <Text style={styles.receiptAmount}>{String(data.amount ?? '')}</Text>
+        <Text style={styles.receiptId}>{asText(data.id)}</Text>
+        <Text style={styles.receiptAmount}>{asText(data.amount)}</Text>
       </View>
       <View style={styles.receiptBottom}>
         {date ? (

@@ -7,12 +7,13 @@ import { getNearestHoliday } from '../../../components/notices/holidays';
 import type { HolidayRecord, NoticeRecord, PostRecord } from '../../../common/homeRecords';
 import { actionNotificationCount, resetNotificationCount } from '../../../common/store/commonSlice';
 import { Header } from '../../../components/kit/Header';
-import { HomeFeed, usePostRemoval } from '../../../components/feed/HomeFeed';
+import { HomeFeed, removedPost, usePostRemoval } from '../../../components/feed/HomeFeed';
 import { MarkBanner } from '../../../components/attendance/MarkBanner';
 import { HolidayListPopup } from '../../../components/notices/HolidayListPopup';
 import { NoticeBoard } from '../../../components/notices/NoticeBoard';
 import { NoticeDetailPopup } from '../../../components/notices/NoticeDetailPopup';
 import { NoticeListPopup } from '../../../components/notices/NoticeListPopup';
+import { useNoticeLists } from '../../../components/notices/useNoticeLists';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { SocialMedia } from '../../../components/settings/SocialMedia';
 import { ForcedUpdatePopup, useForcedUpdate } from '../../../components/settings/useForcedUpdate';
@@ -22,8 +23,8 @@ import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMar
 import { YouTubeVideo } from '../../../components/videos/YouTubeVideo';
 import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
-import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
-import { isBrokenReply } from '../../../core/store/replyShape';
+import { useRecordWrite, useReply, useRequest } from '../../../core/store/hooks';
+import { toastAtBottom } from '../../../components/kit/replyToast';
 import type { RootState } from '../../../core/store/store';
 import { asRecords, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
@@ -56,7 +57,7 @@ import {
   resetPostRemove,
 } from '../../store/teacherPostSlice';
 import { BirthdaySection } from './BirthdaySection';
-import { classLine, currentNotices } from './homeLogic';
+import { classLine } from './homeLogic';
 import { TeacherHomeStyles as styles } from './styles';
 import { usePostUploadedReload } from '../../../components/feed/usePostUploadedReload';
 
@@ -77,11 +78,6 @@ const selectSettings = (state: RootState) => state.teacherHomeStore.teacherSetti
 const selectVideos = (state: RootState) => state.teacherHomeStore.teacherYoutubeVideoList;
 const selectPosts = (state: RootState) => state.teacherPostStore.postList;
 const selectRemove = (state: RootState) => state.teacherPostStore.postRemove;
-// Only failed or broken notice replies are cleared; a good one stays for the notice list sheet.
-const selectNoticeFailure = (state: RootState) => {
-  const reply = state.teacherHomeStore.teacherNoticeList;
-  return reply && (!reply.result || isBrokenReply(reply, 'list')) ? reply : null;
-};
 const ignore = (): void => {};
 
 export default function TeacherHome(): React.JSX.Element {
@@ -93,7 +89,7 @@ export default function TeacherHome(): React.JSX.Element {
   const sendSettings = useRequest(actionTeacherSettingList);
   const sendPosts = useRequest(actionPostList);
   const sendMarkDetails = useRequest(actionTeacherMarkInOutDetails);
-  const sendRemove = useRequest(actionPostRemove);
+  const sendRemove = useRecordWrite(actionPostRemove, removedPost);
   const { userData, permission, teacherClass, logout, setNotificationCount } = useAuth();
   const teacherUuid = userData?.teacher_uuid;
   const list = useRef<FlatList<PostRecord>>(null);
@@ -102,9 +98,12 @@ export default function TeacherHome(): React.JSX.Element {
   const [birthdays, setBirthdays] = useState<BirthdayRecord[]>([]);
   const [holidays, setHolidays] = useState<HolidayRecord[]>([]);
   const [nearestHoliday, setNearestHoliday] = useState<HolidayRecord | null>(null);
-  const storedNotices = useAppSelector(selectNotices);
-  const [notices, setNotices] = useState<NoticeRecord[]>(() => currentNotices(storedNotices));
-  const [handledNotices, setHandledNotices] = useState(storedNotices);
+  const {
+    board: notices,
+    all: allNotices,
+    take: takeNotices,
+    clearBoard: clearNoticeBoard,
+  } = useNoticeLists();
   const [selectedNotice, setSelectedNotice] = useState<Partial<NoticeRecord>>({});
   const [showHolidays, setShowHolidays] = useState(false);
   const [showNotice, setShowNotice] = useState(false);
@@ -122,14 +121,6 @@ export default function TeacherHome(): React.JSX.Element {
   const boardFailure = (reply: { status?: unknown }): void => {
     if (loadStateAfter(reply) === 'failed') setBoardFailed(true);
   };
-
-  // Each new notice reply replaces the board; the reply itself stays in the store.
-  if (storedNotices !== handledNotices) {
-    setHandledNotices(storedNotices);
-    if (storedNotices?.result && Array.isArray(storedNotices.response)) {
-      setNotices(currentNotices(storedNotices));
-    }
-  }
 
   const openServerError = useCallback(() => setServerError(true), []);
   const signOut = useCallback(() => logout(navigation), [logout, navigation]);
@@ -215,11 +206,15 @@ export default function TeacherHome(): React.JSX.Element {
     onError: ignore,
     onFailure: boardFailure,
   });
-  useReply(selectNoticeFailure, resetTeacherNoticeList, {
+  useReply(selectNotices, resetTeacherNoticeList, {
     from: sendNotices,
     expect: 'list',
+    onSuccess: takeNotices,
     onUnauthorized: signOut,
-    onServerError: openServerError,
+    onServerError: (reply) => {
+      openServerError();
+      toastAtBottom(reply);
+    },
     onError: ignore,
     onFailure: boardFailure,
   });
@@ -272,7 +267,7 @@ export default function TeacherHome(): React.JSX.Element {
     setRefreshing(true);
     setTimeout(() => {
       setHolidays([]);
-      setNotices([]);
+      clearNoticeBoard();
       setBirthdays([]);
       setSocialButtons(null);
       setSettings(null);
@@ -291,6 +286,7 @@ export default function TeacherHome(): React.JSX.Element {
   }, [
     sendMarkDetails,
     restartFeed,
+    clearNoticeBoard,
     setSettings,
     teacherUuid,
     userData,
@@ -420,7 +416,7 @@ export default function TeacherHome(): React.JSX.Element {
       <NoticeListPopup
         visible={showNotices}
         onPressClose={() => setShowNotices(false)}
-        selectReply={selectNotices}
+        notices={allNotices}
       />
       <ForcedUpdatePopup visible={updateRequired} settings={settings} />
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={handleRetry} />

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { NoticeRecord } from '../../../common/homeRecords';
-import type { ApiResponse } from '../../../core/http/envelope';
 import type { AssignedClassRecord } from '../../../core/session/types';
-import { asRecords } from '../../../core/utils';
+import { asText } from '../../../core/utils';
 
 dayjs.extend(customParseFormat);
 
@@ -26,16 +24,9 @@ export function birthdayDate(value: unknown): string {
   return date.isValid() ? date.format('DD MMM') : '--';
 }
 
-/** The first five notices that have not passed, in reply order. */
-export function currentNotices(reply: ApiResponse<unknown> | null | undefined): NoticeRecord[] {
-  if (!reply?.result) return [];
-  return asRecords<NoticeRecord>(reply.response)
-    .filter((notice) => notice?.is_passed === 0)
-    .slice(0, 5);
-}
-
 /** The class-teacher line: "Class Teacher - " with the class and, when given, the division. */
 export function classLine(entry: AssignedClassRecord | null): string | null {
-  if (!entry?.academic_level) return null;
-  return `Class Teacher - ${entry.academic_level} - ${entry.division ?? ''}`;
+  const level = asText(entry?.academic_level);
+  if (level === '') return null;
+  return `Class Teacher - ${level} - ${asText(entry?.division)}`;
 }

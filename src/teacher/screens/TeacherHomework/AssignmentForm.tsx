@@ -20,7 +20,7 @@ import { UploadedImages } from '../../../components/assignments/UploadedImages';
 import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
-import { useAppDispatch, useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useReply, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asText, type FormFile, getFormData } from '../../../core/utils';
 import {
@@ -77,7 +77,7 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
   const navigation = useNavigation<TeacherNavigation>();
   const route = useRoute<FormRoute>();
   const dispatch = useAppDispatch();
-  const sendAdd = useRequest(kind.add.fetch);
+  const sendAdd = useWrite(kind.add.fetch);
   const { userData, branchData, logout } = useAuth();
   const selectedDate = asText(route.params?.selected_date);
   const detail = useAppSelector(kind.detail.select);

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
-import { SERVER_ERROR, UNAUTHORIZED } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useAppSelector, useRequest } from '../../../core/store/hooks';
+import { useAppSelector, useReply, useRequest } from '../../../core/store/hooks';
 import { asRecords, asText, height } from '../../../core/utils';
 import { showToast } from '../../../platform/toast';
 import type { HomeworkSubjectRecord } from '../../store/teacherAssignment';
@@ -21,6 +20,7 @@ export type SubjectPopupProps = {
 
 const arrow = require('../../../../assets/icon/arrow_right.png');
 const noDataImage = require('../../../../assets/no_data_found.png');
+const ignore = (): void => {};
 const sheetStyle = [sheetStyles.roundedSheet, { height: height * 0.65 }];
 
 /** "Select Subject": the subjects of the chosen class, asked for at every opening. */
@@ -34,11 +34,7 @@ export function AssignmentSubjectPopup({
   const sendSubjects = useRequest(kind.subjects.fetch);
   const { userData, branchData, logout } = useAuth();
   const chosen = useAppSelector(kind.detail.select)?.classes ?? null;
-  // The form clears the key on a pick or a close, so the sheet reads without resetting it.
-  const reply = useAppSelector(kind.subjects.select);
   const [rows, setRows] = useState<HomeworkSubjectRecord[]>([]);
-  // Each stored reply is acted on once (its toast, its sign-out).
-  const handled = useRef<object | null>(null);
   const hasClass =
     chosen !== null && chosen.academic_level !== null && chosen.academic_level !== undefined;
 
@@ -60,23 +56,26 @@ export function AssignmentSubjectPopup({
     if (!visible || !hasClass) setRows([]);
   }, [visible, hasClass]);
 
-  useEffect(() => {
-    if (!reply || !visible || !chosen || handled.current === reply) return;
-    handled.current = reply;
-    // Only the newest opening's answer: an earlier opening asked for the class chosen then.
-    if (!sendSubjects.owns(reply)) return;
-    if (reply.result) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- rows follow the stored reply
+  // Only the newest opening's answer, and only while the sheet shows: an earlier opening asked
+  // for the class chosen then.
+  useReply(kind.subjects.select, kind.subjects.reset, {
+    from: sendSubjects,
+    onSuccess: (response) => {
+      if (!visible) return;
       setRows(
-        asRecords<HomeworkSubjectRecord>(reply.response).filter(
+        asRecords<HomeworkSubjectRecord>(response).filter(
           (row) => typeof row === 'object' && row !== null,
         ),
       );
-      return;
-    }
-    if (reply.status === UNAUTHORIZED) logout(navigation);
-    else if (reply.status === SERVER_ERROR) showToast(asText(reply.message), true, 'bottom');
-  }, [reply, visible, chosen, logout, navigation, sendSubjects]);
+    },
+    onUnauthorized: () => {
+      if (visible) logout(navigation);
+    },
+    onServerError: (reply) => {
+      if (visible) showToast(asText(reply.message), true, 'bottom');
+    },
+    onError: ignore,
+  });
 
   return (
     <BottomSheet

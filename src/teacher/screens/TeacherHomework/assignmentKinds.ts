@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { ApiReply, ApiThunk, WriteThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import type {
@@ -17,8 +17,8 @@ import * as classwork from '../../store/teacherClassworkSlice';
 import * as homework from '../../store/teacherHomeworkSlice';
 
 type Reset = () => { type: string };
-type Source<Res, Arg> = {
-  fetch: ApiThunk<Res, Arg>;
+type Source<Res, Arg, Thunk = ApiThunk<Res, Arg>> = {
+  fetch: Thunk;
   select: (state: RootState) => ApiReply<Res, Arg> | null;
   reset: Reset;
 };
@@ -33,10 +33,10 @@ export type AssignmentKind = {
   headerIcon: ImageSourcePropType;
   addRoute: 'TeacherHomeworkAdd' | 'TeacherClassworkAdd';
   list: Source<TeacherAssignmentListRecord, AssignmentListBody>;
-  remove: Source<null, AssignmentDeleteBody>;
+  remove: Source<null, AssignmentDeleteBody, WriteThunk<null, AssignmentDeleteBody>>;
   month: Source<MonthDayRecord[], AssignmentMonthBody>;
   subjects: Source<HomeworkSubjectRecord[], AssignmentSubjectBody>;
-  add: Source<null, FormData>;
+  add: Source<null, FormData, WriteThunk<null, FormData>>;
   detail: {
     template: Readonly<AssignmentDetailRecord>;
     store: (record: AssignmentDetailRecord) => { type: string; payload: AssignmentDetailRecord };

@@ -54,7 +54,7 @@ export default function TeacherMessages(): React.JSX.Element {
   );
   const { messages, text, setText, spinner, serverError, send, retry, canSend } = useChatThread(
     partner,
-    { oneSendAtATime: true, toastPosition: 'bottom' },
+    { toastPosition: 'bottom' },
   );
 
   return (

@@ -26,6 +26,8 @@ export function ContactDetailsPopup({
   const { userData, logout } = useAuth();
   const teacherUuid = typeof userData?.teacher_uuid === 'string' ? userData.teacher_uuid : '';
   const [contacts, setContacts] = useState<TeacherContactRecord[]>([]);
+  // A broken or failed load is not "No Contacts Found"; the next opening asks again.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (visible && teacherUuid) {
@@ -38,9 +40,16 @@ export function ContactDetailsPopup({
     resetTeacherProfileParentList,
     {
       from: sendParents,
-      onSuccess: (rows) => setContacts(asRecords(rows)),
+      expect: 'list',
+      onSuccess: (rows) => {
+        setFailed(false);
+        setContacts(asRecords(rows));
+      },
       onUnauthorized: () => logout(navigation),
-      onServerError: toastAtBottom,
+      onServerError: (reply) => {
+        setFailed(true);
+        toastAtBottom(reply);
+      },
       onError: ignore,
     },
   );
@@ -51,6 +60,7 @@ export function ContactDetailsPopup({
       onPressClose={onPressClose}
       title="Contact Details"
       contacts={contacts}
+      failed={failed}
       callable
     />
   );

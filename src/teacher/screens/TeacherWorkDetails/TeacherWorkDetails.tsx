@@ -17,7 +17,7 @@ import {
 } from '../../../components/kit/ScreenNavigationHeader';
 import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAlertOverlay';
 import { useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import type { TeacherNavigation, TeacherStackScreenProps } from '../../navigation/types';
@@ -63,7 +63,7 @@ export default function TeacherWorkDetails({
 }: TeacherStackScreenProps<'TeacherWorkDetails'>): React.JSX.Element {
   const navigation = useNavigation<TeacherNavigation>();
   const sendTopics = useRequest(actionGetSyllabusScheduleDetails);
-  const sendChange = useRequest(actionTeacherChangeTopicStatus);
+  const sendChange = useWrite(actionTeacherChangeTopicStatus);
   const { userData } = useAuth();
   const params = route.params;
   const data = recordOf<SyllabusScheduleRecord>(params?.data);

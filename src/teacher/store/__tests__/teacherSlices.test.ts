@@ -17,6 +17,7 @@ import * as posts from '../teacherPostSlice';
 import * as profile from '../teacherProfileSlice';
 import * as timetable from '../teacherTimeTableSlice';
 import * as work from '../teacherWorkWindowSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -586,8 +587,9 @@ describe('teacher slices', () => {
         }),
     );
     const store = makeStore();
-    const late = store.dispatch(posts.actionPostList({ teacher_uuid: 't', page: 3, pageSize: 10 }));
-    await store.dispatch(posts.actionPostList({ teacher_uuid: 't', page: 1, pageSize: 10 }));
+    const send = oneSender(store);
+    const late = send(posts.actionPostList({ teacher_uuid: 't', page: 3, pageSize: 10 }));
+    await send(posts.actionPostList({ teacher_uuid: 't', page: 1, pageSize: 10 }));
     release?.();
     await late;
     expect(store.getState().teacherPostStore.postList?.response).toEqual([1]);

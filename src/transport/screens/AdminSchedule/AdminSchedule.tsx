@@ -61,6 +61,11 @@ export default function AdminSchedule(): React.JSX.Element {
   );
 
   const openServerError = useCallback(() => setServerError(true), []);
+  // What the tab draws has come (a tab chosen again asks on its own): the error sheet goes.
+  const answered = (): void => {
+    setLoad('done');
+    setServerError(false);
+  };
   useReply((state) => state.adminScheduleStore.timeSlotList, resetTimeSlotList, {
     from: sendTimes,
     expect: 'list',
@@ -70,7 +75,7 @@ export default function AdminSchedule(): React.JSX.Element {
       );
       setTimes(rows);
       if (rows.length > 0) choose(rows[0]);
-      else setLoad('done');
+      else answered();
     },
     onError: quiet,
     onServerError: openServerError,
@@ -86,7 +91,7 @@ export default function AdminSchedule(): React.JSX.Element {
     onSuccess: (response) => {
       setSpinner(false);
       setSlots(asRecords<SlotRecord>(response));
-      setLoad('done');
+      answered();
     },
     onError: quiet,
     onServerError: openServerError,

@@ -16,9 +16,13 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { LOG, LOG_TYPE } from '../../../core/log';
-import { type LoadState, useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
+import {
+  type LoadState,
+  loadStateAfter,
+  useRetryOnFocus,
+} from '../../../components/kit/useRetryOnFocus';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
-import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
+import { landedReply, useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,
@@ -79,9 +83,9 @@ const STAGE_LOOK: Record<'none' | 'in' | 'out', AttendanceState> = {
 };
 
 const quiet = (): void => {};
-/** Whether a push's stored reply says the server took the position. */
-const pushTaken = (action: unknown): boolean =>
-  (action as { payload?: { result?: unknown } } | null)?.payload?.result === true;
+/** Whether a push's reply landed and says the server took the position (a stale one never does). */
+const pushTaken = (landed: unknown): boolean =>
+  landedReply(actionPushCoOrdinates, landed)?.result === true;
 
 /** The driver's home: attendance, today's slots, their routes and the bus position push. */
 export default function DriverHome(): React.JSX.Element {
@@ -103,6 +107,9 @@ export default function DriverHome(): React.JSX.Element {
     null,
   );
   const pushFix = useRef<{ fix: Coordinates; at: number } | null>(null);
+  // The running record whose route the driver ended: its cycle stops at the end's success, not
+  // at the list read after it.
+  const [ended, setEnded] = useState<SlotRecord | null>(null);
 
   const sendSettings = useRequest(actionDriverSettingList);
   const sendDetails = useRequest(actionDriverMarkInOutDetails);
@@ -149,7 +156,10 @@ export default function DriverHome(): React.JSX.Element {
   );
 
   // The running slot is derived from every new list; each one starts its own push cycle.
-  const running = useMemo(() => slots.find((slot) => slot?.is_running === 1) ?? null, [slots]);
+  const running = useMemo(() => {
+    const found = slots.find((slot) => slot?.is_running === 1) ?? null;
+    return found === ended ? null : found;
+  }, [slots, ended]);
   const period = busPollPeriod(userData?.slot_api_interval);
   useEffect(() => {
     if (running === null) return undefined;
@@ -194,9 +204,10 @@ export default function DriverHome(): React.JSX.Element {
     },
     onError: quiet,
     onServerError: openServerError,
-    onFailure: () => {
+    onFailure: (reply) => {
       setSlots([]);
-      setTodayLoad('failed');
+      // A refusal (402) is the server's answer: "Schedule not Available for Today".
+      setTodayLoad(loadStateAfter(reply));
     },
   });
 
@@ -215,6 +226,10 @@ export default function DriverHome(): React.JSX.Element {
   useReply((state) => state.driverHomeStore.stopRoute, resetStopRoute, {
     from: sendStop,
     ...routeDone,
+    onSuccess: (_response, reply) => {
+      if (running !== null && sameId(running.id, reply.request.id)) setEnded(running);
+      routeDone.onSuccess();
+    },
   });
   useReply((state) => state.driverHomeStore.pushCoOrdinates, resetPushCoOrdinates, {
     from: sendPush,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { formatClock } from '../../../components/kit/timeFormat';
 import { asRecords } from '../../../core/utils';
 import type { SlotDefinition, SlotEditBody, SlotRecord, WorkingDay } from '../../store/types';
 
@@ -36,6 +37,18 @@ export const WEEKDAY_LABELS = [
 
 export const defaultDays = (): WorkingDay[] =>
   WEEKDAY_LABELS.map((label) => ({ label, is_selected: false }));
+
+/**
+ * A slot's seven weekdays, Monday first, each found by its label: an entry as received (its
+ * other keys kept), or unselected where the slot's list has none for that day (a null, a gap).
+ */
+export function daysOfSlot(workingDays: unknown): WorkingDay[] {
+  const entries = asRecords<WorkingDay>(workingDays);
+  return WEEKDAY_LABELS.map(
+    (label) =>
+      entries.find((entry) => entry.label === label) ?? { label, is_selected: false },
+  );
+}
 
 export const EMPTY_SLOT_FORM: SlotFormValues = {
   vehicle_no_1: '',
@@ -101,7 +114,7 @@ export function pickerStart(time: SlotFormValues['time'], now = new Date()): Dat
 /** The form as text for the read-only time field. */
 export function timeLabel(time: SlotFormValues['time']): string {
   const text = fromTimeOf(time);
-  return text === null ? '' : dayjs(text, SLOT_TIME).format('hh:mm A');
+  return text === null ? '' : formatClock(text, SLOT_TIME);
 }
 
 /** A slot's person as the form holds it; a slot that names no such key leaves the field empty. */
@@ -134,9 +147,7 @@ export function formOfSlot(slot: SlotRecord | null | undefined): {
       helper_name: pairOf(slot, 'helper_id', 'helper_name'),
       time: typeof slot.from_time === 'string' ? slot.from_time : null,
     },
-    days: Array.isArray(slot.working_days)
-      ? asRecords<WorkingDay>(slot.working_days)
-      : defaultDays(),
+    days: daysOfSlot(slot.working_days),
   };
 }
 

@@ -16,7 +16,7 @@ import {
   loadStateAfter,
   useRetryOnFocus,
 } from '../../../components/kit/useRetryOnFocus';
-import { useReply, useRequest } from '../../../core/store/hooks';
+import { useReply, useRequest, useWrite } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords } from '../../../core/utils';
 import type { TransportAdminNavigation } from '../../navigation/types';
@@ -43,7 +43,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { list, remove } = config;
   const sendList = useRequest(list.action);
-  const sendRemove = useRequest(remove.action);
+  const sendRemove = useWrite(remove.action);
 
   // Every showing, also the return from a form, reads the register again.
   useFocusEffect(
@@ -110,8 +110,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
   const confirmRemove = (): void => {
     setConfirming(false);
     if (chosen === null) return;
-    setSpinner(true);
-    sendRemove({ id: chosen.id });
+    if (sendRemove({ id: chosen.id })) setSpinner(true);
   };
   const edit = useCallback(
     (record: TransportStaffRecord) => navigation.navigate(config.editRoute, { data: record }),

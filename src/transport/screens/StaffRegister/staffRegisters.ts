@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
+import type { ApiReply, ApiThunk, WriteThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
 import { colors } from '../../../core/theme';
 import {
@@ -34,8 +34,8 @@ type Select<T> = (state: RootState) => ApiReply<T> | null | undefined;
 type Reset = () => { type: string };
 
 /** One request of a register: its action, where its reply lands, how to clear it. */
-type Call<Arg, Res = unknown> = {
-  action: ApiThunk<Res, Arg>;
+type Call<Arg, Res = unknown, Thunk = ApiThunk<Res, Arg>> = {
+  action: Thunk;
   select: Select<Res>;
   reset: Reset;
 };
@@ -57,9 +57,9 @@ export type StaffRegisterConfig = {
   addRoute: 'AddDriver' | 'AddHelper';
   editRoute: 'EditDriver' | 'EditHelper';
   list: Call<void, TransportStaffRecord[]>;
-  add: Call<StaffBody>;
-  edit: Call<StaffEditBody>;
-  remove: Call<StaffRemoveBody>;
+  add: Call<StaffBody, unknown, WriteThunk<unknown, StaffBody>>;
+  edit: Call<StaffEditBody, unknown, WriteThunk<unknown, StaffEditBody>>;
+  remove: Call<StaffRemoveBody, unknown, WriteThunk<unknown, StaffRemoveBody>>;
 };
 
 export const DRIVER_REGISTER: StaffRegisterConfig = {

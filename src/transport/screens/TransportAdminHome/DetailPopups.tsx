@@ -4,7 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { BottomSheet } from '../../../components/kit/BottomSheet';
 import { EmptyMessage } from '../../../components/kit/EmptyMessage';
-import { STUDENT_PROFILE_ICON, TEACHER_PROFILE_ICON, type Gender } from '../../../core/constants';
+import {
+  SERVER_ERROR,
+  STUDENT_PROFILE_ICON,
+  TEACHER_PROFILE_ICON,
+  type Gender,
+} from '../../../core/constants';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import type { RootState } from '../../../core/store/store';
 import { useReply, useRequest } from '../../../core/store/hooks';
@@ -58,6 +63,8 @@ function DetailPopup<Res>({
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(false);
   const [shown, setShown] = useState(false);
+  // A broken or failed list is not the empty message; every opening asks again.
+  const [failed, setFailed] = useState(false);
 
   // Every opening sets the loading flag and asks again; closing cancels nothing.
   if (shown !== visible) {
@@ -71,17 +78,21 @@ function DetailPopup<Res>({
   // Also handled while hidden: a late reply still fills the list, signs out or toasts.
   useReply(member.select, member.reset, {
     from: send,
+    expect: 'list',
     onSuccess: (response) => {
       setLoading(false);
+      setFailed(false);
       setRows(
         asRecords<Row>(response).filter((r): r is Row => r !== null && typeof r === 'object'),
       );
     },
     onError: () => {},
-    onServerError: (reply) => showToast(asText(reply.message, 'Internal server error'), true),
-    onFailure: () => {
+    onServerError: (reply) =>
+      showToast(asText(reply.message, 'Internal server error'), true, 'bottom'),
+    onFailure: (reply) => {
       setLoading(false);
       setRows([]);
+      setFailed(reply.status === SERVER_ERROR);
     },
   });
 
@@ -129,7 +140,7 @@ function DetailPopup<Res>({
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator color={colors.TEXT_PRIMARY} testID={`${testID}.spinner`} />
-          ) : (
+          ) : failed ? null : (
             <EmptyMessage image={noData} message={member.empty} />
           )
         }

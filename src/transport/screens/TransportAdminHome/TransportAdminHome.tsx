@@ -13,7 +13,7 @@ import { useReloadOnReturn } from '../../../components/kit/useReloadOnReturn';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
-import { asRecords, width } from '../../../core/utils';
+import { asRecords, isRecord, width } from '../../../core/utils';
 import { LiveVehiclesPopup } from '../../components/LiveVehiclesPopup';
 import type { TransportAdminNavigation } from '../../navigation/types';
 import {
@@ -71,18 +71,8 @@ const TILES: {
 ];
 
 const quiet = (): void => {};
-const SUMMARY_FIELDS = [
-  'total_vehicles',
-  'drivers_present',
-  'allocated_students',
-  'helpers_present',
-];
-/** A summary names at least one of its counts; a null or empty record is no summary. */
-const isSummary = (value: unknown): boolean =>
-  value !== null &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  SUMMARY_FIELDS.some((field) => field in value);
+/** A summary is a record; a null one is the server saying it has none (the placeholders). */
+const isSummary = (value: unknown): boolean => value === null || isRecord(value);
 /** What a tile shows while the summary is not known because its load failed. */
 const UNKNOWN_COUNT = '--';
 
@@ -104,6 +94,13 @@ export default function TransportAdminHome(): React.JSX.Element {
   const [serverError, setServerError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
+  /** A new list starts the pager again at its first card and dot. */
+  const showVehicles = useCallback((rows: SlotRecord[]) => {
+    setVehicles(rows);
+    setPage(0);
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, []);
   const [summaryLoad, setSummaryLoad] = useState<LoadState>('asking');
   const [vehiclesLoad, setVehiclesLoad] = useState<LoadState>('asking');
 
@@ -139,7 +136,7 @@ export default function TransportAdminHome(): React.JSX.Element {
       from: sendSummary,
       expect: isSummary,
       onSuccess: (response) => {
-        setSummary(response);
+        setSummary(isRecord(response) ? response : null);
         setSummaryLoad('done');
       },
       onError: quiet,
@@ -151,7 +148,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     from: sendVehicles,
     expect: 'list',
     onSuccess: (response) => {
-      setVehicles(
+      showVehicles(
         asRecords<SlotRecord>(response).filter(
           (row): row is SlotRecord => row !== null && typeof row === 'object',
         ),
@@ -161,7 +158,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     onError: quiet,
     onServerError: openServerError,
     onFailure: () => {
-      setVehicles([]);
+      showVehicles([]);
       setVehiclesLoad('failed');
     },
   });
@@ -171,7 +168,7 @@ export default function TransportAdminHome(): React.JSX.Element {
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setSummary(null);
-      setVehicles([]);
+      showVehicles([]);
       sendSummary();
       sendVehicles();
       setRefreshing(false);
@@ -277,6 +274,7 @@ export default function TransportAdminHome(): React.JSX.Element {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          ref={pager}
           testID="transportAdminHome.pager"
         >
           {vehicles.map((row, index) => (

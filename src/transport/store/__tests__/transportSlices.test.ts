@@ -45,6 +45,7 @@ import * as home from '../transportAdminHomeSlice';
 import * as drivers from '../transportAdminDriversSlice';
 import * as helpers from '../transportAdminHelperSlice';
 import * as adminProfile from '../transportAdminProfileSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -604,12 +605,13 @@ describe('driver slices', () => {
   it('keeps only the reply to the newest slot-list request', async () => {
     const held = holdReplies(mock, 'post', `${API}transport-schedule/list`);
     const store = makeStore();
-    const first = store.dispatch(actionTransportScheduleList({ from_time: '07:00:00' }));
-    const second = store.dispatch(actionTransportScheduleList({ from_time: '14:30:00' }));
+    const send = oneSender(store);
+    const first = send(actionTransportScheduleList({ from_time: '07:00:00' }));
+    const second = send(actionTransportScheduleList({ from_time: '14:30:00' }));
     await waitFor(() => expect(held.count()).toBe(2));
     held.answer(1, { result: true, status: 200, response: [{ id: 2 }] });
     await second;
-    store.dispatch(resetTransportScheduleList());
+    send(resetTransportScheduleList());
     held.answer(0, { result: true, status: 200, response: [{ id: 1 }] });
     await first;
     expect(store.getState().driverScheduleStore.transportScheduleList).toBeNull();

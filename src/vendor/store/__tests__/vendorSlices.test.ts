@@ -8,6 +8,7 @@ import { resetStore } from '../../../core/store/resetStore';
 import { makeStore } from '../../../core/store/store';
 import * as home from '../vendorHomeSlice';
 import * as profile from '../vendorProfileSlice';
+import { oneSender } from '../../../../test/oneSender';
 
 const mock = new MockAdapter(httpClient);
 afterEach(() => mock.reset());
@@ -144,12 +145,9 @@ describe('vendor slices', () => {
   it('keeps only the newest student list when two chips cross', async () => {
     const held = holdReplies(mock, 'post', `${PATH}order/student-list`);
     const store = makeStore();
-    const first = store.dispatch(
-      home.actionVendorOrderStudentList({ ...students, academic_level_id: 1 }),
-    );
-    const second = store.dispatch(
-      home.actionVendorOrderStudentList({ ...students, academic_level_id: 2 }),
-    );
+    const send = oneSender(store);
+    const first = send(home.actionVendorOrderStudentList({ ...students, academic_level_id: 1 }));
+    const second = send(home.actionVendorOrderStudentList({ ...students, academic_level_id: 2 }));
     await waitFor(() => expect(held.count()).toBe(2));
     held.answer(1, { ...ok, response: [{ full_name: 'Second' }] });
     await second;

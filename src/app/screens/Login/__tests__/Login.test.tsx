@@ -151,6 +151,27 @@ describe('Login sign-in', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('reads a profile list entry by entry: odd entries left out, one usable asks its password', async () => {
+    serverAnswers({ result: true, response: [null, 'p-0', PROFILES[1], [PROFILES[0]]] });
+    const user = userEvent.setup();
+    renderLogin();
+    await user.type(screen.getByTestId('login.mobile.input'), '9876543210');
+    await user.press(screen.getByTestId('login.submit.button'));
+    expect(await screen.findByText('Enter Password For: Ravi Verma')).toBeTruthy();
+  });
+
+  it('hands only the usable entries to UserProfiles', async () => {
+    serverAnswers({ result: true, response: [PROFILES[0], null, PROFILES[1]] });
+    const user = userEvent.setup();
+    renderLogin();
+    await user.type(screen.getByTestId('login.mobile.input'), '9876543210');
+    await user.press(screen.getByTestId('login.submit.button'));
+    await screen.findByTestId('screen.UserProfiles');
+    expect(JSON.parse(screen.getByTestId('screen.UserProfiles.params').props.children)).toEqual({
+      data: PROFILES,
+    });
+  });
+
   it('asks a one-profile list for that profile’s password and sends its uuid', async () => {
     serverAnswers({ result: true, response: [PROFILES[1]] }, { result: true, response: SESSION });
     const user = userEvent.setup();
@@ -175,6 +196,11 @@ describe('Login sign-in', () => {
       'a success without a session',
       { status: 200, body: { result: true, message: 'Try again', response: { accessToken: 1 } } },
       'Try again',
+    ],
+    [
+      'a profile list without a usable entry',
+      { status: 200, body: { result: true, message: 'No profile', response: [null] } },
+      'No profile',
     ],
   ])('shows %s as a long toast and stays', async (_case, reply, message) => {
     mock.onPost(API_USER_LOGIN).replyOnce(reply.status, reply.body);
@@ -208,8 +234,9 @@ describe('Login help line and push token', () => {
     ['a missing number', DEFAULT_SUPPORT_NUMBER, {}],
     ['an empty number', '', { contact_number: '' }],
     ['a number', '9123456780', { contact_number: '9123456780' }],
+    ['a record for the number', DEFAULT_SUPPORT_NUMBER, { contact_number: { n: '91' } }],
   ])('%s gives the help number %j', (_case, number, contact) => {
-    expect(helpNumberOf(contact)).toBe(number);
+    expect(helpNumberOf(contact as never)).toBe(number);
   });
 
   it('dials an empty school number unchanged', async () => {

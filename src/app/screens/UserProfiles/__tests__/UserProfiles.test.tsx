@@ -57,9 +57,22 @@ describe('UserProfiles', () => {
     expect(rowImage(2)).toBe(TEACHER_PROFILE_ICON.Male);
   });
 
+  it('leaves out entries that are no profile and draws a record in place of a name as "--"', () => {
+    renderProfiles([
+      null,
+      PROFILES[0],
+      'p-9',
+      { ...PROFILES[2], name: { first: 'Ravi' }, mobile_no: ['98'] },
+    ] as unknown as LinkedProfileRecord[]);
+    expect(within(screen.getByTestId('userProfiles.item.0')).getByText('Asha Verma')).toBeTruthy();
+    expect(within(screen.getByTestId('userProfiles.item.1')).getAllByText('--')).toHaveLength(2);
+    expect(screen.queryByTestId('userProfiles.item.2')).toBeNull();
+  });
+
   it.each([
     ['no list', undefined],
     ['a single profile', PROFILES.slice(0, 1)],
+    ['one profile among null entries', [null, PROFILES[0], null] as LinkedProfileRecord[]],
   ])('shows no rows for %s', (_case, data) => {
     renderProfiles(data);
     expect(screen.getByText('Please select profile to continue :')).toBeTruthy();

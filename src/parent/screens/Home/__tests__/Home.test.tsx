@@ -314,16 +314,16 @@ describe('notice board and holidays', () => {
     expect(sheet.getByTestId('holiday.row.1')).toHaveStyle({ opacity: 0.5 });
   });
 
-  it('clears a failed notice reply once handled but keeps a good one for the list sheet', async () => {
+  it('clears each notice reply once handled; a failure opens the sheet and toasts at the bottom', async () => {
     const good = renderHome({ notices: ok([notice(1)]) });
     await screen.findByTestId('home.notice.0');
-    expect(good.store.getState().homeStore.noticeBoardList).toMatchObject({ result: true });
+    expect(good.store.getState().homeStore.noticeBoardList).toBeNull();
     good.unmount();
 
     mock.reset();
     const bad = renderHome({ notices: fail(500, 'Notices are down') });
     expect(await screen.findByTestId('serverError.overlay')).toBeOnTheScreen();
-    expect(toast).toHaveBeenCalledWith('Notices are down', true);
+    expect(toast).toHaveBeenCalledWith('Notices are down', true, 'bottom');
     expect(bad.store.getState().homeStore.noticeBoardList).toBeNull();
   });
 });

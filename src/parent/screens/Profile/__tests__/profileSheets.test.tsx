@@ -78,7 +78,9 @@ describe('Parent Details sheet', () => {
     await screen.findByText('Parent 1');
     await press.press(screen.getByTestId('contactDetails.sheet.backdrop'));
     await press.press(screen.getByTestId('profile.row.parentDetails'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(screen.getByText('Parent 1')).toBeTruthy();
   });
 });

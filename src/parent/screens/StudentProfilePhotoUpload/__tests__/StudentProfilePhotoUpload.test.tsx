@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 
@@ -85,6 +85,48 @@ describe('StudentProfilePhotoUpload', () => {
         { uri: 'file:///cache/ImageManipulator/crop.png', type: 'image/png', name: 'crop.png' },
       ],
     ]);
+  });
+
+  describe('with the reply held', () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    beforeEach(() => {
+      mock.onPost(PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+    });
+    const ready = async () => {
+      const rendered = await renderUpload();
+      await pickAndCrop(rendered.press, '/cache/crop.png');
+      await rendered.press.press(screen.getByTestId('imageCrop.choose.button'));
+      await waitFor(() => expect(upload().props.accessibilityState.disabled).toBe(false));
+      return rendered;
+    };
+
+    it('puts the new photo in the session when it lands after the screen was left', async () => {
+      const { press, currentRoute } = await ready();
+      await press.press(upload());
+      await waitFor(() => expect(mock.history.post).toHaveLength(1));
+      await press.press(screen.getByTestId('screenNavigationHeader.back.button'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+      await act(async () =>
+        answer([
+          200,
+          { result: true, status: 200, response: { image_url: 'https://img.test/late.png' } },
+        ]),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('photo').props.children).toBe('https://img.test/late.png'),
+      );
+    });
+
+    it('uploads once for two presses in one turn', async () => {
+      await ready();
+      await act(async () => {
+        fireEvent.press(upload());
+        fireEvent.press(upload());
+      });
+      await waitFor(() => expect(mock.history.post).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(mock.history.post).toHaveLength(1);
+    });
   });
 
   it('leaves the record without a photo for a success that names none', async () => {

@@ -225,16 +225,21 @@ describe('PrincipalClassroom branch switch', () => {
     await waitFor(() => expect(notices.count()).toBe(1));
     await act(async () => notices.answer(0, ok([notice(1)])));
     expect(await screen.findByText('Notice 1')).toBeTruthy();
+    // "View All" stays open over the switch: its old branch's notices leave it too.
+    await userEvent.setup().press(screen.getByText('View All'));
+    expect(await screen.findByTestId('noticeList.card.0')).toBeTruthy();
 
     // The first branch's holidays are still on their way when the branch changes.
     await userEvent.setup().press(screen.getByTestId('switch'));
     await waitFor(() => expect(notices.count()).toBe(2));
     expect(notices.body(1)).toEqual({ branch_uuid: 'br-baner' });
     expect(screen.queryByText('Notice 1')).toBeNull();
+    expect(screen.queryByTestId('noticeList.card.0')).toBeNull();
 
     await act(async () => notices.answer(1, ok([notice(7)])));
     await act(async () => holidays.answer(0, ok([holiday(1)])));
-    expect(await screen.findByText('Notice 7')).toBeTruthy();
+    // On the board and in the open sheet.
+    expect(await screen.findAllByText('Notice 7')).toHaveLength(2);
     expect(screen.queryByText('Holiday 1')).toBeNull();
   });
 });
@@ -290,7 +295,9 @@ describe('PrincipalClassroom bad replies', () => {
     failing(NOTICES, 500, {});
     renderClassroom();
     expect(await screen.findByText('SERVER ERROR')).toBeTruthy();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
+    );
     expect(screen.getByText('No Notices Available')).toBeTruthy();
     // The retry answers once the reload icon has turned (two seconds).
     await pressRetry();

@@ -1,10 +1,12 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { httpClient } from '../../../../core/http/apiClient';
+import { navigationRef } from '../../../../core/session/AuthContext';
 import { pressRetry } from '../../../../../test/heldTimers';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { noteReceiptSaved } from '../../AddFeesReceipt/receiptSaves';
 import PrincipalFees, { NOT_CONFIGURED_TEXT } from '../PrincipalFees';
 
 const BASE = '/api/school/app/';
@@ -97,6 +99,35 @@ describe('PrincipalFees', () => {
     expect(screen.getByText('Rs. 1500')).toBeTruthy();
     expect(screen.getByText('Rs. 0')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+  });
+
+  it('back from a fee card asks nothing; after a receipt was saved there, the dues and today again', async () => {
+    let paid = false;
+    serve({ dues: () => dues({}, paid ? [{ ...rows[0], pending_fee: 0 }] : rows) as Reply });
+    mock
+      .onPost(`${BASE}fees/todays-collection`)
+      .reply(
+        () => ok({ total_collection: paid ? 1500 : 0, total_collection_receipts: [] }) as Reply,
+      );
+    const press = userEvent.setup();
+    renderFees();
+    await press.press(await screen.findByText('Aarav Sharma'));
+    await act(async () => navigationRef.goBack());
+    expect(posts('fees/student-fees-list/v1')).toHaveLength(1);
+
+    await press.press(screen.getByText('Aarav Sharma'));
+    paid = true;
+    noteReceiptSaved();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('principalFees.todaysCollection.amount')).toHaveTextContent(
+        'Rs. 1500',
+      ),
+    );
+    expect(screen.queryByText('Diya Sharma')).toBeNull();
+    expect(screen.getAllByText('Rs. 1500')).toHaveLength(1);
+    expect(posts('fees/todays-collection')).toHaveLength(2);
+    expect(posts('fees/student-fees-list/v1')).toHaveLength(2);
   });
 
   it("opens today's receipts from the banner; before its reply the sheet is empty", async () => {

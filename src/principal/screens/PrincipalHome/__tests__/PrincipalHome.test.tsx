@@ -304,7 +304,7 @@ describe('mark in and out', () => {
     const user = userEvent.setup();
     await user.press(screen.getByTestId('principalHome.mark.button'));
     await user.press(await screen.findByText('Mark In'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true, 'bottom'));
     expect(screen.getByText('Are you sure, want to mark in?')).toBeOnTheScreen();
     expect(screen.getByTestId('alertMessage.yes.button')).toBeEnabled();
     expect(screen.queryByTestId('principalHome.mark.busy')).toBeNull();

@@ -10,6 +10,7 @@ import { showToast } from '../../../../platform/toast';
 import PrincipalAddRequisition from '../PrincipalAddRequisition';
 import PrincipalEditRequisition from '../PrincipalEditRequisition';
 import PrincipalViewRequisition from '../PrincipalViewRequisition';
+import { requestDate } from '../requisitionValues';
 
 jest.mock('../../../../core/storage', () => ({
   ...jest.requireActual('../../../../core/storage'),
@@ -85,6 +86,21 @@ const sentBody = (path: string) => JSON.parse(mock.history.put.find((r) => r.url
 beforeEach(() => {
   mock.reset();
   jest.clearAllMocks();
+});
+
+describe('the approval form’s request date', () => {
+  it.each<[unknown, string]>([
+    ['2025-03-05', '05/03/2025'],
+    ['2025-03-05 10:20:00', '05/03/2025'],
+    ['05/03/2025', '05/03/2025'],
+    ['05-03-2025', '05/03/2025'],
+    ['March 5, 2025', ''],
+    ['2025-02-30', ''],
+    [20250305, ''],
+    [{ date: '2025-03-05' }, ''],
+  ])('%p fills the field as %p', (value, shown) => {
+    expect(requestDate(value)).toBe(shown);
+  });
 });
 
 describe('PrincipalEditRequisition', () => {

@@ -150,8 +150,10 @@ describe('ViewTransitionList', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
-    expect(await screen.findByText('Expenses Not Available')).toBeOnTheScreen();
+    // The month is asked (its spinner up) before its answer takes the spinner down.
+    await waitFor(() => expect(monthBodies()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('customSpinner')).toBeNull());
+    expect(await screen.findByText('Expenses Not Available')).toBeOnTheScreen();
     expect(screen.queryByTestId('serverError.overlay') !== null).toBe(outcome === 'sheet');
     if (outcome !== 'sheet') return;
     mock.reset();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect } from 'react';
 
@@ -62,6 +62,27 @@ describe('TeacherProfilePhotoUpload', () => {
       ['teacher_uuid', 'tch-1'],
       ['document_type', 'profile'],
     ]);
+  });
+
+  it('changes the session’s photo when the reply lands after the screen was left', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
+    mock
+      .onPost(OWN_UPLOAD)
+      .reply(() => new Promise((resolve) => (answer = (reply) => resolve([...reply]))));
+    const { press, currentRoute } = await renderUpload(PROFILE);
+    await press.press(screen.getByTestId('profile.photo.button'));
+    await screen.findByText('Upload Profile Photo');
+    await choose(press);
+    await press.press(upload());
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await press.press(screen.getByTestId('screenNavigationHeader.back.button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TeacherProfile'));
+    await act(async () => answer(ok({ image_url: 'https://img.test/late.png' })));
+    await waitFor(() =>
+      expect(screen.getByTestId('profileImage').props.source).toEqual({
+        uri: 'https://img.test/late.png',
+      }),
+    );
   });
 
   it('falls back to the gender’s picture for a success without an address', async () => {

@@ -155,7 +155,7 @@ describe('mark in and out', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     await user.press(screen.getByTestId('teacherHome.mark.button'));
     await user.press(await screen.findByText('Mark In'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(FIX_FAILED_MESSAGE, true, 'bottom'));
     expect(screen.getByTestId('alertMessage.yes.button')).toBeEnabled();
     expect(mock.history.post.filter((request) => request.url === PATHS.markIn)).toHaveLength(0);
     await user.press(screen.getByText('No'));

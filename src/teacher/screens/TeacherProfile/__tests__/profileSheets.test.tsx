@@ -50,14 +50,14 @@ describe('Contact Details sheet', () => {
     await waitFor(() => expect(mock.history.post).toHaveLength(2));
   });
 
-  it('shows "No Contacts Found" and toasts a server failure', async () => {
+  it('toasts a server failure and does not call it "No Contacts Found"', async () => {
     mock.onPost(CONTACTS).reply(500);
     renderProfile();
     await userEvent.setup().press(screen.getByTestId('profile.row.contactDetails'));
-    const sheet = screen.getByTestId('contactDetails.sheet');
-    expect(within(sheet).getByText('No Contacts Found')).toBeTruthy();
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('Internal server error', true, 'bottom'),
     );
+    const sheet = screen.getByTestId('contactDetails.sheet');
+    expect(within(sheet).queryByText('No Contacts Found')).toBeNull();
   });
 });

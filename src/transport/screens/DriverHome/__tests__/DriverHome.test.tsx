@@ -9,6 +9,7 @@ import { makeUser, renderWithProviders } from '../../../../../test/renderWithPro
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
 import type { UserRecord } from '../../../../core/session/types';
+import { fenceBranch, resetStore } from '../../../../core/store/resetStore';
 import { getCurrentFix, requestLocationPermission } from '../../../../platform/location';
 import { showToast } from '../../../../platform/toast';
 import DriverHome, { CONFLICT_MESSAGE, PUSH_TROUBLE } from '../DriverHome';
@@ -248,9 +249,10 @@ describe('DriverHome routes and the position push', () => {
 
   it('pushes nothing without a running slot, and nothing once unmounted before the first fix', async () => {
     serve([slot(3, 0), slot(4, 2)]);
-    renderHome();
+    const idle = renderHome();
     await advance(60000);
     expect(pushes()).toEqual([]);
+    idle.unmount();
 
     let give: (value: { latitude: number; longitude: number }) => void = () => {};
     fix.mockImplementation((timeout) =>
@@ -430,6 +432,56 @@ describe('DriverHome routes and the position push', () => {
     expect(pushes()).toHaveLength(1);
     press('slotCard.0');
     expect(within(screen.getByTestId('studentPopup')).getByText('Start Route')).toBeOnTheScreen();
+  });
+
+  it('"End Route" stops the push at its success, while the list read after it is still out', async () => {
+    serve([slot(7, 1)]);
+    mock.onPost(STOP).replyOnce(...ok());
+    mock.onPost(PUSH).reply(...ok());
+    renderHome();
+    await advance(0);
+    expect(pushes()).toHaveLength(1);
+
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onGet(TODAY).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    press('slotCard.0');
+    pressText('End Route');
+    await advance(0);
+    expect(sent(STOP)).toHaveLength(1);
+    expect(gets(TODAY)).toBe(2);
+    await advance(180000);
+    expect(pushes()).toHaveLength(1);
+    expect(screen.queryByTestId('driverHome.pushTrouble')).toBeNull();
+
+    await act(async () => answer([200, { result: true, status: 200, response: [slot(7, 0)] }]));
+    await advance(60000);
+    expect(pushes()).toHaveLength(1);
+    press('slotCard.0');
+    expect(within(screen.getByTestId('studentPopup')).getByText('Start Route')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a sign-out', resetStore],
+    ['a branch switch', fenceBranch],
+  ])('a push answered after %s never counts as pushed', async (_n, fence) => {
+    serve([slot(7, 1)]);
+    const held = holdReplies(mock, 'post', PUSH);
+    const view = renderHome();
+    await advance(0);
+    expect(held.count()).toBe(1);
+
+    act(() => {
+      view.store.dispatch(fence());
+    });
+    await act(async () => held.answer(0, { result: true, status: 200 }));
+    await advance(0);
+    expect(screen.getByTestId('driverHome.pushTrouble')).toHaveTextContent(PUSH_TROUBLE.refused);
+
+    // The next push that lands clears it.
+    await advance(60000);
+    await act(async () => held.answer(1, { result: true, status: 200 }));
+    await advance(0);
+    expect(screen.queryByTestId('driverHome.pushTrouble')).toBeNull();
   });
 
   it.each([

@@ -44,6 +44,7 @@ const SLOT: SlotRecord = {
   helper_name: 'Ganesh More',
   working_days: WEEK.map((label, i) => ({ label, is_selected: i < 5, day_id: i + 1 })),
 };
+const DAYS = SLOT.working_days ?? [];
 
 const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -302,6 +303,23 @@ describe('EditSlot', () => {
     expect(screen.getByTestId('slotForm.vehicle_no_1').props.value).toBe('');
     expect(screen.getByTestId('slotForm.day.6')).toBeOnTheScreen();
     expect(screen.getByTestId('slotForm.day.0')).not.toBeSelected();
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a null in place of Tuesday', [DAYS[0], null, ...DAYS.slice(2)]],
+    ['Tuesday missing, the days out of order', [...DAYS.slice(2), DAYS[0]]],
+  ])('%s: seven days by label, that day free, seven saved', async (_name, days) => {
+    mock.onPost(`${API}edit`).reply(...ok());
+    await openForm('EditSlot', { data: { ...SLOT, working_days: days } });
+    expect(screen.getByTestId('slotForm.day.1')).not.toBeSelected();
+    expect(screen.getByTestId('slotForm.day.0')).toBeSelected();
+    press('slotForm.submit');
+    await advance();
+    expect(savedBody().working_days).toEqual([
+      DAYS[0],
+      { label: 'Tuesday', is_selected: false },
+      ...DAYS.slice(2),
+    ]);
   });
 
   it('a late save of an earlier form never closes this one', async () => {

@@ -90,8 +90,8 @@ describe('TransportAdminHome loading', () => {
   });
 
   it.each([
-    ['a null summary (no figures known)', null, ['--', '--', '--', '--']],
-    ['an empty summary', {}, ['--', '--', '--', '--']],
+    ['a null summary (the server has none)', null, ['00', '0/0', '00', '0/0']],
+    ['an empty summary', {}, ['00', '0/0', '00', '0/0']],
     ['zero vehicles', NO_FIGURES, ['00', '0/0', '00', '0/0']],
     [
       'seven vehicles',
@@ -153,6 +153,26 @@ describe('TransportAdminHome live vehicles', () => {
     await advance();
     expect(within(screen.getByTestId('liveVehicle.0')).getByText('07:30 AM')).toBeOnTheScreen();
     expect(tiles()[2]).toBe('17');
+  });
+
+  it('a list replaced on return starts the pager again at its first card', async () => {
+    serve(null, [vehicle(1), vehicle(2), vehicle(3)]);
+    renderHome();
+    await advance();
+    fireEvent.scroll(screen.getByTestId('transportAdminHome.pager'), {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    press('liveVehicle.2');
+    press('liveVehiclesPopup.configure');
+    await advance();
+    mock.onGet(SUMMARY).replyOnce(...ok(null));
+    mock.onGet(LIVE).replyOnce(...ok([vehicle(1), vehicle(2)]));
+    act(() => navigationRef.goBack());
+    await advance();
+    expect(screen.getAllByTestId(/transportAdminHome\.dot\./)).toHaveLength(2);
+    expect(screen.getByTestId('transportAdminHome.dot.0').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('a failed live-vehicles reply removes the section', async () => {
@@ -307,9 +327,10 @@ describe('dashboard detail popups', () => {
   });
 
   it.each([
-    ['SERVER_ERROR toasts the message', refusal(500, 'Try later'), 'Try later'],
+    ['SERVER_ERROR toasts the message, no empty text', refusal(500, 'Try later'), 'Try later'],
     ['the client failure toasts', [500, {}] as const, 'Internal server error'],
-    ['ERROR stays quiet', refusal(402), null],
+    ['a null list is a failure', ok(null), 'Internal server error'],
+    ['ERROR stays quiet and is "not present"', refusal(402), null],
   ])('%s', async (_n, reply, message) => {
     serve();
     mock.onGet(HELPERS).replyOnce(reply[0], reply[1]);
@@ -317,8 +338,12 @@ describe('dashboard detail popups', () => {
     await advance();
     press('tile.helperPresent');
     await advance();
-    expect(screen.getByText('Helper not Present')).toBeOnTheScreen();
-    if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(message, true);
+    if (message === null) {
+      expect(screen.getByText('Helper not Present')).toBeOnTheScreen();
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('Helper not Present')).toBeNull();
+      expect(toast).toHaveBeenCalledWith(message, true, 'bottom');
+    }
   });
 });
