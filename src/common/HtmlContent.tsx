@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { plainHtml } from '../components/kit/markup';
 import { RenderHTML } from '../components/kit/RenderHTML';
 import { colors, fonts } from '../core/theme';
 import { asText, width as windowWidth } from '../core/utils';
@@ -28,10 +29,19 @@ function HtmlContentView({
   contentWidth = windowWidth,
 }: HtmlContentProps): React.JSX.Element {
   const source = useMemo(() => ({ html: asText(html) }), [html]);
+  const plain = useMemo(() => plainHtml(source.html), [source]);
   const base = useMemo(
     () => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration,
     [baseStyle],
   );
+  if (plain) {
+    // Plain text is drawn as the renderer would draw it, without loading the renderer: a
+    // paragraph keeps its margins of one line's font size above and below.
+    const text = <Text style={[styles.base, baseStyle]}>{plain.text}</Text>;
+    if (!plain.paragraph) return text;
+    const margin = baseStyle?.fontSize ?? styles.base.fontSize;
+    return <View style={{ marginVertical: margin }}>{text}</View>;
+  }
   return (
     <RenderHTML
       source={source}
