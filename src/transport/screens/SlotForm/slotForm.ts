@@ -45,8 +45,7 @@ export const defaultDays = (): WorkingDay[] =>
 export function daysOfSlot(workingDays: unknown): WorkingDay[] {
   const entries = asRecords<WorkingDay>(workingDays);
   return WEEKDAY_LABELS.map(
-    (label) =>
-      entries.find((entry) => entry.label === label) ?? { label, is_selected: false },
+    (label) => entries.find((entry) => entry.label === label) ?? { label, is_selected: false },
   );
 }
 
