@@ -13,7 +13,7 @@ const ROOT = join(__dirname, '..');
 export const REQUEST_LOG = join(E2E_ARTIFACTS, 'requests.jsonl');
 
 const paths = api as unknown as Record<string, string>;
-const AREAS = ['parent', 'teacher', 'principal', 'transport', 'vendor'] as const;
+const AREAS = ['parent', 'teacher', 'principal', 'transport', 'stationery'] as const;
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -44,7 +44,8 @@ export function endpoints(): Endpoint[] {
   for (const area of AREAS) {
     for (const file of sources(join(ROOT, 'src', area))) note(area, read(file));
   }
-  for (const dir of ['app', 'common', 'components']) {
+  // The sign-in slice sits beside the session, below the areas that share it.
+  for (const dir of ['app', 'common', 'components', 'core/session']) {
     for (const file of sources(join(ROOT, 'src', dir))) note('shared', read(file));
   }
 

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../src/core/session/AuthContext';
 import { AuthProvider } from '../src/core/session/AuthProvider';
 import type { UserRecord } from '../src/core/session/types';
-import { type AppStore, makeStore, type RootState } from '../src/core/store/store';
+import { type AppStore, makeStore, type RootState } from '../src/app/store/store';
 
 /** Any screen component; its own props type stays its own. */
 export type TestScreen = ComponentType<never>;

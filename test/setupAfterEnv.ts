@@ -19,11 +19,11 @@ afterEach(() => {
 // The app adds the areas' slices when their code loads; every test store has them all. Loaded
 // here, after the test file's own imports, so its mocks apply to them.
 beforeAll(() => {
-  const { AREA_REDUCERS } = jest.requireActual<typeof import('../src/core/store/areaReducers')>(
-    '../src/core/store/areaReducers',
+  const { AREA_REDUCERS } = jest.requireActual<typeof import('../src/app/store/areaReducers')>(
+    '../src/app/store/areaReducers',
   );
-  const { injectReducers } = jest.requireActual<typeof import('../src/core/store/rootReducer')>(
-    '../src/core/store/rootReducer',
+  const { injectReducers } = jest.requireActual<typeof import('../src/app/store/rootReducer')>(
+    '../src/app/store/rootReducer',
   );
   injectReducers(AREA_REDUCERS);
 });

@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { type AppStore, makeStore, type RootState } from '../src/core/store/store';
+import { type AppStore, makeStore, type RootState } from '../src/app/store/store';
 
 export const API = '/api/school/app/';
 export const OK = { result: true, status: 200, message: 'ok', response: [{ id: 1 }] };

@@ -114,7 +114,11 @@ journeys('Transport admin area', () => {
     await visible(page.getByTestId('transportAdminHome.screen'));
     await hasText(card, '07:30 AM');
     await hasText(card, 'Sunita Kale');
-    await headsCard(page.getByText('Live Vehicles', { exact: true }), card);
+    // The replaced list starts the pager again at its first card.
+    await headsCard(
+      page.getByText('Live Vehicles', { exact: true }),
+      page.getByTestId('liveVehicle.0'),
+    );
     await headsCard(
       page.getByText('Today’s Transport Overview', { exact: true }),
       page.getByTestId('tile.totalVehicles'),

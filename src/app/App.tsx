@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { AppErrorBoundary } from '../components/kit/ErrorBoundary';
 import { navigationRef } from '../core/session/AuthContext';
 import { AuthProvider } from '../core/session/AuthProvider';
-import { store } from '../core/store/store';
+import { store } from './store/store';
 import { colors, fontAssets } from '../core/theme';
 import { height, width } from '../core/utils/window';
 import { DialogHost } from '../platform/dialog';

@@ -1,6 +1,6 @@
-// The build's settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its full name.
+import type { PaymentEnvironment } from '../platform/paymentTypes';
 
-export type PaymentEnvironment = 'PRODUCTION' | 'SANDBOX';
+// The build's settings. Expo inlines EXPO_PUBLIC_* at build time, so each is read by its full name.
 
 type EnvColumn = {
   HOST_URL: string;

@@ -1,7 +1,5 @@
 import { type DimensionValue, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../core/theme';
-
 import type { MapMarker, MapRegion, MapViewProps } from './mapTypes';
 
 export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './mapTypes';
@@ -19,7 +17,13 @@ function placement(
   return { left: `${x * 100}%`, top: `${y * 100}%` };
 }
 
-export function MapView({ style, region, markers, testID }: MapViewProps): React.JSX.Element {
+export function MapView({
+  style,
+  region,
+  markers,
+  legendColors,
+  testID,
+}: MapViewProps): React.JSX.Element {
   return (
     <View style={[styles.map, style]} testID={testID}>
       {GRID_LINES.map((at) => (
@@ -54,9 +58,14 @@ export function MapView({ style, region, markers, testID }: MapViewProps): React
       <View style={styles.legend}>
         {markers.map((marker) => (
           <View key={marker.key}>
-            <Text style={styles.title}>{marker.title}</Text>
-            <Text style={styles.description}>{marker.description}</Text>
-            <Text style={styles.description} testID={testID ? `${testID}.coordinates` : undefined}>
+            <Text style={[styles.title, { color: legendColors.title }]}>{marker.title}</Text>
+            <Text style={[styles.description, { color: legendColors.description }]}>
+              {marker.description}
+            </Text>
+            <Text
+              style={[styles.description, { color: legendColors.description }]}
+              testID={testID ? `${testID}.coordinates` : undefined}
+            >
               {`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
             </Text>
           </View>
@@ -92,6 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFFE6',
   },
-  title: { fontSize: 14, fontWeight: '600', color: colors.TEXT_PRIMARY },
-  description: { fontSize: 12, color: colors.TEXT_SECONDARY },
+  title: { fontSize: 14, fontWeight: '600' },
+  description: { fontSize: 12 },
 });

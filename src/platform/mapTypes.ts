@@ -21,5 +21,7 @@ export type MapViewProps = {
   /** The shown region; a new one re-centres the map. */
   region: MapRegion;
   markers: MapMarker[];
+  /** The colours of the browser's legend of the markers' texts (the native map shows callouts). */
+  legendColors: { title: string; description: string };
   testID?: string;
 };

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import PhonePePaymentSDK from 'react-native-phonepe-pg';
 
-import type { PaymentEnvironment } from '../core/config';
+import type { PaymentEnvironment } from './paymentTypes';
+
+export type { PaymentEnvironment } from './paymentTypes';
 
 // What the installed native module offers; any of it may be missing from a build.
 type NativeGateway = {
@@ -60,8 +62,9 @@ function listedApps(answer: unknown): unknown[] {
   return [];
 }
 
-/** Whether the gateway's own app is on the phone. */
-export async function isPhonePeInstalled(): Promise<boolean> {
+/** Whether the gateway's own app is on the phone (found the same way in either environment). */
+export async function isPhonePeInstalled(environment: PaymentEnvironment): Promise<boolean> {
+  void environment;
   if (Platform.OS === 'ios') {
     const apps = listedApps(await operation('getUPIAppsInstalledforIos')());
     return apps.some((app) => typeof app === 'string' && app.toUpperCase() === 'PHONEPE');
@@ -83,9 +86,12 @@ export async function startTransaction(
   checksum: string,
   packageName: string | null,
   appSchema: string | null,
+  environment: PaymentEnvironment,
 ): Promise<unknown> {
   void checksum;
   void packageName;
+  // The gateway was set up for its environment by `init`.
+  void environment;
   const start = operation('startTransaction');
   return start(request, Platform.OS === 'ios' ? (appSchema ?? APP_SCHEME) : appSchema);
 }

@@ -1,12 +1,14 @@
-import { PAYMENT_ENVIRONMENT, type PaymentEnvironment } from '../core/config';
+import type { PaymentEnvironment } from './paymentTypes';
+
+export type { PaymentEnvironment } from './paymentTypes';
 
 // A browser has no gateway. In the sandbox only, this stands in for the gateway app so that the
 // flow can run against a test server, which alone decides the payment's status.
 
 const NOT_INSTALLED = 'The payment gateway is not available in the browser.';
 
-function sandbox(): boolean {
-  return PAYMENT_ENVIRONMENT === 'SANDBOX';
+function sandbox(environment: PaymentEnvironment): boolean {
+  return environment === 'SANDBOX';
 }
 
 export async function init(
@@ -20,12 +22,12 @@ export async function init(
   if (!merchantId) throw new Error('A merchant id is needed.');
   // Failing here stops the payment before any intent is asked of the server: a production
   // intent made in a browser could never be paid.
-  if (!sandbox() || environment !== 'SANDBOX') throw new Error(NOT_INSTALLED);
+  if (!sandbox(environment)) throw new Error(NOT_INSTALLED);
   return true;
 }
 
-export async function isPhonePeInstalled(): Promise<boolean> {
-  return sandbox();
+export async function isPhonePeInstalled(environment: PaymentEnvironment): Promise<boolean> {
+  return sandbox(environment);
 }
 
 /** Answers as the gateway app does once the payer is done; the outcome is still the server's. */
@@ -34,11 +36,12 @@ export async function startTransaction(
   checksum: string,
   packageName: string | null,
   appSchema: string | null,
+  environment: PaymentEnvironment,
 ): Promise<unknown> {
   void checksum;
   void packageName;
   void appSchema;
-  if (!sandbox()) throw new Error(NOT_INSTALLED);
+  if (!sandbox(environment)) throw new Error(NOT_INSTALLED);
   if (!request) throw new Error('Invalid request.');
   return { status: 'SUCCESS' };
 }

@@ -2,8 +2,8 @@
 // the screens the areas share, and the areas' slices, which join the store as this file loads.
 // One file keeps the code the areas share out of the start-up files: the web export moves what
 // two lazy files share into a file that loads before Login.
-import { injectAreaReducers } from '../../core/store/store';
-import { AREA_REDUCERS } from '../../core/store/areaReducers';
+import { injectAreaReducers } from '../store/store';
+import { AREA_REDUCERS } from '../store/areaReducers';
 
 injectAreaReducers(AREA_REDUCERS);
 
@@ -13,7 +13,7 @@ export { default as DriverAuthNavigator } from '../../transport/navigation/Drive
 export { default as TransportAdminAuthNavigator } from '../../transport/navigation/TransportAdminAuthNavigator';
 export { default as TeacherAuthNavigator } from '../../teacher/navigation/TeacherAuthNavigator';
 export { default as PrincipalAuthNavigator } from '../../principal/navigation/PrincipalAuthNavigator';
-export { default as VendorAuthNavigator } from '../../vendor/navigation/VendorAuthNavigator';
+export { default as VendorAuthNavigator } from '../../stationery/navigation/VendorAuthNavigator';
 export { default as ViewDocs } from '../../common/screens/ViewDocs/ViewDocs';
 export { default as YouTubeDetail } from '../../common/screens/YouTubeDetail/YouTubeDetail';
 export { default as EventDetail } from '../../common/screens/EventDetail/EventDetail';

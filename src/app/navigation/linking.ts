@@ -15,7 +15,7 @@ import type {
   TransportAdminStackParamList,
   TransportAdminTabParamList,
 } from '../../transport/navigation/types';
-import type { VendorStackParamList, VendorTabParamList } from '../../vendor/navigation/types';
+import type { VendorStackParamList, VendorTabParamList } from '../../stationery/navigation/types';
 import type { RootStackParamList } from './types';
 
 // The browser build keeps the screen in the address, "/<area route>/<screen>[/<id>]", so that

@@ -7,7 +7,7 @@ import type { DateData } from 'react-native-calendars';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useAuth } from '../../core/session/AuthContext';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { asRecords } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { monthMarks, type MonthDayRecord } from './assignmentLogic';

@@ -18,7 +18,7 @@ import {
 import { LOG, LOG_TYPE } from '../../core/log';
 import type { ApiReply, WriteThunk } from '../../core/store/createApiSlice';
 import { type ReplySource, useReply, useWrite } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { getCurrentFix, requestLocationPermission } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import { AlertMessage } from '../kit/AlertMessage';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EventRecord } from '../../common/store/commonSlice';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { asRecords, PAGE_SIZE } from '../../core/utils';
 import { CustomSpinner } from '../kit/CustomSpinner';
 import { EmptyMessage } from '../kit/EmptyMessage';

@@ -7,7 +7,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { clearData } from '../../core/storage';
 import type { ApiReply } from '../../core/store/createApiSlice';
 import { type ReplySource, useReply } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { colors } from '../../core/theme';
 import { showToast } from '../../platform/toast';
 import { PostComponent } from './PostComponent';

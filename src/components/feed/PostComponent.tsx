@@ -14,7 +14,7 @@ import { actionPostLikeAdd, resetPostLikeAdd } from '../../common/store/commonSl
 import { navigationRef, useAuth } from '../../core/session/AuthContext';
 import { clearData } from '../../core/storage';
 import { useRecordWrite, useReply } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { asRecords, saveImage, width } from '../../core/utils';
 import { calculateImageHeight } from '../../core/utils/postMedia';
 import { isIOS } from '../../platform/device';

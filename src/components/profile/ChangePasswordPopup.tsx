@@ -11,7 +11,7 @@ import { SERVER_ERROR, UNAUTHORIZED } from '../../core/constants';
 import { useAuth } from '../../core/session/AuthContext';
 import type { ApiReply, ApiThunkConfig, WriteThunk } from '../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { app_styles, colors } from '../../core/theme';
 import { showToast } from '../../platform/toast';
 

@@ -16,7 +16,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import type { UserRecord } from '../../core/session/types';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { colors, fonts } from '../../core/theme';
 import { CustomSpinner } from '../kit/CustomSpinner';
 import {

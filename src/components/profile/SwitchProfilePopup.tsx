@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import LoginPopup from '../../app/screens/UserProfiles/LoginPopup';
+import LoginPopup from './LoginPopup';
 import {
   actionUserLogin,
   actionUserLoginByUuid,
   type LoginBody,
   resetUserLogin,
   resetUserLoginByUuid,
-} from '../../app/store/userSlice';
+} from '../../core/session/userSlice';
 import { APP_ROLES, defaultProfileIcon } from '../../core/constants';
 import { getErrorResponse } from '../../core/http/envelope';
 import { useAuth } from '../../core/session/AuthContext';

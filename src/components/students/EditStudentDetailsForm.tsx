@@ -26,7 +26,7 @@ import { colors } from '../../core/theme';
 import { asText } from '../../core/utils';
 import { isIOS } from '../../platform/device';
 import { showToast } from '../../platform/toast';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { type EditStudentOption, EditStudentSelectionPopup } from './EditStudentSelectionPopup';
 import {
   type EditStudentForm,

@@ -14,7 +14,7 @@ import {
 
 import type { ApiReply } from '../../core/store/createApiSlice';
 import { type ReplySource, useReply } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { colors } from '../../core/theme';
 import { asText } from '../../core/utils';
 import { CustomSpinner } from '../kit/CustomSpinner';

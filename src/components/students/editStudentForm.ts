@@ -39,7 +39,7 @@ export type PickedOption = { value: number | string; name: string };
 export type EditStudentForm = Partial<Record<PickerField, PickedOption>> &
   Partial<Record<TextField, string>>;
 
-type PickerSpec = {
+type PickerFieldDef = {
   field: PickerField;
   caption: string;
   placeholder: string;
@@ -48,7 +48,7 @@ type PickerSpec = {
   nameKey: 'blood_group' | 'religion' | 'reservation_type';
 };
 
-export const PICKERS: PickerSpec[] = [
+export const PICKERS: PickerFieldDef[] = [
   {
     field: 'blood_group_id',
     caption: 'Blood Group',
@@ -72,7 +72,7 @@ export const PICKERS: PickerSpec[] = [
   },
 ];
 
-type TextSpec = {
+type TextFieldDef = {
   field: TextField;
   caption: string;
   placeholder: string;
@@ -80,7 +80,7 @@ type TextSpec = {
   numeric?: boolean;
 };
 
-export const TEXT_FIELDS: TextSpec[] = [
+export const TEXT_FIELDS: TextFieldDef[] = [
   { field: 'caste', caption: 'Caste', placeholder: 'Enter Caste', maxLength: 45 },
   {
     field: 'aadhar_no',

@@ -6,7 +6,7 @@ import type { VideoRecord } from '../../common/homeRecords';
 import type { CommonNavigation } from '../../common/navigation';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { colors, fonts } from '../../core/theme';
 import { asRecords, asText } from '../../core/utils';
 import { SectionHeader } from '../kit/SectionHeader';

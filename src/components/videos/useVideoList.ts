@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { VideoRecord } from '../../common/homeRecords';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { asRecords } from '../../core/utils';
 import { filterVideos } from './videoSearch';
 

@@ -20,7 +20,7 @@ import {
 } from '../store/createApiSlice';
 import { type Sender, useRecordWrite, useReply, useRequest, useWrite } from '../store/hooks';
 import { fenceBranch } from '../store/resetStore';
-import type { RootState } from '../store/store';
+import type { RootState } from '../store/storeTypes';
 
 const ITEMS = '/api/school/app/probe/items';
 const NEWEST = '/api/school/app/probe/newest';

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { httpClient } from '../http/apiClient';
 import { createApiSlice, get } from '../store/createApiSlice';
 import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/store';
+import type { RootState } from '../store/storeTypes';
 
 const SRC = join(__dirname, '..', '..');
 

@@ -23,7 +23,7 @@ import {
 } from './createApiSlice';
 import { isOutstanding, storeGeneration, supersede } from './resetStore';
 import { isBrokenReply, type ReplyShape } from './replyShape';
-import type { AppDispatch, AppStore, RootState } from './store';
+import type { AppDispatch, AppStore, RootState } from './storeTypes';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 const useAppStore = useStore.withTypes<AppStore>();

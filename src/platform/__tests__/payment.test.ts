@@ -43,21 +43,23 @@ describe('payment gateway module', () => {
     setOS(os);
     const list = os === 'ios' ? mockSdk.getUPIAppsInstalledforIos : mockSdk.getUpiAppsForAndroid;
     list.mockResolvedValueOnce(apps);
-    await expect(isPhonePeInstalled()).resolves.toBe(installed);
+    await expect(isPhonePeInstalled('PRODUCTION')).resolves.toBe(installed);
   });
 
   it('hands the server request to the gateway, with the app scheme only on iOS', async () => {
-    await startTransaction('REQ', 'SUM', 'com.venlora.quorvel', null);
+    await startTransaction('REQ', 'SUM', 'com.venlora.quorvel', null, 'PRODUCTION');
     expect(mockSdk.startTransaction).toHaveBeenLastCalledWith('REQ', null);
     setOS('ios');
-    await startTransaction('REQ', 'SUM', null, null);
+    await startTransaction('REQ', 'SUM', null, null, 'PRODUCTION');
     expect(mockSdk.startTransaction).toHaveBeenLastCalledWith('REQ', 'quorvel');
   });
 
   it('rejects every call cleanly when the native module is missing', async () => {
     mockInstalled = undefined;
     await expect(init('PRODUCTION', 'M-1', null, false)).rejects.toThrow('not available');
-    await expect(isPhonePeInstalled()).rejects.toThrow('not available');
-    await expect(startTransaction('REQ', 'SUM', null, null)).rejects.toThrow('not available');
+    await expect(isPhonePeInstalled('PRODUCTION')).rejects.toThrow('not available');
+    await expect(startTransaction('REQ', 'SUM', null, null, 'PRODUCTION')).rejects.toThrow(
+      'not available',
+    );
   });
 });

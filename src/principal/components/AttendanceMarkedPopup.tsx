@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import {
   actionTodaysAttendanceMarked,
   type ClassAttendanceMarkedRecord,

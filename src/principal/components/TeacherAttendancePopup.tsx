@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { formatClock } from '../../components/kit/timeFormat';
 import { TEACHER_PROFILE_ICON } from '../../core/constants';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import {
   actionTodaysTeacherAttendance,
   resetTodaysTeacherAttendance,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { navigationRef, useAuth } from '../../core/session/AuthContext';
 import type { ApiReply, ApiThunk } from '../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/storeTypes';
 import { asRecords } from '../../core/utils';
 import { showToast } from '../../platform/toast';
 import { useBranchSwitch } from '../shared/useBranchSwitch';

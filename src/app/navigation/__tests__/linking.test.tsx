@@ -9,7 +9,7 @@ import { makeUser } from '../../../../test/renderWithProviders';
 import { navigationRef } from '../../../core/session/AuthContext';
 import { AuthProvider } from '../../../core/session/AuthProvider';
 import type { UserRecord } from '../../../core/session/types';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../store/store';
 import {
   landingFor,
   pathFromState,

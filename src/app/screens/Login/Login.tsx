@@ -18,8 +18,8 @@ import {
   type LoginBody,
   resetContactDetails,
   resetUserLogin,
-} from '../../store/userSlice';
-import LoginPopup from '../UserProfiles/LoginPopup';
+} from '../../../core/session/userSlice';
+import LoginPopup from '../../../components/profile/LoginPopup';
 import { MINIMUM_SCREEN_HEIGHT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { startSession } from '../../../core/session/startSession';
@@ -29,8 +29,12 @@ import { asRecords, asText } from '../../../core/utils/readers';
 import { height } from '../../../core/utils/window';
 import { openURL, openWebLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
-import { LoginButton, MobileNumberField, PasswordField } from './LoginFields';
-import type { LoginFormValues } from './rules';
+import {
+  LoginButton,
+  MobileNumberField,
+  PasswordField,
+} from '../../../components/profile/LoginFields';
+import type { LoginFormValues } from '../../../components/profile/loginRules';
 import { styles } from './styles';
 
 const ignore = (): void => {};

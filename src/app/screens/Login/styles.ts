@@ -3,40 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors, fonts } from '../../../core/theme';
 import { height, width } from '../../../core/utils/window';
 
-/** Inputs and button of the sign-in forms; the password popup shares them. */
-export const LoginStyles = StyleSheet.create({
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: colors.TEXT_BLUE,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: Platform.OS === 'ios' ? 14 : 12,
-    color: colors.TEXT_PRIMARY,
-    backgroundColor: colors.WHITE,
-  },
-  inputDisabled: { color: colors.TEXT_SECONDARY },
-  fieldError: {
-    marginTop: 4,
-    fontFamily: fonts.FONT_REGULAR,
-    fontSize: 12,
-    color: colors.RED,
-  },
-  field: { marginBottom: 14 },
-  button: {
-    height: 52,
-    borderRadius: 6,
-    backgroundColor: colors.TEXT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  buttonTitle: { fontFamily: fonts.FONT_SEMI_BOLD, fontSize: 16, color: colors.WHITE },
-  buttonSpinner: { marginLeft: 10 },
-});
-
 export const STUDENTS_PICTURE_HEIGHT = 260;
 
 export const styles = StyleSheet.create({

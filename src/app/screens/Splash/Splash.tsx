@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { actionVerifyToken, resetVerifyToken } from '../../store/userSlice';
+import { actionVerifyToken, resetVerifyToken } from '../../../core/session/userSlice';
 import { takeLanding } from '../../navigation/linking';
 import type { RootScreenProps } from '../../navigation/types';
 import { LOG, LOG_TYPE } from '../../../core/log';

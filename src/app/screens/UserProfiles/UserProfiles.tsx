@@ -15,7 +15,7 @@ import {
   actionUserProfileLogin,
   type LoginBody,
   resetUserProfileLogin,
-} from '../../store/userSlice';
+} from '../../../core/session/userSlice';
 import {
   APP_ROLES,
   type Gender,
@@ -29,7 +29,7 @@ import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils/readers';
 import { showToast } from '../../../platform/toast';
-import LoginPopup from './LoginPopup';
+import LoginPopup from '../../../components/profile/LoginPopup';
 import { UserProfilesStyles as styles } from './styles';
 
 const ignore = (): void => {};

@@ -45,18 +45,3 @@ export const UserProfilesStyles = StyleSheet.create({
   designation: { fontFamily: fonts.FONT_REGULAR, fontSize: 13, color: colors.TEXT_PRIMARY },
   mobile: { fontFamily: fonts.FONT_REGULAR, fontSize: 13, color: colors.TEXT_SECONDARY },
 });
-
-export const popupStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  box: { width: '95%', borderRadius: 12, padding: 20, backgroundColor: colors.WHITE },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  title: { flex: 1, fontFamily: fonts.FONT_REGULAR, fontSize: 15, color: colors.TEXT_PRIMARY },
-  name: { fontFamily: fonts.FONT_MEDIUM },
-  close: { fontSize: 18, color: colors.TEXT_SECONDARY, paddingLeft: 12 },
-});

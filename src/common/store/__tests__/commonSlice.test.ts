@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import * as common from '../commonSlice';
 
 const mock = new MockAdapter(httpClient);

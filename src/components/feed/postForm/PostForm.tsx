@@ -23,7 +23,7 @@ import type { AssignedClassRecord } from '../../../core/session/types';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import type { ApiReply, ApiThunkConfig, WriteThunk } from '../../../core/store/createApiSlice';
 import { landedReply, useReply, useWrite } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { asFlag, asRecords, asText, type FormFile, getFormData } from '../../../core/utils';
 import { isIOS, isWeb } from '../../../platform/device';

@@ -7,7 +7,7 @@ import { holdReplies } from '../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import { resetStore } from '../../../core/store/resetStore';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import { showToast } from '../../../platform/toast';
 import Home from '../../../parent/screens/Home/Home';
 import { serveHome, student } from '../../../parent/screens/Home/__fixtures__/home';

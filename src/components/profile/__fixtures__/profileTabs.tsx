@@ -10,7 +10,7 @@ import PrincipalProfile from '../../../principal/screens/PrincipalProfile/Princi
 import TeacherProfile from '../../../teacher/screens/TeacherProfile/TeacherProfile';
 import DriverProfile from '../../../transport/screens/DriverProfile/DriverProfile';
 import TransportAdminProfile from '../../../transport/screens/TransportAdminProfile/TransportAdminProfile';
-import VendorProfile from '../../../vendor/screens/VendorProfile/VendorProfile';
+import VendorProfile from '../../../stationery/screens/VendorProfile/VendorProfile';
 
 export const API = '/api/school/app/';
 export const LOGOUT = `${API}user/logout`;

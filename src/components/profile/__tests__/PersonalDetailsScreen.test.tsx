@@ -11,7 +11,7 @@ import PrincipalPersonalInformation from '../../../principal/screens/PrincipalPe
 import TeacherPersonalInformation from '../../../teacher/screens/TeacherPersonalInformation/TeacherPersonalInformation';
 import DriverPersonalInformation from '../../../transport/screens/DriverPersonalInformation/DriverPersonalInformation';
 import TransportAdminPersonalInformation from '../../../transport/screens/TransportAdminPersonalInformation/TransportAdminPersonalInformation';
-import VendorPersonalInformation from '../../../vendor/screens/VendorPersonalInformation/VendorPersonalInformation';
+import VendorPersonalInformation from '../../../stationery/screens/VendorPersonalInformation/VendorPersonalInformation';
 import { dayMonthYear, slashDate } from '../personalDetails';
 
 const API = '/api/school/app/';

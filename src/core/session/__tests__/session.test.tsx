@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
-import { actionUserLogin } from '../../../app/store/userSlice';
+import { actionUserLogin } from '../userSlice';
 import { API_USER_LOGOUT } from '../../api';
 import { apiClient, httpClient } from '../../http/apiClient';
 import {
@@ -18,7 +18,7 @@ import {
   setData,
 } from '../../storage';
 import { type Sender, useReply, useRequest } from '../../store/hooks';
-import type { RootState } from '../../store/store';
+import type { RootState } from '../../store/storeTypes';
 import { type AuthContextValue, navigationRef, useAuth } from '../AuthContext';
 import type { UserRecord } from '../types';
 

@@ -17,6 +17,8 @@ import {
 import { busPollPeriod } from '../../../core/utils/pollPeriod';
 import { BusTrackingMapStyles as styles } from './styles';
 
+const LEGEND_COLORS = { title: colors.TEXT_PRIMARY, description: colors.TEXT_SECONDARY };
+
 const busImage = require('../../../../assets/default_bus.png');
 const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
@@ -105,6 +107,7 @@ export default function BusTrackingMap(): React.JSX.Element {
               imageSize: 25,
             },
           ]}
+          legendColors={LEGEND_COLORS}
           testID="busTrackingMap.map"
         />
       ) : null}

@@ -13,7 +13,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import { DATE_FORMAT, defaultProfileIcon } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { asNumber, asPicture, asRecords, formatBadgeCount, pictureOr } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import {

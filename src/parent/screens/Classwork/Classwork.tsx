@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { actionClassworkList, resetClassworkList } from '../../store/classworkSlice';
 import { AssignmentScreen, useAssignmentList } from '../Homework/AssignmentScreen';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { useAuth } from '../../../core/session/AuthContext';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import {
   actionClassworkRecordByMonth,

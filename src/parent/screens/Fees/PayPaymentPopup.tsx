@@ -103,7 +103,7 @@ export function PayPaymentPopup({
       return;
     }
     try {
-      const installed = await isPhonePeInstalled();
+      const installed = await isPhonePeInstalled(PAYMENT_ENVIRONMENT);
       LOG(LOG_TYPE.INFO, 'PhonePe app installed:', installed);
     } catch (error) {
       LOG(LOG_TYPE.ERROR, 'Error checking PhonePe app installation:', error);

@@ -30,7 +30,7 @@ import { defaultProfileIcon } from '../../../core/constants';
 import { type SettingDetail, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { toastAtBottom } from '../../../components/kit/replyToast';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import {
   ANDROID_APP_UPDATE_LINK,

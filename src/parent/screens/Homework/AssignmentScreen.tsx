@@ -9,7 +9,7 @@ import { ServerErrorAlertOverlay } from '../../../components/kit/ServerErrorAler
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { asRecords } from '../../../core/utils';
 import type { StudentNavigation } from '../../navigation/types';
 import type {

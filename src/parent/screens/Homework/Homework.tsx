@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import {
   actionHomeworkList,

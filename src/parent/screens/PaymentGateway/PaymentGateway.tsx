@@ -6,6 +6,7 @@ import {
   headerTopMargin,
   ScreenNavigationHeader,
 } from '../../../components/kit/ScreenNavigationHeader';
+import { PAYMENT_ENVIRONMENT } from '../../../core/config';
 import { ERROR, UNAUTHORIZED } from '../../../core/constants';
 import type { ApiResponse } from '../../../core/http/envelope';
 import { LOG, LOG_TYPE } from '../../../core/log';
@@ -71,7 +72,7 @@ export default function PaymentGateway({
     if (!intent || started.current) return;
     started.current = true;
     const packageName = isIOS() ? null : getBundleId();
-    startTransaction(intent.request, intent.checksum, packageName, null)
+    startTransaction(intent.request, intent.checksum, packageName, null, PAYMENT_ENVIRONMENT)
       .then((answer) => {
         LOG(LOG_TYPE.INFO, 'Transaction Response:', answer);
         setSpinner(true);

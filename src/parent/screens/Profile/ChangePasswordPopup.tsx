@@ -4,7 +4,7 @@ import {
   type PasswordForm,
 } from '../../../components/profile/ChangePasswordPopup';
 import { useAuth } from '../../../core/session/AuthContext';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { actionChangePassword, resetChangePassword } from '../../store/profileSlice';
 
 export type ChangePasswordPopupProps = ChangePasswordSheetProps;

@@ -12,7 +12,7 @@ import {
 import { httpClient } from '../../../core/http/apiClient';
 import { useAuth } from '../../../core/session/AuthContext';
 import { resetStore } from '../../../core/store/resetStore';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../core/store/storeTypes';
 import { showToast } from '../../../platform/toast';
 import Attendance from '../Attendance/Attendance';
 import Classwork from '../Classwork/Classwork';

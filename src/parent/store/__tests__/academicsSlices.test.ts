@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 
 describe('academics slices', () => {
   it('mount under their store keys with loading false and every key empty', () => {

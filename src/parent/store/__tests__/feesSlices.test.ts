@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../core/http/apiClient';
 import { maskSecrets } from '../../../core/log';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import { actionPaymentSave, actionPaymentStatus, resetPaymentSave } from '../feesSlice';
 import { actionStudentStationaryProfile, resetStudentStationaryProfile } from '../stationarySlice';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LoadState, loadStateAfter } from '../../../components/kit/useRetryOnFocus';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
 import { type Sender, useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { asRecords } from '../../../core/utils';
 
 export type AttendanceRowsHandlers<Row, Body> = {

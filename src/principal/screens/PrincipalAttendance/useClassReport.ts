@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { useAuth } from '../../../core/session/AuthContext';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { asText, sameId } from '../../../core/utils';
 import type { AttendanceClassRecord, ClassRangeBody } from '../../store/principalAttendanceSlice';
 import { type ReportDates, useReportDates } from './ReportDates';

@@ -23,7 +23,7 @@ import { DATE_FORMAT } from '../../../core/constants';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { showToast } from '../../../platform/toast';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { asRecords, asText } from '../../../core/utils';
 import type { PrincipalNavigation } from '../../navigation/types';

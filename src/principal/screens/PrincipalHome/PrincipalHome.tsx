@@ -14,7 +14,7 @@ import { useRetryOnFocus } from '../../../components/kit/useRetryOnFocus';
 import { MarkDialogs, useMarkInOut } from '../../../components/attendance/useMarkInOut';
 import { useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest, useRecordWrite } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { app_styles } from '../../../core/theme';
 import { asText, PAGE_SIZE } from '../../../core/utils';
 import { confirmDialog } from '../../../platform/dialog';

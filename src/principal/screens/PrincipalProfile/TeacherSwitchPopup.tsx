@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { actionVerifyUser, resetVerifyUser } from '../../../app/store/userSlice';
+import { actionVerifyUser, resetVerifyUser } from '../../../core/session/userSlice';
 import type { ChangePasswordSheetProps } from '../../../components/profile/ChangePasswordPopup';
 import { CustomSpinner } from '../../../components/kit/CustomSpinner';
 import { PopupConfirmation } from '../../../components/kit/PopupConfirmation';

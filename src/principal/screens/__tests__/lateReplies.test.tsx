@@ -8,7 +8,7 @@ import {
 } from '../../../common/store/commonSlice';
 import { httpClient } from '../../../core/http/apiClient';
 import { navigationRef } from '../../../core/session/AuthContext';
-import type { AppStore } from '../../../core/store/store';
+import type { AppStore } from '../../../core/store/storeTypes';
 import { showToast } from '../../../platform/toast';
 import { holdReplies } from '../../../../test/heldReplies';
 import {

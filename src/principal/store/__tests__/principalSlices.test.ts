@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { holdReplies } from '../../../../test/heldReplies';
 import { itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
-import { makeStore, type RootState } from '../../../core/store/store';
+import { makeStore, type RootState } from '../../../app/store/store';
 import { getFormData } from '../../../core/utils';
 import * as attendance from '../principalAttendanceSlice';
 import * as classroom from '../principalClassroomSlice';

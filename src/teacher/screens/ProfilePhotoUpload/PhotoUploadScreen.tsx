@@ -13,7 +13,7 @@ import {
 } from '../../../components/kit/ScreenNavigationHeader';
 import type { ApiReply, WriteThunk } from '../../../core/store/createApiSlice';
 import { useReply, useWrite } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { getFormData } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';

@@ -17,7 +17,7 @@ import { useAuth } from '../../../core/session/AuthContext';
 import { clearData } from '../../../core/storage';
 import type { ApiReply } from '../../../core/store/createApiSlice';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { TeacherNavigation } from '../../navigation/types';

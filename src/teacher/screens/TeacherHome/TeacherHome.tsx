@@ -25,7 +25,7 @@ import { type SettingRecord, useAuth } from '../../../core/session/AuthContext';
 import { KEY_POST_UPLOADED, setData } from '../../../core/storage';
 import { useRecordWrite, useReply, useRequest } from '../../../core/store/hooks';
 import { toastAtBottom } from '../../../components/kit/replyToast';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { asRecords, PAGE_SIZE } from '../../../core/utils';
 import { alertDialog } from '../../../platform/dialog';
 import type { TeacherNavigation } from '../../navigation/types';

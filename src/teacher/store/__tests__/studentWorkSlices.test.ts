@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 
 describe('my students and work window slices', () => {
   it('start with every key empty and nothing loading', () => {

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { httpClient } from '../../../core/http/apiClient';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import * as classwork from '../teacherClassworkSlice';
 import * as homework from '../teacherHomeworkSlice';
 

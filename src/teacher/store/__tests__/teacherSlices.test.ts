@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { API, itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import * as students from '../myStudentSlice';
 import * as attendance from '../teacherAttendanceSlice';
 import * as classroom from '../teacherClassroomSlice';

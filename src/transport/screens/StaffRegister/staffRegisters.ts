@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ApiReply, ApiThunk, WriteThunk } from '../../../core/store/createApiSlice';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import {
   actionAddDriver,

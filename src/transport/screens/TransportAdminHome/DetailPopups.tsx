@@ -11,7 +11,7 @@ import {
   type Gender,
 } from '../../../core/constants';
 import type { ApiReply, ApiThunk } from '../../../core/store/createApiSlice';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { useReply, useRequest } from '../../../core/store/hooks';
 import { colors, fonts } from '../../../core/theme';
 import { asRecords, asText, height } from '../../../core/utils';

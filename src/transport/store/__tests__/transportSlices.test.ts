@@ -11,7 +11,7 @@ import {
 } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
 import { resetStore } from '../../../core/store/resetStore';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import * as schedule from '../adminScheduleSlice';
 import {
   actionDriverMarkIn,

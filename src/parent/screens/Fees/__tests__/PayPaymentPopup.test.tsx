@@ -68,6 +68,7 @@ describe('PayPaymentPopup', () => {
     expect(await screen.findByTestId('gateway.params')).toBeOnTheScreen();
     expect(init).toHaveBeenCalledWith(PAYMENT_ENVIRONMENT, MERCHANT_ID, null, false);
     expect(isPhonePeInstalled).toHaveBeenCalledTimes(1);
+    expect(isPhonePeInstalled).toHaveBeenCalledWith(PAYMENT_ENVIRONMENT);
     expect(intentBodies()).toEqual([{ amount: '4050' }]);
     expect(JSON.parse(screen.getByTestId('gateway.params').props.children)).toEqual({
       data: intent,

@@ -8,7 +8,7 @@ import { YouTubeVideo } from '../../../../components/videos/YouTubeVideo';
 import { API_STUDENT_YOUTUBE_VIDEO_LIST } from '../../../../core/api';
 import { httpClient } from '../../../../core/http/apiClient';
 import { navigationRef } from '../../../../core/session/AuthContext';
-import type { RootState } from '../../../../core/store/store';
+import type { RootState } from '../../../../core/store/storeTypes';
 import {
   actionStudentYoutubeVideoList,
   resetStudentYoutubeVideoList,

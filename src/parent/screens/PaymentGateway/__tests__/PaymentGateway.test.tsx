@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { PAYMENT_ENVIRONMENT } from '../../../../core/config';
 import { httpClient } from '../../../../core/http/apiClient';
 import * as device from '../../../../platform/device';
 import { startTransaction } from '../../../../platform/payment';
@@ -59,6 +60,7 @@ describe('PaymentGateway', () => {
       'opaque-sum',
       device.getBundleId(),
       null,
+      PAYMENT_ENVIRONMENT,
     );
     expect(calls(SAVE).map((request) => JSON.parse(request.data))).toEqual([
       { transaction_id: 'TXN-9' },
@@ -73,7 +75,13 @@ describe('PaymentGateway', () => {
     mock.onPost(SAVE).replyOnce(...ok(record('FAILED')));
     renderGateway();
     expect(await screen.findByText('Transaction Failed')).toBeOnTheScreen();
-    expect(startTransaction).toHaveBeenCalledWith('opaque-request', 'opaque-sum', null, null);
+    expect(startTransaction).toHaveBeenCalledWith(
+      'opaque-request',
+      'opaque-sum',
+      null,
+      null,
+      PAYMENT_ENVIRONMENT,
+    );
   });
 
   it('polls every 10,000 ms while pending and stops at the final status', async () => {

@@ -1,10 +1,10 @@
 import { combineSlices, type Reducer } from '@reduxjs/toolkit';
 
-import userReducer from '../../app/store/userSlice';
+import userReducer from '../../core/session/userSlice';
 import commonReducer from '../../common/store/commonSlice';
 import feesReducer from '../../common/store/feesSlice';
 import type { AREA_REDUCERS } from './areaReducers';
-import { resetStore } from './resetStore';
+import { resetStore } from '../../core/store/resetStore';
 
 // The slices the start-up and sign-in screens use; each area's join when its code loads.
 const START_REDUCERS = {

@@ -4,10 +4,10 @@ import {
   API_USER_LOGIN_BY_UUID,
   API_VERIFY_TOKEN,
   API_VERIFY_USER,
-} from '../../core/api';
-import { getBranchUUID } from '../../core/http/requestOptions';
-import type { LinkedProfileRecord, SessionRecord } from '../../core/session/types';
-import { createApiSlice, get, post, write } from '../../core/store/createApiSlice';
+} from '../api';
+import { getBranchUUID } from '../http/requestOptions';
+import type { LinkedProfileRecord, SessionRecord } from './types';
+import { createApiSlice, get, post, write } from '../store/createApiSlice';
 
 export type LoginBody = { username: string; password?: string; uuid?: string };
 /** Sign-in gives a profile list, a request for the password, or a session. */

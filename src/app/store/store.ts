@@ -21,6 +21,14 @@ export const store = makeStore();
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
+// Core's store hooks, the shared features and the areas type the store through
+// core/store/storeTypes; this is where its type is given.
+declare module '../../core/store/storeTypes' {
+  interface StoreRegistry {
+    store: ReturnType<typeof makeStore>;
+  }
+}
+
 /** Sent once the areas' slices join, so their keys hold their first state before any screen reads. */
 export const areasJoined = createAction('app/areasJoined');
 

@@ -5,7 +5,7 @@ import { holdReplies } from '../../../../test/heldReplies';
 import { itKeepsEachContract, type SliceCase } from '../../../../test/sliceContract';
 import { httpClient } from '../../../core/http/apiClient';
 import { resetStore } from '../../../core/store/resetStore';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store/store';
 import * as home from '../vendorHomeSlice';
 import * as profile from '../vendorProfileSlice';
 import { oneSender } from '../../../../test/oneSender';

@@ -21,7 +21,7 @@ import {
 import { UpdatePopup } from '../../../components/settings/UpdatePopup';
 import { type SettingDetail, useAuth } from '../../../core/session/AuthContext';
 import { useReply, useRequest } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/storeTypes';
 import { colors } from '../../../core/theme';
 import { ANDROID_APP_UPDATE_LINK, asRecords, IOS_APP_UPDATE_LINK } from '../../../core/utils';
 import { getBuildNumber, getPlatformName, isIOS } from '../../../platform/device';

@@ -1,9 +1,9 @@
 import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../core/theme';
-import { type LoginFormValues, mobileNumberRules, passwordRules } from './rules';
-import { LoginStyles } from './styles';
+import { colors } from '../../core/theme';
+import { type LoginFormValues, mobileNumberRules, passwordRules } from './loginRules';
+import { LoginStyles } from './loginStyles';
 
 type FieldProps = {
   control: Control<LoginFormValues>;

@@ -2,13 +2,13 @@ import { memo, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { LinkedProfileRecord } from '../../../core/session/types';
-import { asText } from '../../../core/utils/readers';
-import { ToastHost } from '../../../platform/toast';
-import type { LoginBody } from '../../store/userSlice';
-import { LoginButton, MobileNumberField, PasswordField } from '../Login/LoginFields';
-import type { LoginFormValues } from '../Login/rules';
-import { popupStyles as styles } from './styles';
+import type { LinkedProfileRecord } from '../../core/session/types';
+import { asText } from '../../core/utils/readers';
+import { ToastHost } from '../../platform/toast';
+import type { LoginBody } from '../../core/session/userSlice';
+import { LoginButton, MobileNumberField, PasswordField } from './LoginFields';
+import type { LoginFormValues } from './loginRules';
+import { loginPopupStyles as styles } from './loginStyles';
 
 export type LoginPopupProps = {
   visible: boolean;

@@ -49,8 +49,8 @@ import principalFeesStructureReducer from '../../principal/store/principalFeesSt
 import principalStationaryReducer from '../../principal/store/principalStationarySlice';
 import principalExpensesReducer from '../../principal/store/principalExpensesSlice';
 import principalAttendanceReducer from '../../principal/store/principalAttendanceSlice';
-import vendorProfileReducer from '../../vendor/store/vendorProfileSlice';
-import vendorHomeReducer from '../../vendor/store/vendorHomeSlice';
+import vendorProfileReducer from '../../stationery/store/vendorProfileSlice';
+import vendorHomeReducer from '../../stationery/store/vendorHomeSlice';
 
 export const AREA_REDUCERS = {
   studentEventStore: studentEventReducer,

@@ -6,8 +6,8 @@ import { holdReplies } from '../../../../../test/heldReplies';
 import { makeUser, renderWithProviders } from '../../../../../test/renderWithProviders';
 import { httpClient } from '../../../../core/http/apiClient';
 import type { BranchRecord } from '../../../../core/session/types';
-import type { AppStore } from '../../../../core/store/store';
-import { makeStore } from '../../../../core/store/store';
+import type { AppStore } from '../../../../core/store/storeTypes';
+import { makeStore } from '../../../../app/store/store';
 import { showToast } from '../../../../platform/toast';
 import OrderStudents from '../OrderStudents';
 

@@ -1,0 +1,2 @@
+/** The gateway's environment; the build's settings choose it. */
+export type PaymentEnvironment = 'PRODUCTION' | 'SANDBOX';
