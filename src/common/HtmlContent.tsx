@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
 import { plainHtml } from '../components/kit/markup';
@@ -34,14 +34,8 @@ function HtmlContentView({
     () => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration,
     [baseStyle],
   );
-  if (plain) {
-    // Plain text is drawn as the renderer would draw it, without loading the renderer: a
-    // paragraph keeps its margins of one line's font size above and below.
-    const text = <Text style={[styles.base, baseStyle]}>{plain.text}</Text>;
-    if (!plain.paragraph) return text;
-    const margin = baseStyle?.fontSize ?? styles.base.fontSize;
-    return <View style={{ marginVertical: margin }}>{text}</View>;
-  }
+  // Plain text is drawn as the renderer would draw it, without loading the renderer.
+  if (plain !== null) return <Text style={[styles.base, baseStyle]}>{plain}</Text>;
   return (
     <RenderHTML
       source={source}

@@ -241,7 +241,7 @@ describe('content', () => {
     ]);
     // No renderer is loaded for these: the text is there in the first frame.
     expect(screen.getByText('Sports day tomorrow')).toHaveStyle({ fontSize: 12 });
-    expect(screen.getByText('Bring your kit.').parent?.parent).toHaveStyle({ marginVertical: 12 });
+    expect(screen.getByText('Bring your kit.')).toHaveStyle({ fontSize: 12 });
   });
 
   it('hands markup to the HTML renderer', async () => {

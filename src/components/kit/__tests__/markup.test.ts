@@ -2,10 +2,10 @@ import { plainHtml } from '../markup';
 
 describe('plainHtml', () => {
   it.each([
-    ['Sports day', { text: 'Sports day', paragraph: false }],
-    ['  two\n\n lines  ', { text: 'two lines', paragraph: false }],
-    ['<p>One paragraph.</p>', { text: 'One paragraph.', paragraph: true }],
-    [' <P>Any case </P>\n', { text: 'Any case', paragraph: true }],
+    ['Sports day', 'Sports day'],
+    ['  two\n\n lines  ', 'two lines'],
+    ['<p>One paragraph.</p>', 'One paragraph.'],
+    [' <P>Any case </P>\n', 'Any case'],
     ['<p>One</p><p>Two</p>', null],
     ['<p class="x">Styled</p>', null],
     ['<p>Fish &amp; chips</p>', null],
@@ -13,7 +13,7 @@ describe('plainHtml', () => {
     ['<b>Bold</b>', null],
     ['<p></p>', null],
     ['   ', null],
-    ['3 < 4 and 5 > 2', { text: '3 < 4 and 5 > 2', paragraph: false }],
+    ['3 < 4 and 5 > 2', '3 < 4 and 5 > 2'],
   ])('%j gives %j', (html, plain) => {
     expect(plainHtml(html)).toEqual(plain);
   });
