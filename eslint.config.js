@@ -12,11 +12,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          patterns: [
             {
-              name: '@expo/vector-icons',
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message:
-                "Import each icon family by path ('@expo/vector-icons/Ionicons'): the package root bundles every glyph map.",
+                "Draw icons with the app's own glyphs (components/kit/Glyph): an icon family ships its whole glyph map and font.",
             },
           ],
         },

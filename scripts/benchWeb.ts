@@ -30,7 +30,8 @@ const BUILD_DIR = join(REPO_ROOT, 'node_modules', '.cache', `venlora-bench-${POR
 const LOADS = 10;
 const BUDGET_GZIP_BYTES = 1.6 * 1024 * 1024;
 const LOGIN_BUTTON = '[data-testid="login.submit.button"]';
-const BLANK_PORT = PORT + 100;
+// The blank app's stand-in; BENCH_BLANK_PORT picks it where the port 100 up is taken.
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? PORT + 100);
 const BLANK_BASE = `http://127.0.0.1:${BLANK_PORT}`;
 const BLANK_TEXT = '[data-testid="blank.text"]';
 // Splash waits this long before it checks the stored token and moves on to Login.
@@ -165,11 +166,38 @@ const HOMES: [string, string, string][] = [
   ['vendor', DEMO_NUMBERS.vendor, 'vendorCard'],
 ];
 
-/** Milliseconds from the press of Login (password step) until the home shows its content. */
-async function signInToHome(browser: Browser, number: string, testId: string): Promise<number> {
+/** A script or font a sign-in fetched after the Login press, by its name without the hash. */
+type LaterFile = { name: string; wire: number };
+
+/**
+ * Milliseconds from the press of Login (password step) until the home shows its content, and
+ * the scripts and fonts fetched from the press until then.
+ */
+async function signInToHome(
+  browser: Browser,
+  number: string,
+  testId: string,
+): Promise<{ ms: number; later: LaterFile[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
+    let pressed = false;
+    const later: Promise<LaterFile | null>[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!pressed || !/\.(js|ttf|otf)$/.test(path)) return;
+      const name = (path.split('/').pop() ?? path).replace(/[-.][0-9a-f]{16,}(?=\.)/, '');
+      later.push(
+        request
+          .response()
+          .then(async (response) => {
+            if (!response) return null;
+            await response.finished();
+            return { name, wire: (await request.sizes()).responseBodySize };
+          })
+          .catch(() => null),
+      );
+    });
     await page.goto(BASE);
     await page.getByTestId('login.mobile.input').fill(number);
     await page.getByTestId('login.submit.button').click();
@@ -183,6 +211,7 @@ async function signInToHome(browser: Browser, number: string, testId: string): P
           once: true,
         });
     }, LOGIN_BUTTON);
+    pressed = true;
     await page.getByTestId('login.submit.button').click();
     const shown = await page.waitForFunction(
       (selector) => {
@@ -195,7 +224,9 @@ async function signInToHome(browser: Browser, number: string, testId: string): P
       `[data-testid="${testId}"]`,
       { polling: 'raf', timeout: 30_000 },
     );
-    return (await shown.jsonValue()) as number;
+    const ms = (await shown.jsonValue()) as number;
+    const files = (await Promise.all(later)).filter((file): file is LaterFile => file !== null);
+    return { ms, later: files };
   } finally {
     await context.close();
   }
@@ -293,11 +324,21 @@ async function main(): Promise<void> {
     console.log(`JS heap after sign-in: ${mb(heap)}`);
     for (const [role, number, testId] of HOMES) {
       const times: number[] = [];
-      for (let i = 0; i < HOME_RUNS; i += 1)
-        times.push(await signInToHome(browser, number, testId));
+      let later: LaterFile[] = [];
+      for (let i = 0; i < HOME_RUNS; i += 1) {
+        const run = await signInToHome(browser, number, testId);
+        times.push(run.ms);
+        later = run.later;
+      }
+      const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
+      const fetchedLater = later.reduce((sum, file) => sum + file.wire, 0);
       console.log(
         `Login press to the ${role}'s home: median ${median(times).toFixed(0)} ms over ${HOME_RUNS} ` +
-          `sign-ins (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+          `sign-ins (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); ` +
+          `fetched after the press: ${kb(fetchedLater)} over the wire` +
+          (later.length > 0
+            ? ` (${later.map((file) => `${file.name} ${kb(file.wire)}`).join(', ')})`
+            : ''),
       );
     }
   } finally {

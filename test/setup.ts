@@ -241,3 +241,67 @@ jest.mock('../src/platform/videoTrim', () => ({
 jest.mock('../src/platform/videoCompress', () => ({
   compressVideo: jest.fn(async (path: string) => `${path}.compressed.mp4`),
 }));
+
+// userEvent holds every press down for 130 ms of real time, the shortest press the native side
+// reports, so that the pressable's release comes at once rather than on a timer of its own. Under
+// real timers the hold moves Date.now on by that much instead of idling: the pressable reads the
+// same press length, and a test no longer waits 130 ms per press for nothing.
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/user-event/utils/wait');
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  const { DEFAULT_MIN_PRESS_DURATION } = jest.requireActual<{ DEFAULT_MIN_PRESS_DURATION: number }>(
+    '@testing-library/react-native/build/user-event/press/press',
+  );
+  type MockConfig = { delay?: number | null };
+  const realNow = Date.now.bind(Date);
+  let skipped = 0;
+  Date.now = () => realNow() + skipped;
+  return {
+    wait(config: MockConfig, duration?: number) {
+      if (duration !== DEFAULT_MIN_PRESS_DURATION || jestFakeTimersAreEnabled()) {
+        return actual.wait(config, duration);
+      }
+      skipped += duration;
+      return actual.wait(config, 0);
+    },
+  };
+});
+
+// waitFor and the findBy queries look again every 50 ms under real timers, so a reply that
+// lands just after the first look costs the test 50 ms of idling; here they look every 10 ms.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  type MockWaitFor = (...args: [() => unknown, { interval?: number }?]) => unknown;
+  const actual = jest.requireActual<{ default: MockWaitFor }>(
+    '@testing-library/react-native/build/wait-for',
+  );
+  const { jestFakeTimersAreEnabled } = jest.requireActual(
+    '@testing-library/react-native/build/helpers/timers',
+  );
+  const waitFor: MockWaitFor = (expectation, options) =>
+    actual.default(
+      expectation,
+      jestFakeTimersAreEnabled() ? options : { interval: 10, ...options },
+    );
+  return { __esModule: true, default: waitFor };
+});
+
+// React's development build takes a stack trace for every element it creates, for the owner
+// stacks of its warnings; that is about a quarter of a screen test's time, and under Jest's
+// 100-frame traces each costs more. React itself stops taking them past 10,000 elements in one
+// render: here it always has. `JEST_OWNER_STACKS=1` brings them back to chase a warning.
+if (process.env.JEST_OWNER_STACKS !== '1') {
+  type ReactInternals = { recentlyCreatedOwnerStacks?: number };
+  const internals = (
+    jest.requireActual('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: ReactInternals;
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  if (internals && 'recentlyCreatedOwnerStacks' in internals) {
+    Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+      get: () => 10_000,
+      set: () => undefined,
+    });
+  }
+}

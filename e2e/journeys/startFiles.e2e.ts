@@ -78,7 +78,7 @@ const ROLES: [string, string, string, AreaRoute][] = [
 
 journeys('Start-up files', () => {
   journey(
-    'shows the brand until Login, which comes without any area, whose file follows Login, and the HTTP client once the splash has drawn; the parent home brings the HTML renderer with its posts',
+    'shows the brand until Login, which comes without any area, whose file follows Login, and the HTTP client once the splash has drawn; the parent home draws its plain posts without the HTML renderer',
     async ({ page }) => {
       const { fetched, seen } = await watchScripts(page);
       const shownAtStart = await watchStart(page);
@@ -92,9 +92,9 @@ journeys('Start-up files', () => {
 
       await AREAS.StudentAuthNav.landed(page, 'Kabir Verma');
       assert.equal(seen.loginShownFirst, true, fetched.join(', '));
-      // The posts' HTML brings the renderer's own file.
+      // Posts of one bare paragraph are drawn as text: the renderer's file stays on the server.
       await visible(page.getByText('Class 5 A watered the new saplings along the Baner wall.'));
-      await eventually(() => fetched.includes('RenderHTMLView') || undefined, 'the HTML renderer');
+      assert.ok(!fetched.includes('RenderHTMLView'), fetched.join(', '));
       for (const tab of ['classroom', 'events', 'profile', 'home']) {
         await (await visible(page.getByTestId(`tab.${tab}`))).click();
       }

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, RenderersProps } from 'react-native-render-html';
 
+import { plainHtml } from '../components/kit/markup';
 import { RenderHTML } from '../components/kit/RenderHTML';
 import { colors, fonts } from '../core/theme';
 import { asText, width as windowWidth } from '../core/utils';
@@ -28,10 +29,13 @@ function HtmlContentView({
   contentWidth = windowWidth,
 }: HtmlContentProps): React.JSX.Element {
   const source = useMemo(() => ({ html: asText(html) }), [html]);
+  const plain = useMemo(() => plainHtml(source.html), [source]);
   const base = useMemo(
     () => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration,
     [baseStyle],
   );
+  // Plain text is drawn as the renderer would draw it, without loading the renderer.
+  if (plain !== null) return <Text style={[styles.base, baseStyle]}>{plain}</Text>;
   return (
     <RenderHTML
       source={source}

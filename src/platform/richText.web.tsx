@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ToolbarGlyph } from './richTextIcons';
 import {
   type RichTextAction,
   type RichTextEditorProps,
@@ -22,22 +22,6 @@ type EditableElement = {
   innerHTML: string;
   focus: () => void;
   blur: () => void;
-};
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const ICONS: Partial<Record<RichTextAction, IconName>> = {
-  keyboard: 'keyboard-close',
-  bold: 'format-bold',
-  italic: 'format-italic',
-  unorderedList: 'format-list-bulleted',
-  orderedList: 'format-list-numbered',
-  link: 'link-variant',
-  strikeThrough: 'format-strikethrough',
-  underline: 'format-underline',
-  removeFormat: 'format-clear',
-  undo: 'undo',
-  redo: 'redo',
 };
 
 // Browser editing commands behind each action; headings are blocks of their own.
@@ -210,7 +194,7 @@ export function RichTextToolbar({
           heading ? (
             <Text style={[styles.heading, { color: tint }]}>{`H${heading[1]}`}</Text>
           ) : (
-            <MaterialCommunityIcons name={ICONS[action] ?? 'help'} size={20} color={tint} />
+            <ToolbarGlyph action={action} size={20} color={tint} />
           ),
         );
       })}

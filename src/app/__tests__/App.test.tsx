@@ -77,6 +77,8 @@ describe('App', () => {
     }
   });
 
+  // Signing in loads the code of every area, as the app's one after-Login file does; on a busy
+  // machine with a cold transform cache that alone has taken 16 s.
   it('signs in to the area of the record and signs out with the token on the logout request', async () => {
     mock.onGet(API_VERIFY_TOKEN).reply(200, { result: false, status: 400 });
     mock.onPost(API_USER_LOGIN).reply(200, {
@@ -109,5 +111,5 @@ describe('App', () => {
       (logout?.headers as { toJSON: () => Record<string, unknown> }).toJSON().authorization,
     ).toBe('Token session-token');
     expect(await getData(KEY_TOKEN)).toBeNull();
-  });
+  }, 60_000);
 });

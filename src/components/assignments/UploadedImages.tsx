@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { colors, fonts } from '../../core/theme';
 import { openWebLink } from '../../platform/links';
+import { Glyph } from '../kit/Glyph';
 
 export type UploadedImagesProps = {
   title: string;
@@ -55,7 +55,7 @@ function UploadedImagesView({
           accessibilityLabel={`Remove ${title}`}
           testID={`${testID}.delete.button`}
         >
-          <Ionicons name="close-circle" size={20} color={TextColor} />
+          <Glyph name="close-circle" size={20} color={TextColor} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -14,6 +14,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { colors, fonts } from '../../core/theme';
 import { width } from '../../core/utils';
+import { MARKUP } from './markup';
 import { RenderHTML } from './RenderHTML';
 
 export type EmptyMessageProps = {
@@ -24,9 +25,6 @@ export type EmptyMessageProps = {
   imageStyle?: StyleProp<ImageStyle>;
   messageTextStyle?: StyleProp<TextStyle>;
 };
-
-// A tag or an entity: only such messages need the HTML renderer (and its file on the web).
-const MARKUP = /<[a-z!/]|&(#\d+|#x[\da-f]+|[a-z]+);/i;
 
 /** Placeholder of an empty list: a picture over a message. */
 function EmptyMessageView({

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { app_styles, colors, fonts } from '../../core/theme';
+import { Glyph } from './Glyph';
 
 type SearchFieldProps = {
   value: string;
@@ -50,7 +50,7 @@ export function SearchField({
 }: SearchFieldProps): React.JSX.Element {
   return (
     <View style={containerStyle}>
-      <Ionicons name="search" size={20} color={colors.GREY} />
+      <Glyph name="search" size={20} color={colors.GREY} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -70,7 +70,7 @@ export function SearchField({
           hitSlop={8}
           testID={`${testID}.clear`}
         >
-          <Ionicons name="close-circle" size={20} color={colors.GREY} />
+          <Glyph name="close-circle" size={20} color={colors.GREY} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Control, Controller, useFieldArray } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '../../core/theme';
 import { formatLabel } from './formatLabel';
 import { Label } from '../kit/Label';
 import { RequisitionStyles as styles } from './requisitionStyles';
+import { Glyph } from '../kit/Glyph';
 
 /** One product row as the form holds it: every value as typed. */
 export type RequisitionItemValues = {
@@ -132,7 +132,7 @@ export function RequisitionItemGroup({
                 accessibilityLabel="Remove product"
                 testID={`${testID}.${index}.remove`}
               >
-                <Ionicons name="remove" size={20} color={colors.WHITE} />
+                <Glyph name="remove" size={20} color={colors.WHITE} />
               </Pressable>
             ) : null}
           </View>

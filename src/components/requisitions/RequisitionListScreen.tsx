@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   type ParamListBase,
   type RouteProp,
@@ -33,6 +32,7 @@ import { createdDate, statusColor } from './requisitionFormat';
 import { RequisitionStyles as styles } from './requisitionStyles';
 import { ServerErrorAlertOverlay } from '../kit/ServerErrorAlertOverlay';
 import { toastAtBottom } from '../kit/replyToast';
+import { Glyph } from '../kit/Glyph';
 
 const editPicture = require('../../../assets/icon/edit.png');
 const noData = require('../../../assets/no_data_found.png');
@@ -224,7 +224,7 @@ export function RequisitionListScreen({
                   accessibilityLabel="Remove"
                   testID={`${testIDPrefix}.delete`}
                 >
-                  <Ionicons name="trash" size={20} color={colors.RED} />
+                  <Glyph name="trash" size={20} color={colors.RED} />
                 </Pressable>
               ) : null}
               <Text
@@ -245,7 +245,7 @@ export function RequisitionListScreen({
           accessibilityLabel="Add requisition"
           testID={`${testIDPrefix}.add.button`}
         >
-          <Ionicons name="add" size={30} color={colors.WHITE} />
+          <Glyph name="add" size={30} color={colors.WHITE} />
         </Pressable>
       ) : null}
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors, fonts } from '../../core/theme';
 import { asId, asRecords, asText, height } from '../../core/utils';
 import { BottomSheet } from '../kit/BottomSheet';
 import { EmptyMessage } from '../kit/EmptyMessage';
+import { Glyph } from '../kit/Glyph';
 
 export type DivisionRecord = {
   division_id?: number | string | null;
@@ -111,7 +111,7 @@ export function FoldingClassSheet<
                   testID={`${testID}.class.${index}`}
                 >
                   <Text style={styles.className}>{asText(entry.academic_level_name)}</Text>
-                  <Ionicons
+                  <Glyph
                     name={open ? 'chevron-down' : 'chevron-forward'}
                     size={20}
                     color={colors.TEXT_PRIMARY}
@@ -127,7 +127,7 @@ export function FoldingClassSheet<
                         testID={`${testID}.${itemName}.${index}.${place}`}
                       >
                         <Text style={styles.itemName}>{asText(itemLabel(item))}</Text>
-                        <Ionicons
+                        <Glyph
                           name="chevron-forward-circle"
                           size={20}
                           color={colors.TEXT_PRIMARY}

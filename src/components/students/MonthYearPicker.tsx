@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { BottomSheet, sheetStyles } from '../kit/BottomSheet';
 import { PopupButton } from '../kit/popupParts';
+import { Glyph } from '../kit/Glyph';
 
 export type MonthYearPickerProps = {
   visible: boolean;
@@ -52,7 +52,7 @@ function MonthYearPickerView({
           accessibilityLabel="Previous year"
           testID="monthYearPicker.previous.button"
         >
-          <Ionicons name="chevron-back" size={24} color={colors.TEXT_PRIMARY} />
+          <Glyph name="chevron-back" size={24} color={colors.TEXT_PRIMARY} />
         </Pressable>
         <Text style={styles.year} testID="monthYearPicker.year">
           {year}
@@ -63,7 +63,7 @@ function MonthYearPickerView({
           accessibilityLabel="Next year"
           testID="monthYearPicker.next.button"
         >
-          <Ionicons name="chevron-forward" size={24} color={colors.TEXT_PRIMARY} />
+          <Glyph name="chevron-forward" size={24} color={colors.TEXT_PRIMARY} />
         </Pressable>
       </View>
       <View style={styles.grid}>

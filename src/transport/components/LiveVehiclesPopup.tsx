@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, sheetStyles } from '../../components/kit/BottomSheet';
 import { colors, fonts } from '../../core/theme';
+import { Glyph } from '../../components/kit/Glyph';
 
 export type LiveVehiclesPopupProps = {
   visible: boolean;
@@ -44,7 +44,7 @@ export function LiveVehiclesPopup({
           >
             <Image source={row.icon} style={styles.icon} />
             <Text style={styles.title}>{row.label}</Text>
-            <Ionicons name="chevron-forward" size={22} color={colors.TEXT_PRIMARY} />
+            <Glyph name="chevron-forward" size={22} color={colors.TEXT_PRIMARY} />
           </Pressable>
         </View>
       ))}

@@ -232,3 +232,21 @@ describe('rows', () => {
     expect(screen.getAllByText('2 hours ago')).toHaveLength(2);
   });
 });
+
+describe('content', () => {
+  it('draws plain text and one bare paragraph at once as text, in the post’s font', () => {
+    renderFeed([
+      post(1, { post_content: '  Sports   day\ntomorrow ' }),
+      post(2, { post_content: '<p>Bring your kit.</p>' }),
+    ]);
+    // No renderer is loaded for these: the text is there in the first frame.
+    expect(screen.getByText('Sports day tomorrow')).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByText('Bring your kit.')).toHaveStyle({ fontSize: 12 });
+  });
+
+  it('hands markup to the HTML renderer', async () => {
+    renderFeed([post(1, { post_content: '<p>Sports <b>day</b> &amp; prizes</p>' })]);
+    expect(await screen.findByText('day')).toBeOnTheScreen();
+    expect(screen.getByText(/& prizes/)).toBeOnTheScreen();
+  });
+});

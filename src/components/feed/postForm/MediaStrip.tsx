@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../core/theme';
 import { MAX_MEDIA, type MediaItem } from './media';
 import { postFormStyles as styles } from './styles';
+import { Glyph } from '../../kit/Glyph';
 
 export type MediaStripProps = {
   selection: MediaItem[];
@@ -41,7 +41,7 @@ export function MediaStrip({
             accessibilityLabel={`Remove ${item.name}`}
             testID={`${testID}.remove`}
           >
-            <Ionicons name="close" size={12} color={colors.TEXT_PRIMARY} />
+            <Glyph name="close" size={12} color={colors.TEXT_PRIMARY} />
           </Pressable>
         </View>
       ))}
@@ -52,7 +52,7 @@ export function MediaStrip({
           accessibilityRole="button"
           testID={`${testID}.add`}
         >
-          <Ionicons name="add" size={18} color={colors.TURQUOISE} />
+          <Glyph name="add" size={18} color={colors.TURQUOISE} />
           <Text style={styles.addText}>Photo</Text>
         </Pressable>
       ) : null}

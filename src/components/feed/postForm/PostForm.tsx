@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -56,6 +54,7 @@ import {
 } from './media';
 import { MediaStrip } from './MediaStrip';
 import { postFormStyles as styles } from './styles';
+import { Glyph } from '../../kit/Glyph';
 
 const TOOLBAR: RichTextAction[] = [
   'keyboard',
@@ -351,7 +350,7 @@ export function PostForm({
             accessibilityLabel="Close"
             testID={`${id}.close.button`}
           >
-            <Ionicons name="close" size={24} color={colors.TEXT_PRIMARY} />
+            <Glyph name="close" size={24} color={colors.TEXT_PRIMARY} />
           </Pressable>
         }
       />
@@ -367,7 +366,7 @@ export function PostForm({
             <Text style={styles.name}>{asText(userData?.full_name) || '--'}</Text>
             {classLine?.academic_level ? (
               <View style={styles.classLine}>
-                <MaterialIcons name="groups" size={14} color={colors.TEXT_SECONDARY} />
+                <Glyph name="group" size={14} color={colors.TEXT_SECONDARY} />
                 <Text style={styles.className}>
                   {`${asText(classLine.academic_level)} - ${asText(classLine.division)}`}
                 </Text>
@@ -382,7 +381,7 @@ export function PostForm({
               accessibilityLabel="Attach pictures"
               testID={`${id}.attach.button`}
             >
-              <Ionicons name="attach" size={22} color={colors.WHITE} />
+              <Glyph name="attach" size={22} color={colors.WHITE} />
             </Pressable>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useFakeClock } from '../../../../test/fakeClock';
 import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
 import { httpClient } from '../../../core/http/apiClient';
 import type { LinkedProfileRecord } from '../../../core/session/types';
@@ -14,7 +15,10 @@ import { SwitchProfilePopup } from '../../profile/SwitchProfilePopup';
 jest.unmock('../../../platform/toast');
 
 const mock = new MockAdapter(httpClient);
-afterEach(() => mock.reset());
+afterEach(() => {
+  mock.reset();
+  jest.useRealTimers();
+});
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 
@@ -37,6 +41,8 @@ function SheetHost(): React.JSX.Element {
 
 describe('toasts over sheets', () => {
   it('draws a toast raised while a sheet is open inside the sheet, then beneath once it closes', async () => {
+    // The toast's time runs on the clock: a slow machine must not spend it between the presses.
+    useFakeClock();
     const press = userEvent.setup();
     render(<SheetHost />);
     // The root host is up before any sheet opens, as in the app.

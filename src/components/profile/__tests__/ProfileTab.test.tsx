@@ -1,105 +1,23 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { type ComponentType, useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useFakeClock } from '../../../../test/fakeClock';
-import { makeUser, renderWithProviders } from '../../../../test/renderWithProviders';
-import { httpClient } from '../../../core/http/apiClient';
-import { navigationRef, type SettingRecord, useAuth } from '../../../core/session/AuthContext';
+import { makeUser } from '../../../../test/renderWithProviders';
+import { navigationRef, type SettingRecord } from '../../../core/session/AuthContext';
 import type { UserRecord } from '../../../core/session/types';
 import { BRANCH, getData, KEY_TOKEN, setData } from '../../../core/storage';
 import { showToast } from '../../../platform/toast';
-import PrincipalProfile from '../../../principal/screens/PrincipalProfile/PrincipalProfile';
-import TeacherProfile from '../../../teacher/screens/TeacherProfile/TeacherProfile';
-import DriverProfile from '../../../transport/screens/DriverProfile/DriverProfile';
-import TransportAdminProfile from '../../../transport/screens/TransportAdminProfile/TransportAdminProfile';
-import VendorProfile from '../../../stationery/screens/VendorProfile/VendorProfile';
-import { NO_ACCOUNT_KEY } from '../ChangePasswordPopup';
-
-const API = '/api/school/app/';
-const LOGOUT = `${API}user/logout`;
-const DELETE = `${API}user/delete-account`;
-const VERIFY = `${API}user/verify-user`;
-const mock = new MockAdapter(httpClient);
-
-// What differs per area: the tab, its session, the ID caption, its own rows and where they lead.
-const AREAS = [
-  {
-    area: 'teacher',
-    tab: TeacherProfile,
-    route: 'TeacherProfile',
-    user: { designation: 'Teacher', teacher_uuid: 't-1', username: 'TCH-007' },
-    idCaption: 'Teacher ID',
-    details: 'TeacherPersonalInformation',
-    extraRows: ['Contact Details'],
-    bell: 'TeacherNotifications',
-  },
-  {
-    area: 'principal',
-    tab: PrincipalProfile,
-    route: 'PrincipalProfile',
-    // The teacher role beside the designation brings the switch to the teacher area.
-    user: { designation: 'Principal', role: 'Teacher', username: 'PRN-001' },
-    idCaption: 'Teacher ID',
-    details: 'PrincipalPersonalInformation',
-    extraRows: ['Switch Principal profile to Teacher'],
-    bell: 'PrincipalNotifications',
-  },
-  {
-    area: 'driver',
-    tab: DriverProfile,
-    route: 'DriverProfile',
-    user: { designation: 'Driver', username: 'DRV-05' },
-    idCaption: 'Driver ID',
-    details: 'DriverPersonalInformation',
-    extraRows: [],
-    bell: null,
-  },
-  {
-    area: 'transport admin',
-    tab: TransportAdminProfile,
-    route: 'TransportAdminProfile',
-    user: { designation: 'Admin Driver', username: 'DRV-05' },
-    idCaption: 'ID',
-    details: 'TransportAdminPersonalInformation',
-    extraRows: [],
-    bell: null,
-  },
-  {
-    area: 'vendor',
-    tab: VendorProfile,
-    route: 'VendorProfile',
-    user: { designation: 'Vendor', uuid: 'usr-0601-pooja', username: 'VND001', vendor_id: 1 },
-    idCaption: 'ID',
-    details: 'VendorPersonalInformation',
-    extraRows: [],
-    bell: 'UserNotifications',
-  },
-] as const;
-type Area = (typeof AREAS)[number];
-const [TEACHER, PRINCIPAL, DRIVER, TRANSPORT_ADMIN, VENDOR] = AREAS;
-
-const other = (uuid: string) => ({ uuid, name: uuid, designation: 'Staff', gender: null });
-
-function renderTab(
-  area: Area,
-  overrides: Partial<UserRecord> = {},
-  policy: SettingRecord | null = null,
-  extraScreens: Record<string, ComponentType<never>> = {},
-) {
-  const Tab = area.tab;
-  function WithPolicy(): React.JSX.Element {
-    const { setPrivacyPolicy } = useAuth();
-    useEffect(() => setPrivacyPolicy(policy), [setPrivacyPolicy]);
-    return <Tab />;
-  }
-  return renderWithProviders(WithPolicy, {
-    user: makeUser({ full_name: 'Suresh Patil', roll_no: 7, ...area.user, ...overrides }),
-    route: { name: area.route },
-    extraScreens: { [area.details]: () => null, ...extraScreens },
-  });
-}
+import {
+  type Area,
+  AREAS,
+  LOGOUT,
+  mock,
+  other,
+  PRINCIPAL,
+  renderPrincipal,
+  renderTab,
+  TEACHER,
+  VERIFY,
+} from '../__fixtures__/profileTabs';
 
 const ROWS = [
   'Personal Details',
@@ -113,14 +31,6 @@ const ROWS = [
 ];
 const EXTRA_ROWS = ['Contact Details', 'Switch Principal profile to Teacher'];
 const rowTitles = () => ROWS.filter((title) => screen.queryByText(title, { exact: true }) !== null);
-
-async function confirmDeletion() {
-  const press = userEvent.setup();
-  await press.press(screen.getByTestId('profile.row.deleteAccount'));
-  await press.type(screen.getByTestId('deleteAccount.input'), '9876543210');
-  await press.press(screen.getByTestId('deleteAccount.yes.button'));
-  return press;
-}
 
 beforeEach(() => {
   mock.reset();
@@ -194,49 +104,6 @@ describe.each(AREAS)('$area profile tab', (area: Area) => {
     expect(mock.history.get.map((request) => request.url)).toEqual([LOGOUT]);
     expect(mock.history.get[0].headers?.authorization).toBe('Token stored-token');
   });
-
-  it('a confirmed deletion sends delete-account, then the logout with the token', async () => {
-    await setData(KEY_TOKEN, 'stored-token');
-    mock.onGet(DELETE).replyOnce(200, { result: true, status: 200 });
-    mock.onGet(LOGOUT).reply(200, { result: true });
-    const view = renderTab(area);
-    await confirmDeletion();
-    await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-    expect(mock.history.get.map((r) => r.url)).toEqual([DELETE, LOGOUT]);
-    expect(mock.history.get[1].headers?.authorization).toBe('Token stored-token');
-  });
-
-  it.each([
-    ['ERROR', [200, { result: false, status: 402, message: 'Refused' }], 'Refused'],
-    ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down'],
-    ['the client-made failure', [502, {}], 'Internal server error'],
-  ] as const)(
-    'a deletion refused with %s keeps the sheet and can be pressed again',
-    async (_case, reply, toast) => {
-      mock
-        .onGet(DELETE)
-        .replyOnce(reply[0], reply[1])
-        .onGet(DELETE)
-        .replyOnce(200, { result: true, status: 200, message: 'Deleted' });
-      mock.onGet(LOGOUT).reply(200, { result: true });
-      const view = renderTab(area);
-      const press = await confirmDeletion();
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, true, 'bottom'));
-      await act(async () => {});
-      expect(screen.getByTestId('deleteAccount.input')).toBeOnTheScreen();
-      expect(mock.history.get).toHaveLength(1);
-      await press.press(screen.getByTestId('deleteAccount.yes.button'));
-      await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-      expect(mock.history.get.map((request) => request.url)).toEqual([DELETE, DELETE, LOGOUT]);
-    },
-  );
-
-  it('a deletion answered UNAUTHORIZED signs out', async () => {
-    mock.onGet(DELETE).replyOnce(200, { result: false, status: 400 });
-    const view = renderTab(area);
-    await confirmDeletion();
-    await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-  });
 });
 
 describe('principal profile tab', () => {
@@ -249,10 +116,6 @@ describe('principal profile tab', () => {
       branch: { uuid: 'branch-2', branch_name: 'North' },
     }),
   };
-  const renderPrincipal = (overrides: Partial<UserRecord> = {}) =>
-    renderTab(PRINCIPAL, overrides, { setting_value: '1' } as SettingRecord, {
-      TeacherAuthNav: () => null,
-    });
   const confirm = async () => {
     const press = userEvent.setup();
     await press.press(screen.getByTestId('profile.row.switchToTeacher'));
@@ -276,18 +139,6 @@ describe('principal profile tab', () => {
     expect(rowTitles()).toEqual(
       ROWS.filter((title) => title !== 'Contact Details' && !hidden.includes(title)),
     );
-  });
-
-  it('the delete sheet stops its loader on a tap outside', async () => {
-    const loader = () =>
-      within(screen.getByTestId('deleteAccount.yes.button')).UNSAFE_queryByType(ActivityIndicator);
-    mock.onGet(DELETE).reply(() => new Promise(() => {}));
-    renderPrincipal();
-    const press = await confirmDeletion();
-    expect(loader()).not.toBeNull();
-    await press.press(screen.getByTestId('deleteAccount.backdrop'));
-    await press.press(screen.getByTestId('profile.row.deleteAccount'));
-    expect(loader()).toBeNull();
   });
 
   it('the switch asks verify-user as "Teacher", stores token and branch, and lands in the teacher area', async () => {
@@ -325,166 +176,6 @@ describe('principal profile tab', () => {
     },
   );
 });
-
-// Where each area's password goes, what it adds to the two values, and whether it repeats a
-// server failure's toast.
-const PASSWORDS: {
-  area: Area;
-  path: string;
-  body: object;
-  repeat: boolean;
-  noAccount: Partial<UserRecord>[];
-}[] = [
-  {
-    area: TEACHER,
-    path: 'teacher/profile/change-password',
-    body: { teacher_uuid: 't-1' },
-    repeat: true,
-    noAccount: [{ teacher_uuid: undefined }],
-  },
-  { area: PRINCIPAL, path: 'profile/change-password', body: {}, repeat: true, noAccount: [] },
-  { area: DRIVER, path: 'driver-profile/change-password', body: {}, repeat: false, noAccount: [] },
-  {
-    area: TRANSPORT_ADMIN,
-    path: 'admin-profile/change-password',
-    body: {},
-    repeat: false,
-    noAccount: [],
-  },
-  {
-    area: VENDOR,
-    path: 'user/change-password',
-    body: { user_uuid: 'usr-0601-pooja' },
-    repeat: false,
-    noAccount: [{ uuid: '' }, { uuid: undefined }],
-  },
-];
-
-describe.each(PASSWORDS.map((row) => ({ ...row, name: row.area.area })))(
-  '$name password sheet',
-  ({ area, path, body, repeat, noAccount }) => {
-    const PASSWORD = API + path;
-    const field = (name: string) => screen.getByTestId(`changePassword.${name}.input`);
-    const apply = () => screen.getByTestId('changePassword.apply.button');
-    const open = async () => {
-      const press = userEvent.setup();
-      await press.press(screen.getByTestId('profile.row.changePassword'));
-      return press;
-    };
-    const fill = async (press: ReturnType<typeof userEvent.setup>) => {
-      await press.type(field('current_password'), '123456');
-      await press.type(field('new_password'), '654321');
-    };
-
-    it('asks for both fields, sends nothing, and takes no seventh character', async () => {
-      renderTab(area);
-      const press = await open();
-      await press.press(apply());
-      expect(await screen.findByText('Please Enter Current Password')).toBeTruthy();
-      expect(screen.getByText('Please Enter New Password')).toBeTruthy();
-      await press.type(field('current_password'), '1234567');
-      await press.type(field('new_password'), '7654321');
-      expect(field('current_password').props.value).toBe('123456');
-      expect(field('new_password').props.value).toBe('765432');
-      expect(mock.history.post).toHaveLength(0);
-    });
-
-    it('posts the values once for quick presses, toasts, closes and reopens empty', async () => {
-      let answer: (reply: [number, unknown]) => void = () => {};
-      mock.onPost(PASSWORD).replyOnce(() => new Promise((resolve) => (answer = resolve)));
-      renderTab(area);
-      const press = await open();
-      await fill(press);
-      fireEvent.press(apply());
-      fireEvent.press(apply());
-      await waitFor(() => expect(mock.history.post).toHaveLength(1));
-      fireEvent.press(apply());
-      await act(async () => answer([200, { result: true, status: 200, message: 'Changed' }]));
-      await waitFor(() => expect(screen.queryByTestId('changePassword.sheet')).toBeNull());
-      expect(mock.history.post.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
-        [PASSWORD, { ...body, current_password: '123456', new_password: '654321' }],
-      ]);
-      expect(showToast).toHaveBeenCalledTimes(1);
-      expect(showToast).toHaveBeenCalledWith('Changed', true);
-      await open();
-      expect(field('current_password').props.value).toBe('');
-      expect(screen.queryByText('Please Enter Current Password')).toBeNull();
-    });
-
-    it.each([
-      [
-        'ERROR',
-        [200, { result: false, status: 402, message: 'Wrong password' }],
-        'Wrong password',
-        1,
-      ],
-      ['SERVER_ERROR', [200, { result: false, status: 500, message: 'Down' }], 'Down', 2],
-      ['a non-200 answer', [500, {}], 'Internal server error', 2],
-      ['a transport failure', [0, null], 'Internal server error', 2],
-    ] as const)(
-      '%s toasts and keeps the sheet with its values; the next press sends again',
-      async (_c, reply, message, times) => {
-        if (reply[0] === 0) mock.onPost(PASSWORD).networkError();
-        else mock.onPost(PASSWORD).reply(reply[0], reply[1]);
-        renderTab(area);
-        const press = await open();
-        await fill(press);
-        await press.press(apply());
-        await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
-        await act(async () => {});
-        expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(
-          Array(repeat ? times : 1).fill(message),
-        );
-        expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
-        expect(screen.queryByTestId('serverError.overlay')).toBeNull();
-        expect(field('new_password').props.value).toBe('654321');
-        await press.press(apply());
-        await waitFor(() => expect(mock.history.post).toHaveLength(2));
-      },
-    );
-
-    it.each([
-      ['ERROR', [200, { result: false, status: 402, message: 'No' }], 'No'],
-      ['a non-200 answer', [500, {}], 'Internal server error'],
-    ] as const)(
-      'a cancel after %s empties the sheet for the next opening',
-      async (_c, reply, message) => {
-        mock.onPost(PASSWORD).replyOnce(reply[0], reply[1]);
-        renderTab(area);
-        const press = await open();
-        await fill(press);
-        await press.press(apply());
-        await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, true));
-        await press.press(screen.getByTestId('changePassword.cancel.button'));
-        await open();
-        expect(field('current_password').props.value).toBe('');
-        expect(field('new_password').props.value).toBe('');
-      },
-    );
-
-    it('UNAUTHORIZED toasts and signs out', async () => {
-      mock.onPost(PASSWORD).replyOnce(200, { result: false, status: 400, message: 'Expired' });
-      const view = renderTab(area);
-      const press = await open();
-      await fill(press);
-      await press.press(apply());
-      await waitFor(() => expect(view.rootRouteNames()).toEqual(['Login']));
-      expect(showToast).toHaveBeenCalledWith('Expired', true);
-    });
-
-    if (noAccount.length > 0) {
-      it.each(noAccount)('a session with %p sends nothing and says so', async (overrides) => {
-        renderTab(area, overrides);
-        const press = await open();
-        await fill(press);
-        await press.press(apply());
-        await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_ACCOUNT_KEY, true));
-        expect(mock.history.post).toEqual([]);
-        expect(screen.getByTestId('changePassword.sheet')).toBeOnTheScreen();
-      });
-    }
-  },
-);
 
 // Fake timers last: the screens' timers left by them would stall the tests after.
 describe.each([TEACHER, PRINCIPAL])('$area logout timing', (area) => {

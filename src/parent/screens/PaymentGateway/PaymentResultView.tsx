@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { resultLook, transactionMoment } from './paymentResult';
 import { PaymentGatewayStyles as styles } from './styles';
 import { useScreenshotShare } from './useScreenshotShare';
 import { asText } from '../../../core/utils';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const profilePicture = require('../../../../assets/icon/profile.png');
 
@@ -52,7 +51,7 @@ export function PaymentResultView({
               accessibilityLabel="Back"
               testID="paymentResult.back.button"
             >
-              <Ionicons name="arrow-back" size={24} color={colors.WHITE} />
+              <Glyph name="arrow-back" size={24} color={colors.WHITE} />
             </Pressable>
           )}
           <View style={styles.bandTexts}>
@@ -73,7 +72,7 @@ export function PaymentResultView({
               accessibilityLabel="Share"
               testID="paymentResult.share.button"
             >
-              <Ionicons name="share-social" size={22} color={colors.WHITE} />
+              <Glyph name="share" size={22} color={colors.WHITE} />
             </Pressable>
           )}
         </View>
@@ -82,7 +81,7 @@ export function PaymentResultView({
         <View style={styles.topRow}>
           <View style={styles.payer}>
             <View style={styles.arrowBox}>
-              <MaterialIcons name="north-east" size={20} color={colors.WHITE} />
+              <Glyph name="arrow-north-east" size={20} color={colors.WHITE} />
             </View>
             <Text style={styles.payerName} numberOfLines={1}>
               {asText(record.account_holder_name)}
@@ -100,10 +99,10 @@ export function PaymentResultView({
           testID="paymentResult.details.toggle"
         >
           <View style={styles.detailsLabel}>
-            <Ionicons name="document-text-outline" size={18} color={colors.BLACK} />
+            <Glyph name="document-text-outline" size={18} color={colors.BLACK} />
             <Text style={styles.detailsText}>Details</Text>
           </View>
-          <Ionicons
+          <Glyph
             name={detailsOpen ? 'chevron-up' : 'chevron-down'}
             size={20}
             color={colors.TEXT_PRIMARY}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -27,6 +26,7 @@ import {
 } from '../../store/principalAttendanceSlice';
 import { adultPhoto, AttendanceHeader, dayLabel, noDataImage } from './attendanceParts';
 import { AttendanceStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const { PRESENT, ABSENT } = ATTENDANCE_STATUS;
 const ignore = (): void => {};
@@ -64,7 +64,7 @@ function MarkButton({
       testID={testID}
     >
       <Text style={[styles.markText, { color: ink }]}>{kind}</Text>
-      <Ionicons name={kind === 'P' ? 'checkmark' : 'close'} size={14} color={ink} />
+      <Glyph name={kind === 'P' ? 'checkmark' : 'close'} size={14} color={ink} />
     </Pressable>
   );
 }

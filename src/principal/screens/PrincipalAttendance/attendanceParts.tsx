@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, type ImageSourcePropType, StatusBar, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { formatDay } from '../../../components/kit/timeFormat';
 import { ATTENDANCE_STATUS, DATE_FORMAT, TEACHER_PROFILE_ICON } from '../../../core/constants';
 import { colors } from '../../../core/theme';
 import { AttendanceStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 export const examIcon = require('../../../../assets/academics/exam.png');
 export const noDataImage = require('../../../../assets/no_data_found.png');
@@ -67,7 +67,7 @@ export function MarkBadge({
       style={[styles.badge, { backgroundColor: present ? colors.GREEN : colors.RED }]}
       testID={testID}
     >
-      <Ionicons name={present ? 'checkmark' : 'close'} size={14} color={colors.WHITE} />
+      <Glyph name={present ? 'checkmark' : 'close'} size={14} color={colors.WHITE} />
       <Text style={styles.badgeText}>{present ? 'P' : 'A'}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/kit/BottomSheet';
@@ -8,6 +7,7 @@ import { sameId } from '../../../core/utils';
 import type { ExpenseRecord } from '../../store/principalExpensesSlice';
 import { amountOrZeros, expenseTime, orDashes } from './expenseFormat';
 import { ExpenseStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 export type TransitionDetailPopupProps = {
   visible: boolean;
@@ -56,7 +56,7 @@ export function TransitionDetailPopup({
             accessibilityLabel="Delete expense"
             testID="transitionDetail.delete"
           >
-            <Ionicons name="trash" size={25} color={colors.WHITE} />
+            <Glyph name="trash" size={25} color={colors.WHITE} />
           </Pressable>
         ) : null}
       </View>

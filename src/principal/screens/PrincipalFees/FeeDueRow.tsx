@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { asText } from '../../../core/utils';
 import type { FeeDueRecord } from '../../store/principalFeesSlice';
 import { rupees } from './rupees';
 import { PrincipalFeesStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 /** The amount marker of a student whose fee is not configured. */
 export const SETUP_INCOMPLETE = 'Setup Incomplete';
@@ -64,7 +64,7 @@ export function DueRow<T extends DueStudent>({
         </Text>
       </View>
       {due === SETUP_INCOMPLETE ? (
-        <MaterialIcons name="block" size={24} color={colors.RED} testID={`${testID}.block`} />
+        <Glyph name="block" size={24} color={colors.RED} testID={`${testID}.block`} />
       ) : (
         <View style={styles.right}>
           <Text style={[styles.pending, dueColor !== undefined && { color: dueColor }]}>

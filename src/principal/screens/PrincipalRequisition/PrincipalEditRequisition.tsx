@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { type Control, Controller, useForm } from 'react-hook-form';
@@ -40,6 +39,7 @@ import {
   STATUS_CHOICES,
 } from './requisitionValues';
 import { useRequisitionSave } from '../../../components/requisitions/useRequisitionSave';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const ITEM_FIELDS: RequisitionItemField[] = [
   'product_title',
@@ -166,7 +166,7 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
                   <Text style={value ? styles.statusText : styles.statusPlaceholder}>
                     {value?.name ?? 'Select Status'}
                   </Text>
-                  <Ionicons name="chevron-down" size={18} color={colors.TEXT_SECONDARY} />
+                  <Glyph name="chevron-down" size={18} color={colors.TEXT_SECONDARY} />
                 </Pressable>
                 <Text style={styles.error}>{error?.message ?? ''}</Text>
               </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import {
   resetAcademicLevel,
 } from '../../store/teacherMessageSlice';
 import { messagesPicture, noDataPicture, chatStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const silent = (): void => {};
 
@@ -91,7 +91,7 @@ export default function AcademicLevels(): React.JSX.Element {
                   testID="academicLevels.level"
                 >
                   <Text style={styles.levelName}>{asText(level.academic_level_name)}</Text>
-                  <Ionicons
+                  <Glyph
                     name={open ? 'chevron-down' : 'chevron-forward'}
                     size={20}
                     color={colors.TEXT_PRIMARY}
@@ -108,7 +108,7 @@ export default function AcademicLevels(): React.JSX.Element {
                         testID="academicLevels.division"
                       >
                         <Text style={styles.divisionName}>{asText(division.division_name)}</Text>
-                        <Ionicons
+                        <Glyph
                           name="chevron-forward-circle-outline"
                           size={20}
                           color={colors.VIOLET}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
@@ -24,6 +23,7 @@ import { isIOS } from '../../../platform/device';
 import type { TeacherNavigation } from '../../navigation/types';
 import { actionTeacherChatList, resetTeacherChatList } from '../../store/teacherMessageSlice';
 import { messagesPicture, noDataPicture, chatStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const silent = (): void => {};
 
@@ -120,7 +120,7 @@ export default function StudentChat(): React.JSX.Element {
         accessibilityLabel="New chat"
         testID="studentChat.new.button"
       >
-        <MaterialCommunityIcons name="chat-plus" size={26} color={colors.WHITE} />
+        <Glyph name="chat-plus" size={26} color={colors.WHITE} />
       </Pressable>
       <ServerErrorAlertOverlay isVisible={serverError} onRetry={retry} />
     </SafeAreaView>

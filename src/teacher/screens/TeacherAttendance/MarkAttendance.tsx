@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
@@ -31,6 +30,7 @@ import { AcademicsHeader } from './AcademicsHeader';
 import { AttendanceCalendarPopup } from './AttendanceCalendarPopup';
 import { classIds, classLabel, rollLine, routeClass } from './attendanceParts';
 import { MarkAttendanceStyles as styles } from './markStyles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const examIcon = require('../../../../assets/academics/exam.png');
 const { PRESENT, ABSENT } = ATTENDANCE_STATUS;
@@ -69,7 +69,7 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
         accessibilityState={{ selected: present }}
         testID={`markAttendance.row.${id}.present`}
       >
-        <Ionicons name="checkmark" size={16} color={present ? colors.WHITE : colors.GREEN} />
+        <Glyph name="checkmark" size={16} color={present ? colors.WHITE : colors.GREEN} />
         <Text style={[styles.markText, { color: present ? colors.WHITE : colors.GREEN }]}>P</Text>
       </Pressable>
       <Pressable
@@ -79,7 +79,7 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
         accessibilityState={{ selected: absent }}
         testID={`markAttendance.row.${id}.absent`}
       >
-        <Ionicons name="close" size={16} color={absent ? colors.WHITE : colors.RED} />
+        <Glyph name="close" size={16} color={absent ? colors.WHITE : colors.RED} />
         <Text style={[styles.markText, { color: absent ? colors.WHITE : colors.RED }]}>A</Text>
       </Pressable>
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { TeacherHomeworkRecord } from '../../store/teacherAssignment';
 import { AssignmentCardStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 export type AssignmentCardProps = {
   data: TeacherHomeworkRecord;
@@ -40,7 +40,7 @@ function AssignmentCardView({
           testID={`${area}.card.${id}.delete`}
         >
           <Text style={styles.teacher}>{asText(data.teacher_name)}</Text>
-          <Ionicons name="trash-outline" size={18} color={colors.RED} />
+          <Glyph name="trash-outline" size={18} color={colors.RED} />
         </Pressable>
       </View>
       <View style={styles.body}>

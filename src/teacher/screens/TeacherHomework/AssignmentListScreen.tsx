@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import { AcademicsHeader } from '../TeacherAttendance/AcademicsHeader';
 import type { AssignmentCardProps } from './AssignmentCard';
 import type { AssignmentKind } from './assignmentKinds';
 import { AssignmentListStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const noDataImage = require('../../../../assets/no_data_found.png');
 const addIcon = require('../../../../assets/icon/homework.png');
@@ -170,7 +170,7 @@ export function AssignmentListScreen({ kind, Card, CalendarPopup }: Props): Reac
       >
         <Image source={addIcon} style={styles.addIcon} />
         <Text style={styles.addText}>{`Add New ${kind.title}`}</Text>
-        <Ionicons name="add-circle-outline" size={24} color={kind.color} />
+        <Glyph name="add-circle-outline" size={24} color={kind.color} />
       </Pressable>
       {empty ? (
         <View style={styles.empty}>

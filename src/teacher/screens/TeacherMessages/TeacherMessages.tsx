@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
@@ -30,6 +29,7 @@ import { asText, sameId } from '../../../core/utils';
 import { isIOS } from '../../../platform/device';
 import type { TeacherNavigation, TeacherStackParamList } from '../../navigation/types';
 import { messagesPicture } from '../StudentChat/styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 /** The other party's name: the side of a conversation that is not the teacher, else `name`. */
 export function threadTitle(data: Record<string, unknown> | undefined, userId: unknown): string {
@@ -101,7 +101,7 @@ export default function TeacherMessages(): React.JSX.Element {
               accessibilityLabel="Send"
               testID="teacherMessages.send.button"
             >
-              <Ionicons name="send" size={16} color={colors.WHITE} />
+              <Glyph name="send" size={16} color={colors.WHITE} />
             </Pressable>
           </View>
         </View>

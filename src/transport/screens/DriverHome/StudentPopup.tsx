@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, sheetStyles } from '../../../components/kit/BottomSheet';
 import { colors, fonts } from '../../../core/theme';
 import type { SlotRecord } from '../../store/types';
+import { Glyph } from '../../../components/kit/Glyph';
 
 export type StudentPopupProps = {
   visible: boolean;
@@ -60,7 +60,7 @@ export function StudentPopup({
       >
         <Image source={students} style={styles.icon} />
         <Text style={[styles.title, styles.grow]}>View Students</Text>
-        <Ionicons name="chevron-forward" size={22} color={colors.TEXT_PRIMARY} />
+        <Glyph name="chevron-forward" size={22} color={colors.TEXT_PRIMARY} />
       </Pressable>
     </BottomSheet>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import type { DriverNavigation, DriverRouteProp } from '../../navigation/types';
 import { actionTransportStudentList, resetTransportStudentList } from '../../store/driverHomeSlice';
 import type { RouteStudentRecord, SlotRecord } from '../../store/types';
 import { filterStudents } from './studentSearch';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const listIcon = require('../../../../assets/icon/student_list.png');
 const callingIcon = require('../../../../assets/icon/calling.png');
@@ -109,7 +109,7 @@ export default function RouteStudentList(): React.JSX.Element {
               <SlotCard data={slot} variant="details" testID="routeStudentList.slot" />
             </View>
             <View style={styles.search}>
-              <Ionicons name="search" size={20} color={colors.GREY} />
+              <Glyph name="search" size={20} color={colors.GREY} />
               <TextInput
                 value={search}
                 onChangeText={setSearch}
@@ -127,7 +127,7 @@ export default function RouteStudentList(): React.JSX.Element {
                   hitSlop={8}
                   testID="routeStudentList.search.clear"
                 >
-                  <Ionicons name="close-circle" size={20} color={colors.GREY} />
+                  <Glyph name="close-circle" size={20} color={colors.GREY} />
                 </Pressable>
               ) : null}
             </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { app_styles, colors } from '../../../core/theme';
 import { asText } from '../../../core/utils';
 import type { TransportStaffRecord } from '../../store/types';
 import { staffStyles as styles } from './styles';
+import { Glyph } from '../../../components/kit/Glyph';
 
 type Props = {
   record: TransportStaffRecord;
@@ -41,7 +41,7 @@ function StaffCardView({
           accessibilityLabel="Edit"
           testID={`${name}List.edit.${index}`}
         >
-          <Feather name="edit-3" size={17} color={colors.TEXT_PRIMARY} />
+          <Glyph name="pencil" size={17} color={colors.TEXT_PRIMARY} />
         </Pressable>
       </View>
       <View style={styles.cardRow}>
@@ -55,7 +55,7 @@ function StaffCardView({
           accessibilityLabel="Delete"
           testID={`${name}List.remove.${index}`}
         >
-          <Feather name="trash-2" size={17} color={colors.TEXT_PRIMARY} />
+          <Glyph name="trash-lines" size={17} color={colors.TEXT_PRIMARY} />
         </Pressable>
       </View>
       <View style={styles.tiles}>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StatusBar } from 'react-native';
@@ -26,6 +25,7 @@ import { StaffCard } from './StaffCard';
 import type { StaffRegisterConfig } from './staffRegisters';
 import { staffStyles as styles } from './styles';
 import { toastAtBottom } from '../../../components/kit/replyToast';
+import { Glyph } from '../../../components/kit/Glyph';
 
 const noData = require('../../../../assets/no_data_found.png');
 const quiet = (): void => {};
@@ -163,7 +163,7 @@ export function StaffList({ config }: { config: StaffRegisterConfig }): React.JS
         accessibilityLabel={config.addTitle}
         testID={`${config.name}List.add.button`}
       >
-        <Feather name="plus" size={24} color={colors.WHITE} />
+        <Glyph name="add" size={24} color={colors.WHITE} />
       </Pressable>
       <PopupConfirmation
         visible={confirming}

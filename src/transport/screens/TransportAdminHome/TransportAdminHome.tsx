@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -35,6 +34,7 @@ import {
 } from './DetailPopups';
 import { LiveVehicleCard } from './LiveVehicleCard';
 import { TransportOverviewComponent } from './TransportOverviewComponent';
+import { Glyph } from '../../../components/kit/Glyph';
 
 type PopupName = 'totalVehicles' | 'driverPresent' | 'studentAssigned' | 'helperPresent';
 
@@ -246,7 +246,7 @@ export default function TransportAdminHome(): React.JSX.Element {
               <Text style={[styles.manageSmall, styles.white]}>Manage</Text>
               <Text style={[styles.manageWord, styles.white]}>Drivers</Text>
             </View>
-            <Ionicons name="arrow-forward" size={20} color={colors.WHITE} />
+            <Glyph name="arrow-forward" size={20} color={colors.WHITE} />
           </Pressable>
           <Pressable
             style={[styles.manageButton, styles.helpers]}
@@ -258,7 +258,7 @@ export default function TransportAdminHome(): React.JSX.Element {
               <Text style={styles.manageSmall}>Manage</Text>
               <Text style={styles.manageWord}>Helpers</Text>
             </View>
-            <Ionicons name="arrow-forward" size={20} color={colors.TEXT_PRIMARY} />
+            <Glyph name="arrow-forward" size={20} color={colors.TEXT_PRIMARY} />
           </Pressable>
         </View>
         {vehicles.length > 0 ? (

@@ -295,8 +295,10 @@ describe('PrincipalFees', () => {
       await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
       return;
     }
+    // Waited for by what the reply brings, not by the request: under load the reply lands later.
     if (outcome === 'sheet') expect(await screen.findByTestId('serverError.overlay')).toBeTruthy();
-    else await waitFor(() => expect(posts('fees/academic-level-list')).toHaveLength(1));
+    else expect(await screen.findByText('No Dues list Found')).toBeOnTheScreen();
+    expect(posts('fees/academic-level-list')).toHaveLength(1);
     // A refusal is an answer without classes; a failure is not "no dues".
     expect(screen.queryByText('No Dues list Found') !== null).toBe(outcome === 'nothing');
     expect(screen.queryByText('Class')).toBeNull();
