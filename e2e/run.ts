@@ -2,7 +2,7 @@
 // (e2e/journeys/*.e2e.ts) in parallel workers, one file at a time per worker. Each worker has a
 // port of its own and a copy of the build pointed at it; each file launches its own browser.
 // E2E_SKIP_BUILD=1 reuses the last build; E2E_WORKERS sets the number of workers; extra
-// arguments pick journey files by name.
+// arguments pick journey files by name; --build-only builds the export and runs nothing.
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -86,6 +86,10 @@ function lengthOf(file: string): number {
 }
 
 async function main(): Promise<number> {
+  if (process.argv[2] === '--build-only') {
+    await buildForSuite();
+    return 0;
+  }
   console.log(`Browser: ${findChromium()}`);
   mkdirSync(E2E_ARTIFACTS, { recursive: true });
   rmSync(join(E2E_ARTIFACTS, 'failures'), { recursive: true, force: true });
