@@ -20,6 +20,7 @@ import {
   journeys,
   takesPointer,
   visible,
+  WAIT_MS,
 } from '../support/harness';
 
 async function openTile(page: Page, tile: string, screen: string): Promise<void> {
@@ -157,12 +158,14 @@ journeys('Parent fees', () => {
     await visible(receipt.getByText('Receipt No.: ST-7101').first());
 
     // The item table fits the phone's width: its last column ends inside the view. The page
-    // scales itself once it is laid out, which a busy machine may draw after its texts.
-    const frame = page.getByTestId('stationaryReceipt.page.frame');
-    const header = receipt.getByRole('columnheader', { name: 'Status' });
-    await eventually(async () => {
-      const [view, status] = await Promise.all([frame.boundingBox(), header.boundingBox()]);
-      return !!view && !!status && status.x + status.width <= view.x + view.width + 0.5;
-    }, 'the item table inside the view');
+    // scales itself once it is laid out, which a busy machine may do after drawing its texts.
+    await receipt.locator('html[style*="--fit"]').waitFor({ state: 'attached', timeout: WAIT_MS });
+    const view = await page.getByTestId('stationaryReceipt.page.frame').boundingBox();
+    const status = await receipt.getByRole('columnheader', { name: 'Status' }).boundingBox();
+    assert.ok(view && status, 'the page and its item table are drawn');
+    assert.ok(
+      status.x + status.width <= view.x + view.width + 0.5,
+      `"Status" ends at ${status.x + status.width}, the view at ${view.x + view.width}`,
+    );
   });
 });

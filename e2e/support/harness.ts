@@ -142,14 +142,13 @@ export async function hidden(locator: Locator, timeout = WAIT_MS): Promise<void>
 
 /** Polls a condition on the stand-in (e.g. that it saw a request). */
 export async function eventually<T>(
-  probe: () => T | undefined | Promise<T | undefined>,
+  probe: () => T | undefined,
   what: string,
   timeout = WAIT_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    // An async probe is awaited: its promise alone would pass the first look.
-    const value = await probe();
+    const value = probe();
     if (value !== undefined && value !== false) return value;
     await new Promise((r) => setTimeout(r, 50));
   }

@@ -101,6 +101,13 @@ export const FIT_TO_WIDTH_SCRIPT = `<script>
     }
     window.addEventListener('resize', fit);
     window.addEventListener('load', fit);
+    // A frame laid out late, while its screen was still hidden, may get its width with no resize
+    // event: the root's own size tells. Refit in the next frame, outside the observer's turn.
+    if (window.ResizeObserver) {
+      new ResizeObserver(function () {
+        requestAnimationFrame(fit);
+      }).observe(document.documentElement);
+    }
     fit();
   })();
 </script>`;
