@@ -1,12 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { type GlyphPart, GlyphParts } from './glyphParts';
 
 import type { RichTextAction } from './richTextTypes';
 
-/** A stroked line (2 points wide unless told) or a filled shape, on the 24-point grid. */
-type Part = { d: string; width?: number } | { fill: string };
-
 // The browser editor's toolbar glyphs; the headings are drawn as text.
-const TOOLBAR_GLYPHS: Partial<Record<RichTextAction, Part[]>> = {
+const TOOLBAR_GLYPHS: Partial<Record<RichTextAction, GlyphPart[]>> = {
   keyboard: [
     { d: 'M3.5 3.5h17v11h-17z', width: 1.6 },
     { fill: 'M6 6h2v2H6zM10 6h2v2h-2zM14 6h2v2h-2zM7 10.5h10v1.8H7z' },
@@ -63,20 +62,7 @@ export function ToolbarGlyph({
   if (!parts) return null;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {parts.map((part, index) =>
-        'fill' in part ? (
-          <Path key={index} d={part.fill} fill={color} />
-        ) : (
-          <Path
-            key={index}
-            d={part.d}
-            stroke={color}
-            strokeWidth={part.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
-      )}
+      <GlyphParts parts={parts} color={color} />
     </Svg>
   );
 }

@@ -1,13 +1,7 @@
 import type { ColorValue } from 'react-native';
-import { Path } from 'react-native-svg';
 
+import { type GlyphPart, GlyphParts } from '../../platform/glyphParts';
 import { IconFrame } from './iconParts';
-
-/**
- * One part of a glyph on the 24-point grid: a line stroked with round ends (2 points wide
- * unless told), or a filled shape whose inner outlines, with `holes`, are cut out of it.
- */
-type Part = { d: string; width?: number } | { fill: string; holes?: true };
 
 // A disc of radius 10 about the centre, for the glyphs cut out of one.
 const DISC = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z';
@@ -92,7 +86,7 @@ const GLYPHS = {
       holes: true,
     },
   ],
-} satisfies Record<string, Part[]>;
+} satisfies Record<string, GlyphPart[]>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
@@ -105,28 +99,9 @@ export type GlyphProps = {
 
 /** A glyph of the app's own small icon set, drawn at `size` points in `color`. */
 export function Glyph({ name, size = 24, color = 'black', testID }: GlyphProps): React.JSX.Element {
-  const parts: Part[] = GLYPHS[name];
   return (
     <IconFrame size={size} testID={testID}>
-      {parts.map((part, index) =>
-        'fill' in part ? (
-          <Path
-            key={index}
-            d={part.fill}
-            fill={color}
-            fillRule={part.holes ? 'evenodd' : undefined}
-          />
-        ) : (
-          <Path
-            key={index}
-            d={part.d}
-            stroke={color}
-            strokeWidth={part.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
-      )}
+      <GlyphParts parts={GLYPHS[name]} color={color} />
     </IconFrame>
   );
 }
