@@ -336,8 +336,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           ? `${method} ${path} -> chaos ${wire.chaos} (${wire.httpStatus})`
           : `${method} ${path} -> ${reply.httpStatus}/${reply.body.status} ${reply.body.message}`,
       );
-      const wait = school.takeDelay(path);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      const held = school.takeDelay(path);
+      if (held) await held;
       // A held answer may outlive its connection (the server closed, the page gone).
       if (res.destroyed) return;
       sendReply(res, wire);

@@ -29,7 +29,10 @@ export type RecordedRequest = {
 };
 
 type Fault = { path: string; reply: Reply; remaining: number };
-type Delay = { path: string; ms: number; remaining: number };
+type Delay = { path: string; remaining: number; wait: () => Promise<void> };
+
+/** An answer held back by `SchoolState.hold`, sent when released. */
+export type HeldAnswer = { release(): void };
 
 const MAX_RECORDED = 500;
 
@@ -151,14 +154,27 @@ export class SchoolState {
    * worked out and recorded when it arrives, and sent `ms` later.
    */
   delay(path: string, ms: number, times = 1): void {
-    this.delays.push({ path, ms, remaining: times });
+    const wait = () => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    this.delays.push({ path, remaining: times, wait });
   }
 
-  takeDelay(path: string): number {
+  /**
+   * Holds the answer to the next request to `path` until it is released: worked out and recorded
+   * when it arrives, like a delayed one, but sent when the test says, not after a guessed time.
+   */
+  hold(path: string): HeldAnswer {
+    let open = (): void => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    this.delays.push({ path, remaining: 1, wait: () => gate });
+    return { release: () => open() };
+  }
+
+  /** What the next answer to `path` waits for before it is sent, if it is held back. */
+  takeDelay(path: string): Promise<void> | undefined {
     const delay = this.delays.find((d) => d.path === path && d.remaining > 0);
-    if (!delay) return 0;
+    if (!delay) return undefined;
     delay.remaining -= 1;
-    return delay.ms;
+    return delay.wait();
   }
 
   record(request: RecordedRequest): void {

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import {
   API_PRINCIPAL_EVENT_LIST,
   API_PRINCIPAL_POST_LIST,
@@ -14,46 +12,30 @@ import { BRANCH_BANER, BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/scho
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import type { SchoolState } from '../../dev-server/src/state';
 import { signInWithPassword } from '../support/app';
-import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+import { deliver, eventually, hasText, journey, journeys, visible } from '../support/harness';
 
-// Long enough for the next screen to load and show its own reply first.
-const HELD_MS = 20_000;
-
-/** When the stand-in took the first request to `path` whose body holds `field: value`. */
+/** Waits until the stand-in took a request to `path` whose body holds `field: value`. */
 async function arrival(
   school: SchoolState,
   path: string,
   field: string,
   value: string,
-): Promise<number> {
+): Promise<void> {
   await eventually(
     () => school.requests.some((r) => r.path === path && r.body[field] === value) || undefined,
     `a request to ${path} for ${value}`,
   );
-  return Date.now();
-}
-
-/** Waits until the held answer has reached the page, after checking the page was ready first. */
-async function untilDelivered(page: Page, arrivedAt: number): Promise<void> {
-  const left = arrivedAt + HELD_MS - Date.now();
-  assert.ok(left > 0, 'the next screen loaded only after the held answer was sent');
-  await page.waitForTimeout(left + 1_500);
 }
 
 journeys('Principal late replies', () => {
   journey(
     "switches branch while the first branch's posts, events and summary are held; none of them shows",
     async ({ page, school }) => {
-      school.delay(API_PRINCIPAL_TODAYS_SUMMARY, HELD_MS);
-      school.delay(API_PRINCIPAL_POST_LIST, HELD_MS);
+      const summary = school.hold(API_PRINCIPAL_TODAYS_SUMMARY);
+      const posts = school.hold(API_PRINCIPAL_POST_LIST);
       await signInWithPassword(page, DEMO_NUMBERS.principal);
       await hasText(page.getByTestId('principalHome.name'), 'Rajesh Kulkarni');
-      const asked = await arrival(
-        school,
-        API_PRINCIPAL_TODAYS_SUMMARY,
-        'branch_uuid',
-        BRANCH_KOTHRUD,
-      );
+      await arrival(school, API_PRINCIPAL_TODAYS_SUMMARY, 'branch_uuid', BRANCH_KOTHRUD);
       await arrival(school, API_PRINCIPAL_POST_LIST, 'branch_uuid', BRANCH_KOTHRUD);
 
       // Kothrud's events, told apart from the ones every branch lists.
@@ -72,7 +54,7 @@ journeys('Principal late replies', () => {
           },
         ]),
       );
-      school.delay(API_PRINCIPAL_EVENT_LIST, HELD_MS);
+      const events = school.hold(API_PRINCIPAL_EVENT_LIST);
       await page.getByTestId('tab.events').click();
       await arrival(school, API_PRINCIPAL_EVENT_LIST, 'branch_uuid', BRANCH_KOTHRUD);
 
@@ -85,7 +67,9 @@ journeys('Principal late replies', () => {
       await page.getByTestId('tab.events').click();
       await visible(page.getByText('Sports Day', { exact: true }));
 
-      await untilDelivered(page, asked);
+      await deliver(page, summary, API_PRINCIPAL_TODAYS_SUMMARY);
+      await deliver(page, posts, API_PRINCIPAL_POST_LIST);
+      await deliver(page, events, API_PRINCIPAL_EVENT_LIST);
       assert.equal(await page.getByText('Kothrud only', { exact: false }).count(), 0);
       await visible(page.getByText('Sports Day', { exact: true }));
       await page.getByTestId('tab.home').click();
@@ -104,24 +88,21 @@ journeys('Principal late replies', () => {
       const fees = page.getByTestId('principalFees.screen');
       await (await visible(fees.getByTestId('principalFees.class.1'))).click();
 
-      school.delay(API_STUDENT_FEES_DETAILS, HELD_MS);
-      school.delay(API_STUDENT_INSTALLMENT_DETAILS, HELD_MS);
+      const details = school.hold(API_STUDENT_FEES_DETAILS);
+      const installments = school.hold(API_STUDENT_INSTALLMENT_DETAILS);
       await (await visible(fees.getByText('Aarav Sharma', { exact: true }))).click();
       const card = page.getByTestId('studentFees.screen');
       await visible(card);
-      const asked = await arrival(
-        school,
-        API_STUDENT_FEES_DETAILS,
-        'student_uuid',
-        'stu-0101-aarav',
-      );
+      await arrival(school, API_STUDENT_FEES_DETAILS, 'student_uuid', 'stu-0101-aarav');
+      await arrival(school, API_STUDENT_INSTALLMENT_DETAILS, 'student_uuid', 'stu-0101-aarav');
       await card.getByTestId('screenNavigationHeader.back.button').click();
 
       await (await visible(fees.getByText('Riya Kulkarni', { exact: true }))).click();
       await hasText(card.getByTestId('fees.detail.balance'), '₹48000.00');
       await visible(card.getByText('Riya Kulkarni', { exact: true }));
 
-      await untilDelivered(page, asked);
+      await deliver(page, details, API_STUDENT_FEES_DETAILS);
+      await deliver(page, installments, API_STUDENT_INSTALLMENT_DETAILS);
       await hasText(card.getByTestId('fees.detail.balance'), '₹48000.00');
       await visible(card.getByText('Riya Kulkarni', { exact: true }));
       assert.equal(await card.getByText('Aarav Sharma', { exact: true }).count(), 0);

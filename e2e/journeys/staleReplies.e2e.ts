@@ -11,32 +11,21 @@ import { ok, serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import type { SchoolState } from '../../dev-server/src/state';
 import { signInThroughProfiles, submitNumber } from '../support/app';
-import { eventually, hasText, journey, journeys, visible } from '../support/harness';
+import { deliver, eventually, hasText, journey, journeys, visible } from '../support/harness';
 
-// Long enough for the next person's screen to load and show its own reply first.
-const HELD_MS = 20_000;
-
-/** When the stand-in took the `nth` request to `path` for `studentUuid`. */
+/** Waits until the stand-in took the `nth` request to `path` for `studentUuid`. */
 async function arrival(
   school: SchoolState,
   path: string,
   studentUuid: string,
   nth = 1,
-): Promise<number> {
+): Promise<void> {
   await eventually(
     () =>
       school.requests.filter((r) => r.path === path && r.body.student_uuid === studentUuid)
         .length >= nth || undefined,
     `request ${nth} to ${path} for ${studentUuid}`,
   );
-  return Date.now();
-}
-
-/** Waits until the held answer has reached the page, after checking the page was ready first. */
-async function untilDelivered(page: Page, arrivedAt: number): Promise<void> {
-  const left = arrivedAt + HELD_MS - Date.now();
-  assert.ok(left > 0, 'the next screen loaded only after the held answer was sent');
-  await page.waitForTimeout(left + 1_500);
 }
 
 async function openFees(page: Page): Promise<void> {
@@ -56,9 +45,9 @@ journeys('Late replies', () => {
       await hasText(page.getByTestId('home.profile'), 'Aarav Sharma');
       await openFees(page);
       await arrival(school, API_INSTALLMENT_DETAILS, 'stu-0101-aarav');
-      school.delay(API_INSTALLMENT_DETAILS, HELD_MS);
+      const installments = school.hold(API_INSTALLMENT_DETAILS);
       await (await visible(page.getByTestId('serverError.retry.button'))).click();
-      const asked = await arrival(school, API_INSTALLMENT_DETAILS, 'stu-0101-aarav', 2);
+      await arrival(school, API_INSTALLMENT_DETAILS, 'stu-0101-aarav', 2);
       await page
         .getByTestId('fees.screen')
         .getByTestId('screenNavigationHeader.back.button')
@@ -77,7 +66,7 @@ journeys('Late replies', () => {
       // Kabir's last installment is less his discount and unpaid; Aarav's are paid in full.
       await hasText(page.getByTestId('fees.installment.2'), '12400');
 
-      await untilDelivered(page, asked);
+      await deliver(page, installments, API_INSTALLMENT_DETAILS);
       const last = await visible(page.getByTestId('fees.installment.2'));
       await hasText(last, '12400');
       assert.doesNotMatch(await last.innerText(), /\bPaid\b/);
@@ -121,12 +110,12 @@ journeys('Late replies', () => {
           },
         ]),
       );
-      school.delay(API_NOTICE_BOARD_LIST, HELD_MS);
-      school.delay(API_STUDENT_POST_LIST, HELD_MS);
+      const notices = school.hold(API_NOTICE_BOARD_LIST);
+      const posts = school.hold(API_STUDENT_POST_LIST);
 
       await signInThroughProfiles(page, DEMO_NUMBERS.parentOfTwo, 0);
       await hasText(page.getByTestId('home.profile'), 'Aarav Sharma');
-      const asked = await arrival(school, API_NOTICE_BOARD_LIST, 'stu-0101-aarav');
+      await arrival(school, API_NOTICE_BOARD_LIST, 'stu-0101-aarav');
       await arrival(school, API_STUDENT_POST_LIST, 'stu-0101-aarav');
 
       await (await visible(page.getByTestId('tab.profile'))).click();
@@ -136,7 +125,8 @@ journeys('Late replies', () => {
       await hasText(page.getByTestId('home.notice.0'), 'Fee schedule');
       await visible(page.getByText('Class 2 B made paper boats', { exact: false }));
 
-      await untilDelivered(page, asked);
+      await deliver(page, notices, API_NOTICE_BOARD_LIST);
+      await deliver(page, posts, API_STUDENT_POST_LIST);
       await hasText(page.getByTestId('home.profile'), 'Diya Sharma');
       await hasText(page.getByTestId('home.notice.0'), 'Fee schedule');
       assert.equal(await page.getByText('Aarav only', { exact: false }).count(), 0);

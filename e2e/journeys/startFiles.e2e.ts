@@ -6,7 +6,7 @@ import type { AreaRoute } from '../../src/core/session/routes';
 import { DEMO_NUMBERS, DEMO_PASSWORD } from '../../dev-server/src/fixtures/users';
 import { openLogin, submitNumber } from '../support/app';
 import { AREAS } from '../support/areas';
-import { eventually, journey, journeys, visible } from '../support/harness';
+import { journey, journeys, visible } from '../support/harness';
 
 // The file that holds every area; the start-up files hold none of an area's code.
 const AREAS_FILE = 'afterLogin';

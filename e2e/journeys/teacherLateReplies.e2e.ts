@@ -7,32 +7,20 @@ import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
 import {
+  deliver,
   eventually,
   hasText,
   hidden,
   journey,
   journeys,
   visible,
-  WAIT_MS,
 } from '../support/harness';
 import type { Journey } from '../support/harness';
 
-// Long enough to leave the form, open it again and type (or to remove a second post) before
-// the held reply is answered.
-const HELD_MS = 15_000;
 const SEEDED_POST = 'Class 5 A planted saplings';
 const NEW_POST = 'Bring your library books';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Lets the page run what a reply that just arrived sets off. */
-const settle = (page: Page): Promise<void> =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
-      ),
-  );
 
 /** Opens the menu of the nth post, presses Delete and confirms. */
 async function removePost(page: Page, index: number): Promise<void> {
@@ -67,14 +55,9 @@ journeys('Teacher late replies', () => {
       await (await visible(page.getByTestId('classroom.tile.homework'))).click();
       await visible(shown(page, 'homework.screen'));
 
-      school.delay(API_TEACHER_HOMEWORK_ADD, HELD_MS);
+      const save = school.hold(API_TEACHER_HOMEWORK_ADD);
       await openForm(page);
       await shown(page, 'homeworkAdd.editor').fill('First visit: tables');
-      const held = page.waitForResponse((r) => r.url().endsWith(API_TEACHER_HOMEWORK_ADD), {
-        timeout: HELD_MS + WAIT_MS,
-      });
-      let landed = false;
-      void held.then(() => (landed = true));
       await shown(page, 'homeworkAdd.submit.button').click();
       await eventually(
         () => school.requests.find((r) => r.path === API_TEACHER_HOMEWORK_ADD),
@@ -86,10 +69,8 @@ journeys('Teacher late replies', () => {
       await openForm(page);
       const editor = shown(page, 'homeworkAdd.editor');
       await editor.fill('Second visit: read chapter four');
-      assert.equal(landed, false, 'the held save was answered before the next form was ready');
 
-      await held;
-      await settle(page);
+      await deliver(page, save, API_TEACHER_HOMEWORK_ADD);
       await visible(shown(page, 'homeworkAdd.screen'));
       assert.match(await editor.innerText(), /Second visit: read chapter four/);
       assert.equal(await page.getByText('Homework assigned successfully').count(), 0);
@@ -117,16 +98,8 @@ journeys('Teacher late replies', () => {
       await hasText(page.getByTestId('post.0'), NEW_POST);
       await hasText(page.getByTestId('post.1'), SEEDED_POST);
 
-      school.delay(API_TEACHER_POST_REMOVE, HELD_MS);
       // The held answer is the new post's; the seeded post's removal answers at once.
-      const held = page.waitForResponse(
-        (r) =>
-          r.url().endsWith(API_TEACHER_POST_REMOVE) &&
-          !String(r.request().postData()).includes('tpost-0001'),
-        { timeout: HELD_MS + WAIT_MS },
-      );
-      let landed = false;
-      void held.then(() => (landed = true));
+      const removal = school.hold(API_TEACHER_POST_REMOVE);
       await removePost(page, 0);
       await removals(school, 1);
       await removePost(page, 1);
@@ -135,11 +108,9 @@ journeys('Teacher late replies', () => {
       assert.notEqual(first.body.post_uuid, second.body.post_uuid);
 
       await hidden(page.getByText(SEEDED_POST));
-      assert.equal(landed, false, 'the held removal was answered before the second one');
       await visible(page.getByText(NEW_POST));
 
-      await held;
-      await settle(page);
+      await deliver(page, removal, API_TEACHER_POST_REMOVE);
       await hidden(page.getByText(NEW_POST));
       assert.equal(await page.getByText(SEEDED_POST).count(), 0);
     },

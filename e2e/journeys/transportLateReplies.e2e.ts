@@ -15,25 +15,22 @@ import { transportSlotsOf } from '../../dev-server/src/routes/driverArea';
 import type { SchoolState } from '../../dev-server/src/state';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  deliver,
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  visible,
+} from '../support/harness';
 
-// Long enough to open the next screen and work in it before the held answer is sent.
-const HELD_MS = 10_000;
-
-/** When the stand-in took the `nth` request to `path`. */
-async function arrival(school: SchoolState, path: string, nth = 1): Promise<number> {
+/** Waits until the stand-in took the `nth` request to `path`. */
+async function arrival(school: SchoolState, path: string, nth = 1): Promise<void> {
   await eventually(
     () => school.requests.filter((r) => r.path === path).length >= nth || undefined,
     `request ${nth} to ${path}`,
   );
-  return Date.now();
-}
-
-/** Waits until the held answer has reached the page, after checking the page was ready first. */
-async function untilDelivered(page: Page, arrivedAt: number): Promise<void> {
-  const left = arrivedAt + HELD_MS - Date.now();
-  assert.ok(left > 0, 'the next screen was ready only after the held answer was sent');
-  await page.waitForTimeout(left + 1_500);
 }
 
 async function fillDriver(page: Page, first: string): Promise<void> {
@@ -62,9 +59,9 @@ journeys('Late replies in the transport area', () => {
       await (await visible(page.getByTestId('driverList.add.button'))).click();
       await visible(page.getByTestId('driverForm.screen'));
       await fillDriver(page, 'Nitin');
-      school.delay(API_ADD_DRIVER, HELD_MS);
+      const save = school.hold(API_ADD_DRIVER);
       await page.getByTestId('staffForm.submit.button').click();
-      const asked = await arrival(school, API_ADD_DRIVER);
+      await arrival(school, API_ADD_DRIVER);
       await page.getByTestId('staffForm.cancel.button').click();
       await hidden(page.getByTestId('driverForm.screen'));
 
@@ -72,7 +69,7 @@ journeys('Late replies in the transport area', () => {
       await visible(page.getByTestId('driverForm.screen'));
       await page.getByTestId('staffForm.first_name.input').fill('Sunil');
 
-      await untilDelivered(page, asked);
+      await deliver(page, save, API_ADD_DRIVER);
       await visible(page.getByTestId('driverForm.screen'));
       await hasText(page.getByTestId('staffForm.first_name.input'), 'Sunil');
       assert.equal(await page.getByText('Driver added successfully.').count(), 0);
@@ -93,9 +90,9 @@ journeys('Late replies in the transport area', () => {
       await signInWithPassword(page, DEMO_NUMBERS.driver);
       await AREAS.DriverAuthNav.landed(page, 'Suresh Patil');
       await eventually(() => pushesOf(school)[0], 'the first push');
-      school.delay(API_TODAYS_TRANSPORT_SCHEDULE, HELD_MS);
+      const list = school.hold(API_TODAYS_TRANSPORT_SCHEDULE);
       await (await visible(page.getByTestId('serverError.retry.button'))).click();
-      const asked = await arrival(school, API_TODAYS_TRANSPORT_SCHEDULE, 2);
+      await arrival(school, API_TODAYS_TRANSPORT_SCHEDULE, 2);
 
       await (await visible(page.getByTestId('slotCard.0'))).click();
       await hasText(page.getByTestId('studentPopup.route'), 'End Route');
@@ -105,7 +102,7 @@ journeys('Late replies in the transport area', () => {
       await arrival(school, API_TODAYS_TRANSPORT_SCHEDULE, 3);
       const ended = pushesOf(school).length;
 
-      await untilDelivered(page, asked);
+      await deliver(page, list, API_TODAYS_TRANSPORT_SCHEDULE);
       assert.equal(pushesOf(school).length, ended, 'no push after the route ended');
       await page.getByTestId('slotCard.0').click();
       await hasText(page.getByTestId('studentPopup.route'), 'Start Route');

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../../dev-server/src/server';
-import type { SchoolState } from '../../dev-server/src/state';
+import type { HeldAnswer, SchoolState } from '../../dev-server/src/state';
 import { launchChromium, PHONE_VIEWPORT } from './chromium';
 import { E2E_ARTIFACTS, E2E_AUTH_KEY, E2E_BASE_URL, E2E_BUILD_DIR, E2E_PORT } from './config';
 
@@ -153,6 +153,30 @@ export async function eventually<T>(
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Lets the page run what a reply that just arrived sets off. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
+}
+
+/**
+ * Sends a held answer to `path` and waits until the page has read it through and has had time
+ * to act on it, so that a check for what it must not change comes after it.
+ */
+export async function deliver(page: Page, answer: HeldAnswer, path: string): Promise<void> {
+  const reached = page.waitForResponse((response) => response.url().endsWith(path), {
+    timeout: WAIT_MS,
+  });
+  answer.release();
+  await (await reached).finished();
+  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 /**

@@ -231,6 +231,27 @@ describe('bad requests get the contract answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(295);
   });
 
+  it('holds the next answer to a path until it is released', async () => {
+    const { accessToken } = await signIn(DEMO_NUMBERS.driver);
+    const answer = server.school.hold(API_NOTIFICATION_COUNT);
+    let answered = false;
+    const held = call('GET', API_NOTIFICATION_COUNT, { token: accessToken }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    const counted = () =>
+      server.school.requests.filter((r) => r.path === API_NOTIFICATION_COUNT).length;
+    while (counted() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    // Recorded on arrival; the next request is answered at once.
+    expect((await call('GET', API_NOTIFICATION_COUNT, { token: accessToken })).env.result).toBe(
+      true,
+    );
+    expect(counted()).toBe(2);
+    expect(answered).toBe(false);
+    answer.release();
+    expect((await held).env.result).toBe(true);
+  });
+
   it('refuses to start with a route registered twice', () => {
     expect(() => createDevServer({ routes: [...routes, routes[0]] })).toThrow(/registered twice/);
   });

@@ -29,7 +29,6 @@ import type { SchoolState } from '../state';
 import { addPrincipalPost } from './principalHome';
 
 const NOT_YOUR_BRANCH = 'This branch does not belong to the signed-in profile.';
-const NOT_YOUR_STUDENT = 'This student does not belong to the signed-in profile.';
 const NOT_OFFICE = ['Student', 'Teacher', 'Driver', 'Helper', 'Admin Driver', 'Vendor'];
 const PHOTO_TYPES = ['image/png', 'image/jpeg'];
 const MAX_ATTACHMENTS = 10;
