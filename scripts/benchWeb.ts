@@ -166,6 +166,31 @@ const HOMES: [string, string, string][] = [
   ['vendor', DEMO_NUMBERS.vendor, 'vendorCard'],
 ];
 
+/**
+ * A page script that marks the press of `button`, then looks at every frame for `selector` drawn
+ * with its text, and keeps the milliseconds from the press to the first such frame in
+ * `window.homeShownMs`. A check sent from here after the press would start only once the page
+ * had run the area's mount and then compiled the check itself, and would count that wait too.
+ */
+function firstFrameWatch(button: string, selector: string): string {
+  return `(() => {
+    let pressedAt;
+    document.querySelector(${JSON.stringify(button)}).addEventListener('click', () => {
+      pressedAt = performance.now();
+    }, { capture: true, once: true });
+    const look = () => {
+      const home = document.querySelector(${JSON.stringify(selector)});
+      if (pressedAt !== undefined && home && home.getBoundingClientRect().width > 0 &&
+          home.innerText.trim() !== '') {
+        window.homeShownMs = performance.now() - pressedAt;
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`;
+}
+
 /** A script or font a sign-in fetched after the Login press, by its name without the hash. */
 type LaterFile = { name: string; wire: number };
 
@@ -202,28 +227,12 @@ async function signInToHome(
     await page.getByTestId('login.mobile.input').fill(number);
     await page.getByTestId('login.submit.button').click();
     await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
-    await page.evaluate((selector) => {
-      const marks = window as unknown as { pressedAt?: number };
-      document
-        .querySelector(selector)
-        ?.addEventListener('click', () => (marks.pressedAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-    }, LOGIN_BUTTON);
+    await page.evaluate(firstFrameWatch(LOGIN_BUTTON, `[data-testid="${testId}"]`));
     pressed = true;
     await page.getByTestId('login.submit.button').click();
-    const shown = await page.waitForFunction(
-      (selector) => {
-        const home = document.querySelector<HTMLElement>(selector);
-        const box = home?.getBoundingClientRect();
-        const pressedAt = (window as unknown as { pressedAt?: number }).pressedAt;
-        const ready = home && box && box.width > 0 && home.innerText.trim() !== '';
-        return ready && pressedAt !== undefined ? performance.now() - pressedAt : false;
-      },
-      `[data-testid="${testId}"]`,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    const shown = await page.waitForFunction('window.homeShownMs', undefined, {
+      timeout: 30_000,
+    });
     const ms = (await shown.jsonValue()) as number;
     const files = (await Promise.all(later)).filter((file): file is LaterFile => file !== null);
     return { ms, later: files };
