@@ -12,6 +12,7 @@ import {
   hidden,
   journey,
   journeys,
+  selected,
   visible,
 } from '../support/harness';
 
@@ -55,25 +56,27 @@ journeys('Transport admin area', () => {
         await hidden(page.getByTestId(`detailPopup.${tile}`));
       }
 
-      // Swipe the pager to the second card: its dot becomes the current one.
-      const pager = page.getByTestId('transportAdminHome.pager');
-      await pager.evaluate((node) => {
-        const target = node as HTMLElement;
-        target.scrollTo({ left: target.clientWidth, behavior: 'instant' as ScrollBehavior });
-        target.dispatchEvent(new Event('scroll'));
-      });
-      await eventually(
-        async () =>
-          (await page.getByTestId('transportAdminHome.dot.1').getAttribute('aria-selected')) ===
-          'true',
-        'the second dot',
-      );
+      // Swipe the pager to the second card, as a trackpad does: its dot becomes the current one.
+      // (react-native-web puts its own scrollTo({ x }) on the pager's node, so a DOM
+      // scrollTo({ left }) would leave it at the first card.)
+      const dot = (index: number) => page.getByTestId(`transportAdminHome.dot.${index}`);
+      assert.ok(await selected(dot(0)), 'the first dot before the swipe');
+      await page.getByTestId('transportAdminHome.pager').hover();
+      await page.mouse.wheel(page.viewportSize()?.width ?? 0, 0);
+      await eventually(() => selected(dot(1)), 'the second dot');
+      assert.equal(await dot(0).getAttribute('aria-selected'), 'false');
 
       await page.getByTestId('tab.schedule').click();
       await visible(page.getByTestId('adminSchedule.screen'));
       await hasText(page.getByTestId('adminSchedule.chip.0'), '07:15 AM');
       await page.getByTestId('adminSchedule.chip.1').click();
       await hasText(page.getByTestId('adminSchedule.chip.1'), '02:30 PM');
+      // The chosen chip is told to a screen reader as selected, the other as not.
+      await eventually(() => selected(page.getByTestId('adminSchedule.chip.1')), 'the second chip');
+      assert.equal(
+        await page.getByTestId('adminSchedule.chip.0').getAttribute('aria-selected'),
+        'false',
+      );
       await visible(page.getByText('My Slots (02)'));
       await hidden(page.getByTestId('customSpinner'));
       await (await visible(page.getByTestId('scheduleSlot.1'))).click();
@@ -83,8 +86,7 @@ journeys('Transport admin area', () => {
       await visible(page.getByTestId('adminSchedule.screen'));
       // Every return to the tab chooses the first start time again.
       await eventually(
-        async () =>
-          (await page.getByTestId('adminSchedule.chip.0').getAttribute('aria-selected')) === 'true',
+        () => selected(page.getByTestId('adminSchedule.chip.0')),
         'the first chip again',
       );
       await AREAS.TransportAdminAuthNav.signOut(page);

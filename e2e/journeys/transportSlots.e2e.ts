@@ -8,14 +8,19 @@ import { serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { AREAS } from '../support/areas';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
-
-const selected = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  selected,
+  visible,
+} from '../support/harness';
 
 async function toSecondChip(page: Page, time: string): Promise<void> {
   await visible(page.getByTestId('adminSchedule.screen'));
-  await eventually(() => selected(page, 'adminSchedule.chip.0'), 'the first chip');
+  await eventually(() => selected(page.getByTestId('adminSchedule.chip.0')), 'the first chip');
   await page.getByTestId('adminSchedule.chip.1').click();
   await hasText(page.getByTestId('adminSchedule.chip.1'), time);
   await hidden(page.getByTestId('customSpinner'));
@@ -139,7 +144,10 @@ journeys('Transport admin slots', () => {
     await hidden(page.getByTestId('releasePopup'));
     await hidden(page.getByTestId('customSpinner'));
     await page.getByTestId('assignStudents.603.pickup').click();
-    await eventually(() => selected(page, 'assignStudents.603.pickup'), 'Ravi’s pickup on');
+    await eventually(
+      () => selected(page.getByTestId('assignStudents.603.pickup')),
+      'Ravi’s pickup on',
+    );
     await page.getByTestId('assignStudents.submit').click();
 
     await toSecondChip(page, '08:45 AM');

@@ -140,19 +140,27 @@ export async function hidden(locator: Locator, timeout = WAIT_MS): Promise<void>
   await locator.first().waitFor({ state: 'hidden', timeout });
 }
 
-/** Polls a condition on the stand-in (e.g. that it saw a request). */
+/**
+ * Polls a condition on the stand-in (e.g. that it saw a request) or on the page. An async probe
+ * is awaited: its promise is always truthy, so taken as it is it would pass at the first look.
+ */
 export async function eventually<T>(
-  probe: () => T | undefined,
+  probe: () => T | undefined | Promise<T | undefined>,
   what: string,
   timeout = WAIT_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    const value = probe();
+    const value = await probe();
     if (value !== undefined && value !== false) return value;
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Whether the page tells a screen reader that the element is the selected one. */
+export async function selected(locator: Locator): Promise<boolean> {
+  return (await locator.first().getAttribute('aria-selected')) === 'true';
 }
 
 /** Lets the page run what a reply that just arrived sets off. */

@@ -101,7 +101,8 @@ function MarkBannerView({
           disabled={done}
           accessibilityRole="button"
           accessibilityLabel="Mark attendance"
-          accessibilityState={{ disabled: done, busy }}
+          aria-disabled={done}
+          aria-busy={busy}
           testID={`${testID}.mark.button`}
         >
           <Gradient

@@ -26,7 +26,7 @@ export function EventChips<T extends string>({
                 onPress={() => onPress(type)}
                 style={[styles.chip, selected && styles.chipChosen]}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`events.chip.${type.toLowerCase()}`}
               >
                 <Text style={[styles.chipLabel, selected && styles.chipLabelChosen]}>{type}</Text>

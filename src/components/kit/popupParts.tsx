@@ -38,7 +38,7 @@ export function PopupButton({
   style,
 }: PopupButtonProps): React.JSX.Element {
   const lock = lockWhileLoading
-    ? { disabled: showLoader, accessibilityState: { disabled: showLoader, busy: showLoader } }
+    ? { disabled: showLoader, 'aria-disabled': showLoader, 'aria-busy': showLoader }
     : {};
   return (
     <Pressable

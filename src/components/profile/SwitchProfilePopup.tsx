@@ -128,7 +128,7 @@ export function SwitchProfilePopup({
         disabled={current}
         style={[styles.row, current ? styles.currentRow : styles.otherRow]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: current }}
+        aria-disabled={current}
         testID={`switchProfile.row.${entry.uuid}`}
       >
         <Image source={defaultProfileIcon(entry.gender, entry.designation)} style={styles.avatar} />

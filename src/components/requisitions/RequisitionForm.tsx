@@ -118,7 +118,7 @@ export function RequisitionForm({
         disabled={busy}
         onPress={submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         testID="requisition.submit.button"
       >
         <Text style={styles.submitText}>Submit</Text>

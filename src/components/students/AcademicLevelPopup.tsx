@@ -107,7 +107,7 @@ export function FoldingClassSheet<
                   onPress={() => setExpanded(open ? null : index)}
                   style={styles.classRow}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   testID={`${testID}.class.${index}`}
                 >
                   <Text style={styles.className}>{asText(entry.academic_level_name)}</Text>

@@ -231,7 +231,8 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
               disabled={submitting}
               style={[styles.button, styles.submit]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: submitting, busy: submitting }}
+              aria-disabled={submitting}
+              aria-busy={submitting}
               testID="editStudent.submit.button"
             >
               <Text style={styles.submitTitle}>Submit</Text>

@@ -75,7 +75,7 @@ function MonthYearPickerView({
               onPress={() => onChange(new Date(year, month, 1))}
               style={[styles.month, selected && styles.monthSelected]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`monthYearPicker.month.${month}`}
             >
               <Text style={[styles.monthText, selected && styles.monthTextSelected]}>

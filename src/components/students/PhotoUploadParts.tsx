@@ -94,7 +94,7 @@ export function PhotoUploadButton({
       disabled={disabled}
       style={[styles.button, disabled && styles.buttonDisabled]}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID="photoUpload.upload.button"
     >
       <Text style={styles.buttonTitle}>Upload</Text>

@@ -31,7 +31,7 @@ export function DayChips({
                 style={[styles.chip, active && styles.chipActive]}
                 onPress={() => onPress(day)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`${testIDPrefix}.chip.${day}`}
               >
                 <Text style={[styles.chipText, active && styles.chipTextActive]}>

@@ -60,7 +60,8 @@ function SwitchBranchPopupView({
               disabled={current}
               onPress={() => void choose(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: current, disabled: current }}
+              aria-selected={current}
+              aria-disabled={current}
               testID={`switchBranch.row.${item.uuid}`}
             >
               <View style={styles.texts}>

@@ -40,7 +40,7 @@ export function ClassChipRow<C extends AcademicLevelRecord>({
             onPress={() => onChoose(value)}
             style={[styles.chip, chosen && styles.chipChosen]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`${testID}.${index}`}
           >
             <Text style={[styles.name, chosen && styles.textChosen]} numberOfLines={2}>

@@ -100,7 +100,7 @@ export function ScheduleBoard({
                 onPress={() => onChoose(row)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`${name}.chip.${index}`}
               >
                 <Text style={[styles.chipText, { color: on ? colors.WHITE : colors.TEXT_PRIMARY }]}>

@@ -412,7 +412,7 @@ export function PostForm({
         disabled={disabled || uploading}
         onPress={() => void submit()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || uploading }}
+        aria-disabled={disabled || uploading}
         testID={`${id}.submit.button`}
       >
         <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>Create Post</Text>

@@ -252,7 +252,7 @@ export default function Exam(): React.JSX.Element {
             style={[styles.tab, tab === name && styles.tabActive]}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`exam.tab.${name}`}
           >
             <Text style={[styles.tabText, tab === name && styles.tabTextActive]}>{label}</Text>

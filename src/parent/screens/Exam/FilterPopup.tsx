@@ -91,7 +91,7 @@ export function FilterPopup({
                   style={[styles.typeRow, active && styles.typeRowActive]}
                   onPress={() => setCurrentType(type)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   testID={`filter.type.${type}`}
                 >
                   <Text style={[styles.typeText, active && styles.typeTextActive]}>{type}</Text>
@@ -107,7 +107,7 @@ export function FilterPopup({
                 style={styles.optionRow}
                 onPress={() => toggle(option.title)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: option.selected === true }}
+                aria-checked={option.selected === true}
                 testID={`filter.option.${index}`}
               >
                 <Text style={styles.optionText}>{asText(option.title)}</Text>

@@ -163,7 +163,8 @@ export function PayPaymentPopup({
           disabled={waiting}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityState={{ disabled: waiting, busy: waiting }}
+          aria-disabled={waiting}
+          aria-busy={waiting}
           testID="payPaymentPopup.proceed.button"
         >
           <Text style={styles.buttonText}>Proceed</Text>

@@ -111,7 +111,7 @@ export function TransportTypePopup({
                   style={[styles.row, position < rows.length - 1 && styles.rowLine]}
                   disabled={isSelected}
                   onPress={() => setSelected(row)}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   testID={`transportType.row.${row.id}`}
                 >
                   <Image
@@ -136,7 +136,7 @@ export function TransportTypePopup({
               style={[styles.button, styles.filled]}
               onPress={submit}
               disabled={saving}
-              accessibilityState={{ disabled: saving }}
+              aria-disabled={saving}
               testID="transportType.submit.button"
             >
               <Text style={styles.filledTitle}>Submit</Text>

@@ -273,7 +273,7 @@ export default function AddExpenses(): React.JSX.Element {
         disabled={sendAdd.busy}
         onPress={submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: sendAdd.busy }}
+        aria-disabled={sendAdd.busy}
         testID="addExpenses.submit"
       >
         <Text style={styles.submitText}>Submit</Text>

@@ -114,7 +114,7 @@ export default function AllClassPaymentDetail(): React.JSX.Element {
                 key={entry.id}
                 onPress={() => setChip(chosen ? null : entry.id)}
                 style={[styles.chip, chosen && styles.chipChosen]}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`allClassPayment.chip.${entry.id}`}
               >
                 <Text style={[styles.chipName, chosen && styles.white]} numberOfLines={2}>

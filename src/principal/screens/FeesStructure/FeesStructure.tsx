@@ -220,7 +220,7 @@ export default function FeesStructure(): React.JSX.Element {
                 onPress={() => onTab(value)}
                 style={styles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`feesStructure.head.${index}`}
               >
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>

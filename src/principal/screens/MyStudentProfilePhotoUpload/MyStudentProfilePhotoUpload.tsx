@@ -107,7 +107,7 @@ export default function MyStudentProfilePhotoUpload({
           disabled={disabled}
           style={[styles.button, disabled && styles.buttonDisabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID="photoUpload.upload.button"
         >
           <Text style={styles.buttonTitle}>Upload</Text>

@@ -60,7 +60,7 @@ function MarkButton({
       style={[styles.markButton, { borderColor: tint, backgroundColor: on ? tint : colors.WHITE }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       testID={testID}
     >
       <Text style={[styles.markText, { color: ink }]}>{kind}</Text>
@@ -234,7 +234,8 @@ export default function ViewMarkAttendance(): React.JSX.Element {
         onPress={() => setConfirm(true)}
         disabled={!canSubmit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSubmit, busy: sendAdd.busy }}
+        aria-disabled={!canSubmit}
+        aria-busy={sendAdd.busy}
         testID="viewMarkAttendance.submit.button"
       >
         <Text style={styles.submitText}>Submit</Text>

@@ -178,7 +178,7 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
           disabled={sendEdit.busy}
           onPress={submit}
           accessibilityRole="button"
-          accessibilityState={{ disabled: sendEdit.busy }}
+          aria-disabled={sendEdit.busy}
           testID="requisition.submit.button"
         >
           <Text style={styles.submitText}>Submit</Text>

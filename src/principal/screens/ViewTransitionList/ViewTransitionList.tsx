@@ -71,7 +71,7 @@ const Chips = memo(function Chips({
                 if (!on) onSelect(type);
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`viewTransitionList.type.${index}`}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{asText(type.title)}</Text>

@@ -185,7 +185,7 @@ export default function OrderStudents(): React.JSX.Element {
                 onPress={() => setChosenIndex(index)}
                 style={[styles.chip, isChosen && styles.chipChosen]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={`classChip.${index}`}
               >
                 <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>

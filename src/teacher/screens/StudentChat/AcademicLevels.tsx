@@ -87,7 +87,7 @@ export default function AcademicLevels(): React.JSX.Element {
                   style={styles.levelHead}
                   onPress={() => toggle(level.academic_level_id)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   testID="academicLevels.level"
                 >
                   <Text style={styles.levelName}>{asText(level.academic_level_name)}</Text>

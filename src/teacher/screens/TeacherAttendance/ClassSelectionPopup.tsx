@@ -69,7 +69,7 @@ export function ClassSelectionPopup({
               onPress={() => onRow(entry)}
               style={styles.row}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`classSelectionPopup.row.${asText(entry.id)}`}
             >
               <Text style={[styles.name, active && styles.nameActive]}>

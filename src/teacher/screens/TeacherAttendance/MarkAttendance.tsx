@@ -66,7 +66,7 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
         style={[styles.mark, styles.markP, present && styles.markPOn]}
         onPress={() => onMark(row.id, PRESENT)}
         accessibilityRole="button"
-        accessibilityState={{ selected: present }}
+        aria-selected={present}
         testID={`markAttendance.row.${id}.present`}
       >
         <Glyph name="checkmark" size={16} color={present ? colors.WHITE : colors.GREEN} />
@@ -76,7 +76,7 @@ const StudentRow = memo(function StudentRow({ row, onMark }: RowProps): React.JS
         style={[styles.mark, styles.markA, absent && styles.markAOn]}
         onPress={() => onMark(row.id, ABSENT)}
         accessibilityRole="button"
-        accessibilityState={{ selected: absent }}
+        aria-selected={absent}
         testID={`markAttendance.row.${id}.absent`}
       >
         <Glyph name="close" size={16} color={absent ? colors.WHITE : colors.RED} />
@@ -300,7 +300,8 @@ export default function MarkAttendance(): React.JSX.Element {
             onPress={() => setConfirm(true)}
             disabled={!canSubmit}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSubmit, busy: submitting }}
+            aria-disabled={!canSubmit}
+            aria-busy={submitting}
             testID="markAttendance.submit.button"
           >
             {submitting ? (

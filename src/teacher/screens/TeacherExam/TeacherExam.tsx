@@ -129,7 +129,7 @@ export default function TeacherExam(): React.JSX.Element {
                 style={styles.classRow}
                 onPress={() => setOpenId(open ? null : row.academic_level_id)}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 testID={`teacherExam.class.${id}`}
               >
                 <Text style={styles.className}>{asText(row.academic_level_name)}</Text>

@@ -360,7 +360,7 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
         onPress={onSubmit}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         testID={`${area}Add.submit.button`}
       >
         <Text style={styles.submitText}>Submit</Text>

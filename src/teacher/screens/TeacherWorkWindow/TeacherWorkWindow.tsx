@@ -221,7 +221,7 @@ export default function TeacherWorkWindow(): React.JSX.Element {
                 }
                 style={[styles.chip, filled && styles.chipChosen]}
                 accessibilityRole="button"
-                accessibilityState={{ selected: filled }}
+                aria-selected={filled}
                 testID={`workWindow.division.${index}`}
               >
                 <Text style={[styles.chipText, filled && styles.chipTextChosen]}>

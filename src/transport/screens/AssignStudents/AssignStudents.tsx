@@ -85,7 +85,7 @@ function LegChip({
       style={[styles.chip, CHIP_LOOK[look]]}
       onPress={() => onPress(row, leg, look)}
       accessibilityRole="button"
-      accessibilityState={{ selected: look === 'on' }}
+      aria-selected={look === 'on'}
       testID={`assignStudents.${asText(row.id)}.${leg}`}
     >
       <Text style={[styles.chipLetter, LETTER_LOOK[look]]}>{leg === 'pickup' ? 'P' : 'D'}</Text>

@@ -100,7 +100,8 @@ export function RequestToReleasePopup({
         onPress={onPress}
         disabled={details === null || releasing}
         accessibilityRole="button"
-        accessibilityState={{ disabled: details === null || releasing, busy: releasing }}
+        aria-disabled={details === null || releasing}
+        aria-busy={releasing}
         testID="releasePopup.button"
       >
         <Text style={styles.buttonTitle}>{own ? 'Request to release' : 'Call'}</Text>

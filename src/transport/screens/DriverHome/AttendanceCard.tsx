@@ -42,7 +42,7 @@ export function AttendanceCard({
           onPress={onPress}
           disabled={done}
           accessibilityRole="button"
-          accessibilityState={{ disabled: done }}
+          aria-disabled={done}
           accessibilityLabel="Mark attendance"
           testID="attendance.mark.button"
         >

@@ -42,7 +42,8 @@ export function StudentPopup({
         onPress={onPressRoute}
         disabled={routeBusy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: routeBusy, busy: routeBusy }}
+        aria-disabled={routeBusy}
+        aria-busy={routeBusy}
         testID="studentPopup.route"
       >
         <Image source={idle ? startRoute : endRoute} style={styles.icon} />

@@ -374,7 +374,8 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
                   sunday && selected ? styles.daySelectedBorder : null,
                 ]}
                 accessibilityRole="button"
-                accessibilityState={{ selected, disabled: sunday }}
+                aria-selected={selected}
+                aria-disabled={sunday}
                 testID={`slotForm.day.${index}`}
               >
                 <Text
@@ -405,7 +406,8 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
             onPress={submit}
             disabled={sending}
             accessibilityRole="button"
-            accessibilityState={{ disabled: sending, busy: sending }}
+            aria-disabled={sending}
+            aria-busy={sending}
             testID="slotForm.submit"
           >
             <Text style={styles.submitTitle}>Submit</Text>

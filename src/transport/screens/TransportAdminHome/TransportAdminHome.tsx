@@ -293,7 +293,7 @@ export default function TransportAdminHome(): React.JSX.Element {
                 key={index}
                 style={[styles.dot, index === page ? styles.dotOn : styles.dotOff]}
                 testID={`transportAdminHome.dot.${index}`}
-                accessibilityState={{ selected: index === page }}
+                aria-selected={index === page}
               />
             ))}
           </View>

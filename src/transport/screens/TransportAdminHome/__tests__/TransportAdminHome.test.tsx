@@ -126,15 +126,12 @@ describe('TransportAdminHome live vehicles', () => {
     await advance();
     expect(screen.getByText('03')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/transportAdminHome\.dot\./)).toHaveLength(3);
-    expect(screen.getByTestId('transportAdminHome.dot.0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('transportAdminHome.dot.0')).toBeSelected();
     fireEvent.scroll(screen.getByTestId('transportAdminHome.pager'), {
       nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
     });
-    expect(screen.getByTestId('transportAdminHome.dot.2').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('transportAdminHome.dot.2')).toBeSelected();
+    expect(screen.getByTestId('transportAdminHome.dot.0')).not.toBeSelected();
   });
 
   it.each([
@@ -170,9 +167,7 @@ describe('TransportAdminHome live vehicles', () => {
     act(() => navigationRef.goBack());
     await advance();
     expect(screen.getAllByTestId(/transportAdminHome\.dot\./)).toHaveLength(2);
-    expect(screen.getByTestId('transportAdminHome.dot.0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('transportAdminHome.dot.0')).toBeSelected();
   });
 
   it('a failed live-vehicles reply removes the section', async () => {
