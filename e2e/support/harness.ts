@@ -164,7 +164,7 @@ export async function selected(locator: Locator): Promise<boolean> {
 }
 
 /** Lets the page run what a reply that just arrived sets off. */
-export async function settle(page: Page): Promise<void> {
+async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((done) =>
