@@ -8,7 +8,15 @@ import {
 } from '../../src/core/api';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  scrollUntil,
+  visible,
+} from '../support/harness';
 
 journeys('Parent home', () => {
   journey(
@@ -58,18 +66,7 @@ journeys('Parent home', () => {
       // Scrolling to the end asks for the second page and draws its four posts.
       const list = page.getByTestId('home.list');
       await visible(list);
-      for (
-        let tries = 0;
-        tries < 40 && (await page.getByTestId('post.13').count()) === 0;
-        tries += 1
-      ) {
-        await list.evaluate((el) => {
-          const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-          scroller.scrollTo(0, scroller.scrollHeight);
-        });
-        await page.waitForTimeout(250);
-      }
-      await visible(page.getByTestId('post.13'));
+      await scrollUntil(list, page.getByTestId('post.13'));
       const pages = school.requests
         .filter((r) => r.path === API_STUDENT_POST_LIST)
         .map((r) => r.body.page);

@@ -18,7 +18,15 @@ import { BRANCH_BANER, BRANCH_KOTHRUD } from '../../dev-server/src/fixtures/scho
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { E2E_ARTIFACTS, E2E_BASE_URL } from '../support/config';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  scrollUntil,
+  visible,
+} from '../support/harness';
 
 const SCHOOL_GATE = { latitude: 18.5204, longitude: 73.8567 };
 /** What Kothrud's pupils still owe for the year, as the account overview shows it. */
@@ -141,19 +149,7 @@ journeys('Principal home', () => {
       await hidden(page.getByText('Kothrud news number 3.'));
 
       const list = page.getByTestId('principalHome.list');
-      for (
-        let tries = 0;
-        tries < 40 && (await page.getByTestId('post.10').count()) === 0;
-        tries += 1
-      ) {
-        // The list's node carries the list's own scrollTo, so set the offset directly.
-        await list.evaluate((el) => {
-          const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-          scroller.scrollTop = scroller.scrollHeight;
-        });
-        await page.waitForTimeout(250);
-      }
-      await visible(page.getByTestId('post.10'));
+      await scrollUntil(list, page.getByTestId('post.10'));
       const pages = school.requests
         .filter((r) => r.path === API_PRINCIPAL_POST_LIST)
         .map((r) => r.body.page);

@@ -12,7 +12,15 @@ import { serverError } from '../../dev-server/src/contract';
 import { DEMO_NUMBERS } from '../../dev-server/src/fixtures/users';
 import { signInWithPassword } from '../support/app';
 import { E2E_BASE_URL } from '../support/config';
-import { eventually, hasText, hidden, journey, journeys, visible } from '../support/harness';
+import {
+  eventually,
+  hasText,
+  hidden,
+  journey,
+  journeys,
+  scrollUntil,
+  visible,
+} from '../support/harness';
 
 const SCHOOL_GATE = { latitude: 12.5, longitude: 77.25 };
 
@@ -98,18 +106,7 @@ journeys('Teacher home', () => {
 
     // Scrolling to the end asks for page 2.
     const list = page.getByTestId('teacherHome.list');
-    for (
-      let tries = 0;
-      tries < 40 && (await page.getByTestId('post.10').count()) === 0;
-      tries += 1
-    ) {
-      await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
-        scroller.scrollTo(0, scroller.scrollHeight);
-      });
-      await page.waitForTimeout(250);
-    }
-    await visible(page.getByTestId('post.10'));
+    await scrollUntil(list, page.getByTestId('post.10'));
     const pages = school.requests
       .filter((r) => r.path === API_TEACHER_POST_LIST)
       .map((r) => r.body.page);

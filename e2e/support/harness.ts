@@ -158,6 +158,26 @@ export async function eventually<T>(
   throw new Error(`Timed out waiting for ${what}`);
 }
 
+/**
+ * Scrolls a list to its end until `until` is drawn, as the list asks for its next page there.
+ * The list's node carries react-native-web's own `scrollTo({ x, y })`, so the offset is set
+ * directly.
+ */
+export async function scrollUntil(list: Locator, until: Locator): Promise<void> {
+  await eventually(
+    async () => {
+      if ((await until.count()) > 0) return true;
+      await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return false;
+    },
+    `${String(until)} after scrolling to the end`,
+  );
+  await visible(until);
+}
+
 /** Whether the page tells a screen reader that the element is the selected one. */
 export async function selected(locator: Locator): Promise<boolean> {
   return (await locator.first().getAttribute('aria-selected')) === 'true';
