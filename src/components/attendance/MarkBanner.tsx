@@ -101,7 +101,6 @@ function MarkBannerView({
           disabled={done}
           accessibilityRole="button"
           accessibilityLabel="Mark attendance"
-          aria-disabled={done}
           aria-busy={busy}
           testID={`${testID}.mark.button`}
         >

@@ -37,9 +37,7 @@ export function PopupButton({
   lockWhileLoading = false,
   style,
 }: PopupButtonProps): React.JSX.Element {
-  const lock = lockWhileLoading
-    ? { disabled: showLoader, 'aria-disabled': showLoader, 'aria-busy': showLoader }
-    : {};
+  const lock = lockWhileLoading ? { disabled: showLoader, 'aria-busy': showLoader } : {};
   return (
     <Pressable
       onPress={onPress}

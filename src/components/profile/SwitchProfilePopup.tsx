@@ -128,7 +128,6 @@ export function SwitchProfilePopup({
         disabled={current}
         style={[styles.row, current ? styles.currentRow : styles.otherRow]}
         accessibilityRole="button"
-        aria-disabled={current}
         testID={`switchProfile.row.${entry.uuid}`}
       >
         <Image source={defaultProfileIcon(entry.gender, entry.designation)} style={styles.avatar} />

@@ -118,7 +118,6 @@ export function RequisitionForm({
         disabled={busy}
         onPress={submit}
         accessibilityRole="button"
-        aria-disabled={busy}
         testID="requisition.submit.button"
       >
         <Text style={styles.submitText}>Submit</Text>

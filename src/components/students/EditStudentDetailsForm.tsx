@@ -231,7 +231,6 @@ export function EditStudentDetailsForm<B extends StudentEditBody>({
               disabled={submitting}
               style={[styles.button, styles.submit]}
               accessibilityRole="button"
-              aria-disabled={submitting}
               aria-busy={submitting}
               testID="editStudent.submit.button"
             >

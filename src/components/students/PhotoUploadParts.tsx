@@ -94,7 +94,6 @@ export function PhotoUploadButton({
       disabled={disabled}
       style={[styles.button, disabled && styles.buttonDisabled]}
       accessibilityRole="button"
-      aria-disabled={disabled}
       testID="photoUpload.upload.button"
     >
       <Text style={styles.buttonTitle}>Upload</Text>

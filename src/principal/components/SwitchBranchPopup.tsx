@@ -61,7 +61,6 @@ function SwitchBranchPopupView({
               onPress={() => void choose(item)}
               accessibilityRole="button"
               aria-selected={current}
-              aria-disabled={current}
               testID={`switchBranch.row.${item.uuid}`}
             >
               <View style={styles.texts}>

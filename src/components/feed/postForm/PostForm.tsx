@@ -412,7 +412,6 @@ export function PostForm({
         disabled={disabled || uploading}
         onPress={() => void submit()}
         accessibilityRole="button"
-        aria-disabled={disabled || uploading}
         testID={`${id}.submit.button`}
       >
         <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>Create Post</Text>

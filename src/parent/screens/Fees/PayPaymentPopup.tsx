@@ -163,7 +163,6 @@ export function PayPaymentPopup({
           disabled={waiting}
           style={styles.button}
           accessibilityRole="button"
-          aria-disabled={waiting}
           aria-busy={waiting}
           testID="payPaymentPopup.proceed.button"
         >

@@ -136,7 +136,6 @@ export function TransportTypePopup({
               style={[styles.button, styles.filled]}
               onPress={submit}
               disabled={saving}
-              aria-disabled={saving}
               testID="transportType.submit.button"
             >
               <Text style={styles.filledTitle}>Submit</Text>

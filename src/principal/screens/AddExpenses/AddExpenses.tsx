@@ -273,7 +273,6 @@ export default function AddExpenses(): React.JSX.Element {
         disabled={sendAdd.busy}
         onPress={submit}
         accessibilityRole="button"
-        aria-disabled={sendAdd.busy}
         testID="addExpenses.submit"
       >
         <Text style={styles.submitText}>Submit</Text>

@@ -321,7 +321,6 @@ export default function AddFeesReceipt(): React.JSX.Element {
         disabled={submitting}
         style={[styles.submit, submitting && styles.submitBusy]}
         accessibilityRole="button"
-        aria-disabled={submitting}
         testID="addFeesReceipt.submit"
       >
         <Text style={styles.submitText}>Submit</Text>

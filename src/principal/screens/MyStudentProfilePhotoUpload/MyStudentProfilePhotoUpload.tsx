@@ -107,7 +107,6 @@ export default function MyStudentProfilePhotoUpload({
           disabled={disabled}
           style={[styles.button, disabled && styles.buttonDisabled]}
           accessibilityRole="button"
-          aria-disabled={disabled}
           testID="photoUpload.upload.button"
         >
           <Text style={styles.buttonTitle}>Upload</Text>

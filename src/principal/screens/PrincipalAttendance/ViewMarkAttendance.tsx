@@ -234,7 +234,6 @@ export default function ViewMarkAttendance(): React.JSX.Element {
         onPress={() => setConfirm(true)}
         disabled={!canSubmit}
         accessibilityRole="button"
-        aria-disabled={!canSubmit}
         aria-busy={sendAdd.busy}
         testID="viewMarkAttendance.submit.button"
       >

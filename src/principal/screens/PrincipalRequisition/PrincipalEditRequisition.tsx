@@ -178,7 +178,6 @@ export default function PrincipalEditRequisition(): React.JSX.Element {
           disabled={sendEdit.busy}
           onPress={submit}
           accessibilityRole="button"
-          aria-disabled={sendEdit.busy}
           testID="requisition.submit.button"
         >
           <Text style={styles.submitText}>Submit</Text>

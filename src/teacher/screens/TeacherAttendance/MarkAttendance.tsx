@@ -300,7 +300,6 @@ export default function MarkAttendance(): React.JSX.Element {
             onPress={() => setConfirm(true)}
             disabled={!canSubmit}
             accessibilityRole="button"
-            aria-disabled={!canSubmit}
             aria-busy={submitting}
             testID="markAttendance.submit.button"
           >

@@ -360,7 +360,6 @@ export function AssignmentForm({ kind, SubjectPopup }: Props): React.JSX.Element
         onPress={onSubmit}
         disabled={busy}
         accessibilityRole="button"
-        aria-disabled={busy}
         testID={`${area}Add.submit.button`}
       >
         <Text style={styles.submitText}>Submit</Text>

@@ -100,7 +100,6 @@ export function RequestToReleasePopup({
         onPress={onPress}
         disabled={details === null || releasing}
         accessibilityRole="button"
-        aria-disabled={details === null || releasing}
         aria-busy={releasing}
         testID="releasePopup.button"
       >

@@ -42,7 +42,6 @@ export function AttendanceCard({
           onPress={onPress}
           disabled={done}
           accessibilityRole="button"
-          aria-disabled={done}
           accessibilityLabel="Mark attendance"
           testID="attendance.mark.button"
         >

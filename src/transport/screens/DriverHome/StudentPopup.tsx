@@ -42,7 +42,6 @@ export function StudentPopup({
         onPress={onPressRoute}
         disabled={routeBusy}
         accessibilityRole="button"
-        aria-disabled={routeBusy}
         aria-busy={routeBusy}
         testID="studentPopup.route"
       >

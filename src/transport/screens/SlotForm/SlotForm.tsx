@@ -375,7 +375,6 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
                 ]}
                 accessibilityRole="button"
                 aria-selected={selected}
-                aria-disabled={sunday}
                 testID={`slotForm.day.${index}`}
               >
                 <Text
@@ -406,7 +405,6 @@ export function SlotForm({ mode }: { mode: SlotFormMode }): React.JSX.Element {
             onPress={submit}
             disabled={sending}
             accessibilityRole="button"
-            aria-disabled={sending}
             aria-busy={sending}
             testID="slotForm.submit"
           >

@@ -237,7 +237,6 @@ export function StaffForm({ config, record }: StaffFormProps): React.JSX.Element
           disabled={busy}
           style={[styles.button, styles.submit, busy ? styles.disabled : null]}
           accessibilityRole="button"
-          aria-disabled={busy}
           testID="staffForm.submit.button"
         >
           <Text style={styles.submitTitle}>Submit</Text>
